@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build settings. Every value can be set at build time through an EXPO_PUBLIC_ variable;
+ * the defaults point at the local devserver. No secret is kept here: keys default to
+ * the devserver's own placeholders.
+ */
+
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : undefined;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const DEVSERVER = 'http://localhost:4010';
+
+/** The backend's base address (scheme and host, no trailing slash). */
+export const apiBaseUrl = stripSlash(
+  (globalThis as { __VELMORI_API_BASE__?: string }).__VELMORI_API_BASE__ ||
+    process.env.EXPO_PUBLIC_API_BASE_URL ||
+    webOrigin() ||
+    DEVSERVER,
+);
+
+/** The socket address: the base address with ws/wss, followed by /cable. */
+export function socketBaseUrl(base: string = apiBaseUrl): string {
+  return `${base.replace(/^http(s?):\/\//i, (_m, s: string) => `ws${s}://`)}/cable`;
+}
+
+export const settings = {
+  apiBaseUrl,
+  geocodingBaseUrl: stripSlash(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL || apiBaseUrl),
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || 'devserver-geocoding-key',
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || 'devserver-attribution-key',
+  attributionAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID || 'velmori-dev',
+  gatewayBaseUrl: stripSlash(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL || `${apiBaseUrl}/__gateway`),
+  gatewayMerchantId: process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'DEVMERCHANT0001',
+  mailRelayUrl: stripSlash(process.env.EXPO_PUBLIC_MAIL_RELAY_URL || `${apiBaseUrl}/__mail`),
+  contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS || 'support@tarvane.example',
+  webSiteUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`),
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${apiBaseUrl}/site/privacy-policy`,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseUrl}/site/terms-and-conditions`,
+  /** Development builds expose test hooks (window.__velmoriDev). */
+  devHooks: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true',
+} as const;

@@ -1,0 +1,7 @@
+export interface DeviceInfo {
+  isTablet(): boolean;
+  appVersion(): string;
+  hasNotch(): boolean;
+}
+
+export { deviceInfo } from './device';

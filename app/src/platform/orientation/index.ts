@@ -1,0 +1,5 @@
+export interface OrientationLock {
+  lockPortrait(): void;
+}
+
+export { orientationLock } from './orientation';

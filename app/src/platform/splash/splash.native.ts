@@ -1,0 +1,11 @@
+import * as SplashScreen from 'expo-splash-screen';
+import type { LaunchSplash } from './index';
+
+export const launchSplash = {
+  keepUp() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+} satisfies LaunchSplash;

@@ -1,0 +1,7 @@
+import { emitToast, type Toast } from './index';
+
+export const toast = {
+  showShort(message) {
+    emitToast(message);
+  },
+} satisfies Toast;

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { navigationRef, NavigationService, type Params } from './NavigationService';
+import { routeTable, routesWithoutAnimation } from './routeTable';
+
+function buildStack(initialRouteName: string, initialParams?: Params) {
+  const Stack = createNativeStackNavigator();
+  const first = initialRouteName || routeTable[0].name;
+  return function StackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {routeTable.map((r) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            getComponent={r.getComponent}
+            initialParams={r.name === first ? initialParams : undefined}
+            options={routesWithoutAnimation.has(r.name) ? { animation: 'none' } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+interface Props {
+  initialRouteName: string;
+  /** Params of the first screen (tests open a route directly). */
+  initialParams?: Params;
+}
+
+/** The stack container: built once; later property changes do not rebuild it. */
+export function AppStack({ initialRouteName, initialParams }: Props) {
+  const [Navigator] = useState(() => buildStack(initialRouteName, initialParams));
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+      <Navigator />
+    </NavigationContainer>
+  );
+}

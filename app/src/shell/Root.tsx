@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '@/platform/dialog/DialogHost';
+import { ToastHost } from '@/platform/toast/ToastHost';
+import { AppStack } from './AppStack';
+import { DropDownAlert, holdDropDown } from './DropDownAlert';
+import { silenceConsoleInRelease } from './logger';
+import { setupProcess } from './processSetup';
+import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
+import { runStartup } from './startup';
+
+silenceConsoleInRelease();
+
+/** The root of the app: splash, status bar, the stack, the drop-down alert. */
+export default function Root() {
+  const [isLoaded, setLoaded] = useState(false);
+  const [alertColour, setAlertColour] = useState<string | undefined>(undefined);
+  useState(() => {
+    setupProcess();
+    return true;
+  });
+  useEffect(() => {
+    runStartup(setLoaded).catch(() => undefined);
+  }, []);
+  const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
+  return (
+    <SafeAreaProvider>
+      <SplashOverlay isLoaded={isLoaded}>
+        <View style={styles.fill}>
+          <StatusBar barStyle={alertColour ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
+          <AppStack initialRouteName="" />
+          <ToastHost />
+          <DialogHost />
+          <DropDownAlert ref={holdDropDown} onColourChange={setAlertColour} />
+        </View>
+      </SplashOverlay>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

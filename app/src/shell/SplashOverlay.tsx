@@ -1,0 +1,37 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+export const SPLASH_COLOUR = '#ff8c00';
+
+/** Covers the app with the logo until `isLoaded`, then fades away. */
+export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!isLoaded) return;
+    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => setGone(true));
+  }, [isLoaded, opacity]);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {gone ? null : (
+        <Animated.View testID="splash-overlay" pointerEvents={isLoaded ? 'none' : 'auto'} style={[styles.overlay, { opacity }]}>
+          <Image source={require('@/assets/images/animated-logo.png')} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: SPLASH_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 500,
+    elevation: 15,
+  },
+  logo: { width: 200, height: 200 },
+});

@@ -1,0 +1,26 @@
+import { LogBox } from 'react-native';
+import { orientationLock } from '@/platform/orientation';
+import { CheckInternetConnection } from './connectivity';
+import { logger } from './logger';
+import { GetCurrentLocation, getValue, setValue, StorageKeys } from './session';
+
+/** The first position, fetched only when no location text is stored. */
+export async function fetchLocation(): Promise<void> {
+  const stored = await getValue(StorageKeys.location);
+  if (stored !== undefined) return;
+  await GetCurrentLocation();
+  await setValue(StorageKeys.locationStatus, 'true');
+}
+
+let done = false;
+
+/** Process-wide set-up, once per run: log overlay, connectivity watch, first location, portrait. */
+export function setupProcess(): void {
+  if (done) return;
+  done = true;
+  LogBox.ignoreLogs(['Warning: ...', 'Require cycle: ...']);
+  LogBox.ignoreAllLogs(true);
+  CheckInternetConnection();
+  fetchLocation().catch((e: unknown) => logger.warn('first location failed', e instanceof Error ? e.message : 'unknown'));
+  orientationLock.lockPortrait();
+}

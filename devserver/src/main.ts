@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+import { startDevServer } from './server';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number(arg('port') ?? process.env.DEVSERVER_PORT ?? 4010);
+  const dev = process.argv.includes('--dev') || process.env.DEVSERVER_DEV === 'true';
+  const server = await startDevServer({
+    port,
+    host: process.env.DEVSERVER_HOST ?? '127.0.0.1',
+    dev,
+    staticDir: resolve(arg('static') ?? 'dist'),
+    scenario: arg('scenario') ?? 'default',
+    verbose: process.argv.includes('--verbose'),
+  });
+  console.log(`Velmori devserver on ${server.url} (${dev ? 'development mode' : 'plain mode'}); open it in a browser.`);
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,25 @@
+import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedProviders, seedServices } from './services';
+import { seedUsers } from './users';
+
+type Seeder = (db: Db) => void;
+
+/** Named scenarios: each a list of seeders run in order on an empty store. */
+const SCENARIOS: Record<string, Seeder[]> = {
+  default: [seedUsers, seedServices, seedProviders],
+  empty: [seedServices],
+};
+
+export function scenarioNames(): string[] {
+  return Object.keys(SCENARIOS);
+}
+
+export function buildScenario(name: string): Db {
+  const seeders = SCENARIOS[name];
+  if (!seeders) throw new Error(`unknown scenario ${name}`);
+  const db = emptyDb(name);
+  for (const seed of seeders) seed(db);
+  // Every seeded user starts with a session of their own, readable through /__dev/token.
+  for (const u of db.users) issueSession(db, u.id);
+  return db;
+}

@@ -1,0 +1,118 @@
+import { randomBytes } from 'node:crypto';
+
+export type UserMode = 'owner' | 'provider' | 'employee' | 'emp_admin';
+
+export interface User {
+  id: number;
+  /** A short handle the tests use to name seeded users (owner, architect, ...). */
+  handle: string;
+  name: string;
+  email: string;
+  phone_number: string;
+  user_name: string;
+  user_type: string;
+  switchuser: UserMode | null;
+  address: string;
+  subscribed: boolean;
+  bio: string;
+  company_name: string;
+  service_providers: boolean;
+  employee: boolean;
+  is_employee_admin: boolean;
+  emp_role_status: boolean;
+  employee_provider_user_id: number | null;
+  team_id: number | null;
+  team_name: string | null;
+  company_logo_url: string | null;
+  dp_url: { url: string | null; thumbnail: string | null };
+  social_link: Record<string, string> | null;
+  fcm_id: string | null;
+  app_version: string | null;
+  [key: string]: unknown;
+}
+
+export interface ServiceRecord {
+  id: number;
+  name: string;
+  service_type: 'provider' | 'supplier';
+  image_url: string | null;
+  description: string | null;
+}
+
+export interface ProviderProfile {
+  id: number;
+  user_id: number;
+  service_id: number;
+  name: string;
+  address: string;
+  lat: number;
+  lng: number;
+  rating: number;
+  verified: boolean;
+  subscribed: boolean;
+  image_url: string | null;
+  [key: string]: unknown;
+}
+
+export interface Db {
+  scenario: string;
+  users: User[];
+  services: ServiceRecord[];
+  providers: ProviderProfile[];
+  /** token → user id */
+  sessions: Map<string, number>;
+  /** Settings of the seed that tests may read in development mode. */
+  settings: { geocodingKey: string; passwordOf: Record<string, string> };
+  /** Further data of each domain, by collection name. */
+  collections: Map<string, unknown[]>;
+  nextId: number;
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export function emptyDb(scenario: string): Db {
+  return {
+    scenario,
+    users: [],
+    services: [],
+    providers: [],
+    sessions: new Map(),
+    settings: { geocodingKey: process.env.DEVSERVER_GEOCODING_KEY || 'devserver-geocoding-key', passwordOf: {} },
+    collections: new Map(),
+    nextId: 10000,
+  };
+}
+
+/** The records of one domain collection (created empty on first use). */
+export function collection<T>(db: Db, name: string): T[] {
+  let list = db.collections.get(name);
+  if (!list) {
+    list = [];
+    db.collections.set(name, list);
+  }
+  return list as T[];
+}
+
+export function nextId(db: Db): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+export function issueSession(db: Db, userId: number): string {
+  const token = newToken();
+  db.sessions.set(token, userId);
+  return token;
+}
+
+export function userByToken(db: Db, token: string | undefined): User | undefined {
+  if (!token) return undefined;
+  const id = db.sessions.get(token);
+  return id === undefined ? undefined : db.users.find((u) => u.id === id);
+}
+
+export function userByPhone(db: Db, phone: string): User | undefined {
+  const digits = phone.replace(/\D/g, '').slice(-10);
+  return db.users.find((u) => u.phone_number.replace(/\D/g, '').slice(-10) === digits);
+}

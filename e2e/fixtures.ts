@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface DevApi {
+  reset(scenario?: string): Promise<void>;
+  token(user: string): Promise<{ token: string; userId: number; phone_number: string; user_name: string }>;
+  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; auth: string }[]>;
+  fault(fault: Record<string, unknown>): Promise<void>;
+  broadcast(channel: string, message: unknown, userId?: number): Promise<number>;
+  lastOtp(phone: string): Promise<string>;
+}
+
+/** Every journey: a fresh scenario, and any uncaught page error fails the test. */
+export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  dev: async ({ request }, use) => {
+    const api: DevApi = {
+      async reset(scenario = 'default') {
+        const r = await request.post('/__dev/reset', { data: { scenario } });
+        expect(r.ok()).toBeTruthy();
+      },
+      async token(user) {
+        const r = await request.get(`/__dev/token?user=${encodeURIComponent(user)}`);
+        expect(r.ok()).toBeTruthy();
+        return r.json();
+      },
+      async requests(path) {
+        const r = await request.get(`/__dev/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+        return r.json();
+      },
+      async fault(fault) {
+        await request.post('/__dev/faults', { data: fault });
+      },
+      async broadcast(channel, message, userId) {
+        const r = await request.post('/__dev/broadcast', { data: { channel, message, userId } });
+        return (await r.json()).sent;
+      },
+      async lastOtp(phone) {
+        const r = await request.get(`/__dev/last-otp?phone=${encodeURIComponent(phone)}`);
+        return (await r.json()).code;
+      },
+    };
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };
+
+/** Starts the app with a stored session (as after a sign-in) and the given stored keys. */
+export async function openSignedIn(page: Page, token: string, keys: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ([t, k]) => {
+      sessionStorage.setItem('token', t as string);
+      for (const [key, value] of Object.entries(k as Record<string, string>)) localStorage.setItem(key, value);
+    },
+    [token, keys] as const,
+  );
+  await page.goto('/');
+}

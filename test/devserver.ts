@@ -1,0 +1,27 @@
+import { startDevServer, type DevServer } from '../devserver/src/server';
+
+/**
+ * Starts this worker's devserver for the test file and resets it to a fresh scenario
+ * before each test. The app's base address already points at it.
+ */
+export function useDevServer(scenario = 'default'): { server: () => DevServer } {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startDevServer({ port: (globalThis as { __VELMORI_TEST_PORT__?: number }).__VELMORI_TEST_PORT__, dev: true, scenario });
+  });
+  beforeEach(() => server!.reset(scenario));
+  afterAll(async () => {
+    await server?.close();
+  });
+  return { server: () => server! };
+}
+
+/** The seeded session token of a user of the scenario (owner, architect, ...). */
+export function tokenOf(server: DevServer, handle: string): string {
+  const db = server.db();
+  const user = db.users.find((u) => u.handle === handle);
+  if (!user) throw new Error(`no seeded user ${handle}`);
+  const token = [...db.sessions.entries()].find(([, id]) => id === user.id)?.[0];
+  if (!token) throw new Error(`no session for ${handle}`);
+  return token;
+}
