@@ -1,4 +1,4 @@
-import { ApplicationUrl } from './ApplicationUrl';
+import { EndpointTable } from './EndpointTable';
 import { request, type ApiAnswer } from './request';
 
 // The rest of this module's operations are added beside these two.
@@ -16,10 +16,10 @@ export interface ServicesAnswer {
 
 /** The service catalogue. */
 export function fetchServices(): Promise<ApiAnswer<ServicesAnswer>> {
-  return request<ServicesAnswer>('GET', `${ApplicationUrl}/api/v1/resource/services`);
+  return request<ServicesAnswer>('GET', EndpointTable.services);
 }
 
 /** The signed-in user, as the backend knows them. */
 export function fetchCurrentUserDetails(app?: string): Promise<ApiAnswer<unknown>> {
-  return request('GET', `${ApplicationUrl}/api/v1/identity/me`, { query: { source: 'Mobile-App', app } });
+  return request('GET', EndpointTable.currentUserDetails, { query: { source: 'Mobile-App', app } });
 }
