@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react-native';
+import { ApiError } from '@/api/ApiError';
+import { renderRoute } from '../../../test/renderRoute';
+import { NavigationService } from './NavigationService';
+import { reportFailure, withBusy } from './requestFailure';
+
+const failure = (status?: number, data: unknown = {}) =>
+  new ApiError('GET', '/api/v1/x', status === undefined ? undefined : { status, data, headers: new Headers() });
+
+describe('reportFailure and withBusy', () => {
+  beforeEach(async () => {
+    await renderRoute('Team');
+  });
+
+  it('sends a 401 back to sign-in and shows no alert', async () => {
+    await act(async () => reportFailure(failure(401)));
+    expect(NavigationService.currentRouteName()).toBe('LogIn');
+    expect(screen.queryByTestId('dropdown-alert-error')).toBeNull();
+  });
+
+  it.each([
+    [failure(422, { errors: [{ detail: 'Name is required' }] }), 'Name is required'],
+    [failure(500, 'oops'), 'Network Error'],
+    [failure(), 'Network Error'],
+  ])('shows the error text of %#', async (f, text) => {
+    await act(async () => reportFailure(f));
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent(text);
+    expect(NavigationService.currentRouteName()).toBe('Team');
+  });
+
+  it('always clears the busy flag and hands back the answer or undefined', async () => {
+    const busy: boolean[] = [];
+    expect(await withBusy((b) => busy.push(b), async () => 7)).toBe(7);
+    await act(async () => {
+      expect(await withBusy((b) => busy.push(b), () => Promise.reject(failure(500)))).toBeUndefined();
+    });
+    expect(busy).toEqual([true, false, true, false]);
+  });
+});

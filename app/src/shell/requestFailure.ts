@@ -1,0 +1,44 @@
+import { failureStatus } from '@/api/ApiError';
+import { DetectError } from '@/api/DetectError';
+import { DropDownHolder } from './DropDownAlert';
+import { logger } from './logger';
+import { SessionBlocked } from './NavigationService';
+
+export interface FailureOptions {
+  /** Display time of the alert in ms. */
+  ms?: number;
+  title?: string;
+  /** A fixed message in place of the answer's error text. */
+  message?: string;
+}
+
+/**
+ * The one way a failed request is told to the user: a 401 ends the session view
+ * (back to sign-in, stored data kept); anything else shows the error alert with the
+ * answer's error text.
+ */
+export function reportFailure(failure: unknown, options: FailureOptions = {}): void {
+  const status = failureStatus(failure);
+  logger.warn('request failed', (failure as { method?: string }).method, (failure as { path?: string }).path, status ?? 'no answer');
+  if (status === 401) {
+    SessionBlocked();
+    return;
+  }
+  DropDownHolder.dropDown?.alertWithType('error', options.title ?? 'Error', options.message ?? DetectError(failure), '', options.ms ?? 2000);
+}
+
+/**
+ * Runs one request with a busy flag: the flag is set for its run and always cleared,
+ * a failure is reported through reportFailure and resolves to undefined.
+ */
+export async function withBusy<T>(setBusy: (busy: boolean) => void, run: () => Promise<T>, options?: FailureOptions): Promise<T | undefined> {
+  setBusy(true);
+  try {
+    return await run();
+  } catch (failure) {
+    reportFailure(failure, options);
+    return undefined;
+  } finally {
+    setBusy(false);
+  }
+}
