@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../TranslationTable';
 
-/** Pieces of the referral and hire notification sentences; the names go between them. */
+/** The words of the referral and hire notification sentences; the names go between them. */
 export const enNotificationPhrases: TranslationTable = {
   RefferedCurrentUser: 'You have been referred to the client by the service provider.',
   HireRequestAccepted: 'Your Hire Request has been accepted by ',

@@ -31,7 +31,7 @@ export const enServiceIds: TranslationTable = {
     'Give your floors and walls a lasting finish with quality tiles and marble. Connect with the listed suppliers to compare designs, sizes and prices for your project.',
   '10': 'Furniture Supplier',
   '10_des':
-    'Furnish your home or office with pieces that combine comfort and style. Connect with the furniture suppliers listed here for ready-made and custom furniture.',
+    'Furnish your home or office with furniture that combines comfort and style. Connect with the furniture suppliers listed here for ready-made and custom furniture.',
   '11': 'Builder',
   '11_des':
     'Experienced builders turn your plans into finished homes and commercial buildings. Connect with the builders listed here to discuss your project and get it built right.',
@@ -159,7 +159,7 @@ export const enNamedServices: TranslationTable = {
     'Choose from a wide range of marble and tiles for floors, walls and kitchens. Connect with the marble and tile suppliers listed here for quality stone at fair prices.',
   Furniture: 'Furniture',
   Furniture_des:
-    'Beautiful, lasting furniture makes a house a home. Connect with the furniture makers and suppliers listed here for sofas, beds, tables and custom pieces.',
+    'Beautiful, lasting furniture makes a house a home. Connect with the furniture makers and suppliers listed here for sofas, beds, tables and made-to-order designs.',
   'AC Suppliers': 'AC',
   'AC Suppliers_des':
     'Keep cool through the hottest summers with efficient air conditioning. Connect with the AC suppliers listed here for split, window and central units with installation.',

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../TranslationTable';
 
-/** Pieces of the referral and hire notification sentences; the names go between them. */
+/** The words of the referral and hire notification sentences; the names go between them. */
 export const hiNotificationPhrases: TranslationTable = {
   RefferedCurrentUser: 'सेवा प्रदाता ने आपको क्लाइंट के पास रेफ़र किया है।',
   HireRequestAccepted: 'सेवा प्रदाता ने आपका हायर अनुरोध स्वीकार कर लिया है।',
