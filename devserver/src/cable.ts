@@ -1,20 +1,51 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer, WebSocket } from 'ws';
 import { userByToken, type Db } from './store/db';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 
+/** The channels a client may subscribe to; any other name is rejected. */
+export const CABLE_CHANNELS = ['ContractsChannel', 'NotificationChannel', 'ChatChannel'] as const;
+export type CableChannelName = (typeof CABLE_CHANNELS)[number];
+
+export function isCableChannel(name: unknown): name is CableChannelName {
+  return typeof name === 'string' && (CABLE_CHANNELS as readonly string[]).includes(name);
+}
+
 interface Connection {
   ws: WebSocket;
-  userId: number | undefined;
+  /** The session token the connection was opened with, checked again at every broadcast. */
+  token: string;
+  userId: number;
   /** identifier text → channel name */
-  subscriptions: Map<string, string>;
+  subscriptions: Map<string, CableChannelName>;
+}
+
+interface Command {
+  command?: unknown;
+  identifier?: unknown;
+}
+
+function channelOf(identifier: string): CableChannelName | undefined {
+  try {
+    const parsed: unknown = JSON.parse(identifier);
+    const channel = parsed && typeof parsed === 'object' ? (parsed as { channel?: unknown }).channel : undefined;
+    return isCableChannel(channel) ? channel : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(ws: WebSocket, frame: unknown): void {
+  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
 }
 
 /**
- * The ActionCable endpoint: welcome, pings every 3 s, subscribe/unsubscribe with their
- * confirmations, and broadcasts to the subscribers of a channel (optionally one user's).
+ * The ActionCable endpoint. A connection names its user by the `token` query parameter;
+ * without a valid one it is turned away ("unauthorized", no reconnect). Accepted connections
+ * get the welcome, pings every 3 s, confirmations or rejections of their subscriptions, and
+ * the broadcasts of the user they belong to.
  */
 export class Cable {
   private wss = new WebSocketServer({
@@ -22,6 +53,8 @@ export class Cable {
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   private connections = new Set<Connection>();
+  /** Connections turned away since the server started. */
+  private refused = 0;
   private pinger: ReturnType<typeof setInterval>;
 
   constructor(private db: () => Db) {
@@ -31,66 +64,78 @@ export class Cable {
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const user = userByToken(this.db(), url.searchParams.get('token') ?? undefined);
+    const token = url.searchParams.get('token') ?? '';
+    const user = userByToken(this.db(), token);
     this.wss.handleUpgrade(req, socket, head, (ws) => {
-      const conn: Connection = { ws, userId: user?.id, subscriptions: new Map() };
+      ws.on('error', () => ws.terminate());
+      if (!user) {
+        this.refused++;
+        send(ws, { type: 'disconnect', reason: 'unauthorized', reconnect: false });
+        ws.close();
+        return;
+      }
+      const conn: Connection = { ws, token, userId: user.id, subscriptions: new Map() };
       this.connections.add(conn);
       ws.on('close', () => this.connections.delete(conn));
       ws.on('message', (raw) => this.onMessage(conn, raw.toString()));
-      ws.send(JSON.stringify({ type: 'welcome' }));
+      send(ws, { type: 'welcome' });
     });
   }
 
   private onMessage(conn: Connection, text: string): void {
-    let msg: { command?: string; identifier?: string };
+    let msg: Command;
     try {
-      msg = JSON.parse(text);
+      msg = JSON.parse(text) as Command;
     } catch {
       return;
     }
-    if (!msg.identifier) return;
-    let channel: string | undefined;
-    try {
-      channel = (JSON.parse(msg.identifier) as { channel?: string }).channel;
-    } catch {
-      channel = undefined;
-    }
+    if (!msg || typeof msg.identifier !== 'string') return;
+    const identifier = msg.identifier;
     if (msg.command === 'subscribe') {
+      const channel = channelOf(identifier);
       if (!channel) {
-        conn.ws.send(JSON.stringify({ identifier: msg.identifier, type: 'reject_subscription' }));
+        send(conn.ws, { identifier, type: 'reject_subscription' });
         return;
       }
-      conn.subscriptions.set(msg.identifier, channel);
-      conn.ws.send(JSON.stringify({ identifier: msg.identifier, type: 'confirm_subscription' }));
+      conn.subscriptions.set(identifier, channel);
+      send(conn.ws, { identifier, type: 'confirm_subscription' });
     } else if (msg.command === 'unsubscribe') {
-      conn.subscriptions.delete(msg.identifier);
+      conn.subscriptions.delete(identifier);
     }
   }
 
-  /** Sends `message` to every subscription of `channel`; only to `userId`'s connections when given. */
+  /** Whether the connection's token still names its user (sessions end at sign-out and reset). */
+  private isValid(conn: Connection): boolean {
+    return userByToken(this.db(), conn.token)?.id === conn.userId;
+  }
+
+  /**
+   * Sends `message` to the subscriptions of `channel` on `userId`'s connections; without a
+   * user id, to those of every signed-in connection. Answers the number of frames sent.
+   */
   broadcast(channel: string, message: unknown, userId?: number): number {
     let sent = 0;
     for (const conn of this.connections) {
-      if (conn.userId === undefined) continue;
       if (userId !== undefined && conn.userId !== userId) continue;
+      if (!this.isValid(conn)) continue;
       for (const [identifier, ch] of conn.subscriptions) {
         if (ch !== channel) continue;
-        conn.ws.send(JSON.stringify({ identifier, message }));
+        send(conn.ws, { identifier, message });
         sent++;
       }
     }
     return sent;
   }
 
-  stats(): { connections: number; subscriptions: { userId?: number; channel: string }[] } {
-    const subscriptions: { userId?: number; channel: string }[] = [];
+  stats(): { connections: number; refused: number; subscriptions: { userId: number; channel: string }[] } {
+    const subscriptions: { userId: number; channel: string }[] = [];
     for (const c of this.connections) for (const ch of c.subscriptions.values()) subscriptions.push({ userId: c.userId, channel: ch });
-    return { connections: this.connections.size, subscriptions };
+    return { connections: this.connections.size, refused: this.refused, subscriptions };
   }
 
   private ping(): void {
-    const frame = JSON.stringify({ type: 'ping', message: Math.floor(Date.now() / 1000) });
-    for (const c of this.connections) c.ws.send(frame);
+    const frame = { type: 'ping', message: Math.floor(Date.now() / 1000) };
+    for (const c of this.connections) send(c.ws, frame);
   }
 
   close(): void {
@@ -98,4 +143,12 @@ export class Cable {
     for (const c of this.connections) c.ws.terminate();
     this.wss.close();
   }
+}
+
+/**
+ * Delivers `{ content }` on `channel` to one user's connections (the notification count, a
+ * notification event, a chat message). Answers the number of subscriptions reached.
+ */
+export function broadcastTo(server: { cable: Cable }, userId: number, channel: CableChannelName, content: unknown): number {
+  return server.cable.broadcast(channel, { content }, userId);
 }
