@@ -1,22 +1,25 @@
-import {
-  Contact,
-  ContactField,
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  type ContactsPermissionResponse,
-  type PartialContactDetails,
-} from 'expo-contacts';
+import type { ContactField, ContactsPermissionResponse, PartialContactDetails } from 'expo-contacts';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import type { ContactsAnswer, ContactsCheck, ContactsService, PhoneContact } from './index';
 
-const FIELDS = [ContactField.GIVEN_NAME, ContactField.MIDDLE_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS] as const;
+type Fields = readonly [ContactField.GIVEN_NAME, ContactField.MIDDLE_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS];
+type Details = PartialContactDetails<Fields>;
 
-type Details = PartialContactDetails<typeof FIELDS>;
+// The contacts module loads on first use: screens that embed the picker load without its native side.
+function contactsModule(): typeof import('expo-contacts') {
+  return require('expo-contacts'); // eslint-disable-line @typescript-eslint/no-require-imports
+}
 
 /** The iOS contacts permission in the words of the check: a refusal that cannot be asked again is "blocked". */
 export function iosStatusOf(response: ContactsPermissionResponse): ContactsCheck {
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+export function androidAnswerOf(answer: string): ContactsAnswer {
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
+  return 'denied';
 }
 
 export function toPhoneContact(details: Details): PhoneContact {
@@ -25,8 +28,8 @@ export function toPhoneContact(details: Details): PhoneContact {
     givenName: details.givenName,
     middleName: details.middleName,
     familyName: details.familyName,
-    phoneNumbers: (details.phones ?? []).filter((p) => typeof p.number === 'string').map((p) => ({ number: p.number as string })),
-    emailAddresses: (details.emails ?? []).filter((e) => typeof e.address === 'string').map((e) => ({ email: e.address as string })),
+    phoneNumbers: (details.phones ?? []).flatMap((p) => (typeof p.number === 'string' ? [{ number: p.number }] : [])),
+    emailAddresses: (details.emails ?? []).flatMap((e) => (typeof e.address === 'string' ? [{ email: e.address }] : [])),
   };
 }
 
@@ -37,20 +40,18 @@ export const contactsService = {
 
   async checkPermission(): Promise<ContactsCheck> {
     if (Platform.OS === 'android') return (await PermissionsAndroid.check(READ)) ? 'granted' : 'denied';
-    return iosStatusOf(await getPermissionsAsync());
+    return iosStatusOf(await contactsModule().getPermissionsAsync());
   },
 
   async requestPermission(): Promise<ContactsAnswer> {
-    if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(READ);
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
-    }
-    return iosStatusOf(await requestPermissionsAsync());
+    if (Platform.OS === 'android') return androidAnswerOf(await PermissionsAndroid.request(READ));
+    return iosStatusOf(await contactsModule().requestPermissionsAsync());
   },
 
   async getAll(): Promise<PhoneContact[]> {
-    const all = await Contact.getAllDetails(FIELDS);
-    return all.map(toPhoneContact);
+    const { Contact, ContactField } = contactsModule();
+    const fields: Fields = [ContactField.GIVEN_NAME, ContactField.MIDDLE_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS];
+    return (await Contact.getAllDetails(fields)).map(toPhoneContact);
   },
 
   // The app's own page: "app-settings:" on iOS, the application details screen of this package on Android.
