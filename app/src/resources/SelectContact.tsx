@@ -96,10 +96,10 @@ export function SelectContact({ onContactSelect, id, des }: SelectContactProps) 
     }
   }
 
+  // The contacts stay until the next reading replaces them, so the sheet slides out unchanged.
   function close() {
     setSearch('');
     setPickerShown(false);
-    setContacts([]);
   }
 
   function choose(contact: PhoneContact) {
@@ -168,7 +168,7 @@ export function SelectContact({ onContactSelect, id, des }: SelectContactProps) 
                 keyboardShouldPersistTaps="handled"
                 onScrollToIndexFailed={(info) => logger.warn('scroll to letter failed', info.index)}
               />
-              <View style={styles.letters} pointerEvents="box-none">
+              <View style={styles.letters}>
                 {A_TO_Z.map((letter) => (
                   <Pressable key={letter} testID={`select-contact-letter-${letter}`} accessibilityRole="button" onPress={() => scrollToLetter(letter)}>
                     <Text style={styles.letter}>{letter}</Text>
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, fontWeight: 'bold', color: 'grey' },
   listArea: { flex: 1 },
-  letters: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  letters: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
   letter: { fontWeight: 'bold', color: BrandOrange, paddingVertical: 1 },
   row: {
     height: ROW_HEIGHT,
