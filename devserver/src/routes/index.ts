@@ -1,4 +1,5 @@
 import { Router } from '../http/router';
+import { contactRoutes } from './contacts';
 import { geocodingRoutes } from './geocoding';
 import { identityRoutes } from './identity';
 import { serviceRoutes } from './services';
@@ -6,6 +7,7 @@ import { serviceRoutes } from './services';
 /** Every route of the backend stand-in; one module per domain. */
 export function buildRouter(): Router {
   const r = new Router();
+  contactRoutes(r);
   geocodingRoutes(r);
   identityRoutes(r);
   serviceRoutes(r);
