@@ -52,7 +52,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('zoomImagepdf'),
   pendingRoute('zoomPdf'),
   pendingRoute('zoomImage'),
-  screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default), // eslint-disable-line @typescript-eslint/no-require-imports
+  screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default),
   pendingRoute('TeamHiredList'),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
