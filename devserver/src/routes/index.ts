@@ -1,6 +1,10 @@
 import { Router } from '../http/router';
+import { contractRoutes } from './contracts';
+import { drawingRoutes } from './drawings';
 import { geocodingRoutes } from './geocoding';
 import { identityRoutes } from './identity';
+import { milestoneRoutes } from './milestones';
+import { paymentRoutes } from './payments';
 import { serviceRoutes } from './services';
 
 /** Every route of the backend stand-in; one module per domain. */
@@ -9,5 +13,9 @@ export function buildRouter(): Router {
   geocodingRoutes(r);
   identityRoutes(r);
   serviceRoutes(r);
+  contractRoutes(r);
+  drawingRoutes(r);
+  milestoneRoutes(r);
+  paymentRoutes(r);
   return r;
 }
