@@ -104,6 +104,25 @@ describe('sign-in on the backend stand-in', () => {
       expect(answer.headers.get('authorization')).toBeTruthy();
     });
 
+    it('prints the code to the console in development mode only, or hands it to the hook', async () => {
+      const printed = () => (console.log as jest.Mock).mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('OTP for'));
+      await post('otp', { phone_number: PHONE });
+      expect(printed()).toEqual([]);
+      process.env.DEVSERVER_DEV = 'true';
+      try {
+        await post('otp', { phone_number: PHONE });
+        expect(printed()).toEqual([`OTP for ${PHONE}: ${codes()[1].code}`]);
+        const hook = jest.fn();
+        server().onOtp = hook;
+        await post('otp', { phone_number: PHONE });
+        expect(hook).toHaveBeenCalledWith(PHONE, codes()[2].code);
+        expect(printed()).toHaveLength(1);
+      } finally {
+        delete process.env.DEVSERVER_DEV;
+        server().onOtp = undefined;
+      }
+    });
+
     it('sends a code to known numbers only when asked to check first', async () => {
       expect((await post('check_n_send_otp', { phone_number: '+919800000000' })).body).toEqual({ sent_otp: 0, user_present: false });
       expect((await post('check_n_send_otp', { phone_number: PHONE })).body).toEqual({ sent_otp: 1, user_present: true });
