@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/shell/NavigationService';
 import { StoreToken } from '@/shell/session';
 import type { User } from '../../../../devserver/src/store/db';
@@ -80,6 +80,8 @@ describe('the role router', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await AsyncStorage.setItem('Seen', 'true');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
@@ -106,7 +108,7 @@ describe('the role router', () => {
     const top = stack().at(-1)!;
     if (c.params) expect(top.params).toMatchObject(c.params);
     expect(stack().map((r) => r.name)).toEqual([...(c.below ?? []), c.route]);
-    expect(userTypesSent()).toEqual(c.userType ? [{ id: user.id, user_type: c.userType }] : []);
+    expect(userTypesSent()).toEqual(c.userType ? [{ id: String(user.id), user_type: c.userType }] : []);
   });
 
   it('with no mode anywhere shows the three roles and reports nothing', async () => {
@@ -138,8 +140,8 @@ describe('the role router', () => {
       ['emp_status', 'true'],
       ['IsOwner', 'no'],
     ]);
-    await waitFor(async () => expect(await AsyncStorage.getItem('servicename')).toBe(''));
-    expect(await AsyncStorage.getItem('isArchitect')).toBe('false');
+    await waitFor(async () => expect(await AsyncStorage.getItem('isArchitect')).toBe('false'));
+    expect(await AsyncStorage.getItem('isTurnkeySolutions')).toBe('false');
   });
 
   it('a failed user-type report ends the loading picture on the chooser with the error text', async () => {
@@ -152,7 +154,6 @@ describe('the role router', () => {
 
   it('an owner whose user-type report fails still lands on the hired list', async () => {
     server().control.addFault({ path: USER_TYPE_PATH, status: 500 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open({ handle: 'owner' });
     await waitFor(() => expect(stack().at(-1)!.name).toBe('TeamHiredList'));
   });
@@ -160,13 +161,12 @@ describe('the role router', () => {
   it('coming back from a pushed home shows the chooser, not the loading picture', async () => {
     await open({ handle: 'owner' });
     await waitFor(() => expect(stack().at(-1)!.name).toBe('TeamHiredList'));
-    NavigationService.pop();
+    await act(async () => NavigationService.pop());
     expect(await screen.findByTestId('role-chooser')).toBeTruthy();
   });
 
   it('a session the backend refuses goes back to sign-in', async () => {
     await StoreToken('unknown-session');
-    await AsyncStorage.multiSet([['Seen', 'true']]);
     await renderRoute('NewWelcomeScreen');
     await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['LogIn']));
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import { ImageCatalog } from '@/resources/ImageCatalog';
@@ -52,11 +52,11 @@ async function checkProvider(): Promise<void> {
 
 /** Hands a signed-in user to the home of the user's mode, or lets the user choose a role. */
 export default function NewWelcomScreen({ route }: { route: { params?: Params } }) {
-  const params = useRef<Params>(route.params ?? {}).current;
+  const [params] = useState<Params>(() => route.params ?? {});
   const [loader, setLoader] = useState(true);
   const [currentUserId, setCurrentUserId] = useState('');
   const [referraedUser, setReferraedUser] = useState(false);
-  const referralId = useRef('');
+  const [referralId, setReferralId] = useState('');
 
   /** The provider and material-supplier paths: report the user type, then the home or the provider form. */
   const rolePath = async (path: RolePath, userId: string) => {
@@ -95,7 +95,7 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
 
   const architectRefrral = () => {
     NavigationService.reset('QrProject', {
-      referralId: referralId.current,
+      referralId,
       phone: params.phone,
       service_id: params.service_id,
       service_name: params.service_name,
@@ -155,7 +155,7 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
       const referral = referralOf(await getJson<ReferralData>(StorageKeys.referralData));
       await setValue(StorageKeys.ReferralUser, referral.referral ? 'true' : 'false');
       if (referral.referral) setReferraedUser(true);
-      referralId.current = referral.referralId;
+      setReferralId(referral.referralId);
       void handleLogIn();
     };
     mount().catch((e: unknown) => {

@@ -13,7 +13,9 @@ export function countdownParts(seconds: number): [string, string] {
 export function ResendCountdown({ onDoneCountdown }: { onDoneCountdown: () => void }) {
   const [left, setLeft] = useState(RESEND_SECONDS);
   const done = useRef(onDoneCountdown);
-  done.current = onDoneCountdown;
+  useEffect(() => {
+    done.current = onDoneCountdown;
+  });
 
   useEffect(() => {
     const started = Date.now();

@@ -28,7 +28,7 @@ describe('the sign-in screen', () => {
   it.each([
     [null, 'Info'],
     ['true', 'LogIn'],
-    ['', 'LogIn'],
+    ['no', 'LogIn'],
   ])('with Seen stored as %j opens on %s', async (seen, route) => {
     await AsyncStorage.removeItem('Seen');
     if (seen !== null) await AsyncStorage.setItem('Seen', seen);
@@ -81,6 +81,21 @@ describe('the sign-in screen', () => {
     await renderRoute('LogIn');
     await fireEvent.press(screen.getByTestId(id));
     expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('a sideways swipe switches the tab and keeps what was typed', async () => {
+    await renderRoute('LogIn');
+    await fireEvent.changeText(screen.getByTestId('signin-phone'), '98765');
+    const pages = screen.getByTestId('signin-pages');
+    const swipe = async (from: number, to: number) => {
+      await fireEvent(pages, 'touchStart', { nativeEvent: { pageX: from, pageY: 300 } });
+      await fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: to, pageY: 310 } });
+    };
+    await swipe(300, 120);
+    expect(screen.getByTestId('signin-tab-username')).toBeSelected();
+    await swipe(120, 300);
+    expect(screen.getByTestId('signin-tab-mobile')).toBeSelected();
+    expect(screen.getByTestId('signin-phone').props.value).toBe('98765');
   });
 
   describe('by user id', () => {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { ACCENT } from './signInStyles';
 
 export interface SignInTab {
@@ -21,18 +21,20 @@ const SWIPE = 50;
  * stays mounted, so what is typed in one tab is kept while the other shows.
  */
 export function SignInTabs({ tabs, index, onIndexChange }: Props) {
-  const current = useRef({ index, onIndexChange, count: tabs.length });
-  current.current = { index, onIndexChange, count: tabs.length };
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-      onPanResponderRelease: (_e, g) => {
-        const { index: at, onIndexChange: change, count } = current.current;
-        if (g.dx <= -SWIPE && at < count - 1) change(at + 1);
-        else if (g.dx >= SWIPE && at > 0) change(at - 1);
-      },
-    }),
-  ).current;
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const from = touch.current;
+    touch.current = null;
+    if (!from) return;
+    const dx = e.nativeEvent.pageX - from.x;
+    const dy = e.nativeEvent.pageY - from.y;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    if (dx < 0 && index < tabs.length - 1) onIndexChange(index + 1);
+    else if (dx > 0 && index > 0) onIndexChange(index - 1);
+  };
 
   return (
     <View>
@@ -50,7 +52,7 @@ export function SignInTabs({ tabs, index, onIndexChange }: Props) {
           </Pressable>
         ))}
       </View>
-      <View {...swipe.panHandlers}>
+      <View testID="signin-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {tabs.map((tab, i) => (
           <View key={tab.key} style={i === index ? undefined : styles.hidden} testID={`signin-page-${tab.key}`}>
             {tab.content}

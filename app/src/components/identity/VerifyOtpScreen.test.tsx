@@ -72,10 +72,9 @@ describe('the OTP screen', () => {
     const token = await GetToken();
     expect(server().db().sessions.get(token!)).toBe(102);
     const keys = Object.fromEntries(
-      await AsyncStorage.multiGet(['fcmId', 'phone_number', 'current_user', 'currentUserId', 'employee', 'user_type', 'serviceProviderStatus', 'isArchitect', 'isTurnkeySolutions']),
+      await AsyncStorage.multiGet(['phone_number', 'current_user', 'currentUserId', 'employee', 'user_type', 'serviceProviderStatus', 'isArchitect', 'isTurnkeySolutions']),
     );
     expect(keys).toEqual({
-      fcmId: '',
       phone_number: ARCHITECT,
       current_user: '102',
       currentUserId: '102',

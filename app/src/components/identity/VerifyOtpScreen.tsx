@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DetectError } from '@/api/DetectError';
 import * as OtpApi from '@/api/OtpApi';
@@ -41,7 +41,7 @@ function reportSetup(outcome: SetupOutcome): void {
 
 /** The six-digit code sent to the number, then the session setup. */
 export default function VerifyOtpScreen({ route }: { route: { params?: Params } }) {
-  const params = useRef<Params>(route.params ?? { mob_num: '' }).current;
+  const [params] = useState<Params>(() => route.params ?? { mob_num: '' });
   const { mob_num, user_name = '' } = params;
   const [value, setValue] = useState('');
   const [otpTimer, setOtpTimer] = useState(true);
