@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import { NavigationService } from '@/shell/NavigationService';
@@ -152,6 +152,16 @@ describe('the sign-in screen', () => {
       expect(reset).toHaveBeenCalledWith('NewWelcomeScreen', { withLogin: true, phone: '+919876500002', service_id: '', service_name: '', provider_id: '' });
       expect(server().db().sessions.get((await GetToken())!)).toBe(102);
       expect(await AsyncStorage.getItem('phone_number')).toBe('+919876500002');
+    });
+
+    it('an invited provider goes to the provider registration; coming back shows the form again', async () => {
+      await signInWith('invited', passwordOf('invited'));
+      await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['LogIn', 'ServiceProviderRegister']));
+      const service = server().db().services.find((s) => s.id === 2)!;
+      expect(stack()[1].params).toEqual({ invitation_id: 851, services_name: service.name, services_id: 2, phone_number: '+919876500008' });
+      await act(async () => NavigationService.pop());
+      expect(await screen.findByTestId('userid-form')).toBeVisible();
+      expect(screen.queryByTestId('loader')).toBeNull();
     });
 
     it('a stored session goes with the credentials check', async () => {
