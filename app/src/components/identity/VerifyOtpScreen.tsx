@@ -6,7 +6,7 @@ import { ImageCatalog } from '@/resources/ImageCatalog';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { isTablet } from '@/shell/metrics';
 import { NavigationService } from '@/shell/NavigationService';
-import { SetUpFirebaseAndroidChannel } from '@/shell/push/notificationChannel';
+import { SetUpFirebaseAndroidChannel } from '@/shell/push/androidChannel';
 import { reportFailure } from '@/shell/requestFailure';
 import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
 import { ResendCountdown } from './ResendCountdown';
