@@ -108,7 +108,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, 204, '');
       return;
     }
-    const isApi = path.startsWith('/api/') || path.startsWith('/maps/');
+    // /device/ stands in for the phone's own data (contacts) in development builds only.
+    const isApi = path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
     if (!isApi && !isDev) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res)) return;

@@ -1,4 +1,4 @@
-import { pendingRoute, type RouteEntry } from './routeEntry';
+import { pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
 
 /**
  * The one stack of the app. LogIn stays first: the stack starts on it.
@@ -52,7 +52,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('zoomImagepdf'),
   pendingRoute('zoomPdf'),
   pendingRoute('zoomImage'),
-  pendingRoute('SelectContact'),
+  screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default),
   pendingRoute('TeamHiredList'),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
