@@ -1,23 +1,35 @@
-import * as Notifications from 'expo-notifications';
+import { isRunningInExpoGo } from 'expo';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PermissionStatus, PushMessage, PushMessaging } from './index';
-import { pushHub, pushFeed, toPushMessage } from './pushHub';
+import { memoryPush } from './memoryPush';
+import { pushFeed, pushHub, toPushMessage } from './pushHub';
 
 /**
  * Phones: the system notification service gives permission, the registration token,
  * topics (Android) and the notifications the user taps; each is handed to the app
- * through the push hub.
+ * through the push hub. Where no push service reaches the app (Expo Go, tests) the
+ * in-memory client stands in, and the service's library is never loaded.
  */
+type Notifications = typeof ExpoNotifications;
 
-function statusOf(answer: Notifications.NotificationPermissionsStatus | undefined): PermissionStatus {
+let loading: Promise<Notifications | null> | undefined;
+
+function service(): Promise<Notifications | null> {
+  loading ??= isRunningInExpoGo() ? Promise.resolve(null) : import('expo-notifications');
+  return loading;
+}
+
+function statusOf(N: Notifications, answer: ExpoNotifications.NotificationPermissionsStatus | undefined): PermissionStatus {
   if (!answer) return 'not-determined';
-  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (answer.ios?.status === N.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (answer.status === 'granted') return 'granted';
   if (answer.status === 'denied') return 'denied';
   return 'not-determined';
 }
 
-function messageOf(n: Notifications.Notification | undefined): PushMessage | null {
+/** The message of a system notification: its data map, shown part and sender. */
+export function messageOf(n: ExpoNotifications.Notification | undefined): PushMessage | null {
   const content = n?.request?.content;
   if (!content) return null;
   const message = toPushMessage({ data: content.data ?? {} });
@@ -27,7 +39,6 @@ function messageOf(n: Notifications.Notification | undefined): PushMessage | nul
   return message;
 }
 
-let wired = false;
 /** The launching tap can reach both the listener and the last-response query: each is handled once. */
 const handledTaps = new Set<string>();
 
@@ -38,37 +49,52 @@ function firstTime(m: PushMessage): boolean {
   return true;
 }
 
+let wired = false;
+
 /** The system's listeners feed the hub from the first use on. */
-function wire(): void {
+function wire(N: Notifications): void {
   if (wired) return;
   wired = true;
-  Notifications.addNotificationReceivedListener((n) => {
+  N.addNotificationReceivedListener((n) => {
     const m = messageOf(n);
     if (m) pushFeed.arrive(m);
   });
-  Notifications.addNotificationResponseReceivedListener((r) => {
-    if (r?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  N.addNotificationResponseReceivedListener((r) => {
+    if (r?.actionIdentifier !== N.DEFAULT_ACTION_IDENTIFIER) return;
     const m = messageOf(r.notification);
     if (m && firstTime(m)) pushFeed.tap(m);
   });
 }
 
-export const pushMessaging = {
-  showsForegroundNotifications: true,
+function wireSoon(): void {
+  service()
+    .then((N) => N && wire(N))
+    .catch(() => undefined);
+}
 
-  async authorizationStatus() {
-    return statusOf(await Notifications.getPermissionsAsync());
+async function authorizationStatus(): Promise<PermissionStatus> {
+  const N = await service();
+  return N ? statusOf(N, await N.getPermissionsAsync()) : memoryPush.authorizationStatus();
+}
+
+export const pushMessaging = {
+  get showsForegroundNotifications() {
+    return !isRunningInExpoGo();
   },
 
+  authorizationStatus,
+
   async requestPermission() {
-    return statusOf(
-      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
-    );
+    const N = await service();
+    if (!N) return memoryPush.requestPermission();
+    return statusOf(N, await N.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }));
   },
 
   async getToken() {
+    const N = await service();
+    if (!N) return memoryPush.getToken();
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await N.getDevicePushTokenAsync();
       return typeof token?.data === 'string' ? token.data : '';
     } catch {
       return '';
@@ -76,44 +102,50 @@ export const pushMessaging = {
   },
 
   async subscribeToTopic(topic: string) {
+    const N = await service();
+    if (!N) return memoryPush.subscribeToTopic(topic);
     if (Platform.OS !== 'android') throw new Error('topics are served on Android only');
-    await Notifications.subscribeToTopicAsync(topic);
+    await N.subscribeToTopicAsync(topic);
   },
 
   async unsubscribeFromTopic(topic: string) {
+    const N = await service();
+    if (!N) return memoryPush.unsubscribeFromTopic(topic);
     if (Platform.OS !== 'android') throw new Error('topics are served on Android only');
-    await Notifications.unsubscribeFromTopicAsync(topic);
+    await N.unsubscribeFromTopicAsync(topic);
   },
 
   configure() {
-    wire();
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
-    });
+    service()
+      .then((N) => {
+        if (!N) return;
+        wire(N);
+        N.setNotificationHandler({
+          handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+        });
+      })
+      .catch(() => undefined);
   },
 
   onMessage(handler) {
-    wire();
+    wireSoon();
     return pushHub.onMessage(handler);
   },
 
   onNotificationOpened(handler) {
-    wire();
+    wireSoon();
     return pushHub.onNotificationOpened(handler);
   },
 
   async getInitialNotification() {
     const held = pushHub.takeInitial();
     if (held) return held;
+    const N = await service();
+    if (!N) return null;
     try {
-      const last = await Notifications.getLastNotificationResponseAsync();
-      if (!last || last.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
-      await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+      const last = await N.getLastNotificationResponseAsync();
+      if (!last || last.actionIdentifier !== N.DEFAULT_ACTION_IDENTIFIER) return null;
+      await N.clearLastNotificationResponseAsync().catch(() => undefined);
       const m = messageOf(last.notification);
       return m && firstTime(m) ? m : null;
     } catch {
@@ -126,6 +158,6 @@ export const pushMessaging = {
   },
 
   async hasPermission() {
-    return (await pushMessaging.authorizationStatus()) === 'granted';
+    return (await authorizationStatus()) === 'granted';
   },
 } satisfies PushMessaging;

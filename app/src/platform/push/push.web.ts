@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { registerDevHook } from '@/platform/devHooks';
 import type { PermissionStatus, PushMessage, PushMessaging } from './index';
+import { memoryPush, memoryPushControls } from './memoryPush';
 import { pushFeed, pushHub, toPushMessage } from './pushHub';
 
 /**
@@ -12,15 +13,10 @@ import { pushFeed, pushHub, toPushMessage } from './pushHub';
  *   client asks GET /__dev/push/next once, when it is configured (a page load);
  * - window.__velmoriDev.pushInitial(msg) sets it from inside the page instead, for a
  *   configuration that has not run yet;
- * - pushState(), pushPermission(status), pushToken(text) read and set the rest.
+ * - pushBackground(msg), pushState(), pushPermission(status, nextAnswer), pushToken(text).
  * A message is { data: {...}, notification?: { title, body }, sender_id? } or a bare data map.
  */
 
-let status: PermissionStatus = 'not-determined';
-/** What the next permission request answers. */
-let answer: PermissionStatus = 'granted';
-let token = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-const topics = new Set<string>();
 let askedServer = false;
 
 async function queuedAtServer(): Promise<PushMessage | null> {
@@ -37,49 +33,9 @@ async function queuedAtServer(): Promise<PushMessage | null> {
 }
 
 export const pushMessaging = {
-  showsForegroundNotifications: false,
-
-  async authorizationStatus() {
-    return status;
-  },
-
-  async requestPermission() {
-    status = answer;
-    return status;
-  },
-
-  async getToken() {
-    return token;
-  },
-
-  async subscribeToTopic(topic: string) {
-    topics.add(topic);
-  },
-
-  async unsubscribeFromTopic(topic: string) {
-    topics.delete(topic);
-  },
-
-  configure() {},
-
-  onMessage(handler) {
-    return pushHub.onMessage(handler);
-  },
-
-  onNotificationOpened(handler) {
-    return pushHub.onNotificationOpened(handler);
-  },
-
+  ...memoryPush,
   async getInitialNotification() {
     return pushHub.takeInitial() ?? (await queuedAtServer());
-  },
-
-  setBackgroundMessageHandler(handler) {
-    pushHub.setBackgroundMessageHandler(handler);
-  },
-
-  async hasPermission() {
-    return status === 'granted';
   },
 } satisfies PushMessaging;
 
@@ -87,11 +43,6 @@ registerDevHook('pushMessage', ((m: unknown) => pushFeed.arrive(toPushMessage(m)
 registerDevHook('pushTap', ((m: unknown) => pushFeed.tap(toPushMessage(m))) as never);
 registerDevHook('pushInitial', ((m: unknown) => pushFeed.setInitial(m ? toPushMessage(m) : null)) as never);
 registerDevHook('pushBackground', ((m: unknown) => pushFeed.background(toPushMessage(m))) as never);
-registerDevHook('pushState', (() => ({ permission: status, topics: [...topics].sort(), hasToken: token !== '' })) as never);
-registerDevHook('pushPermission', ((s: PermissionStatus, next?: PermissionStatus) => {
-  status = s;
-  if (next) answer = next;
-}) as never);
-registerDevHook('pushToken', ((t: string) => {
-  token = t;
-}) as never);
+registerDevHook('pushState', memoryPushControls.state as never);
+registerDevHook('pushPermission', ((now: PermissionStatus, next?: PermissionStatus) => memoryPushControls.setPermission(now, next)) as never);
+registerDevHook('pushToken', ((t: string) => memoryPushControls.setToken(t)) as never);

@@ -87,7 +87,7 @@ function open(target: TapTarget): void {
 /** Marks the notification read; its screen opens only once that succeeded. */
 async function markReadThenOpen(notificationId: NotifyData['notification_id'], kind: string | undefined, target: TapTarget): Promise<void> {
   try {
-    await NotificationsApi.UpdateNotificationRead(notificationId as number, 'noti');
+    await NotificationsApi.UpdateNotificationRead(notificationId as number | string, 'noti');
   } catch (e) {
     logger.warn('notification not marked read', kind, notificationId, (e as { response?: { status?: number } }).response?.status ?? 'no answer');
     return;
