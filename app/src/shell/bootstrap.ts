@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
+import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
 import { deviceInfo } from '@/platform/device';
 import { launchSplash } from '@/platform/splash';
 import { logger } from './logger';
@@ -8,38 +9,6 @@ import { firebaseMessage } from './push/firebaseMessage';
 import { markLanded } from './push/landing';
 import { allowUsersForScreenshot } from './screenGuard';
 import { GetToken, isSignedIn, setJson, setValue, StorageKeys } from './session';
-
-/** The current-user record (GET /api/v1/identity/me), the fields the app reads. */
-export interface CurrentUserDetails {
-  user: {
-    id: number;
-    name?: string;
-    email?: string;
-    phone_number?: string;
-    user_type?: string | null;
-    switchuser?: string | null;
-    address?: string | null;
-    subscribed?: boolean;
-    user_name?: string;
-    bio?: string;
-    company_name?: string;
-  };
-  switchuser?: string | null;
-  dp_url?: { url?: string | null; thumbnail?: string | null };
-  services?: { user_id: number; service_id: number; [key: string]: unknown }[];
-  service?: unknown;
-  service_providers?: boolean;
-  employee?: boolean | null;
-  is_employee_admin?: boolean;
-  emp_role_status?: boolean;
-  employee_provider_user_id?: number[] | number | null;
-  allowed_numbers?: unknown;
-  team_id?: number | null;
-  team_name?: string | null;
-  social_link?: unknown;
-  company_logo_url?: string | null;
-  [key: string]: unknown;
-}
 
 const flagText = (v: unknown) => (v === true || v === 'true' ? 'true' : 'false');
 
@@ -85,7 +54,7 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
     let me: CurrentUserDetails;
     try {
       const answer = await CommonApi.fetchCurrentUserDetails('Mobile-App');
-      me = answer.data as CurrentUserDetails;
+      me = answer.data;
       if (!me || typeof me !== 'object' || !me.user || me.user.id === undefined || me.user.id === null) {
         throw new Error('the current-user answer holds no user');
       }

@@ -1,14 +1,12 @@
 import { Platform } from 'react-native';
+import { systemNotifications } from '@/platform/push/systemNotifications';
 import type { ChannelRequest, NotificationChannels } from './index';
 
 export const notificationChannels = {
   async create(channel: ChannelRequest) {
-    if (Platform.OS !== 'android') return false;
-    const Notifications = await import('expo-notifications');
-    const made = await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      importance: Notifications.AndroidImportance.DEFAULT,
-    });
+    const N = Platform.OS === 'android' ? systemNotifications() : null;
+    if (!N) return false;
+    const made = await N.setNotificationChannelAsync(channel.id, { name: channel.name, importance: N.AndroidImportance.DEFAULT });
     return !!made;
   },
 } satisfies NotificationChannels;

@@ -1,9 +1,9 @@
-import { isRunningInExpoGo } from 'expo';
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PermissionStatus, PushMessage, PushMessaging } from './index';
 import { memoryPush } from './memoryPush';
 import { pushFeed, pushHub, toPushMessage } from './pushHub';
+import { systemNotifications, type SystemNotifications as Notifications } from './systemNotifications';
 
 /**
  * Phones: the system notification service gives permission, the registration token,
@@ -11,15 +11,6 @@ import { pushFeed, pushHub, toPushMessage } from './pushHub';
  * through the push hub. Where no push service reaches the app (Expo Go, tests) the
  * in-memory client stands in, and the service's library is never loaded.
  */
-type Notifications = typeof ExpoNotifications;
-
-let loading: Promise<Notifications | null> | undefined;
-
-function service(): Promise<Notifications | null> {
-  loading ??= isRunningInExpoGo() ? Promise.resolve(null) : import('expo-notifications');
-  return loading;
-}
-
 function statusOf(N: Notifications, answer: ExpoNotifications.NotificationPermissionsStatus | undefined): PermissionStatus {
   if (!answer) return 'not-determined';
   if (answer.ios?.status === N.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -66,32 +57,31 @@ function wire(N: Notifications): void {
   });
 }
 
-function wireSoon(): void {
-  service()
-    .then((N) => N && wire(N))
-    .catch(() => undefined);
+function wireWhereServed(): void {
+  const N = systemNotifications();
+  if (N) wire(N);
 }
 
 async function authorizationStatus(): Promise<PermissionStatus> {
-  const N = await service();
+  const N = systemNotifications();
   return N ? statusOf(N, await N.getPermissionsAsync()) : memoryPush.authorizationStatus();
 }
 
 export const pushMessaging = {
   get showsForegroundNotifications() {
-    return !isRunningInExpoGo();
+    return systemNotifications() !== null;
   },
 
   authorizationStatus,
 
   async requestPermission() {
-    const N = await service();
+    const N = systemNotifications();
     if (!N) return memoryPush.requestPermission();
     return statusOf(N, await N.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }));
   },
 
   async getToken() {
-    const N = await service();
+    const N = systemNotifications();
     if (!N) return memoryPush.getToken();
     try {
       const token = await N.getDevicePushTokenAsync();
@@ -102,45 +92,42 @@ export const pushMessaging = {
   },
 
   async subscribeToTopic(topic: string) {
-    const N = await service();
+    const N = systemNotifications();
     if (!N) return memoryPush.subscribeToTopic(topic);
     if (Platform.OS !== 'android') throw new Error('topics are served on Android only');
     await N.subscribeToTopicAsync(topic);
   },
 
   async unsubscribeFromTopic(topic: string) {
-    const N = await service();
+    const N = systemNotifications();
     if (!N) return memoryPush.unsubscribeFromTopic(topic);
     if (Platform.OS !== 'android') throw new Error('topics are served on Android only');
     await N.unsubscribeFromTopicAsync(topic);
   },
 
   configure() {
-    service()
-      .then((N) => {
-        if (!N) return;
-        wire(N);
-        N.setNotificationHandler({
-          handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
-        });
-      })
-      .catch(() => undefined);
+    const N = systemNotifications();
+    if (!N) return;
+    wire(N);
+    N.setNotificationHandler({
+      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+    });
   },
 
   onMessage(handler) {
-    wireSoon();
+    wireWhereServed();
     return pushHub.onMessage(handler);
   },
 
   onNotificationOpened(handler) {
-    wireSoon();
+    wireWhereServed();
     return pushHub.onNotificationOpened(handler);
   },
 
   async getInitialNotification() {
     const held = pushHub.takeInitial();
     if (held) return held;
-    const N = await service();
+    const N = systemNotifications();
     if (!N) return null;
     try {
       const last = await N.getLastNotificationResponseAsync();

@@ -8,5 +8,5 @@ export function SetUpFirebaseAndroidChannel(): void {
   notificationChannels
     .create({ ...ANDROID_CHANNEL })
     .then((created) => logger.info(`createChannel returned '${created}'`))
-    .catch((e: unknown) => logger.warn('createChannel failed', e instanceof Error ? e.message : 'unknown'));
+    .catch((e: unknown) => logger.warn('createChannel failed', e instanceof Error ? e.message : String(e)));
 }

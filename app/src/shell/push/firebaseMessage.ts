@@ -18,7 +18,7 @@ function backgroundMessage(message: PushMessage): void {
 export function firebaseMessage(): void {
   CommonApi.fetchCurrentUserProviders()
     .then((answer) => onProviderProfiles(answer.data))
-    .catch((e: unknown) => logger.warn('provider profiles unavailable', (e as { response?: { status?: number } }).response?.status ?? 'no answer'));
+    .catch((e: unknown) => logger.info('provider profiles unavailable', (e as { response?: { status?: number } }).response?.status ?? 'no answer'));
   removeForeground?.();
   removeForeground = pushMessaging.onMessage(onForegroundMessage);
   pushMessaging.setBackgroundMessageHandler(backgroundMessage);
