@@ -34,6 +34,15 @@ test('a stored session starts into the role router, with the user, role keys, pu
   ]);
 });
 
+test('install data handed to the attribution service is kept for the role router', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('location', 'Mohali'));
+  await page.goto('/');
+  await expect(page.getByTestId('pending-route-name')).toHaveText('LogIn');
+  const report = { status: 'success', type: 'onInstallConversionDataLoaded', data: { af_status: 'Non-organic', is_first_launch: true, arch_id: '102' } };
+  await page.evaluate((r) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.installData(r), report);
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('referralData') ?? 'null'))).toEqual(report);
+});
+
 test('a session the backend refuses lands on sign-in', async ({ page }) => {
   await openSignedIn(page, 'not-a-session', { location: 'Mohali' });
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
