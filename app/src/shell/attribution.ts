@@ -5,7 +5,7 @@ import { logger } from './logger';
 import { setJson, StorageKeys } from './session';
 
 /** The account's invite-link template (a build setting, like the developer key and app id). */
-export const inviteTemplateId = process.env.EXPO_PUBLIC_ATTRIBUTION_INVITE_TEMPLATE || 'devlink1';
+export const inviteTemplateId = settings.attributionInviteTemplate;
 
 export const attributionOptions: AttributionOptions = {
   devKey: settings.attributionDevKey,
