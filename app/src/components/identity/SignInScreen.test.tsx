@@ -21,6 +21,10 @@ describe('the sign-in screen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
   const sent = (path: string) => server().control.log.filter((e) => e.path === path);
   const alertText = () => screen.findByTestId('dropdown-alert-message');
@@ -147,7 +151,7 @@ describe('the sign-in screen', () => {
       expect(await alertText()).toHaveTextContent('Login successfully.');
       expect(sent(LOGIN).map((e) => [e.body, e.auth])).toEqual([[{ user_name: 'architect', password: passwordOf('architect') }, 'absent']]);
       expect(sent('/api/v1/identity/signup').map((e) => e.body)).toEqual([
-        { otp: '', mobile_token: true, user: { phone_number: '+919876500002', fcm_id: '' }, source: 'Mobile-App' },
+        { otp: '', mobile_token: true, user: { phone_number: '+919876500002', fcm_id: await AsyncStorage.getItem('fcmId') }, source: 'Mobile-App' },
       ]);
       expect(reset).toHaveBeenCalledWith('NewWelcomeScreen', { withLogin: true, phone: '+919876500002', service_id: '', service_name: '', provider_id: '' });
       expect(server().db().sessions.get((await GetToken())!)).toBe(102);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as OtpApi from '@/api/OtpApi';
+import { pushMessaging } from '@/platform/push';
 import { NavigationService } from '@/shell/NavigationService';
 import { GetToken, removeValue, StorageKeys } from '@/shell/session';
 import { useDevServer } from '../../../../test/devserver';
@@ -27,6 +28,7 @@ describe('the OTP screen', () => {
 
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   async function codeFor(phone: string): Promise<string> {
@@ -59,12 +61,15 @@ describe('the OTP screen', () => {
     await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients']));
     expect(reset).toHaveBeenCalledWith('NewWelcomeScreen', { withLogin: true, phone: '', service_id: '', service_name: '', provider_id: '' });
     expect(await alertText()).toHaveTextContent('Successfully logged In.');
+    const pushToken = await AsyncStorage.getItem('fcmId');
+    expect(pushToken).toMatch(/\S/);
     expect(sent(SIGNUP).map((e) => [e.body, e.auth])).toEqual([
-      [{ otp: code, mobile_token: true, user: { phone_number: ARCHITECT, fcm_id: '' }, source: 'Mobile-App' }, 'absent'],
+      [{ otp: code, mobile_token: true, user: { phone_number: ARCHITECT, fcm_id: pushToken }, source: 'Mobile-App' }, 'absent'],
     ]);
   });
 
   it('the right code stores the session and the role keys before the hand-over', async () => {
+    const subscribe = jest.spyOn(pushMessaging, 'subscribeToTopic');
     const code = await codeFor(ARCHITECT);
     await renderRoute('VerifyOtpScreen', paramsFor(ARCHITECT));
     await fireEvent.changeText(screen.getByTestId('otp-input'), code);
@@ -86,6 +91,8 @@ describe('the OTP screen', () => {
     });
     expect(await AsyncStorage.getItem('servicename')).toMatch(/Architects \/ $/);
     expect(JSON.parse((await AsyncStorage.getItem('currentUserDetails'))!).user.id).toBe(102);
+    expect(subscribe).toHaveBeenCalledWith('Architects');
+    expect(await AsyncStorage.getItem('shouldDownload')).toBe('true');
     expect(sent('/api/v1/identity/update_app_version').map((e) => e.body)).toEqual([
       { current_app_version: expect.any(String), id: '102', platform: expect.stringMatching(/^(ios|android)$/) },
     ]);
@@ -116,6 +123,16 @@ describe('the OTP screen', () => {
     expect(await GetToken()).toBe(token);
     expect(stack().map((r) => r.name)).toEqual(['VerifyOtpScreen']);
     expect(await AsyncStorage.getItem('currentUserId')).toBeNull();
+  });
+
+  it('without a push token the sign-in goes on with the empty text', async () => {
+    jest.spyOn(pushMessaging, 'getToken').mockRejectedValue(new Error('no push service'));
+    const code = await codeFor(ARCHITECT);
+    await renderRoute('VerifyOtpScreen', paramsFor(ARCHITECT));
+    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('Clients'));
+    expect(sent(SIGNUP).map((e) => (e.body as { user: unknown }).user)).toEqual([{ phone_number: ARCHITECT, fcm_id: '' }]);
+    expect(await AsyncStorage.getItem('fcmId')).toBe('');
   });
 
   it('a failed refresh of the user record does not stop the sign-in', async () => {
