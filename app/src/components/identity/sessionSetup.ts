@@ -50,8 +50,10 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A value kept as the server sent it: text as it is, anything else as JSON text, nothing as the empty text. */
 function listText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value ?? '');
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 function failureNote(e: unknown): string {
@@ -91,8 +93,8 @@ export async function getServices(): Promise<void> {
 }
 
 function reportAppVersion(userId: string): void {
-  const platform = Platform.OS === 'ios' ? 'ios' : 'android';
-  CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), userId, platform).catch((e: unknown) =>
+  // "ios" or "android" on phones; a browser reports its own platform name, as at start-up.
+  CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), userId, Platform.OS).catch((e: unknown) =>
     logger.warn('app version not reported', failureNote(e)),
   );
 }
