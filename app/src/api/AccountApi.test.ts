@@ -1,7 +1,7 @@
 import { setValue, StorageKeys } from '@/shell/session';
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as AccountApi from './AccountApi';
 
 describe('AccountApi', () => {
@@ -18,7 +18,7 @@ describe('AccountApi', () => {
   const bank = ['State Bank of India', 'Anita Verma', '12345678901', '12345678901', 'SBIN0001234'] as const;
   const bankBody = { bank_name: bank[0], account_holder_name: bank[1], account_number: bank[2], confirm_account_number: bank[3], ifsc_code: bank[4] };
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     [
       'SubmitCampaign with a picture beside c_user',
       () => AccountApi.SubmitCampaign({ ...form }, 'aGVsbG8=', 'Sector 70'),
@@ -97,10 +97,7 @@ describe('AccountApi', () => {
   ];
 
   describe('AccountApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'present', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'present' } });
 
     it('Reset_fcmId sends the stored user and push token', async () => {
       await setValue(StorageKeys.current_user, '102');

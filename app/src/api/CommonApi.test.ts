@@ -1,6 +1,6 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as CommonApi from './CommonApi';
 
 jest.mock('@/platform/push', () => ({ pushMessaging: { getToken: jest.fn(async () => 'device-push-token') } }));
@@ -17,7 +17,7 @@ describe('CommonApi', () => {
   const I = '/api/v1/identity';
 
   // The wire contract of each operation: what reaches the backend.
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['fetchServices', () => CommonApi.fetchServices(), { method: 'GET', path: `${R}/services`, query: {}, auth: 'present' }],
     ['SearchServices', () => CommonApi.SearchServices(), { method: 'GET', path: `${R}/services`, query: {}, auth: 'present' }],
     [
@@ -112,10 +112,7 @@ describe('CommonApi', () => {
   ];
 
   describe('CommonApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {} } });
 
     it('DeleteService writes the header name with a capital', async () => {
       const sent = await wireOf(server(), () => CommonApi.DeleteService(201, 102));

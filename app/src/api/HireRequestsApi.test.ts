@@ -1,6 +1,6 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as HireRequestsApi from './HireRequestsApi';
 import * as OrdersApi from './OrdersApi';
 
@@ -14,7 +14,7 @@ describe('HireRequestsApi', () => {
 
   const R = '/api/v1/resource';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     [
       'hireRequests for a new project',
       () => HireRequestsApi.hireRequests('Arora House', '900000', 'G+1', '200 Sq/yard', 201, 101, 'create-new'),
@@ -47,10 +47,7 @@ describe('HireRequestsApi', () => {
   ];
 
   describe('HireRequestsApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'present', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'present' } });
   });
 
   describe('a hire request from owner to provider', () => {

@@ -1,6 +1,6 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OrdersApi from './OrdersApi';
 
 describe('OrdersApi', () => {
@@ -13,7 +13,7 @@ describe('OrdersApi', () => {
 
   const R = '/api/v1/resource';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['FetchHireRequest', () => OrdersApi.FetchHireRequest(), { method: 'GET', path: `${R}/requests` }],
     ['showProviderClients', () => OrdersApi.showProviderClients(), { method: 'GET', path: `${R}/contracts/show_clients` }],
     ['fetchClientsOrders', () => OrdersApi.fetchClientsOrders(101), { method: 'POST', path: `${R}/contracts/get_contracts`, body: { id: 101 } }],
@@ -39,10 +39,7 @@ describe('OrdersApi', () => {
   ];
 
   describe('OrdersApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'present', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'present' } });
   });
 
   describe('referrals', () => {

@@ -1,6 +1,6 @@
 import { clearStores } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OtpApi from './OtpApi';
 
 describe('OtpApi', () => {
@@ -11,7 +11,7 @@ describe('OtpApi', () => {
   const I = '/api/v1/identity';
   const PHONE = '+919876500007';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['SendOtp', () => OtpApi.SendOtp(PHONE, ''), { method: 'POST', path: `${I}/otp`, body: { phone_number: PHONE, name: '' } }],
     ['SendOtp without a name', () => OtpApi.SendOtp(PHONE), { method: 'POST', path: `${I}/otp`, body: { phone_number: PHONE } }],
     [
@@ -28,10 +28,7 @@ describe('OtpApi', () => {
   ];
 
   describe('OtpApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'absent', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'absent' } });
   });
 
   async function lastCode(phone: string): Promise<string> {

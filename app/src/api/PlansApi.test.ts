@@ -1,6 +1,6 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as PlansApi from './PlansApi';
 import { orderChecksum } from '../../../devserver/src/routes/plans';
 
@@ -14,7 +14,7 @@ describe('PlansApi', () => {
 
   const R = '/api/v1/resource';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['GetPlans, without the token', () => PlansApi.GetPlans(), { method: 'GET', path: `${R}/all_plans`, auth: 'absent' }],
     [
       'paytmPayments, with the token',
@@ -29,10 +29,7 @@ describe('PlansApi', () => {
   ];
 
   describe('PlansApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {} } });
   });
 
   describe('plan answers', () => {

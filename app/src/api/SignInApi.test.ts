@@ -1,7 +1,7 @@
 import { GetToken, StoreToken } from '@/shell/session';
 import { clearStores } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as CommonApi from './CommonApi';
 import * as OtpApi from './OtpApi';
 import * as SignInApi from './SignInApi';
@@ -14,7 +14,7 @@ describe('SignInApi', () => {
   const I = '/api/v1/identity';
   const PHONE = '+919876500007';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     [
       'SignInReq after a code check',
       () => SignInApi.SignInReq(PHONE, '123456', 'push-1'),
@@ -28,10 +28,7 @@ describe('SignInApi', () => {
   ];
 
   describe('SignInApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'absent', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'absent' } });
   });
 
   async function lastCode(phone: string): Promise<string> {

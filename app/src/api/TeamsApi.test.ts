@@ -2,7 +2,7 @@ import { StoreToken } from '@/shell/session';
 import { failureStatus } from './ApiError';
 import * as TeamsApi from './TeamsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('TeamsApi', () => {
   const { server } = useDevServer();
@@ -16,7 +16,7 @@ describe('TeamsApi', () => {
   const picture = { uri: 'file:///dp.jpg', data: 'ZHA=', mime: 'image/jpeg' };
   const profile = { price: 5000, description: 'Homes', service_id: 1, experience: 8, current_projects: 3, delivered_projects: 40 };
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     ['CreateUsersTeam', () => TeamsApi.CreateUsersTeam('Verma Studio'), { method: 'POST', path: `${R}/teams`, query: {}, body: { team: { name: 'Verma Studio' } } }],
     ['EditTeamName', () => TeamsApi.EditTeamName('Verma Design'), { method: 'PUT', path: `${R}/teams/update_team`, query: {}, body: { team: { name: 'Verma Design' } } }],
     ['CurrentUserSupplier', () => TeamsApi.CurrentUserSupplier(), { method: 'GET', path: `${R}/teams/current_user_supplier`, query: {} }],
@@ -127,18 +127,7 @@ describe('TeamsApi', () => {
   ];
 
   describe('TeamsApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it.each<[string, () => Promise<unknown>, string]>([
       ['DeleteTeam', () => TeamsApi.DeleteTeam('501/members'), `${R}/teams/501%2Fmembers`],
