@@ -3,6 +3,7 @@ import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as AccountApi from './AccountApi';
+import { failureStatus } from './ApiError';
 
 describe('AccountApi', () => {
   const { server } = useDevServer();
@@ -113,10 +114,10 @@ describe('AccountApi', () => {
     it('switches the mode and refuses to switch somebody else', async () => {
       const answer = await AccountApi.UpdateUser('owner', 102);
       expect(answer.data.user.switchuser).toBe('owner');
-      const failure = await AccountApi.UpdateUser('owner', 101).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
-      const bad = await AccountApi.UpdateUser('admin' as never, 102).catch((e: { response?: { status: number } }) => e);
-      expect((bad as { response?: { status: number } }).response?.status).toBe(422);
+      const failure = await AccountApi.UpdateUser('owner', 101).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
+      const bad = await AccountApi.UpdateUser('admin' as never, 102).catch((e: unknown) => e);
+      expect(failureStatus(bad)).toBe(422);
     });
 
     it('keeps bank details: none, saved with a QR address, QR removed', async () => {
@@ -130,8 +131,8 @@ describe('AccountApi', () => {
     });
 
     it('refuses bank details whose account numbers differ', async () => {
-      const failure = await AccountApi.CreateUserAccount(bank[0], bank[1], '123', '124', bank[4], '').catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(422);
+      const failure = await AccountApi.CreateUserAccount(bank[0], bank[1], '123', '124', bank[4], '').catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(422);
     });
 
     it('reports an existing registration for the same service with 0', async () => {
@@ -151,8 +152,8 @@ describe('AccountApi', () => {
     });
 
     it("refuses another user's provider services", async () => {
-      const failure = await AccountApi.providerServices(103).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
+      const failure = await AccountApi.providerServices(103).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
     });
   });
 });

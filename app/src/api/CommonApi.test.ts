@@ -2,6 +2,7 @@ import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as CommonApi from './CommonApi';
+import { failureStatus } from './ApiError';
 
 jest.mock('@/platform/push', () => ({ pushMessaging: { getToken: jest.fn(async () => 'device-push-token') } }));
 
@@ -234,8 +235,8 @@ describe('CommonApi', () => {
     });
 
     it('refuses a team to somebody outside it', async () => {
-      const failure = await CommonApi.fetchCurrentUserTeam(501).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
+      const failure = await CommonApi.fetchCurrentUserTeam(501).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
     });
   });
 });

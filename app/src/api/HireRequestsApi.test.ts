@@ -3,6 +3,7 @@ import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as HireRequestsApi from './HireRequestsApi';
 import * as OrdersApi from './OrdersApi';
+import { failureStatus } from './ApiError';
 
 describe('HireRequestsApi', () => {
   const { server } = useDevServer();
@@ -75,14 +76,14 @@ describe('HireRequestsApi', () => {
       ['a body naming another sender', () => HireRequestsApi.hireRequests('T', '100', '', '', 201, 102, 'create-new'), 403],
       ['an unknown profile', () => HireRequestsApi.hireRequests('T', '100', '', '', 999, 101, 'create-new'), 404],
     ])('is refused for %s', async (_label, send, status) => {
-      const failure = await send().catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(status);
+      const failure = await send().catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(status);
     });
 
     it('can only be answered by the provider it was sent to', async () => {
       await signInAs(server(), 'supplier');
-      const failure = await HireRequestsApi.AcceptRejectRequests(601, 104, 'true').catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
+      const failure = await HireRequestsApi.AcceptRejectRequests(601, 104, 'true').catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
     });
   });
 });

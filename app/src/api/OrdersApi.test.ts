@@ -2,6 +2,7 @@ import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OrdersApi from './OrdersApi';
+import { failureStatus } from './ApiError';
 
 describe('OrdersApi', () => {
   const { server } = useDevServer();
@@ -53,8 +54,8 @@ describe('OrdersApi', () => {
     });
 
     it('refuses a referral to nobody', async () => {
-      const failure = await OrdersApi.sendProviderRefer([], 103).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(422);
+      const failure = await OrdersApi.sendProviderRefer([], 103).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(422);
     });
   });
 
@@ -70,8 +71,8 @@ describe('OrdersApi', () => {
 
     it('lets only the sender or the receiver delete a request', async () => {
       await signInAs(server(), 'supplier');
-      const refused = await OrdersApi.deleteRequest(601).catch((e: { response?: { status: number } }) => e);
-      expect((refused as { response?: { status: number } }).response?.status).toBe(403);
+      const refused = await OrdersApi.deleteRequest(601).catch((e: unknown) => e);
+      expect(failureStatus(refused)).toBe(403);
       await signInAs(server(), 'owner');
       expect((await OrdersApi.deleteRequest(601)).status).toBe(200);
     });

@@ -1,4 +1,4 @@
-import { clearStores } from '../../../test/api';
+import { clearStores, lastCode } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OtpApi from './OtpApi';
@@ -31,15 +31,10 @@ describe('OtpApi', () => {
     itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'absent' } });
   });
 
-  async function lastCode(phone: string): Promise<string> {
-    const res = await fetch(`${server().url}/__dev/last-otp?phone=${encodeURIComponent(phone)}`);
-    return ((await res.json()) as { code: string }).code;
-  }
-
   describe('one-time codes', () => {
     it('answers a wrong code with "false" and still accepts the right one afterwards', async () => {
       await OtpApi.SendOtp(PHONE, '');
-      const code = await lastCode(PHONE);
+      const code = await lastCode(server(), PHONE);
       const wrong = code === '000000' ? '111111' : '000000';
       expect((await OtpApi.VerifyOtp(PHONE, '', wrong)).data.response).toBe('false');
       expect((await OtpApi.VerifyOtp(PHONE, '', code)).data.response).toBe('true');
@@ -47,16 +42,16 @@ describe('OtpApi', () => {
 
     it('gives a new code per request: the older one stops counting', async () => {
       await OtpApi.SendOtp(PHONE, '');
-      const first = await lastCode(PHONE);
+      const first = await lastCode(server(), PHONE);
       await OtpApi.SendOtp(PHONE, '');
-      const second = await lastCode(PHONE);
+      const second = await lastCode(server(), PHONE);
       if (first !== second) expect((await OtpApi.VerifyOtp(PHONE, '', first)).data.response).toBe('false');
       expect((await OtpApi.VerifyOtp(PHONE, '', second)).data.response).toBe('true');
     });
 
     it('hands the invitation of an invited number on with the check', async () => {
       await OtpApi.SendOtp('+919876500008', '');
-      const check = await OtpApi.VerifyOtp('+919876500008', '', await lastCode('+919876500008'));
+      const check = await OtpApi.VerifyOtp('+919876500008', '', await lastCode(server(), '+919876500008'));
       expect(check.data).toMatchObject({ response: 'true', new_sp: { id: 2, name: 'Contractor' }, invitation: { id: 851 } });
     });
   });

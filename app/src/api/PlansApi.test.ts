@@ -3,6 +3,7 @@ import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as PlansApi from './PlansApi';
 import { orderChecksum } from '../../../devserver/src/routes/plans';
+import { failureStatus } from './ApiError';
 
 describe('PlansApi', () => {
   const { server } = useDevServer();
@@ -49,8 +50,8 @@ describe('PlansApi', () => {
       ['an unknown plan', () => PlansApi.paytmPayments(1299, 102, 99, 'mobile'), 422],
       ['a query without a way to answer', () => PlansApi.sendQuery('Ravi', '', '', 'Hi'), 422],
     ])('refuses %s', async (_label, send, status) => {
-      const failure = await send().catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(status);
+      const failure = await send().catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(status);
     });
   });
 });
