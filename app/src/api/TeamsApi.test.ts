@@ -15,6 +15,7 @@ describe('TeamsApi', () => {
   const address = { address: 'SCO 12, Sector 17', city: 'Chandigarh', state: 'Chandigarh', country: 'India' };
   const picture = { uri: 'file:///dp.jpg', data: 'ZHA=', mime: 'image/jpeg' };
   const profile = { price: 5000, description: 'Homes', service_id: 1, experience: 8, current_projects: 3, delivered_projects: 40 };
+  const created = { id: 102, email: 'anita@example.in', source: 'Mobile-App', service_provider: { ...profile, address_attributes: address } };
 
   const table: WireRow[] = [
     ['CreateUsersTeam', () => TeamsApi.CreateUsersTeam('Verma Studio'), { method: 'POST', path: `${R}/teams`, query: {}, body: { team: { name: 'Verma Studio' } } }],
@@ -26,49 +27,12 @@ describe('TeamsApi', () => {
     [
       'CreateServiceProvider, no picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, null, 8, 3, 40),
-      {
-        method: 'POST',
-        path: `${R}/service_providers`,
-        query: {},
-        body: {
-          id: 102,
-          email: 'anita@example.in',
-          source: 'Mobile-App',
-          service_provider: {
-            price: 5000,
-            description: 'Homes',
-            address_attributes: address,
-            service_id: 1,
-            experience: 8,
-            current_projects: 3,
-            delivered_projects: 40,
-          },
-        },
-      },
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: created },
     ],
     [
       'CreateServiceProvider, with a picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, picture, 8, 3, 40),
-      {
-        method: 'POST',
-        path: `${R}/service_providers`,
-        query: {},
-        body: {
-          id: 102,
-          email: 'anita@example.in',
-          source: 'Mobile-App',
-          service_provider: {
-            price: 5000,
-            description: 'Homes',
-            address_attributes: address,
-            service_id: 1,
-            experience: 8,
-            current_projects: 3,
-            delivered_projects: 40,
-          },
-          image: picture,
-        },
-      },
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: { ...created, image: picture } },
     ],
     [
       'UpdateServiceProvider, no new picture',
