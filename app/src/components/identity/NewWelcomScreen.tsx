@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import * as CommonApi from '@/api/CommonApi';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
+import { markLanded } from '@/shell/push/landing';
 import { logger } from '@/shell/logger';
 import { isTablet } from '@/shell/metrics';
 import { NavigationService } from '@/shell/NavigationService';
@@ -156,12 +157,15 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
       await setValue(StorageKeys.ReferralUser, referral.referral ? 'true' : 'false');
       if (referral.referral) setReferraedUser(true);
       setReferralId(referral.referralId);
-      void handleLogIn();
+      await handleLogIn();
     };
-    mount().catch((e: unknown) => {
-      logger.warn('role routing failed', e instanceof Error ? e.name : 'unknown');
-      setLoader(false);
-    });
+    mount()
+      .catch((e: unknown) => {
+        logger.warn('role routing failed', e instanceof Error ? e.name : 'unknown');
+        setLoader(false);
+      })
+      // The user is at the home of the mode (or at the chooser): a launching notification may open now.
+      .finally(markLanded);
     // The routing runs once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
