@@ -4,13 +4,11 @@ import { expect, openSignedIn, test } from './fixtures';
 const COUNT = '/api/v1/resource/notifications/unread_notification_count';
 const UNREAD = '/api/v1/resource/messages/unread_msg';
 
-type Hook = 'navigate' | 'reset';
-
-/** Opens a screen through a development hook of the app: `navigate` pushes it, `reset` starts the stack on it. */
-async function open(page: Page, hook: Hook, name: string, params?: Record<string, unknown>) {
+/** Opens a screen through the development hook of the app. */
+async function navigate(page: Page, name: string, params?: Record<string, unknown>) {
   await page.evaluate(
-    ([h, n, p]) => (window as unknown as { __velmoriDev: Record<Hook, (name: unknown, params: unknown) => void> }).__velmoriDev[h](n, p),
-    [hook, name, params] as const,
+    ([n, p]) => (window as unknown as { __velmoriDev: { navigate(name: unknown, params: unknown): void } }).__velmoriDev.navigate(n, p),
+    [name, params] as const,
   );
 }
 
@@ -27,16 +25,11 @@ async function subscribed(page: Page, userId: number) {
 test('a signed-in provider sees the live badges of the header change and opens the drawer', async ({ page, dev }) => {
   await dev.reset('headerCounts');
   const architect = await dev.token('architect');
-  await openSignedIn(page, architect.token, { switchuser: 'provider', currentUserId: String(architect.userId), location: 'Mohali' });
-  // Signed in, the start ends on the role router, which fills the screen without the frame.
-  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
-  await expect(page.getByTestId('top-header')).toHaveCount(0);
-
-  // The stand-in answers fixed counts of 0: the next answers carry counts.
+  // The stand-in answers fixed counts of 0: the header's first answers carry counts.
   await dev.fault({ path: COUNT, status: 200, body: { data: 2 } });
   await dev.fault({ path: UNREAD, status: 200, body: { unread_message: 1 } });
-  // As the role router does for a provider: the stack starts anew on the provider's home.
-  await open(page, 'reset', 'Clients');
+  await openSignedIn(page, architect.token, { switchuser: 'provider', currentUserId: String(architect.userId), location: 'Mohali' });
+  // The role router, which fills the screen, starts the stack anew on the provider's home, which has the frame.
   await expect(page.getByTestId('top-header')).toBeVisible();
   await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
   await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
@@ -73,8 +66,7 @@ test('a signed-in provider sees the live badges of the header change and opens t
 test('the city dialog stores the chosen city and the search overlay opens from the bottom tabs', async ({ page, dev }) => {
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali' });
-  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
-  await open(page, 'reset', 'TeamHiredList');
+  await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
   await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
 
   await page.getByTestId('header-location').click();
@@ -93,7 +85,7 @@ test('the city dialog stores the chosen city and the search overlay opens from t
   await expect(page.getByTestId('search-overlay')).toHaveCount(0);
 
   // A screen pushed on top offers the way back instead of the location line.
-  await open(page, 'navigate', 'Team', { contract_id: 701 });
+  await navigate(page, 'Team', { contract_id: 701 });
   await expect(page.getByTestId('pending-route-name').last()).toHaveText('Team');
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from './frame/ScreenFrame';
@@ -41,10 +41,16 @@ function Contents({ name, params }: { name: string; params?: object }) {
 
 function FramedPending({ name, params }: { name: string; params?: object }) {
   const navigation = useNavigation();
-  // A screen with one below it offers the way back; the others show where the user is.
-  const [below] = useState(() => navigation.canGoBack());
+  const route = useRoute();
+  // Opened from another framed screen it offers the way back; a home (first, or reached from a
+  // screen without the frame such as the role router) shows where the user is.
+  const [fromFramed] = useState(() => {
+    const { routes } = navigation.getState() ?? { routes: [] };
+    const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
+    return !!below && !FRAMELESS_ROUTES.has(below.name);
+  });
   return (
-    <ScreenFrame showBack={below} showLocation={!below}>
+    <ScreenFrame showBack={fromFramed} showLocation={!fromFramed}>
       <View style={styles.framed} testID="pending-screen">
         <Contents name={name} params={params} />
       </View>

@@ -1,7 +1,5 @@
 import { registerDevHook } from '@/platform/devHooks';
 import { NavigationService, type Params } from './NavigationService';
 
-// Development builds only: a browser test opens any screen with window.__velmoriDev.navigate(name, params),
-// or starts the stack anew on it with window.__velmoriDev.reset(name, params).
+// Development builds only: a browser test opens any screen with window.__velmoriDev.navigate(name, params).
 registerDevHook('navigate', (name: string, params?: Params) => NavigationService.navigate(name, params));
-registerDevHook('reset', (name: string, params?: Params) => NavigationService.reset(name, params));

@@ -25,6 +25,8 @@ describe('the session check of the frame', () => {
     // Back to a phone held upright, while no frame is open.
     await resize(390, 844);
     await AsyncStorage.clear();
+    // The sign-in screen stays (it shows the first-run page only to a phone that has never seen it).
+    await AsyncStorage.setItem('Seen', 'true');
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
