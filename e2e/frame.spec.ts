@@ -84,9 +84,16 @@ test('the city dialog stores the chosen city and the search overlay opens from t
   await page.getByTestId('search-header-close').click();
   await expect(page.getByTestId('search-overlay')).toHaveCount(0);
 
-  // A screen pushed on top offers the way back instead of the location line.
-  await navigate(page, 'Team', { contract_id: 701 });
-  await expect(page.getByTestId('pending-route-name').last()).toHaveText('Team');
+  // The bell opens the notifications, whose header offers the way back instead of the location line.
+  await page.getByTestId('header-bell').click();
+  await expect(page.getByTestId('pending-route-name').last()).toHaveText('TabViewExample');
+  await expect(page.getByTestId('pending-route-params').last()).toContainText(`"id": "${owner.userId}"`);
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
+
+  // Development builds open any screen through their test hook.
+  if (await page.evaluate(() => 'navigate' in ((window as unknown as { __velmoriDev?: object }).__velmoriDev ?? {}))) {
+    await navigate(page, 'Team', { contract_id: 701 });
+    await expect(page.getByTestId('pending-route-name').last()).toHaveText('Team');
+  }
 });
