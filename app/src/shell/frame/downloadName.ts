@@ -20,7 +20,7 @@ function cap(name: string, max: number): string {
 }
 
 /**
- * The file name a downloaded document is saved under: the last path piece of its address,
+ * The file name a downloaded document is saved under: the last path segment of its address,
  * decoded once, with path separators, "..", control characters and anything outside letters,
  * digits, blanks and ". - _ ( )" taken out, at most `MAX_DOWNLOAD_NAME` characters long.
  * It never names another folder.
