@@ -25,17 +25,15 @@ async function subscribed(page: Page, userId: number) {
 test('a signed-in provider sees the live badges of the header change and opens the drawer', async ({ page, dev }) => {
   await dev.reset('headerCounts');
   const architect = await dev.token('architect');
-  // The stand-in answers fixed counts of 0: the header's first answers carry counts.
-  await dev.fault({ path: COUNT, status: 200, body: { data: 2 } });
-  await dev.fault({ path: UNREAD, status: 200, body: { unread_message: 1 } });
+  // The scenario holds three unread provider-side notifications, two unseen messages and three open hire requests.
   await openSignedIn(page, architect.token, { switchuser: 'provider', currentUserId: String(architect.userId), location: 'Mohali' });
   // The role router, which fills the screen, starts the stack anew on the provider's home, which has the frame.
   await expect(page.getByTestId('top-header')).toBeVisible();
   await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
   await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
-  await expect(page.getByTestId('badge-notifications')).toHaveText('2');
+  await expect(page.getByTestId('badge-notifications')).toHaveText('3');
   await expect(page.getByTestId('badge-hire-requests')).toHaveText('3');
-  await expect(page.getByTestId('badge-messages')).toHaveText('1');
+  await expect(page.getByTestId('badge-messages')).toHaveText('2');
   const countQuery = (await dev.requests(COUNT)).map((r) => r.query);
   expect(countQuery).toEqual([{ usermode: 'false' }]);
   await subscribed(page, architect.userId);
@@ -43,17 +41,18 @@ test('a signed-in provider sees the live badges of the header change and opens t
   expect(await dev.broadcast('ContractsChannel', { content: { count: 6 } }, architect.userId)).toBe(1);
   await expect(page.getByTestId('badge-notifications')).toHaveText('6');
 
+  // Two more messages have come in by the time the header asks again.
   await dev.fault({ path: UNREAD, status: 200, body: { unread_message: 4 } });
   const chat = { id: 9001, chatbox_id: 31, msg: 'Site visit at 10', document: [], sender_id: 101, receiver_id: 102, status: 'unseen', created_at: '2026-08-09T06:10:00.000Z' };
   await dev.broadcast('ChatChannel', { content: chat }, architect.userId);
   await expect(page.getByTestId('badge-messages')).toHaveText('4');
 
-  // Meant for this provider: the count is refreshed, then raised by one.
+  // Meant for this provider: the count shown before it, raised by one.
   await dev.broadcast('NotificationChannel', { content: { user_mode: false, refer_to: architect.userId, providers: [] } }, architect.userId);
   await expect(page.getByTestId('badge-notifications')).toHaveText('7');
-  // For the owner side: refreshed only (the stand-in counts 0).
+  // For the owner side: refreshed only, back to the three unread ones.
   await dev.broadcast('NotificationChannel', { content: { user_mode: true, refer_to: architect.userId, providers: [] } }, architect.userId);
-  await expect(page.getByTestId('badge-notifications')).toHaveCount(0);
+  await expect(page.getByTestId('badge-notifications')).toHaveText('3');
 
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).not.toBeInViewport();
