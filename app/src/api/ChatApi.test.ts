@@ -1,0 +1,141 @@
+import { StoreToken } from '@/shell/session';
+import { ApiError } from './ApiError';
+import * as ChatApi from './ChatApi';
+import type { ChatAttachments } from './types/chat';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { shape, wireOf, type Wire } from '../../../test/wire';
+
+describe('ChatApi', () => {
+  const { server } = useDevServer();
+  const M = '/api/v1/resource/messages';
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'architect'));
+  });
+
+  const attachment = { image: { uri: 'aGVsbG8=', filename: 'site.jpg' } };
+
+  const table: [string, () => Promise<unknown>, Wire][] = [
+    ['getMessagesfunc', () => ChatApi.getMessagesfunc(108), { method: 'GET', path: `${M}/all_chat`, query: { receiverId: '108' } }],
+    ['GroupMessages', () => ChatApi.GroupMessages(12, true, 108), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12', receiverId: '108' } }],
+    ['ChatMessages', () => ChatApi.ChatMessages(12), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12' } }],
+    ['getParticipants', () => ChatApi.getParticipants(), { method: 'GET', path: `${M}/chat_participants`, query: {} }],
+    ['allMessagesfunc', () => ChatApi.allMessagesfunc(), { method: 'GET', path: M, query: {} }],
+    ['CurrentUserAllMessages', () => ChatApi.CurrentUserAllMessages(), { method: 'GET', path: `${M}/current_user_all_messages`, query: {} }],
+    [
+      'sendMessagesfunc',
+      () => ChatApi.sendMessagesfunc(108, '  tiles arrive at noon \n', '', 12),
+      { method: 'POST', path: `${M}/chat_create`, query: {}, body: { receiverId: 108, message: 'tiles arrive at noon', room_id: 12, images: '', source: 'Mobile-App' } },
+    ],
+    [
+      'CreateGroupMessages',
+      () => ChatApi.CreateGroupMessages(12, 108, '  as typed  ', [attachment]),
+      { method: 'POST', path: `${M}/chat_create`, query: {}, body: { room_id: 12, receiverId: 108, message: '  as typed  ', images: [attachment], source: 'Mobile-App' } },
+    ],
+    ['updateMessagesfunc', () => ChatApi.updateMessagesfunc(55), { method: 'PUT', path: `${M}/chat_create/55`, query: {}, body: { id: 55 } }],
+    [
+      'createChat',
+      () => ChatApi.createChat('Kitchen team', 'project', 31, [102, 106]),
+      { method: 'POST', path: `${M}/create_chat_group`, query: {}, body: { name: 'Kitchen team', target: 'project', target_id: '31', user_id: ['102', '106'] } },
+    ],
+    ['updateChat', () => ChatApi.updateChat(12, [106]), { method: 'POST', path: `${M}/update_chat_group`, query: {}, body: { room_id: '12', user_id: ['106'] } }],
+    ['unreadMessageCount', () => ChatApi.unreadMessageCount(), { method: 'GET', path: `${M}/unread_msg`, query: {} }],
+  ];
+
+  describe('ChatApi on the wire', () => {
+    it.each(table)('%s', async (_name, call, sent) => {
+      const entry = await wireOf(server(), call);
+      expect(shape(entry)).toEqual(sent);
+      expect(entry.auth).toBe('present');
+      expect(entry.status).toBe(200);
+    });
+
+    it('is refused without a session', async () => {
+      await StoreToken('');
+      for (const [, call] of table) await wireOf(server(), call);
+      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
+    });
+
+    it('writes the message id into the path encoded', async () => {
+      const entry = await wireOf(server(), () => ChatApi.updateMessagesfunc('55/read'));
+      expect(entry.path).toBe(`${M}/chat_create/55%2Fread`);
+    });
+
+    it.each([undefined, null, false, 0, ''])('GroupMessages with the read flag %p asks without read', async (flag) => {
+      const entry = await wireOf(server(), () => ChatApi.GroupMessages(12, flag, 108));
+      expect(entry.query).toEqual({ room_id: '12', receiverId: '108' });
+    });
+  });
+
+  describe('sendMessagesfunc', () => {
+    it.each<[string, string | undefined, ChatAttachments]>([
+      ['blank text, no attachments', '   ', ''],
+      ['blank text, an empty list', ' \n ', []],
+      ['no text at all', undefined, ''],
+    ])('sends nothing for %s', async (_case, text, images) => {
+      await expect(ChatApi.sendMessagesfunc(108, text, images, 12)).resolves.toBeUndefined();
+      expect(server().control.log).toHaveLength(0);
+    });
+
+    it('sends the attachment with an empty message when the text is blank', async () => {
+      const entry = await wireOf(server(), () => ChatApi.sendMessagesfunc(108, '   ', [attachment], 12));
+      expect(entry.body).toEqual({ receiverId: 108, message: '', room_id: 12, images: [attachment], source: 'Mobile-App' });
+    });
+  });
+
+  describe('the chat functions that hand back values of the body', () => {
+    const message = { id: 1, chatbox_id: 12, msg: 'hello', sender_id: 102, receiver_id: 108, status: 'unseen', created_at: '2024-05-01T10:00:00Z' };
+    const answer = (path: string, body: unknown) => server().control.addFault({ path, status: 200, body });
+
+    it('getMessagesfunc resolves to the body itself', async () => {
+      answer(`${M}/all_chat`, { message: [message], room_id: 12, extra: 'kept' });
+      await expect(ChatApi.getMessagesfunc(108)).resolves.toEqual({ message: [message], room_id: 12, extra: 'kept' });
+    });
+
+    it('GroupMessages resolves to the messages, the room name and the member count', async () => {
+      answer(`${M}/all_chat`, { message: [message], receiver_name: 'Kitchen team', total_members: 4 });
+      await expect(ChatApi.GroupMessages(12, true, 108)).resolves.toEqual([[message], 'Kitchen team', 4]);
+    });
+
+    it('ChatMessages resolves to the messages and the room name', async () => {
+      answer(`${M}/all_chat`, { message: [message, { ...message, id: 2 }], receiver_name: 'Kitchen team', total_members: 4 });
+      await expect(ChatApi.ChatMessages(12)).resolves.toEqual([[message, { ...message, id: 2 }], 'Kitchen team']);
+    });
+
+    it('the list functions resolve to the listed entries in the order received', async () => {
+      const people = [{ id: 3, name: 'Asha' }, { id: 2, name: 'Ravi' }];
+      answer(`${M}/chat_participants`, people);
+      answer(M, [message]);
+      answer(`${M}/current_user_all_messages`, { messages: people });
+      await expect(ChatApi.getParticipants()).resolves.toEqual(people);
+      await expect(ChatApi.allMessagesfunc()).resolves.toEqual([message]);
+      await expect(ChatApi.CurrentUserAllMessages()).resolves.toEqual(people);
+    });
+
+    it.each<[string, string, unknown, () => Promise<unknown>]>([
+      ['GroupMessages', `${M}/all_chat`, { receiver_name: 'x' }, () => ChatApi.GroupMessages(12)],
+      ['ChatMessages', `${M}/all_chat`, { message: 'not a list' }, () => ChatApi.ChatMessages(12)],
+      ['getParticipants', `${M}/chat_participants`, { participants: [] }, () => ChatApi.getParticipants()],
+      ['allMessagesfunc', `${M}`, 'plain text', () => ChatApi.allMessagesfunc()],
+      ['CurrentUserAllMessages', `${M}/current_user_all_messages`, {}, () => ChatApi.CurrentUserAllMessages()],
+    ])('%s rejects when a successful answer holds no list', async (_name, path, body, call) => {
+      answer(path, body);
+      await expect(call()).rejects.toBeInstanceOf(TypeError);
+    });
+
+    it('failures pass through unchanged', async () => {
+      server().control.addFault({ path: `${M}/all_chat`, status: 500 });
+      const failure = await ChatApi.getMessagesfunc(108).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response?.status).toBe(500);
+    });
+
+    it('the stand-in answers with nothing seeded: empty history and lists, no unread messages', async () => {
+      await expect(ChatApi.getMessagesfunc(108)).resolves.toEqual(expect.objectContaining({ message: [] }));
+      await expect(ChatApi.GroupMessages(12)).resolves.toEqual([[], '', 0]);
+      await expect(ChatApi.getParticipants()).resolves.toEqual([]);
+      await expect(ChatApi.CurrentUserAllMessages()).resolves.toEqual([]);
+      expect((await ChatApi.unreadMessageCount()).data).toEqual({ unread_message: 0 });
+    });
+  });
+});

@@ -1,0 +1,233 @@
+import { ApplicationUrl } from './ApplicationUrl';
+import { EndpointTable } from './EndpointTable';
+import { pathId, request, type ApiAnswer } from './request';
+import type {
+  AttendanceAnswer,
+  AttendanceMaterial,
+  AttendanceSelfie,
+  AttendanceViewAnswer,
+  CheckedUser,
+  EmployeeChangeAnswer,
+  EmployeeCheckAnswer,
+  EmployeeContractsAnswer,
+  EmployeeContractState,
+  EmployeeListAnswer,
+  EmployeeProvidersAnswer,
+  EmployeeRoleValue,
+  EmployeesForTeamAnswer,
+  EmployeeTeamAnswer,
+  EmployeeTeamUpdateAnswer,
+  HiredDetailsAnswer,
+  ProjectEmployeesAnswer,
+  StartContractAnswer,
+} from './types/employees';
+
+type Id = number | string;
+
+const SOURCE = 'Mobile-App';
+
+function asText(value: Id | null | undefined): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** `?milestone_id=` or `?contract_id=` with the id, as the employee team lookups ask. */
+function teamQuery(id: Id, byMilestone: boolean): string {
+  return `?${byMilestone ? 'milestone_id' : 'contract_id'}=${pathId(id)}`;
+}
+
+/** Whether the owner of a phone number ("+91" and ten digits) is a user, and already this provider's employee. */
+export function checkEmployeePresent(phoneNumber: string): Promise<ApiAnswer<EmployeeCheckAnswer>> {
+  return request<EmployeeCheckAnswer>('POST', EndpointTable.checkEmployee, { body: { phone_number: phoneNumber } });
+}
+
+/**
+ * Adds a user as an employee. An employee admin ("true") adds them for the provider user
+ * who employs them. The selfie choice has no field in this request.
+ */
+export function createEmployeeMethod(
+  providerUserId: Id | undefined,
+  user: Pick<CheckedUser, 'id'>,
+  role: EmployeeRoleValue,
+  _selfieRequired: unknown,
+  name: string,
+  designation: string,
+  adminFlag?: string,
+): Promise<ApiAnswer<EmployeeChangeAnswer>> {
+  return request<EmployeeChangeAnswer>('POST', EndpointTable.createEmployee, {
+    body: {
+      source: SOURCE,
+      name,
+      employee_role: role,
+      user_id: user?.id,
+      designation,
+      ...(adminFlag === 'true' ? { employee_admin_provider: asText(providerUserId) } : {}),
+    },
+  });
+}
+
+/** One page of the provider's employees; an employee admin ("true") asks for the provider who employs them. */
+export function fetchAllEmployee(providerId?: Id, adminFlag?: string, page?: number, perPage?: number): Promise<ApiAnswer<EmployeeListAnswer>> {
+  return request<EmployeeListAnswer>('GET', EndpointTable.allEmployee, {
+    query: { source: SOURCE, page, per_page: perPage, ...(adminFlag === 'true' ? { provider_id: providerId } : {}) },
+  });
+}
+
+/** The owner's contracts with one hired provider and the open hire requests to them. */
+export function HiredDetails(userId?: Id, providerId?: Id): Promise<ApiAnswer<HiredDetailsAnswer>> {
+  return request<HiredDetailsAnswer>('GET', EndpointTable.hiredDetails, { query: { source: SOURCE, user_id: userId, id: providerId } });
+}
+
+/** Withdraws a hire request; its fields travel as the JSON body of the DELETE. */
+export function HireRequestDelete(userId: Id | undefined, requestId: Id, reqId?: Id): Promise<ApiAnswer<unknown>> {
+  return request('DELETE', `${ApplicationUrl}/api/v1/resource/requests/${pathId(requestId)}`, {
+    body: { source: SOURCE, user_id: userId, id: requestId, req_id: reqId },
+    authHeader: 'Authorization',
+  });
+}
+
+/** The employees who shall see milestones. */
+export function UpdateMilestoneVisibility(employeeIds: Id[], providerUserId?: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.updateMilestoneVisibility, {
+    body: { source: SOURCE, employee_milestone_visibility: employeeIds, provider_user_id: providerUserId },
+  });
+}
+
+/** Whether one employee sees milestones. */
+export function UpdateEmployeeMilestoneVisibility(value: boolean, id: Id): Promise<ApiAnswer<unknown>> {
+  return request('PUT', EndpointTable.updateEmployeeMilestoneVisibility, { body: { source: SOURCE, value, id } });
+}
+
+/** Edits an employee; `manager` carries what the roster passes there (its selfie-required choice). */
+export function updateEmployeeData(id: Id, name?: string, designation?: string, role?: EmployeeRoleValue, manager?: unknown): Promise<ApiAnswer<EmployeeChangeAnswer>> {
+  return request<EmployeeChangeAnswer>('POST', EndpointTable.updateEmployee, {
+    body: { id, name, designation, employee_role: role, manager },
+  });
+}
+
+/** Removes an employee. */
+export function removeEmployeeData(id: Id): Promise<ApiAnswer<unknown>> {
+  return request(
+    'DELETE',
+    `${ApplicationUrl}/api/v1/resource/employees/delete_employee?action=delete_employee&controller=employees&id=${pathId(id)}`,
+  );
+}
+
+/** The providers the signed-in employee works for. */
+export function getEmployeeServiceProvider(): Promise<ApiAnswer<EmployeeProvidersAnswer>> {
+  return request<EmployeeProvidersAnswer>('GET', EndpointTable.employeeServiceProviders);
+}
+
+/** The signed-in employee's contracts with one provider. */
+export function getEmployeeContracts(providerUserId: Id): Promise<ApiAnswer<EmployeeContractsAnswer>> {
+  return request<EmployeeContractsAnswer>('GET', `${EndpointTable.employeeContracts}?provider_user_id=${pathId(providerUserId)}`);
+}
+
+/** Asks for access to a client project's details. */
+export function RequestClientAccess(id: Id, providerId?: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.requestClientAccess, { body: { id, provider_id: providerId } });
+}
+
+/** Starts work on a contract. */
+export function startContract(contractId: Id): Promise<ApiAnswer<StartContractAnswer>> {
+  return request<StartContractAnswer>('POST', EndpointTable.employeeStartContract, { body: { contract_id: contractId } });
+}
+
+/** The employee's view of one contract: milestones, open attendance and materials. */
+export function getEmployeeContractMilestone(contractId: Id): Promise<ApiAnswer<EmployeeContractState>> {
+  return request<EmployeeContractState>('GET', `${EndpointTable.employeeContractMileStones}?id=${pathId(contractId)}`);
+}
+
+/** One employee's details. */
+export function getEmployeeDetails(employeeId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.employeeDetails, { body: { employee_id: employeeId } });
+}
+
+/** Starts an attendance; materials brought along go to the material endpoint. */
+export function startEmployeeAttendance(
+  selfie: AttendanceSelfie,
+  contractMilestoneId: Id,
+  providerId: Id,
+  employeeId: Id | null = null,
+  materials: AttendanceMaterial[] | null = [],
+): Promise<ApiAnswer<AttendanceAnswer>> {
+  const lines = materials ?? [];
+  const url = lines.length > 0 ? EndpointTable.startAttendanceWithMaterials : EndpointTable.startAttendance;
+  return request<AttendanceAnswer>('POST', url, {
+    body: {
+      source: SOURCE,
+      image: selfie,
+      contract_milestone_id: asText(contractMilestoneId),
+      provider_id: asText(providerId),
+      employee_id: employeeId ?? null,
+      materials: JSON.stringify(lines),
+    },
+  });
+}
+
+/**
+ * Stops an attendance. Materials used up go by POST to the material endpoint, which names the
+ * attendance `attendance_id`; without materials it is a PUT naming it `id`.
+ */
+export function stopEmployeeAttendance(
+  selfie: AttendanceSelfie,
+  attendanceId: Id | null,
+  providerId: Id,
+  employeeId: Id | null = null,
+  materials: AttendanceMaterial[] | null = [],
+  transportCost: number | string | null = null,
+): Promise<ApiAnswer<AttendanceAnswer>> {
+  const lines = materials ?? [];
+  const shared = {
+    source: SOURCE,
+    image: selfie,
+    provider_id: providerId,
+    employee_id: employeeId ?? null,
+    materials: JSON.stringify(lines),
+    transpotation_cost: transportCost ?? null,
+  };
+  if (lines.length > 0) {
+    return request<AttendanceAnswer>('POST', EndpointTable.stopAttendanceWithMaterials, { body: { ...shared, attendance_id: attendanceId } });
+  }
+  return request<AttendanceAnswer>('PUT', EndpointTable.stopAttendance, { body: { ...shared, id: attendanceId } });
+}
+
+/** An employee's attendances. */
+export function viewEmployeeAttendance(employeeId: Id): Promise<ApiAnswer<AttendanceViewAnswer>> {
+  return request<AttendanceViewAnswer>('GET', `${EndpointTable.viewAttendance}?id=${pathId(employeeId)}`);
+}
+
+/** The employee teams of a contract and its milestones. */
+export function fetchContractTeam(contractId: Id): Promise<ApiAnswer<EmployeeTeamAnswer>> {
+  return request<EmployeeTeamAnswer>('GET', `${EndpointTable.getContractTeam}?contract_id=${pathId(contractId)}`);
+}
+
+/** The employee team of a contract, or of a milestone. */
+export function fetchEmployeeTeam(id: Id, byMilestone = false): Promise<ApiAnswer<EmployeeTeamAnswer>> {
+  return request<EmployeeTeamAnswer>('GET', `${EndpointTable.getEmployeeTeam}${teamQuery(id, byMilestone)}`);
+}
+
+/** Every employee who can join the team of a contract or milestone, with whether they are in it. */
+export function fetchAllEmployeesForTeam(id: Id, byMilestone = false): Promise<ApiAnswer<EmployeesForTeamAnswer>> {
+  return request<EmployeesForTeamAnswer>('GET', `${EndpointTable.getEmployeesForTeam}${teamQuery(id, byMilestone)}`);
+}
+
+/** Saves the employee team of a contract, or of a milestone. */
+export function updateEmployeeTeam(id: Id, employeeIds: Id[], byMilestone = false): Promise<ApiAnswer<EmployeeTeamUpdateAnswer>> {
+  return request<EmployeeTeamUpdateAnswer>('POST', EndpointTable.modifyEmployeeTeam, {
+    body: { [byMilestone ? 'milestone_id' : 'contract_id']: id, emp_ids: employeeIds },
+  });
+}
+
+/** Records that an employee opened a drawing, from which address. */
+export function createEmployeeLogs(drawingId: Id, ipAddress?: string): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.create_employee_logs, {
+    body: { contract_layout_id: drawingId, source: SOURCE, ip_address: ipAddress },
+  });
+}
+
+/** The employees of a project. */
+export function FetchEmployeeList(projectId?: Id, userMode?: string): Promise<ApiAnswer<ProjectEmployeesAnswer>> {
+  return request<ProjectEmployeesAnswer>('GET', EndpointTable.fetchEmployeeList, {
+    query: { source: SOURCE, project_id: projectId, user_mode: userMode },
+  });
+}

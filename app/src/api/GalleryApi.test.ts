@@ -1,0 +1,65 @@
+import { StoreToken } from '@/shell/session';
+import * as GalleryApi from './GalleryApi';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { shape, wireOf, type Wire } from '../../../test/wire';
+
+describe('GalleryApi', () => {
+  const { server } = useDevServer();
+  const S = 'Mobile-App';
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'architect'));
+  });
+
+  /** The last element says whether this stand-in serves the path (the provider record belongs to the common routes). */
+  const table: [string, () => Promise<unknown>, Wire, boolean?][] = [
+    ['serviceProviderShow', () => GalleryApi.serviceProviderShow(7), { method: 'GET', path: '/api/v1/resource/service_providers/show', query: { id: '7' } }, false],
+    ['showGalleryFolder', () => GalleryApi.showGalleryFolder(15), { method: 'GET', path: '/api/v1/show_folder_images', query: { source: S, folder_id: '15' } }],
+    [
+      'DeleteGalleryImage',
+      () => GalleryApi.DeleteGalleryImage(102, 88, 'gallery', 15),
+      { method: 'DELETE', path: '/api/v1/delete_project_document', query: { 88: '', source: S, user_id: '102', id: '88', tab: 'gallery', folder_id: '15' } },
+    ],
+    [
+      'DeleteGalleryImage, no tab and no folder',
+      () => GalleryApi.DeleteGalleryImage(102, 88),
+      { method: 'DELETE', path: '/api/v1/delete_project_document', query: { 88: '', source: S, user_id: '102', id: '88', tab: '' } },
+    ],
+    [
+      'DeleteGalleryFolder',
+      () => GalleryApi.DeleteGalleryFolder(102, 15, 'gallery'),
+      { method: 'DELETE', path: '/api/v1/delete_gallery_folder', query: { 15: '', source: S, user_id: '102', id: '15', tab: 'gallery' } },
+    ],
+    ['CreateGalleryFolder', () => GalleryApi.CreateGalleryFolder('Site photos', 102), { method: 'POST', path: '/api/v1/create_gallery_folders', query: {}, body: { name: 'Site photos', user_id: 102 } }],
+    [
+      'ShareProject',
+      () => GalleryApi.ShareProject(31, ['9876500001', '9876500003']),
+      { method: 'POST', path: '/api/v1/resource/contracts/share_project', query: {}, body: { project_id: 31, share_with: ['9876500001', '9876500003'] } },
+    ],
+    ['unShareProject', () => GalleryApi.unShareProject(31, [3]), { method: 'PUT', path: '/api/v1/resource/contracts/unshare_project', query: {}, body: { project_id: 31, shared_ids: [3] } }],
+    ['GenerateQR', () => GalleryApi.GenerateQR(7), { method: 'POST', path: '/api/v1/resource/qr_code/generate', query: {}, body: { provider_id: 7 } }],
+    ['ShowQR', () => GalleryApi.ShowQR(7), { method: 'GET', path: '/api/v1/resource/qr_code/show', query: { provider_id: '7' } }],
+    ['CheckQR', () => GalleryApi.CheckQR(), { method: 'GET', path: '/api/v1/resource/qr_code/check', query: {} }],
+  ];
+
+  describe('GalleryApi on the wire', () => {
+    it.each(table)('%s', async (_name, call, sent, served = true) => {
+      const entry = await wireOf(server(), call);
+      expect(shape(entry)).toEqual(sent);
+      expect(entry.auth).toBe('present');
+      if (served) expect(entry.status).toBe(200);
+    });
+
+    it('is refused without a session', async () => {
+      await StoreToken('');
+      const served = table.filter(([, , , s = true]) => s);
+      for (const [, call] of served) await wireOf(server(), call);
+      expect(server().control.log.map((e) => e.status)).toEqual(served.map(() => 401));
+    });
+
+    it('the deletes write the bare id into the query encoded', async () => {
+      const entry = await wireOf(server(), () => GalleryApi.DeleteGalleryImage(102, '88&user_id=1'));
+      expect(entry.query).toEqual({ '88&user_id=1': '', source: S, user_id: '102', id: '88&user_id=1', tab: '' });
+    });
+  });
+});

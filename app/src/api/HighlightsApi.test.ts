@@ -1,0 +1,64 @@
+import { StoreToken } from '@/shell/session';
+import { failureStatus } from './ApiError';
+import * as HighlightsApi from './HighlightsApi';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { shape, wireOf, type Wire } from '../../../test/wire';
+
+describe('HighlightsApi', () => {
+  const { server } = useDevServer();
+  const H = '/api/v1/resource/highlights';
+  const S = 'Mobile-App';
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'supplier'));
+  });
+
+  const file = { file: { uri: 'dmlk', type: 'video/mp4', filename: 'showroom.mp4', size: 2048 }, name: 'showroom.mp4' };
+
+  const table: [string, () => Promise<unknown>, Wire][] = [
+    [
+      'CreateHighlight, an upload',
+      () => HighlightsApi.CreateHighlight(21, [file], '', ''),
+      { method: 'POST', path: `${H}/create_highlight`, query: {}, body: { service_id: 21, images: [file], document_id: '', gallery: '', source: S } },
+    ],
+    [
+      'CreateHighlight, a gallery document',
+      () => HighlightsApi.CreateHighlight(21, '', 88, 'gallery'),
+      { method: 'POST', path: `${H}/create_highlight`, query: {}, body: { service_id: 21, images: '', document_id: 88, gallery: 'gallery', source: S } },
+    ],
+    ['ShowHighlight', () => HighlightsApi.ShowHighlight(21), { method: 'GET', path: `${H}/show_highlights`, query: { service_id: '21' } }],
+    ['ProviderHighlights', () => HighlightsApi.ProviderHighlights(104), { method: 'GET', path: `${H}/provider_highlights`, query: { supplier_id: '104', source: S } }],
+    [
+      'FetchModalMaterialSuppliers',
+      () => HighlightsApi.FetchModalMaterialSuppliers(5),
+      { method: 'GET', path: `${H}/fetch_modal_material_suppliers`, query: { category_id: '5', source: S } },
+    ],
+    ['FetchMaterialSuppliers', () => HighlightsApi.FetchMaterialSuppliers(5), { method: 'GET', path: `${H}/fetch_material_suppliers`, query: { category_id: '5', source: S } }],
+    ['FetchHighlights', () => HighlightsApi.FetchHighlights(5), { method: 'GET', path: `${H}/fetch_highlights`, query: { category_id: '5', source: S } }],
+    ['FetchAllHighlights', () => HighlightsApi.FetchAllHighlights(5), { method: 'GET', path: `${H}/fetch_all_highlights`, query: { category_id: '5', source: S } }],
+    ['DeleteHighlightImage', () => HighlightsApi.DeleteHighlightImage(88), { method: 'POST', path: `${H}/delete_highlight`, query: {}, body: { id: 88 } }],
+    ['CreateLead', () => HighlightsApi.CreateLead(104), { method: 'POST', path: '/api/v1/resource/lead_highlights', query: {}, body: { supplier_id: 104, source: S } }],
+  ];
+
+  describe('HighlightsApi on the wire', () => {
+    it.each(table)('%s', async (_name, call, sent) => {
+      const entry = await wireOf(server(), call);
+      expect(shape(entry)).toEqual(sent);
+      expect(entry.auth).toBe('present');
+      expect(entry.status).toBe(200);
+    });
+
+    it('is refused without a session', async () => {
+      await StoreToken('');
+      for (const [, call] of table) await wireOf(server(), call);
+      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
+    });
+
+    it('the stand-in names the supplier asked for, with no highlights and no lead yet', async () => {
+      const { data } = await HighlightsApi.ProviderHighlights(104);
+      expect(data).toEqual(expect.objectContaining({ id: 104, name: 'Sunil Gupta', docs: [], lead_highlight: 0 }));
+      const failure = await HighlightsApi.ProviderHighlights(9999).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(404);
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { StoreToken } from '@/shell/session';
+import * as JobsApi from './JobsApi';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { shape, wireOf, type Wire } from '../../../test/wire';
+
+describe('JobsApi', () => {
+  const { server } = useDevServer();
+  const R = '/api/v1/resource';
+  const S = 'Mobile-App';
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'owner'));
+  });
+
+  const quotation = { uri: 'cGRm', filename: 'quote.pdf' };
+
+  const table: [string, () => Promise<unknown>, Wire, number?][] = [
+    ['AllUserJobs', () => JobsApi.AllUserJobs(), { method: 'GET', path: `${R}/jobs`, query: {} }],
+    [
+      'CreateJob',
+      () => JobsApi.CreateJob('Kitchen', 'Modular kitchen for a 2BHK', 12, 'intermediate', 150000),
+      { method: 'POST', path: `${R}/jobs`, query: {}, body: { title: 'Kitchen', description: 'Modular kitchen for a 2BHK', service_id: 12, level: 'intermediate', budget: 150000 } },
+    ],
+    ['MyAllJobs', () => JobsApi.MyAllJobs(), { method: 'GET', path: `${R}/contracts`, query: {} }],
+    ['MyProviderContracts', () => JobsApi.MyProviderContracts(), { method: 'GET', path: `${R}/contracts/provider_contracts`, query: {} }],
+    ['ValidateUserAllJobs', () => JobsApi.ValidateUserAllJobs(), { method: 'GET', path: '/api/v1/identity/users/AppliedJobs', query: {} }],
+    [
+      'ApplicationApply',
+      () => JobsApi.ApplicationApply(31, 7, 'Can start Monday', 90000, quotation),
+      {
+        method: 'POST',
+        path: `${R}/applications`,
+        query: {},
+        body: { image: quotation, application: { contract_id: 31, service_provider_id: 7, description: 'Can start Monday', cost: 90000 }, source: S },
+      },
+    ],
+    ['JobApplicantsShow', () => JobsApi.JobApplicantsShow(44), { method: 'GET', path: `${R}/jobs/44`, query: {} }],
+    ['UserContract', () => JobsApi.UserContract(), { method: 'GET', path: `${R}/contracts/user_contracts`, query: {} }],
+    ['RelatedContract', () => JobsApi.RelatedContract(31), { method: 'GET', path: `${R}/contracts/related_contracts`, query: { contract_id: '31' } }],
+    [
+      'RelatedContractDetails',
+      () => JobsApi.RelatedContractDetails(32, 31),
+      { method: 'GET', path: `${R}/contracts/related_contract_details`, query: { contract_id: '32', parent_contract_id: '31' } },
+      404,
+    ],
+    ['currentUserProject, no arguments', () => JobsApi.currentUserProject(), { method: 'GET', path: `${R}/contracts/current_user_project`, query: { source: S, hired: 'to-hire' } }],
+    [
+      'currentUserProject, the hire-request form',
+      () => JobsApi.currentUserProject('7', 'Architect', 1, 101, '9800000102'),
+      {
+        method: 'GET',
+        path: `${R}/contracts/current_user_project`,
+        query: { source: S, hired: 'to-hire', provider_id: '7', service: 'Architect', service_id: '1', user_id: '101', phone: '9800000102' },
+      },
+    ],
+    ['Applies', () => JobsApi.Applies(), { method: 'GET', path: `${R}/applies`, query: {} }],
+    ['MyJob', () => JobsApi.MyJob(), { method: 'GET', path: `${R}/applies/my_jobs`, query: {} }],
+    ['UpdateAppliesStatus', () => JobsApi.UpdateAppliesStatus(66, 'Approved'), { method: 'POST', path: `${R}/applies/update_status/66`, query: {}, body: { id: 66, status: 'Approved' } }],
+    [
+      'CreateJobPost',
+      () => JobsApi.CreateJobPost('Mason', '1-3 years', ['Full Time'], 'Punjab', 'Mohali', '', 101, 3, 18000),
+      {
+        method: 'POST',
+        path: `${R}/postings/create_posting`,
+        query: {},
+        body: {
+          source: S,
+          city: 'Mohali',
+          description: '',
+          experience: '1-3 years',
+          job_type: ['Full Time'],
+          state: 'Punjab',
+          title: 'Mason',
+          user_id: 101,
+          positions: 3,
+          salary: 18000,
+        },
+      },
+    ],
+  ];
+
+  describe('JobsApi on the wire', () => {
+    it.each(table)('%s', async (_name, call, sent, status = 200) => {
+      const entry = await wireOf(server(), call);
+      expect(shape(entry)).toEqual(sent);
+      expect(entry.auth).toBe('present');
+      expect(entry.status).toBe(status);
+    });
+
+    it('is refused without a session', async () => {
+      await StoreToken('');
+      for (const [, call] of table) await wireOf(server(), call);
+      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
+    });
+
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['JobApplicantsShow', () => JobsApi.JobApplicantsShow('44/applications'), `${R}/jobs/44%2Fapplications`],
+      ['UpdateAppliesStatus', () => JobsApi.UpdateAppliesStatus('66?x=1', 'Pending'), `${R}/applies/update_status/66%3Fx%3D1`],
+    ])('%s writes its id into the path encoded', async (_name, call, path) => {
+      const entry = await wireOf(server(), call);
+      expect([entry.path, entry.query]).toEqual([path, {}]);
+    });
+  });
+});

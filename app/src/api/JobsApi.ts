@@ -1,0 +1,118 @@
+import { ApplicationUrl } from './ApplicationUrl';
+import { EndpointTable } from './EndpointTable';
+import { pathId, request, type ApiAnswer } from './request';
+import type {
+  AppliesAnswer,
+  ApplyStatus,
+  ContractListAnswer,
+  CurrentUserProjectAnswer,
+  JobApplicantsAnswer,
+  MyJobAnswer,
+  ProviderContractsAnswer,
+  RelatedContractDetailsAnswer,
+  RelatedContractsAnswer,
+  UserJobsAnswer,
+} from './types/jobs';
+
+type Id = number | string;
+
+const SOURCE = 'Mobile-App';
+
+/** The user's job requests with their applications. */
+export function AllUserJobs(): Promise<ApiAnswer<UserJobsAnswer>> {
+  return request<UserJobsAnswer>('GET', EndpointTable.UserJobCrud);
+}
+
+/** Posts a job request. */
+export function CreateJob(title: string, description: string, serviceId: Id, level: string, budget: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.UserJobCrud, { body: { title, description, service_id: serviceId, level, budget } });
+}
+
+/** Every posted contract of the marketplace. */
+export function MyAllJobs(): Promise<ApiAnswer<ContractListAnswer>> {
+  return request<ContractListAnswer>('GET', EndpointTable.providerContracts);
+}
+
+/** The provider's contracts. */
+export function MyProviderContracts(): Promise<ApiAnswer<ProviderContractsAnswer>> {
+  return request<ProviderContractsAnswer>('GET', EndpointTable.UserMyJobs);
+}
+
+/** The jobs the user applied to. */
+export function ValidateUserAllJobs(): Promise<ApiAnswer<unknown>> {
+  return request('GET', EndpointTable.ValidateUserJobs);
+}
+
+/** A provider's application to a posted contract, with the quotation file. */
+export function ApplicationApply(contractId: Id, providerId: Id, description: string, cost: Id, quotation: unknown): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.JobApplication, {
+    body: {
+      image: quotation,
+      application: { contract_id: contractId, service_provider_id: providerId, description, cost },
+      source: SOURCE,
+    },
+  });
+}
+
+/** The applicants of one job request. */
+export function JobApplicantsShow(jobId: Id): Promise<ApiAnswer<JobApplicantsAnswer>> {
+  return request<JobApplicantsAnswer>('GET', `${ApplicationUrl}/api/v1/resource/jobs/${pathId(jobId)}`);
+}
+
+/** The owner's contracts. */
+export function UserContract(): Promise<ApiAnswer<ContractListAnswer>> {
+  return request<ContractListAnswer>('GET', EndpointTable.userContracts);
+}
+
+/** The contracts related to one contract. */
+export function RelatedContract(contractId: Id): Promise<ApiAnswer<RelatedContractsAnswer>> {
+  return request<RelatedContractsAnswer>('GET', EndpointTable.relatedContractsUrl, { query: { contract_id: contractId } });
+}
+
+/** One related contract with its milestones. */
+export function RelatedContractDetails(contractId: Id, parentContractId: Id): Promise<ApiAnswer<RelatedContractDetailsAnswer>> {
+  return request<RelatedContractDetailsAnswer>('GET', EndpointTable.contractDetailsUrl, {
+    query: { contract_id: contractId, parent_contract_id: parentContractId },
+  });
+}
+
+/** The owner's projects a provider can be hired into; the hire-request form names the provider. */
+export function currentUserProject(providerId?: Id, service?: string, serviceId?: Id, userId?: Id, phone?: string): Promise<ApiAnswer<CurrentUserProjectAnswer>> {
+  return request<CurrentUserProjectAnswer>('GET', EndpointTable.currentProjectUrl, {
+    query: { source: SOURCE, hired: 'to-hire', provider_id: providerId, service, service_id: serviceId, user_id: userId, phone },
+  });
+}
+
+/** The user's postings, the postings applied to and the applications received. */
+export function Applies(): Promise<ApiAnswer<AppliesAnswer>> {
+  return request<AppliesAnswer>('GET', EndpointTable.JobApplies);
+}
+
+/** The postings the user applied to. */
+export function MyJob(): Promise<ApiAnswer<MyJobAnswer>> {
+  return request<MyJobAnswer>('GET', EndpointTable.MyAppliedJobs);
+}
+
+/** Moves an application to another status; the application is named in the path and the body. */
+export function UpdateAppliesStatus(applicationId: Id, status: ApplyStatus): Promise<ApiAnswer<unknown>> {
+  return request('POST', `${ApplicationUrl}/api/v1/resource/applies/update_status/${pathId(applicationId)}`, {
+    body: { id: applicationId, status },
+  });
+}
+
+/** Publishes a job post. */
+export function CreateJobPost(
+  title: string,
+  experience: string,
+  jobType: string[],
+  state: string,
+  city: string,
+  description: string,
+  userId: Id,
+  positions: Id,
+  salary: Id,
+): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.create_posting, {
+    body: { source: SOURCE, city, description, experience, job_type: jobType, state, title, user_id: userId, positions, salary },
+  });
+}

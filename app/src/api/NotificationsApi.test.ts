@@ -1,0 +1,59 @@
+import { StoreToken } from '@/shell/session';
+import { failureStatus } from './ApiError';
+import * as NotificationsApi from './NotificationsApi';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { shape, wireOf, type Wire } from '../../../test/wire';
+
+describe('NotificationsApi', () => {
+  const { server } = useDevServer();
+  const N = '/api/v1/resource/notifications';
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'owner'));
+  });
+
+  const table: [string, () => Promise<unknown>, Wire][] = [
+    ['userGeneralNotification', () => NotificationsApi.userGeneralNotification(), { method: 'GET', path: N, query: {} }],
+    ['notificationCount', () => NotificationsApi.notificationCount('true'), { method: 'GET', path: `${N}/unread_notification_count`, query: { usermode: 'true' } }],
+    [
+      'UpdateNotificationRead',
+      () => NotificationsApi.UpdateNotificationRead(41, 'cont_noti'),
+      { method: 'POST', path: `${N}/update_notification`, query: {}, body: { id: 41, notification_type: 'cont_noti' } },
+    ],
+    [
+      'updateNotificationCountUrl',
+      () => NotificationsApi.updateNotificationCountUrl('false'),
+      { method: 'POST', path: `${N}/update_unread_notification_count`, query: {}, body: { usermode: 'false' } },
+    ],
+  ];
+
+  describe('NotificationsApi on the wire', () => {
+    it.each(table)('%s', async (_name, call, sent) => {
+      const entry = await wireOf(server(), call);
+      expect(shape(entry)).toEqual(sent);
+      expect(entry.auth).toBe('present');
+      expect(entry.status).toBe(200);
+    });
+
+    it('is refused without a session', async () => {
+      await StoreToken('');
+      for (const [, call] of table) await wireOf(server(), call);
+      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
+    });
+  });
+
+  describe('the notification stand-in', () => {
+    it('counts nothing unread and lists nothing for either side', async () => {
+      expect((await NotificationsApi.notificationCount('true')).data).toEqual({ data: 0 });
+      expect((await NotificationsApi.notificationCount('false')).data).toEqual({ data: 0 });
+      expect((await NotificationsApi.userGeneralNotification()).data).toEqual({ notifications: [] });
+    });
+
+    it('marks a notification read, and refuses a kind it does not know', async () => {
+      const done = await NotificationsApi.UpdateNotificationRead(7, 'noti');
+      expect([done.status, done.data]).toEqual([200, { status: 'ok' }]);
+      const failure = await NotificationsApi.UpdateNotificationRead(7, 'other' as never).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(422);
+    });
+  });
+});

@@ -1,0 +1,156 @@
+import { StoreToken } from '@/shell/session';
+import { failureStatus } from './ApiError';
+import * as TeamsApi from './TeamsApi';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { shape, wireOf, type Wire } from '../../../test/wire';
+
+describe('TeamsApi', () => {
+  const { server } = useDevServer();
+  const R = '/api/v1/resource';
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'architect'));
+  });
+
+  const address = { address: 'SCO 12, Sector 17', city: 'Chandigarh', state: 'Chandigarh', country: 'India' };
+  const picture = { uri: 'file:///dp.jpg', data: 'ZHA=', mime: 'image/jpeg' };
+  const profile = { price: 5000, description: 'Homes', service_id: 1, experience: 8, current_projects: 3, delivered_projects: 40 };
+
+  const table: [string, () => Promise<unknown>, Wire][] = [
+    ['CreateUsersTeam', () => TeamsApi.CreateUsersTeam('Verma Studio'), { method: 'POST', path: `${R}/teams`, query: {}, body: { team: { name: 'Verma Studio' } } }],
+    ['EditTeamName', () => TeamsApi.EditTeamName('Verma Design'), { method: 'PUT', path: `${R}/teams/update_team`, query: {}, body: { team: { name: 'Verma Design' } } }],
+    ['CurrentUserSupplier', () => TeamsApi.CurrentUserSupplier(), { method: 'GET', path: `${R}/teams/current_user_supplier`, query: {} }],
+    ['DeleteTeam', () => TeamsApi.DeleteTeam(501), { method: 'DELETE', path: `${R}/teams/501`, query: {} }],
+    ['AddTeamMember', () => TeamsApi.AddTeamMember(103), { method: 'POST', path: `${R}/team_members`, query: {}, body: { team_member: [{ member_id: 103 }] } }],
+    ['DeleteTeamMember', () => TeamsApi.DeleteTeamMember(12), { method: 'DELETE', path: `${R}/team_members/12`, query: {} }],
+    [
+      'CreateServiceProvider, no picture',
+      () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, null, 8, 3, 40),
+      {
+        method: 'POST',
+        path: `${R}/service_providers`,
+        query: {},
+        body: {
+          id: 102,
+          email: 'anita@example.in',
+          source: 'Mobile-App',
+          service_provider: {
+            price: 5000,
+            description: 'Homes',
+            address_attributes: address,
+            service_id: 1,
+            experience: 8,
+            current_projects: 3,
+            delivered_projects: 40,
+          },
+        },
+      },
+    ],
+    [
+      'CreateServiceProvider, with a picture',
+      () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, picture, 8, 3, 40),
+      {
+        method: 'POST',
+        path: `${R}/service_providers`,
+        query: {},
+        body: {
+          id: 102,
+          email: 'anita@example.in',
+          source: 'Mobile-App',
+          service_provider: {
+            price: 5000,
+            description: 'Homes',
+            address_attributes: address,
+            service_id: 1,
+            experience: 8,
+            current_projects: 3,
+            delivered_projects: 40,
+          },
+          image: picture,
+        },
+      },
+    ],
+    [
+      'UpdateServiceProvider, no new picture',
+      () => TeamsApi.UpdateServiceProvider(7, 5000, 'Homes', { id: 3, ...address }, 1, undefined, false, false, 8, 3, 40),
+      {
+        method: 'PUT',
+        path: `${R}/service_providers/update`,
+        query: {},
+        body: {
+          id: 7,
+          image: null,
+          type: 'application',
+          imageAdded: false,
+          remove_dp: 'false',
+          service_provider: { ...profile, address: { id: 3, ...address } },
+        },
+      },
+    ],
+    [
+      'UpdateServiceProvider, a new picture',
+      () => TeamsApi.UpdateServiceProvider(7, 5000, 'Homes', { id: 3, ...address }, 1, picture, 'true', true, 8, 3, 40),
+      {
+        method: 'PUT',
+        path: `${R}/service_providers/update`,
+        query: {},
+        body: {
+          id: 7,
+          image: picture,
+          type: 'application',
+          imageAdded: true,
+          remove_dp: 'true',
+          service_provider: { ...profile, address: { id: 3, ...address } },
+        },
+      },
+    ],
+    [
+      'EditUserData',
+      () =>
+        TeamsApi.EditUserData('', 'Anita Verma', 'anita@example.in', 'Sector 17', 'Architect', 'not sent', 'anita', 'false', false, 'fb', 'ig', 'tw', 'li'),
+      {
+        method: 'PUT',
+        path: '/api/v1/identity/update',
+        query: {},
+        body: {
+          image: '',
+          imageAdded: false,
+          remove_dp: 'false',
+          facebook_link: 'fb',
+          instagram_link: 'ig',
+          twitter_link: 'tw',
+          linkedin_link: 'li',
+          user: { name: 'Anita Verma', email: 'anita@example.in', bio: 'Architect', address: 'Sector 17', website: 'website', user_name: 'anita' },
+        },
+      },
+    ],
+  ];
+
+  describe('TeamsApi on the wire', () => {
+    it.each(table)('%s', async (_name, call, sent) => {
+      const entry = await wireOf(server(), call);
+      expect(shape(entry)).toEqual(sent);
+      expect(entry.auth).toBe('present');
+      expect(entry.status).toBe(200);
+    });
+
+    it('is refused without a session', async () => {
+      await StoreToken('');
+      for (const [, call] of table) await wireOf(server(), call);
+      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
+    });
+
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['DeleteTeam', () => TeamsApi.DeleteTeam('501/members'), `${R}/teams/501%2Fmembers`],
+      ['DeleteTeamMember', () => TeamsApi.DeleteTeamMember('12?all=1'), `${R}/team_members/12%3Fall%3D1`],
+    ])('%s writes its id into the path encoded', async (_name, call, path) => {
+      const entry = await wireOf(server(), call);
+      expect([entry.path, entry.query]).toEqual([path, {}]);
+    });
+
+    it('the stand-in lets a user delete only their own team', async () => {
+      const failure = await TeamsApi.DeleteTeam(502).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
+    });
+  });
+});

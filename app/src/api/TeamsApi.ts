@@ -1,0 +1,132 @@
+import { ApplicationUrl } from './ApplicationUrl';
+import { EndpointTable } from './EndpointTable';
+import { pathId, request, type ApiAnswer } from './request';
+import type { PickedPicture, ProviderAddress, ProviderAddressWithId, SupplierServicesAnswer } from './types/teams';
+
+type Id = number | string;
+
+/** Creates the user's team. */
+export function CreateUsersTeam(name: string): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.createTeam, { body: { team: { name } } });
+}
+
+/** Renames the user's team. */
+export function EditTeamName(name: string): Promise<ApiAnswer<unknown>> {
+  return request('PUT', EndpointTable.editTeam, { body: { team: { name } } });
+}
+
+/** The signed-in user's own supplier services. */
+export function CurrentUserSupplier(): Promise<ApiAnswer<SupplierServicesAnswer>> {
+  return request<SupplierServicesAnswer>('GET', EndpointTable.currentUserSupplier);
+}
+
+/** Deletes the user's team. */
+export function DeleteTeam(teamId: Id): Promise<ApiAnswer<unknown>> {
+  return request('DELETE', `${ApplicationUrl}/api/v1/resource/teams/${pathId(teamId)}`);
+}
+
+/** Adds one member to the user's team. */
+export function AddTeamMember(memberId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.addTeamMember, { body: { team_member: [{ member_id: memberId }] } });
+}
+
+/** Removes one membership from the user's team. */
+export function DeleteTeamMember(memberId: Id): Promise<ApiAnswer<unknown>> {
+  return request('DELETE', `${EndpointTable.deleteTeamMember}${pathId(memberId)}`);
+}
+
+/** Adds a provider service; the picture goes only when one was picked. */
+export function CreateServiceProvider(
+  id: Id,
+  email: string,
+  price: Id,
+  description: string,
+  address: ProviderAddress,
+  serviceId: Id,
+  picture: PickedPicture | null | undefined,
+  experience: Id,
+  currentProjects: Id,
+  deliveredProjects: Id,
+): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.createServiceProvider, {
+    body: {
+      id,
+      email,
+      source: 'Mobile-App',
+      service_provider: {
+        price,
+        description,
+        address_attributes: address,
+        service_id: serviceId,
+        experience,
+        current_projects: currentProjects,
+        delivered_projects: deliveredProjects,
+      },
+      ...(picture !== undefined && picture !== null ? { image: picture } : {}),
+    },
+  });
+}
+
+/** Edits a provider service; `image` is null without a new picture and `remove_dp` always a text. */
+export function UpdateServiceProvider(
+  id: Id,
+  price: Id,
+  description: string,
+  address: ProviderAddressWithId,
+  serviceId: Id,
+  picture: PickedPicture | null | undefined,
+  removePicture: boolean | 'true' | 'false',
+  pictureAdded: boolean,
+  experience: Id,
+  currentProjects: Id,
+  deliveredProjects: Id,
+): Promise<ApiAnswer<unknown>> {
+  return request('PUT', EndpointTable.updateServiceProvider, {
+    body: {
+      id,
+      image: picture ?? null,
+      type: 'application',
+      imageAdded: pictureAdded,
+      remove_dp: removePicture === true || removePicture === 'true' ? 'true' : 'false',
+      service_provider: {
+        price,
+        description,
+        address,
+        service_id: serviceId,
+        experience,
+        current_projects: currentProjects,
+        delivered_projects: deliveredProjects,
+      },
+    },
+  });
+}
+
+/** Edits the user's profile; the sixth argument is not sent. */
+export function EditUserData(
+  picture: unknown,
+  name: string,
+  email: string,
+  address: string,
+  bio: string,
+  _unused: unknown,
+  userName: string,
+  removePicture: unknown,
+  pictureAdded: unknown,
+  facebookLink?: string,
+  instagramLink?: string,
+  twitterLink?: string,
+  linkedinLink?: string,
+): Promise<ApiAnswer<unknown>> {
+  return request('PUT', EndpointTable.editUserData, {
+    body: {
+      image: picture,
+      imageAdded: pictureAdded,
+      remove_dp: removePicture,
+      facebook_link: facebookLink,
+      instagram_link: instagramLink,
+      twitter_link: twitterLink,
+      linkedin_link: linkedinLink,
+      user: { name, email, bio, address, website: 'website', user_name: userName },
+    },
+  });
+}

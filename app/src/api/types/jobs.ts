@@ -1,0 +1,131 @@
+/** One job post. */
+export interface Posting {
+  id: number;
+  title: string;
+  description: string;
+  experience: string;
+  job_type: string[];
+  state: string;
+  city: string;
+  opening_position: number;
+  salary: string | number;
+  created_at: string;
+  /** "open", "closed" or "paused". */
+  status: string;
+  posted_at?: string;
+  applicants?: number;
+  hired?: number;
+}
+
+/** One entry of the job seekers' feed. */
+export interface JobFeedItem {
+  posting: Posting;
+  company_logo?: { url: string | null; thumbnail: string | null } | null;
+  company_name: string;
+  service: string;
+  applied: number[];
+  status: string[];
+}
+
+export interface PostedJobsAnswer {
+  jobs: JobFeedItem[];
+}
+
+/** "New", "Pending", "Approved" or "Rejected". */
+export type ApplyStatus = 'New' | 'Pending' | 'Approved' | 'Rejected';
+
+/** One application to a post. */
+export interface JobApply {
+  id: number;
+  posting_id: number;
+  user_id: number;
+  name: string;
+  email: string;
+  phone_number: string;
+  education: string;
+  experience: string;
+  skills: string;
+  salary_expectation: string;
+  job_type: string[];
+  status: ApplyStatus;
+  created_at: string;
+}
+
+/** The saved details that prefill the application form. */
+export interface JobSeekerProfile {
+  name: string;
+  email: string;
+  phone_number: string;
+  education: string;
+  experience: string;
+  skills: string;
+  job_type: string[];
+  salary_expectation: string;
+}
+
+export interface ProfileDetailsAnswer {
+  user_profile: JobSeekerProfile | null;
+}
+
+export interface AppliesAnswer {
+  user_jobs: Posting[];
+  applied_job: Posting[];
+  applies: JobApply[];
+}
+
+export interface MyJobAnswer {
+  applied_job: Posting[];
+}
+
+/** A contract list entry: the contract and, in the marketplace, its applications. */
+export interface ContractListEntry {
+  contract: Record<string, unknown>;
+  applications?: unknown[];
+  [key: string]: unknown;
+}
+
+export interface ContractListAnswer {
+  contracts?: ContractListEntry[];
+  /** The older job list. */
+  jobs?: unknown[];
+}
+
+export interface ProviderContractsAnswer {
+  provider_contracts: ContractListEntry[];
+}
+
+export interface RelatedContractsAnswer {
+  contract_id: number | null;
+  contracts: ContractListEntry[];
+}
+
+export interface RelatedContractDetailsAnswer {
+  contract: { milestones: unknown[]; [key: string]: unknown };
+}
+
+export interface ProjectChoice {
+  id: number;
+  title: string;
+}
+
+export interface CurrentUserProjectAnswer {
+  projects?: ProjectChoice[];
+  data?: { open_projects: ProjectChoice[] };
+}
+
+/** Job requests of the older portal. */
+export interface UserJobsAnswer {
+  job: { job: Record<string, unknown>; applications: unknown[] }[];
+}
+
+export interface JobApplicant {
+  user_name: string;
+  applications: { description: string };
+  qoutation: unknown;
+  dp_url: unknown;
+  [key: string]: unknown;
+}
+
+export interface JobApplicantsAnswer {
+  job_detail: { applications: JobApplicant[] };
+}

@@ -1,0 +1,157 @@
+import { invalid } from '../http/HttpError';
+import type { Ctx, Router } from '../http/router';
+import { userByPhone } from '../store/db';
+
+const E = '/api/v1/resource/employees';
+const T = '/api/v1/resource/emp_teams';
+const A = '/api/v1/resource/attendances';
+
+/** The `materials` field of an attendance: the JSON text of a list of lines. */
+function checkMaterials(ctx: Ctx): unknown[] {
+  const text = ctx.body.materials;
+  if (typeof text !== 'string') throw invalid('materials must be the JSON text of a list');
+  let lines: unknown;
+  try {
+    lines = JSON.parse(text);
+  } catch {
+    throw invalid('materials must be the JSON text of a list');
+  }
+  if (!Array.isArray(lines)) throw invalid('materials must be the JSON text of a list');
+  return lines;
+}
+
+function numberOr(value: unknown, fallback: number | null): number | null {
+  const n = Number(value);
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
+}
+
+/** A provider's employees, the employee side, attendance and employee teams; nothing is seeded yet. */
+export function employeeRoutes(r: Router): void {
+  r.post(`${E}/check_user`, (ctx) => {
+    ctx.requireUser();
+    const phone = ctx.body.phone_number;
+    if (typeof phone !== 'string' || phone.replace(/\D/g, '').length < 10) throw invalid('phone_number is required');
+    const found = userByPhone(ctx.db, phone);
+    return { user: found ? { id: found.id, name: found.name, phone_number: found.phone_number } : null, employee: false };
+  });
+  r.post(E, (ctx) => {
+    ctx.requireUser();
+    if (ctx.body.user_id === undefined || ctx.body.user_id === null) throw invalid('user_id is required');
+    return { response: true };
+  });
+  r.get(`${E}/employee_list`, (ctx) => {
+    ctx.requireUser();
+    return {
+      employee: [],
+      milestone_visibility_emp_ids: [],
+      emp_role: [
+        { id: 6, name: 'Employee Admin' },
+        { id: 1, name: 'General' },
+      ],
+    };
+  });
+  r.get('/api/v1/resource/service_providers/hired_details', (ctx) => {
+    ctx.requireUser();
+    return { data: { users_contracts: [], hire_requests: [] } };
+  });
+  r.delete('/api/v1/resource/requests/:id', (ctx) => {
+    ctx.requireUser();
+    return { status: 'ok' };
+  });
+  r.post(`${E}/update_milestone_visibility`, (ctx) => {
+    ctx.requireUser();
+    if (!Array.isArray(ctx.body.employee_milestone_visibility)) throw invalid('employee_milestone_visibility must be a list');
+    return { status: true };
+  });
+  r.put(`${E}/update_emp_milestone_visibility`, (ctx) => {
+    ctx.requireUser();
+    if (typeof ctx.body.value !== 'boolean') throw invalid('value must be true or false');
+    return { status: true };
+  });
+  r.post(`${E}/update_field`, (ctx) => {
+    ctx.requireUser();
+    return { response: true };
+  });
+  r.delete(`${E}/delete_employee`, (ctx) => {
+    ctx.requireUser();
+    return { status: 'ok' };
+  });
+  r.get(`${E}/service_providers`, (ctx) => {
+    ctx.requireUser();
+    return { emp_providers: [] };
+  });
+  r.get(`${E}/emp_contracts`, (ctx) => {
+    ctx.requireUser();
+    return { emp_contracts: [], role: null };
+  });
+  r.post(`${E}/req_client_access`, (ctx) => {
+    ctx.requireUser();
+    return { status: true };
+  });
+  r.post(`${E}/start_contract`, (ctx) => {
+    ctx.requireUser();
+    return { start_contract: true };
+  });
+  r.get(`${E}/emp_contract_milestones`, (ctx) => {
+    ctx.requireUser();
+    return {
+      contract_milestone: [],
+      active_status: false,
+      milestones_id: null,
+      role: null,
+      contract_start: false,
+      employee: { id: null, selfie_required: false },
+      field_manager: false,
+      material: [],
+      attendance_id: null,
+      supplied_material: null,
+    };
+  });
+  r.post(`${E}/employee_details`, (ctx) => {
+    ctx.requireUser();
+    return { employee: null };
+  });
+  const start = (ctx: Ctx) => {
+    ctx.requireUser();
+    checkMaterials(ctx);
+    return { status: true, milestones_id: numberOr(ctx.body.contract_milestone_id, null), active_status: true };
+  };
+  r.post(A, start);
+  r.post(`${E}/material_with_attendance`, start);
+  const stop = (ctx: Ctx) => {
+    ctx.requireUser();
+    checkMaterials(ctx);
+    return { status: true, milestones_id: null, active_status: false };
+  };
+  r.put(`${A}/update`, stop);
+  r.post(`${E}/attendance_stop_with_material`, stop);
+  r.get(`${A}/view_attendance`, (ctx) => {
+    ctx.requireUser();
+    return { response: 1, attendance: [] };
+  });
+  r.get(`${T}/contract_team`, (ctx) => {
+    ctx.requireUser();
+    return { contract_team: [], milestone_team: [] };
+  });
+  r.get(`${T}/emp_team`, (ctx) => {
+    ctx.requireUser();
+    return { contract_team: [], milestone_team: [] };
+  });
+  r.get(`${T}/get_emp_team`, (ctx) => {
+    ctx.requireUser();
+    return { employees: [] };
+  });
+  r.post(`${T}/create_or_update_emp_team`, (ctx) => {
+    ctx.requireUser();
+    if (!Array.isArray(ctx.body.emp_ids)) throw invalid('emp_ids must be a list');
+    return { status: true };
+  });
+  r.post(`${E}/create_employee_logs`, (ctx) => {
+    ctx.requireUser();
+    return { status: true };
+  });
+  r.get(`${E}/project_employee_list`, (ctx) => {
+    ctx.requireUser();
+    return { employees: [] };
+  });
+}
