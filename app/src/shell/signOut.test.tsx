@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { pushMessaging } from '@/platform/push';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { renderRoute } from '../../../test/renderRoute';
+import { navigationRef } from './NavigationService';
+import * as screenGuard from './screenGuard';
+import { GetToken, StoreToken } from './session';
+import { logOutUser } from './signOut';
+import * as socket from './socket/socketConsumer';
+
+const { server } = useDevServer();
+
+/** What a signed-in architect acting as provider has stored. */
+const signedInKeys = {
+  currentUserId: '102',
+  current_user: '102',
+  fcmId: 'device-push-id-1',
+  phone_number: '+919876500002',
+  currentUserDetails: '{"user":{"id":102}}',
+  switchuser: 'provider',
+  IsOwner: 'no',
+  isOwner: 'no',
+  employee: 'false',
+  serviceProviderStatus: 'true',
+  isEmployeeAdmin: 'false',
+  emp_status: 'false',
+  servicename: 'Architects / ',
+  isArchitect: 'true',
+  isTurnkeySolutions: 'false',
+  employeeStatus: 'false',
+  notiCount: '3',
+  unapproved: '[{"id":1}]',
+  profile_data: '{"name":"Anita"}',
+  shouldDownload: 'true',
+};
+
+/** The keys after sign-out: the role keys removed or blanked, the session record kept for the next sign-in. */
+const signedOutKeys = {
+  ...signedInKeys,
+  employeeStatus: null,
+  notiCount: null,
+  servicename: null,
+  isArchitect: null,
+  switchuser: null,
+  unapproved: '',
+  profile_data: '',
+  serviceProviderStatus: '',
+  IsOwner: '',
+  employee: '',
+  shouldDownload: 'false',
+};
+
+async function stored() {
+  return Object.fromEntries(await AsyncStorage.multiGet(Object.keys(signedInKeys)));
+}
+
+describe('logOutUser', () => {
+  let unsubscribed: string[];
+  let lifted: jest.SpyInstance;
+  let reconnect: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(signedInKeys));
+    await StoreToken(tokenOf(server(), 'architect'));
+    unsubscribed = [];
+    jest.spyOn(pushMessaging, 'unsubscribeFromTopic').mockImplementation(async (topic) => {
+      unsubscribed.push(topic);
+    });
+    lifted = jest.spyOn(screenGuard, 'liftScreenGuard');
+    reconnect = jest.spyOn(socket, 'reconnectSocket').mockResolvedValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderRoute('Team');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('releases the push id and topics, clears the role keys in order and starts again on sign-in', async () => {
+    const writes: string[] = [];
+    const removeItem = AsyncStorage.removeItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+      writes.push(`-${key}`);
+      await removeItem(key);
+    });
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+      writes.push(`${key}=${value}`);
+      await setItem(key, value);
+    });
+    const busy: boolean[] = [];
+
+    await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
+
+    const reset = server().control.log.filter((e) => e.path === '/api/v1/identity/reset_fcm_id');
+    expect(reset.map((e) => [e.method, e.body, e.auth])).toEqual([['PUT', { user_id: '102', token: 'device-push-id-1' }, 'present']]);
+    expect(unsubscribed).toEqual(['Architects']);
+    expect(writes).toEqual([
+      '-employeeStatus',
+      '-notiCount',
+      '-servicename',
+      '-isArchitect',
+      '-IsOwner',
+      '-switchuser',
+      'unapproved=',
+      'profile_data=',
+      'serviceProviderStatus=',
+      'IsOwner=',
+      'employee=',
+      'shouldDownload=false',
+    ]);
+    expect(await stored()).toEqual(signedOutKeys);
+    expect(lifted).toHaveBeenCalledTimes(1);
+    expect(await GetToken()).toBe('');
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(busy).toEqual([true, false]);
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+
+  it.each([
+    ['the reset fails', { path: '/api/v1/identity/reset_fcm_id', status: 500 }],
+    ['there is no connection', { path: '/api/v1/*', drop: true, times: 10 }],
+  ])('still signs out on this device when %s', async (_name, fault) => {
+    server().control.addFault(fault);
+    await act(async () => logOutUser());
+    expect(await stored()).toEqual(signedOutKeys);
+    expect(lifted).toHaveBeenCalledTimes(1);
+    expect(await GetToken()).toBe('');
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+
+  it('finishes without the reset when the server does not answer in time', async () => {
+    server().control.addFault({ path: '/api/v1/identity/reset_fcm_id', delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let done = false;
+      void logOutUser().then(() => (done = true));
+      await act(async () => {
+        for (let i = 0; i < 20 && !done; i++) {
+          jest.advanceTimersByTime(1000);
+          await new Promise((r) => setImmediate(r));
+        }
+      });
+      expect(done).toBe(true);
+      expect(await GetToken()).toBe('');
+      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LogIn']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
