@@ -1,11 +1,16 @@
+import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
-import type { Db, User } from '../store/db';
+import { assertSelf, requireText } from '../marketplace/checks';
+import { serviceName } from '../marketplace/people';
+import type { Db, User, UserMode } from '../store/db';
+
+const MODES: UserMode[] = ['owner', 'provider', 'employee', 'emp_admin'];
 
 /** The current-user record as /me answers it. */
 export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
   const services = db.providers
     .filter((p) => p.user_id === u.id)
-    .map((p) => ({ ...p, service_name: db.services.find((s) => s.id === p.service_id)?.name ?? '' }));
+    .map((p) => ({ ...p, service_name: serviceName(db, p.service_id) }));
   return {
     user: {
       id: u.id,
@@ -23,12 +28,12 @@ export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
     switchuser: u.switchuser,
     dp_url: u.dp_url,
     services,
-    service: services[0] ?? null,
-    service_providers: u.service_providers,
+    service: services[0]?.service_name ?? null,
+    service_providers: services.length > 0,
     employee: u.employee,
     is_employee_admin: u.is_employee_admin,
     emp_role_status: u.emp_role_status,
-    employee_provider_user_id: u.employee_provider_user_id,
+    employee_provider_user_id: u.employee_provider_user_id === null ? [] : [u.employee_provider_user_id],
     allowed_numbers: (db.collections.get('allowed_numbers') as string[] | undefined) ?? [],
     team_id: u.team_id,
     team_name: u.team_name,
@@ -40,4 +45,33 @@ export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
 
 export function identityRoutes(r: Router): void {
   r.get('/api/v1/identity/me', (ctx) => currentUserDetails(ctx.db, ctx.requireUser()));
+
+  // The mode switch: any account may act in any of the four modes.
+  r.post('/api/v1/identity/update_user', (ctx) => {
+    const user = ctx.requireUser();
+    assertSelf(user, ctx.body.user_id);
+    const mode = ctx.body.switchuser;
+    if (!MODES.includes(mode as UserMode)) throw invalid('Please choose a valid user mode.');
+    user.switchuser = mode as UserMode;
+    return { user: { id: user.id, name: user.name, switchuser: user.switchuser, user_type: user.user_type } };
+  });
+
+  r.post('/api/v1/identity/update_app_version', (ctx) => {
+    const user = ctx.requireUser();
+    assertSelf(user, ctx.body.id);
+    const version = requireText(ctx.body.current_app_version, 'The app version is required.');
+    const platform = requireText(ctx.body.platform, 'The platform is required.');
+    if (version.length > 40 || platform.length > 20) throw invalid('The app version is not valid.');
+    user.app_version = version;
+    user.platform = platform;
+    return { message: 'App version updated' };
+  });
+
+  // Sign-out drops the device's push token; the session itself ends on the device.
+  r.put('/api/v1/identity/reset_fcm_id', (ctx) => {
+    const user = ctx.requireUser();
+    assertSelf(user, ctx.body.user_id);
+    user.fcm_id = null;
+    return { message: 'Fcm id reset' };
+  });
 }

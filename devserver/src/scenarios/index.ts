@@ -1,4 +1,7 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedHiring } from './hiring';
+import { seedPlans } from './plans';
+import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
 import { seedUsers } from './users';
 
@@ -6,7 +9,7 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans],
   empty: [seedServices],
 };
 

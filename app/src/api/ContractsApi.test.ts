@@ -1,0 +1,401 @@
+import { StoreToken } from '@/shell/session';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { wireOf } from '../../../test/wire';
+import { ApiError } from './ApiError';
+import * as ContractsApi from './ContractsApi';
+import { buildUploadImage } from './uploadItems';
+
+describe('ContractsApi', () => {
+  const { server } = useDevServer();
+  let token = '';
+
+  beforeEach(async () => {
+    token = tokenOf(server(), 'architect');
+    await StoreToken(token);
+  });
+
+  type Query = Record<string, string | string[]>;
+  interface Want {
+    method: string;
+    path: string;
+    query?: Query;
+    body?: unknown;
+  }
+
+  const R = '/api/v1/resource/contracts';
+  const CM = '/api/v1/resource/contract_milestones';
+  const S = 'Mobile-App';
+  const picture = buildUploadImage('QUJD', 'plan.jpg', 'north wall');
+  const pdf = buildUploadImage('JVBERi0=', 'plan.pdf', '');
+
+  async function sent(call: () => Promise<unknown>) {
+    const e = await wireOf(server(), call);
+    return { method: e.method, path: e.path, query: e.query, body: e.body, auth: e.auth, status: e.status };
+  }
+
+  function expected(w: Want, status = 200) {
+    return { method: w.method, path: w.path, query: w.query ?? {}, body: w.body, auth: 'present', status };
+  }
+
+  const cases: [string, () => Promise<unknown>, Want][] = [
+    // Marketplace, contracts and projects
+    ['IndexContract', () => ContractsApi.IndexContract(), { method: 'GET', path: '/api/v1/identity/users/contracts' }],
+    [
+      'CreateContract posts the record as it is',
+      () => ContractsApi.CreateContract({ contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' }),
+      { method: 'POST', path: R, body: { contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' } },
+    ],
+    ['CreateContractWishlist', () => ContractsApi.CreateContractWishlist(5, 102, true), { method: 'POST', path: `${R}/create_update_wishlist`, body: { contract_id: 5, user_id: 102, condition: true } }],
+    ['ShowApplicants', () => ContractsApi.ShowApplicants(42), { method: 'GET', path: `${R}/42` }],
+    ['UserHireProviderRequest', () => ContractsApi.UserHireProviderRequest(42, 9), { method: 'POST', path: `${R}/create_hire_noti`, body: { contract_id: 42, service_provider_id: 9 } }],
+    ['HireProviderRequest', () => ContractsApi.HireProviderRequest(42, 9), { method: 'PUT', path: `${R}/update`, body: { id: 42, service_provider_id: 9 } }],
+    ['EndContractRequest, the provider asking', () => ContractsApi.EndContractRequest(42, true), { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: true } }],
+    [
+      'EndContractRequest, ending at once',
+      () => ContractsApi.EndContractRequest(42, false, true, true),
+      { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: false, provider: true, end_all_contract_request: true } },
+    ],
+    ['delete_contractLayout', () => ContractsApi.delete_contractLayout(42), { method: 'POST', path: `${R}/delete_contract`, body: { contractId: 42 } }],
+    ['deleteProject', () => ContractsApi.deleteProject(3), { method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 } }],
+    [
+      'ProjectContractDetails keeps emp_admin',
+      () => ContractsApi.ProjectContractDetails(42, 'emp_admin'),
+      { method: 'GET', path: `${R}/contract_details`, query: { id: '42', user_mode: 'emp_admin', source: S, view_list: 'active-job' } },
+    ],
+    [
+      'ContractAddTeam posts the record as it is',
+      () => ContractsApi.ContractAddTeam({ source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' }),
+      { method: 'POST', path: `${R}/add_team`, body: { source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' } },
+    ],
+    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(42), { method: 'GET', path: `${R}/team`, query: { contract_id: '42' } }],
+    // Hire notifications and agreements
+    ['userContractRequest', () => ContractsApi.userContractRequest(), { method: 'GET', path: '/api/v1/resource/notifications/contract_notifications' }],
+    [
+      'fetchRequestNotification puts the contract in the path',
+      () => ContractsApi.fetchRequestNotification(7, 42),
+      { method: 'GET', path: `${R}/42`, query: { contract_notification_hire_id: '7' } },
+    ],
+    [
+      'fetchProviderAgreement sends the contract as id',
+      () => ContractsApi.fetchProviderAgreement(7, 42),
+      { method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
+    ],
+    ['ContractStatus', () => ContractsApi.ContractStatus(9, 11), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 9, request_id: 11 } }],
+    ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
+    [
+      'UploadPdfFile without a record id',
+      () => ContractsApi.UploadPdfFile(9, 11, 'JVBERi0='),
+      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 9, request_id: 11, images: 'JVBERi0=', source: S } },
+    ],
+    [
+      'UploadPrevPdfFile',
+      () => ContractsApi.UploadPrevPdfFile(9, 11, 4),
+      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 9, request_id: 11, document_id: 4, source: S } },
+    ],
+    [
+      'UploadUserPrevPdfFile',
+      () => ContractsApi.UploadUserPrevPdfFile(42, 9, 4),
+      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { contract_id: 42, provider_id: 9, document_id: 4, source: S } },
+    ],
+    [
+      'UploadUserContractPdfFile',
+      () => ContractsApi.UploadUserContractPdfFile(9, 42, 'JVBERi0='),
+      { method: 'POST', path: `${CM}/upload_pdf_by_contract`, body: { provider_id: 9, contract_id: 42, images: 'JVBERi0=', source: S } },
+    ],
+    // A provider's clients and employees
+    ['IndexActiveClients', () => ContractsApi.IndexActiveClients(2, 10), { method: 'GET', path: `${R}/active_clients`, query: { source: S, page: '2', per_page: '10' } }],
+    ['IndexActiveClients without a page', () => ContractsApi.IndexActiveClients(), { method: 'GET', path: `${R}/active_clients`, query: { source: S } }],
+    ['IndexNonActiveClients', () => ContractsApi.IndexNonActiveClients(1, 10), { method: 'GET', path: `${R}/nonactive_clients`, query: { source: S, page: '1', per_page: '10' } }],
+    [
+      'EditClient',
+      () => ContractsApi.EditClient(42),
+      { method: 'GET', path: `${R}/edit_client/42`, query: { source: 'Mobile-app', from_source: 'Mobile', contract_id: '42' } },
+    ],
+    ['FetchAllEmployee as employee admin', () => ContractsApi.FetchAllEmployee(77, 'true'), { method: 'GET', path: `${R}/get_employees`, query: { id: '77', role: 'Employee-Admin' } }],
+    ['FetchAllEmployee with "false"', () => ContractsApi.FetchAllEmployee(77, 'false'), { method: 'GET', path: `${R}/get_employees` }],
+    ['FetchAllEmployee with the boolean true', () => ContractsApi.FetchAllEmployee(77, true), { method: 'GET', path: `${R}/get_employees` }],
+    ['FetchAllEmployee without a flag', () => ContractsApi.FetchAllEmployee(77), { method: 'GET', path: `${R}/get_employees` }],
+    [
+      'UpdateEmployeeRequests',
+      () => ContractsApi.UpdateEmployeeRequests(42, 'accepted', [3, 4]),
+      { method: 'POST', path: `${R}/update_emp_requests`, body: { source: S, contract_id: 42, status: 'accepted', ids: [3, 4] } },
+    ],
+    ['EmployeeActiveClients', () => ContractsApi.EmployeeActiveClients(), { method: 'GET', path: `${R}/employee_active_clients`, query: { source: S } }],
+    [
+      'EmployeeActiveClientsApp',
+      () => ContractsApi.EmployeeActiveClientsApp(1, 10),
+      { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S, page: '1', per_page: '10' } },
+    ],
+    ['EmployeeActiveClientsApp without a page', () => ContractsApi.EmployeeActiveClientsApp(), { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S } }],
+    [
+      'EmployeeNonActiveClients',
+      () => ContractsApi.EmployeeNonActiveClients(1, 10),
+      { method: 'GET', path: `${R}/employee_nonactive_clients`, query: { page: '1', per_page: '10', source: S } },
+    ],
+    // Drawings, layouts and quotes
+    [
+      'FetchDrawing for a contract',
+      () => ContractsApi.FetchDrawing(42, 'false', true, 'provider', false),
+      { method: 'GET', path: `${R}/drawings/42`, query: { id: '42', architect_emp: 'false', architect_provider: 'true', user_mode: 'provider', project_id: 'false' } },
+    ],
+    [
+      'FetchDrawing for a project without a contract',
+      () => ContractsApi.FetchDrawing(3, 'true', false, 'employee', true),
+      { method: 'GET', path: `${R}/drawings/3`, query: { id: '3', architect_emp: 'true', architect_provider: 'false', user_mode: 'employee', project_id: 'true' } },
+    ],
+    ['FetchAllDrawingCategory', () => ContractsApi.FetchAllDrawingCategory(), { method: 'GET', path: `${R}/drawing_categories` }],
+    [
+      'FetchDrawingCategory for the category tab',
+      () => ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101),
+      {
+        method: 'GET',
+        path: `${R}/category_drawings`,
+        query: { contract_id: '42', category_id: '5', architect_provider: 'true', user_mode: 'owner', user_id: '101', sub_category: 'false', web_view: 'true' },
+      },
+    ],
+    [
+      'FetchDrawingCategory for a folder',
+      () => ContractsApi.FetchDrawingCategory(42, 5, false, 'provider', 102, 8, true),
+      {
+        method: 'GET',
+        path: `${R}/category_drawings`,
+        query: { contract_id: '42', category_id: '5', architect_provider: 'false', user_mode: 'provider', user_id: '102', sub_category: 'true', sub_category_id: '8', web_view: 'true' },
+      },
+    ],
+    [
+      'FetchQuotesDrawings takes the category first',
+      () => ContractsApi.FetchQuotesDrawings(5, 42, 'owner', 101),
+      { method: 'GET', path: `${R}/quotes`, query: { contract_id: '42', category_id: '5', user_mode: 'owner', user_id: '101' } },
+    ],
+    ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
+    ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(61), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '61' } }],
+    [
+      'UpdateDrawing',
+      () => ContractsApi.UpdateDrawing(true, 42, 102),
+      { method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '42', download_able: 'true', user_id: '102' } },
+    ],
+    [
+      'UploadUserLayout with pictures, as provider',
+      () => ContractsApi.UploadUserLayout([picture, pdf], null, 42, 5, [], 'provider', true),
+      {
+        method: 'POST',
+        path: `${R}/update_layout`,
+        body: {
+          images: [{ image: { uri: 'QUJD', filename: 'plan.jpg', comment: 'north wall' } }, { image: { uri: 'JVBERi0=', filename: 'plan.pdf', comment: '' } }],
+          file_url: null,
+          contract_id: 42,
+          source: S,
+          category_id: 5,
+          member_ids: [],
+          mode: 'provider',
+        },
+      },
+    ],
+    [
+      'UploadUserLayout with links, as owner',
+      () => ContractsApi.UploadUserLayout(null, ['https://example.com/a'], 42, 5, [42], 'owner', { needApproval: true }),
+      {
+        method: 'POST',
+        path: `${R}/update_layout`,
+        body: { images: null, file_url: ['https://example.com/a'], contract_id: 42, source: S, category_id: 5, member_ids: [42], mode: 'owner', need_approval: true },
+      },
+    ],
+    [
+      'UploadReferenceLayout with one item alone',
+      () => ContractsApi.UploadReferenceLayout(buildUploadImage('QUJD', 'ref.jpg'), 42, 5, 'provider'),
+      {
+        method: 'POST',
+        path: `${R}/upload_reference_layout`,
+        body: { images: { image: { uri: 'QUJD', filename: 'ref.jpg' } }, contract_id: 42, source: S, category_id: 5, mode: 'provider', approved: true },
+      },
+    ],
+    [
+      'UploadQuotes',
+      () => ContractsApi.UploadQuotes([picture], 42, 5, 'employee'),
+      { method: 'POST', path: `${R}/upload_quotes`, body: { images: [picture], contract_id: 42, source: S, category_id: 5, mode: 'employee', approved: true } },
+    ],
+    [
+      'UploadApproveLayout approving',
+      () => ContractsApi.UploadApproveLayout('true', 'false', [103], 'fine', 61, 5),
+      { method: 'POST', path: `${R}/approve_layout`, body: { source: S, approved: 'true', category_id: 5, comment: 'fine', id: 61, member_ids: [103], reject: 'false' } },
+    ],
+    [
+      'UploadApproveLayout rejecting with pictures in a folder',
+      () => ContractsApi.UploadApproveLayout('false', 'true', [], 'redo', 61, 5, [picture], 8),
+      {
+        method: 'POST',
+        path: `${R}/approve_layout`,
+        body: { source: S, images: [picture], approved: 'false', category_id: 5, comment: 'redo', id: 61, member_ids: [], reject: 'true', sub_category_id: 8 },
+      },
+    ],
+    [
+      'UploadLayoutCheck',
+      () => ContractsApi.UploadLayoutCheck(5, 61, true, 'This is OK'),
+      { method: 'POST', path: `${R}/reference_layout_check`, body: { source: S, approved: true, category_id: 5, comment: 'This is OK', id: 61 } },
+    ],
+    ['ApproveDrawings', () => ContractsApi.ApproveDrawings([61, 62]), { method: 'POST', path: `${R}/approve_drawings`, body: { source: S, ids: [61, 62] } }],
+    ['delete_layout one document', () => ContractsApi.delete_layout(61), { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: 61, layout_ids: [], folder_ids: [] } }],
+    [
+      'delete_layout in bulk',
+      () => ContractsApi.delete_layout('', [61, 62], [8]),
+      { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: '', layout_ids: [61, 62], folder_ids: [8] } },
+    ],
+    ['CopyFolders sends the category as text', () => ContractsApi.CopyFolders(12, [3, 4]), { method: 'PUT', path: `${R}/copy_folders`, body: { source: S, category_id: '12', folder_ids: [3, 4] } }],
+    ['MoveDrawings sends the category as text', () => ContractsApi.MoveDrawings(12, [61]), { method: 'PUT', path: `${R}/change_drawing_category`, body: { source: S, category_id: '12', drawing_ids: [61] } }],
+  ];
+
+  describe('what each contracts call sends', () => {
+    it.each(cases)('%s', async (_name, call, want) => {
+      expect(await sent(call)).toEqual(expected(want));
+    });
+
+    it.each(cases)('%s is refused without a valid session', async (_name, call, want) => {
+      await StoreToken('not-a-session');
+      const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(await sent(call)).toEqual(expected(want, 401));
+      quiet.mockRestore();
+    });
+  });
+
+  describe('UpdateClient', () => {
+    const args = (cad: string): Parameters<typeof ContractsApi.UpdateClient> =>
+      [42, cad, 'true', 'false', '1200', 'desc', '', 'Sq/ft', 'Villa', 'Sector 5', 'a@b.in', 'Asha', '9876543210', ['9876500000'], [1, 2], ['7'], [{ milestone: '3', price: '40', status_id: '1' }]];
+    const common = {
+      source: 'Mobile-app',
+      contract_id: 42,
+      drawing_categories: [1, 2],
+      hide_team: 'false',
+      share_with: ['9876500000'],
+      architect_fee: '',
+      project: { area: '1200', description: 'desc', measurement: 'Sq/ft', title: 'Villa' },
+      public_project: 'true',
+      user: { address: 'Sector 5', email: 'a@b.in', name: 'Asha', phone_number: '9876543210' },
+      client_hide: ['7'],
+      milestone_data: [{ milestone: '3', price: '40', status_id: '1' }],
+    };
+
+    it.each([
+      ['"true" sends hide_cad_file too', 'true', { ...common, cadFileString: 'true', hide_cad_file: 'true' }],
+      ['"false" sends no hide_cad_file', 'false', { ...common, cadFileString: 'false' }],
+    ])('the CAD-files flag %s', async (_n, cad, body) => {
+      expect(await sent(() => ContractsApi.UpdateClient(...args(cad)))).toEqual(expected({ method: 'POST', path: `${R}/update_client/42`, body }));
+    });
+  });
+
+  describe('need_approval of a drawing upload', () => {
+    it.each([
+      ['a record asking for approval', { needApproval: true }, true],
+      ['a record not asking', { needApproval: false }, false],
+      ['an empty record', {}, false],
+      ['true', true, true],
+      ['1', 1, 1],
+      ['false', false, false],
+      ['nothing', undefined, undefined],
+    ] as const)('%s as employee', async (_n, approval, want) => {
+      const e = await sent(() => ContractsApi.UploadUserLayout([picture], null, 42, 5, [], 'employee', approval));
+      expect((e.body as Record<string, unknown>).need_approval).toEqual(want);
+      expect('need_approval' in (e.body as object)).toBe(want !== undefined);
+    });
+
+    it('never goes out as provider', async () => {
+      const e = await sent(() => ContractsApi.UploadUserLayout([picture], null, 42, 5, [], 'provider', { needApproval: true }));
+      expect(e.body).not.toHaveProperty('need_approval');
+    });
+  });
+
+  describe('UploadApproveLayout sub-category', () => {
+    it.each([['absent', undefined], ['0', 0], ['false', false], ['empty', ''], ['null', null]] as const)('%s sends none', async (_n, sub) => {
+      const e = await sent(() => ContractsApi.UploadApproveLayout('true', 'false', [], '', 61, 5, undefined, sub));
+      expect(e.body).not.toHaveProperty('sub_category_id');
+      expect(e.body).not.toHaveProperty('images');
+    });
+  });
+
+  describe('ids written into paths and query text', () => {
+    it.each([
+      ['ShowApplicants', () => ContractsApi.ShowApplicants('4/2'), `${R}/4%2F2`, {}],
+      ['EditClient', () => ContractsApi.EditClient('4?x=1'), `${R}/edit_client/4%3Fx%3D1`, { source: 'Mobile-app', from_source: 'Mobile', contract_id: '4?x=1' }],
+      ['fetchRequestNotification', () => ContractsApi.fetchRequestNotification('7&id=9', '42'), `${R}/42`, { contract_notification_hire_id: '7&id=9' }],
+      ['fetchProviderAgreement', () => ContractsApi.fetchProviderAgreement('7', '42&contract_notification_hire_id=1'), `${CM}/show_response`, { id: '42&contract_notification_hire_id=1', contract_notification_hire_id: '7' }],
+      ['FetchDrawing', () => ContractsApi.FetchDrawing('../3', 'false', false, 'owner', true), `${R}/drawings/..%2F3`, { id: '../3', architect_emp: 'false', architect_provider: 'false', user_mode: 'owner', project_id: 'true' }],
+    ])('%s encodes the id and cannot add query keys', async (_n, call, path, query) => {
+      const e = await sent(call);
+      expect({ path: e.path, query: e.query }).toEqual({ path, query });
+    });
+  });
+
+  describe('the drawing calls that resolve to nothing on a failure', () => {
+    const secret = 'VERY-SECRET-BASE64';
+    const quiet: [string, string, () => Promise<unknown>][] = [
+      ['FetchDrawingCategory', `${R}/category_drawings`, () => ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101)],
+      ['FetchQuotesDrawings', `${R}/quotes`, () => ContractsApi.FetchQuotesDrawings(5, 42, 'owner', 101)],
+      ['UploadQuotes', `${R}/upload_quotes`, () => ContractsApi.UploadQuotes([buildUploadImage(secret, 'q.jpg', 'c')], 42, 5, 'owner')],
+      ['UploadUserLayout', `${R}/update_layout`, () => ContractsApi.UploadUserLayout([buildUploadImage(secret, 'd.jpg')], null, 42, 5, [], 'owner', true)],
+      ['UploadApproveLayout', `${R}/approve_layout`, () => ContractsApi.UploadApproveLayout('false', 'true', [], secret, 61, 5, [buildUploadImage(secret, 'r.jpg')])],
+    ];
+
+    let warn: jest.SpyInstance;
+    let error: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      error.mockRestore();
+    });
+
+    function logged(): string {
+      return JSON.stringify([...warn.mock.calls, ...error.mock.calls]);
+    }
+
+    it.each(quiet)('%s resolves to nothing on a 500 and logs method, path and status only', async (name, path, call) => {
+      server().control.addFault({ path, status: 500 });
+      await expect(call()).resolves.toBeUndefined();
+      const text = logged();
+      expect(text).toContain(name);
+      expect(text).toContain(path);
+      expect(text).toContain('500');
+      expect(text).not.toContain(token);
+      expect(text).not.toContain(secret);
+      expect(text.toLowerCase()).not.toContain('authorization');
+    });
+
+    it.each(quiet)('%s resolves to nothing when nothing answers', async (_name, path, call) => {
+      const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+      try {
+        await expect(call()).resolves.toBeUndefined();
+      } finally {
+        offline.mockRestore();
+      }
+      expect(logged()).toContain(path);
+      expect(logged()).toContain('no answer');
+    });
+
+    it.each(quiet)('%s hands over the answer on success', async (_name, _path, call) => {
+      const answer = (await call()) as { status: number; data: unknown } | undefined;
+      expect(answer?.status).toBe(200);
+      expect(answer?.data).toEqual(expect.any(Object));
+    });
+
+    it('the other drawing calls still fail towards their caller', async () => {
+      server().control.addFault({ path: `${R}/upload_reference_layout`, status: 500 });
+      const failure = await ContractsApi.UploadReferenceLayout([picture], 42, 5, 'owner').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response?.status).toBe(500);
+    });
+  });
+
+  describe('answers of the devserver', () => {
+    it('lists come empty', async () => {
+      expect((await ContractsApi.IndexActiveClients(1, 10)).data).toEqual({ active_clients: [] });
+      expect((await ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
+      expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
+    });
+
+    it('refuses a body without the key it needs', async () => {
+      const failure = await ContractsApi.UpdateEmployeeRequests(42, 'maybe' as 'accepted', []).catch((e: unknown) => e);
+      expect((failure as ApiError).response?.status).toBe(422);
+    });
+  });
+});

@@ -1,0 +1,229 @@
+import { getValue, StorageKeys } from '@/shell/session';
+import { ApplicationUrl } from './ApplicationUrl';
+import { EndpointTable } from './EndpointTable';
+import { pathId, request, type ApiAnswer } from './request';
+import type { AgreementsAnswer } from './types/agreements';
+import type { Id, ModeText } from './types/contracts';
+import type {
+  ActiveContractImagesAnswer,
+  ActiveContractsGalleryAnswer,
+  ClosedContractGalleryAnswer,
+  MilestoneCreateAnswer,
+  MilestoneEditAnswer,
+  MilestoneListAnswer,
+  MilestoneNotificationAnswer,
+  MilestonePlanAnswer,
+  MilestonePlanRow,
+  MilestoneSaveAnswer,
+  MilestoneServicesAnswer,
+  MilestoneShowAnswer,
+  ServiceMilestonesAnswer,
+} from './types/milestones';
+import type { UploadDocument, UploadFile } from './types/uploads';
+
+const SOURCE = 'Mobile-App';
+
+// ---------------------------------------------------------------------------
+// Catalogue milestones and categories
+
+export function servicesFetch(): Promise<ApiAnswer<MilestoneServicesAnswer>> {
+  return request('GET', EndpointTable.milestoneIndex, { query: { source: SOURCE } });
+}
+
+export function IndexServiceMilestone(serviceId: Id): Promise<ApiAnswer<ServiceMilestonesAnswer>> {
+  return request('GET', EndpointTable.fetchMilestone, { query: { service_id: serviceId, source: SOURCE } });
+}
+
+/** `categoryId`: an existing category's id, or "create-new" with the typed `categoryName`. */
+export function CreateMilestone(
+  name: string,
+  description: string,
+  budgetPercent: number | string,
+  serviceId: Id,
+  categoryId: Id,
+  categoryName: string,
+): Promise<ApiAnswer<MilestoneSaveAnswer>> {
+  return request('POST', EndpointTable.milestoneIndex, {
+    body: {
+      name,
+      description,
+      budget_percent: budgetPercent,
+      service_id: serviceId,
+      source: SOURCE,
+      milestone_category_id: categoryId,
+      milestoneCategoryName: categoryName,
+    },
+  });
+}
+
+export function EditMilestone(milestoneId: Id): Promise<ApiAnswer<MilestoneEditAnswer>> {
+  return request('GET', EndpointTable.fetchMilestoneEdit, { query: { id: milestoneId } });
+}
+
+export function milestoneUpdate(name: string, description: string, budgetPercent: number | string, milestoneId: Id): Promise<ApiAnswer<MilestoneSaveAnswer>> {
+  return request('POST', EndpointTable.updateMilestone, {
+    body: { name, description, budget_percent: budgetPercent, id: milestoneId, source: SOURCE },
+  });
+}
+
+export function DeleteMilestone(milestoneId: Id): Promise<ApiAnswer<unknown>> {
+  return request('DELETE', EndpointTable.fetchMilestonedelete, { query: { id: milestoneId } });
+}
+
+export function UpdateMilestoneCategoryName(categoryId: Id, newName: string): Promise<ApiAnswer<unknown>> {
+  return request('PUT', EndpointTable.updateMilestoneCategoryName, { body: { id: categoryId, milestone_category_name: newName } });
+}
+
+export function MilestoneCategories(): Promise<ApiAnswer<unknown>> {
+  return request('GET', EndpointTable.milestoneCategories, { query: { source: SOURCE } });
+}
+
+// ---------------------------------------------------------------------------
+// Milestones of contracts
+
+/** The plan form of a hire request passes (request id, null, null); the client form (null, provider user id, service id). */
+export function IndexMilestone(hireRequestId: Id | null | undefined, providerUserId?: Id | null, serviceId?: Id | null): Promise<ApiAnswer<MilestonePlanAnswer>> {
+  return request('GET', `${ApplicationUrl}/api/v1/resource/contract_milestones`, {
+    query: { id: hireRequestId, provider_id: providerUserId, service_id: serviceId, source: SOURCE },
+  });
+}
+
+/** The plan rows as an object keyed by their positions "0", "1", ... — never a list. */
+function milestoneDataOf(rows: MilestonePlanRow[]): Record<string, { milestone: string; price: string; status_id: string }> {
+  const data: Record<string, { milestone: string; price: string; status_id: string }> = {};
+  rows.forEach((row, i) => {
+    data[String(i)] = { milestone: String(row.milestone.id), price: row.price, status_id: String(row.status.id) };
+  });
+  return data;
+}
+
+/** Sends a hire request's plan and accepts the request. Without both ids nothing is sent. */
+export async function AddMilestone(hireRequestId: Id, rows: MilestonePlanRow[], serviceId: Id | null | undefined): Promise<ApiAnswer<unknown>> {
+  if (hireRequestId === undefined || hireRequestId === null || serviceId === undefined || serviceId === null || serviceId === '') {
+    throw new TypeError('AddMilestone needs the request id and the service id');
+  }
+  return request('POST', EndpointTable.MilestoneAdd, {
+    body: { id: String(hireRequestId), milestone_data: milestoneDataOf(rows), accepted: 'true', sid: String(serviceId), source: SOURCE },
+  });
+}
+
+/**
+ * The milestones of a contract. A user whose stored provider flag is "true" asks in the
+ * provider form, with the provider id; everybody else in the short form.
+ */
+export async function showMilestone(contractId: Id, providerId: Id | null | undefined): Promise<ApiAnswer<MilestoneShowAnswer>> {
+  const providerStatus = await getValue(StorageKeys.serviceProviderStatus).catch(() => undefined);
+  const base = `${ApplicationUrl}/api/v1/resource/contract_milestones/show?id=${pathId(contractId)}`;
+  const url = providerStatus === 'true' ? `${base}&user_mode=provider&source=Mobile_App&provider_id=${pathId(providerId)}` : base;
+  return request('GET', url);
+}
+
+/** The milestone board: every contract of the project, or the one contract asked for. */
+export function MilestoneListData(projectId: Id | null | undefined, contractId: Id | null | undefined, userMode: ModeText | undefined): Promise<ApiAnswer<MilestoneListAnswer>> {
+  return request('GET', EndpointTable.milestoneList, {
+    query: { id: projectId, contract_id: contractId, source: 'Mobile-app', user_mode: userMode },
+  });
+}
+
+export function milestoneCreate(contractId: Id, milestoneId: Id, price: number | string, statusId: Id): Promise<ApiAnswer<MilestoneCreateAnswer>> {
+  return request('POST', EndpointTable.createMilestone, {
+    body: { contract_id: contractId, milestone_id: milestoneId, price, status_id: statusId },
+  });
+}
+
+export function updateCostMilestone(contractMilestoneId: Id, price: number | string): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.updateMilestoneCost, { body: { id: contractMilestoneId, price } });
+}
+
+/** `price`: a whole number. */
+export function sendEditMilestone(contractMilestoneId: Id, price: number): Promise<ApiAnswer<MilestoneSaveAnswer>> {
+  return request('POST', EndpointTable.editMilestone, { body: { id: contractMilestoneId, price, source: SOURCE } });
+}
+
+/** `price`: the typed text. A failure means the new price was refused. */
+export function UpdateContractMilestones(contractMilestoneId: Id, price: string): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.updateContractMilestone, { body: { id: contractMilestoneId, price } });
+}
+
+export function ChangeStatus(contractMilestoneId: Id, statusId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.changeMilestoneStatus, { body: { contract_milestone_id: contractMilestoneId, status_id: statusId } });
+}
+
+export function UpdateMilestoneStatus(contractMilestoneId: Id, statusId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.updateMilestoneStatus, { body: { id: contractMilestoneId, status_id: statusId } });
+}
+
+/** The owner approves a milestone submitted for review. */
+export function ChangeMilestoneStatus(contractMilestoneId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.changeMilestone, { body: { id: contractMilestoneId } });
+}
+
+/** The owner asks for changes. */
+export function LeaveComment(contractMilestoneId: Id, comment: string): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.leaveComment, { body: { id: contractMilestoneId, comment } });
+}
+
+export function milestoneDelete(contractMilestoneId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.deleteMilestone, { body: { id: contractMilestoneId } });
+}
+
+export function DeleteContractMilestone(contractMilestoneId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.deleteContractMilestone, { body: { id: contractMilestoneId } });
+}
+
+/** One completion picture or PDF, sent alone. */
+export function uploadMilestoneImages(contractMilestoneId: Id, picture: UploadFile): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.milestoneImageAdd, { body: { id: contractMilestoneId, images: picture, source: SOURCE } });
+}
+
+/** `milestoneId` -1 is the list's "choose" entry. */
+export function dependentMilestoneApi(dependencyId: Id, milestoneId: Id): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.dependentMilestoneUrl, {
+    body: { dependency_id: dependencyId, milestone_id: milestoneId, source: SOURCE },
+  });
+}
+
+export function MilestoneNotification(contractMilestoneId: Id): Promise<ApiAnswer<MilestoneNotificationAnswer>> {
+  return request('GET', EndpointTable.milestoneNotification, { query: { id: contractMilestoneId, source: 'Mobile-app' } });
+}
+
+// ---------------------------------------------------------------------------
+// Agreements and galleries
+
+export function fetchAgreements(): Promise<ApiAnswer<AgreementsAnswer>> {
+  return request('GET', EndpointTable.agreementsIndex);
+}
+
+export function fetchActiveContractsGallery(): Promise<ApiAnswer<ActiveContractsGalleryAnswer>> {
+  return request('GET', EndpointTable.getActiveContractsGallery);
+}
+
+export function fetchActiveContractImages(contractId: Id): Promise<ApiAnswer<ActiveContractImagesAnswer>> {
+  return request('GET', `${EndpointTable.getActiveContractImages}?id=${pathId(contractId)}`);
+}
+
+export function fetchClosedContractGallery(): Promise<ApiAnswer<ClosedContractGalleryAnswer>> {
+  return request('GET', EndpointTable.getClosedContractGallery);
+}
+
+/** A past project, or files for the gallery (empty texts) and for one folder. No folder goes out as null. */
+export function uploadProjectMedia(
+  title: string,
+  description: string,
+  address: string,
+  serviceProviderId: Id,
+  files: UploadDocument[],
+  folderId?: Id | null,
+): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.uploadProjectInGallery, {
+    body: {
+      title,
+      description,
+      address,
+      service_provider_id: serviceProviderId,
+      images: files,
+      folder_id: folderId ?? null,
+      source: SOURCE,
+    },
+  });
+}

@@ -1,0 +1,69 @@
+import { StoreToken } from '@/shell/session';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { wireOf } from '../../../test/wire';
+import type { ApiError } from './ApiError';
+import * as PaymentsApi from './PaymentsApi';
+
+describe('PaymentsApi', () => {
+  const { server } = useDevServer();
+
+  beforeEach(async () => {
+    await StoreToken(tokenOf(server(), 'architect'));
+  });
+
+  interface Want {
+    method: string;
+    path: string;
+    query?: Record<string, string | string[]>;
+    body?: unknown;
+  }
+
+  const P = '/api/v1/resource/payments';
+  const S = 'Mobile-app';
+  const bill = [{ file: { uri: 'QUJD', filename: 'bill.jpg' }, name: 'bill.jpg' }];
+
+  async function sent(call: () => Promise<unknown>) {
+    const e = await wireOf(server(), call);
+    return { method: e.method, path: e.path, query: e.query, body: e.body, auth: e.auth, status: e.status };
+  }
+
+  function expected(w: Want, status = 200) {
+    return { method: w.method, path: w.path, query: w.query ?? {}, body: w.body, auth: 'present', status };
+  }
+
+  const cases: [string, () => Promise<unknown>, Want][] = [
+    ['fetchPayments', () => PaymentsApi.fetchPayments('provider'), { method: 'GET', path: P, query: { source: S, role: 'provider' } }],
+    [
+      'ContractMilestonePayments',
+      () => PaymentsApi.ContractMilestonePayments(3, 'emp_admin'),
+      { method: 'GET', path: `${P}/contract_milestone_payments`, query: { id: '3', source: S, role: 'emp_admin' } },
+    ],
+    [
+      'sendPaymentRequest',
+      () => PaymentsApi.sendPaymentRequest(88, '5000', bill),
+      { method: 'POST', path: `${P}/payment_request`, body: { contract_milestone_id: 88, amount: '5000', images: bill, source: S } },
+    ],
+    ['AcceptPaymentRequest', () => PaymentsApi.AcceptPaymentRequest(14, 2500), { method: 'POST', path: `${P}/accept_payment`, body: { payment_request_id: 14, amount: 2500, source: S } }],
+    ['sendMarkedPayment', () => PaymentsApi.sendMarkedPayment(14), { method: 'POST', path: `${P}/marked_payment_done`, body: { payment_request_id: 14, source: S } }],
+  ];
+
+  describe('what each payments call sends', () => {
+    it.each(cases)('%s', async (_name, call, want) => {
+      expect(await sent(call)).toEqual(expected(want));
+    });
+
+    it.each(cases)('%s is refused without a valid session', async (_name, call, want) => {
+      await StoreToken('not-a-session');
+      expect(await sent(call)).toEqual(expected(want, 401));
+    });
+
+    it('an amount paid of 0 is refused', async () => {
+      const failure = (await PaymentsApi.AcceptPaymentRequest(14, 0).catch((e: unknown) => e)) as ApiError;
+      expect(failure.response?.status).toBe(422);
+    });
+
+    it('the payments list comes empty', async () => {
+      expect((await PaymentsApi.fetchPayments('provider')).data).toMatchObject({ projects: [] });
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import { StoreToken } from '@/shell/session';
+import { clearStores, signInAs } from '../../../test/api';
+import { useDevServer } from '../../../test/devserver';
+import { wireOf } from '../../../test/wire';
+import * as CommonApi from './CommonApi';
+import { DetectError } from './DetectError';
+import { EndpointTable } from './EndpointTable';
+import * as OtpApi from './OtpApi';
+import * as PlansApi from './PlansApi';
+import { request } from './request';
+import * as SignInApi from './SignInApi';
+import { ApiError } from './ApiError';
+
+describe('the request core', () => {
+  const { server } = useDevServer();
+
+  beforeEach(clearStores);
+
+  describe('request conventions', () => {
+    it.each([
+      ['no token stored: no header', undefined, 'absent'],
+      ['the empty text stored (after sign-out): an empty header', '', 'empty'],
+      ['a token stored: sent', 'some-token', 'present'],
+    ] as const)('%s', async (_label, stored, auth) => {
+      if (stored !== undefined) await StoreToken(stored);
+      const sent = await wireOf(server(), () => CommonApi.fetchServices());
+      expect(sent.auth).toBe(auth);
+    });
+
+    it('sends the stored token raw, without a scheme word', async () => {
+      const token = await signInAs(server(), 'owner');
+      const answer = await CommonApi.fetchCurrentUserDetails();
+      expect(answer.data.user.id).toBe(101);
+      expect(server().control.log.at(-1)?.userId).toBe(101);
+      expect(token).not.toMatch(/\s/);
+    });
+
+    it('leaves absent and null query values out, writes booleans as text and blanks as "+"', async () => {
+      const sent = await wireOf(server(), () =>
+        request('GET', EndpointTable.services, { query: { gone: undefined, nothing: null, yes: true, no: false, n: 20, text: 'a b&c' } }),
+      );
+      expect(sent.query).toEqual({ yes: 'true', no: 'false', n: '20', text: 'a b&c' });
+      const raw = await fetchRawQuery(() => request('GET', EndpointTable.services, { query: { text: 'a b' } }));
+      expect(raw).toBe('text=a+b');
+    });
+
+    it('leaves absent body keys out and keeps null', async () => {
+      await signInAs(server(), 'owner');
+      const sent = await wireOf(server(), () => CommonApi.addProjectQR('T', '10', 'Sq/ft', 'd', '9876500002', 1, 102, null));
+      expect(sent.body).toMatchObject({ user_id: null });
+      const noKind = await wireOf(server(), () => request('POST', EndpointTable.AddProject, { body: { a: undefined, b: null, c: { d: undefined } } }));
+      expect(noKind.body).toEqual({ b: null, c: {} });
+    });
+
+    it.each([
+      ['a "/" in a team id', () => CommonApi.fetchCurrentUserTeam('5/../7'), '/api/v1/resource/teams/5%2F..%2F7'],
+      ['a "?" in a team id', () => CommonApi.fetchCurrentUserTeam('5?x=1'), '/api/v1/resource/teams/5%3Fx%3D1'],
+      ['a plain numeric id, byte for byte', () => CommonApi.fetchCurrentUserTeam(501), '/api/v1/resource/teams/501'],
+    ])('encodes %s written into a path', async (_label, send, path) => {
+      const sent = await wireOf(server(), send);
+      expect(sent.path).toBe(path);
+      expect(sent.query).toEqual({});
+    });
+
+    it.each([
+      ['VerifyNumber', () => OtpApi.VerifyNumber('+919876500001')],
+      ['SendOtp', () => OtpApi.SendOtp('+919876500001', '')],
+      ['VerifyOtp', () => OtpApi.VerifyOtp('+919876500001', '', '123456')],
+      ['MatchOtp', () => OtpApi.MatchOtp('+919876500001', '123456', 'push')],
+      ['SignInReq', () => SignInApi.SignInReq('+919876500001', '123456', 'push')],
+      ['fetchTopRatedProviders', () => CommonApi.fetchTopRatedProviders()],
+      ['GetPlans', () => PlansApi.GetPlans()],
+      ['sendQuery', () => PlansApi.sendQuery('A', 'a@example.in', '9876500001', 'Hello')],
+    ])('%s never sends the token, even with one stored', async (_name, send) => {
+      await signInAs(server(), 'owner');
+      const sent = await wireOf(server(), send);
+      expect(sent.auth).toBe('absent');
+    });
+
+    it('resolves 2xx answers with status, headers and parsed data; rejects others with the answer', async () => {
+      const ok = await CommonApi.fetchServices();
+      expect(ok.status).toBe(200);
+      expect(ok.headers.get('content-type')).toMatch(/json/);
+      expect(ok.data.service.length).toBeGreaterThan(0);
+      const failure = await CommonApi.fetchCurrentUserDetails().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response?.status).toBe(401);
+      expect(DetectError(failure)).toBe('You need to sign in or sign up before continuing.');
+    });
+
+    it('rejects without an answer when nothing answers', async () => {
+      // Port 9 (discard) has no listener on this machine.
+      const failure = await request('GET', 'http://127.0.0.1:9/api/v1/resource/services').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response).toBeUndefined();
+    });
+  });
+
+  /** The raw query text of the one request a call sent. */
+  async function fetchRawQuery(send: () => Promise<unknown>): Promise<string> {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await send().catch(() => undefined);
+      const url = String(spy.mock.calls.at(-1)?.[0]);
+      return url.slice(url.indexOf('?') + 1);
+    } finally {
+      spy.mockRestore();
+    }
+  }
+
+  describe('DetectError', () => {
+    const answered = (status: number, data: unknown) => ({ response: { status, data } });
+    it.each([
+      ['no answer at all', new ApiError('GET', '/x'), 'Network Error'],
+      ['errors with two entries: the first detail', answered(422, { errors: [{ detail: 'First' }, { detail: 'Second' }] }), 'First'],
+      ['a plain-text body', answered(500, 'Internal Server Error'), 'Network Error'],
+      ['error without errors', answered(422, { error: 'Only this' }), 'Network Error'],
+      ['an empty errors list', answered(422, { errors: [] }), 'Network Error'],
+      ['a body that is a list', answered(422, [{ detail: 'x' }]), 'Network Error'],
+      ['nothing given', undefined, 'Network Error'],
+    ])('%s', (_label, failure, text) => {
+      expect(DetectError(failure)).toBe(text);
+    });
+
+    it('reads the failure of a real request', async () => {
+      server().control.addFault({ path: '/api/v1/resource/services', status: 422, body: { errors: [{ detail: 'Nope' }, { detail: 'Later' }] } });
+      expect(DetectError(await CommonApi.fetchServices().catch((e: unknown) => e))).toBe('Nope');
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import type { UploadDocument, UploadImage } from './types/uploads';
+
+export type { UploadDocument, UploadFile, UploadImage } from './types/uploads';
+
+/** Pickers on the web hand over data addresses; the backend wants the bare base64 text. */
+export function bareBase64(content: string): string {
+  const m = /^data:[^,]*;base64,/i.exec(content);
+  return m ? content.slice(m[0].length) : content;
+}
+
+/**
+ * The upload item of a drawing, reference, quote, re-upload or site-visit file.
+ * A picture without a typed comment carries no `comment` key; pass '' where one must stand.
+ */
+export function buildUploadImage(content: string, filename: string, comment?: string): UploadImage {
+  const image: UploadImage['image'] = { uri: bareBase64(content), filename };
+  if (comment !== undefined) image.comment = comment;
+  return { image };
+}
+
+/** What a document picker reports of one file. */
+export interface PickedDocument {
+  content: string;
+  type: string;
+  filename: string;
+  size: number;
+}
+
+/** The upload item of a gallery, highlight or past-project file. */
+export function buildUploadDocument(picked: PickedDocument): UploadDocument {
+  return {
+    file: { uri: bareBase64(picked.content), type: picked.type, filename: picked.filename, size: picked.size },
+    name: picked.filename,
+  };
+}

@@ -1,0 +1,58 @@
+import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
+import { HttpError, invalid } from '../http/HttpError';
+import type { IssuedOtp } from '../routes/dev';
+import { collection, type Db } from '../store/db';
+import { phoneKey } from './checks';
+
+/** A one-time code as it is kept: random per request, for a few minutes, a few tries. */
+export interface OtpRecord extends IssuedOtp {
+  attempts: number;
+  /** Replaced by a newer code, or used for a sign-in. */
+  spent: boolean;
+}
+
+export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_ATTEMPTS = 5;
+const MAX_SENDS = 10;
+
+const otpsOf = (db: Db) => collection<OtpRecord>(db, 'otps');
+
+/** Issues a fresh six-digit code for the number; earlier codes stop counting. */
+export function issueOtp(db: Db, phone: string, now = Date.now()): string {
+  const key = phoneKey(phone);
+  const mine = otpsOf(db).filter((o) => phoneKey(o.phone) === key);
+  if (mine.filter((o) => now - o.at < OTP_LIFETIME_MS).length >= MAX_SENDS) {
+    throw new HttpError(429, 'Too many OTP requests. Please try again later.');
+  }
+  for (const o of mine) o.spent = true;
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  otpsOf(db).push({ phone, code, at: now, attempts: 0, spent: false });
+  return code;
+}
+
+/** Compares two secrets in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const ha = createHash('sha256').update(a).digest();
+  const hb = createHash('sha256').update(b).digest();
+  return timingSafeEqual(ha, hb);
+}
+
+/**
+ * Checks a code against the number's current one. Wrong codes count against it; an expired,
+ * missing or worn-out code is refused with 422.
+ */
+export function checkOtp(db: Db, phone: string, code: string, now = Date.now()): boolean {
+  const key = phoneKey(phone);
+  const current = [...otpsOf(db)].reverse().find((o) => phoneKey(o.phone) === key && !o.spent);
+  if (!current || now - current.at >= OTP_LIFETIME_MS) throw invalid('The OTP has expired. Please request a new one.');
+  if (current.attempts >= MAX_ATTEMPTS) throw invalid('Too many wrong attempts. Please request a new OTP.');
+  if (sameText(current.code, code)) return true;
+  current.attempts += 1;
+  return false;
+}
+
+/** Uses up the number's current code (after a sign-in with it). */
+export function spendOtp(db: Db, phone: string): void {
+  const key = phoneKey(phone);
+  for (const o of otpsOf(db)) if (phoneKey(o.phone) === key) o.spent = true;
+}

@@ -1,0 +1,140 @@
+import { collection, type Db } from '../store/db';
+
+/** The records of the marketplace domain, each kept in a collection of its own. */
+
+export type Flag01 = 0 | 1;
+
+export interface HireRequestRec {
+  id: number;
+  title: string;
+  budget: string;
+  description: string;
+  area: string;
+  user_id: number;
+  service_provider_id: number;
+  project_id: number | null;
+  /** null while unanswered. */
+  accepted: boolean | null;
+  send_contract: Flag01;
+  receive_contract: Flag01;
+  service_agreement: number | null;
+  created_at: string;
+}
+
+export interface TeamRequestRec {
+  id: number;
+  contract_id: number;
+  user_id: number;
+  service_provider_id: number;
+  accepted: boolean | null;
+  send_contract: Flag01;
+  receive_contract: Flag01;
+  service_agreement: number | null;
+}
+
+export interface TeamRec {
+  id: number;
+  name: string;
+  user_id: number;
+}
+
+export interface TeamMemberRec {
+  id: number;
+  team_id: number;
+  user_id: number;
+  /** The member's provider profile. */
+  provider_id: number;
+}
+
+export interface ReviewRec {
+  id: number;
+  provider_id: number;
+  user_id: number;
+  description: string;
+  rating: number;
+  approved: boolean;
+  created_at: string;
+}
+
+export interface ReferralRec {
+  id: number;
+  refer_by: number;
+  refer_to: number;
+  /** The referred provider's user id. */
+  referred: number | null;
+  team_id: number | null;
+  hire_request: boolean;
+  read: boolean;
+  created_at: string;
+}
+
+export interface InvitationRec {
+  id: number;
+  phone_number: string;
+  service_id: number;
+  accepted: boolean;
+}
+
+export interface BankInfoRec {
+  user_id: number;
+  bank_name: string;
+  account_holder_name: string;
+  account_number: string;
+  confirm_account_number: string;
+  ifsc_code: string;
+  qr_code: string | null;
+}
+
+export interface PlanRec {
+  id: number;
+  name: string;
+  price: number;
+  description: string;
+  sub_months: number;
+}
+
+export interface ProjectRec {
+  id: number;
+  user_id: number;
+  title: string;
+  description: string;
+  area: string;
+  measurement: string;
+  public_project: boolean;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+export interface ContractRec {
+  id: number;
+  project_id: number;
+  /** The provider profile engaged. */
+  provider_id: number;
+  /** The client (project owner). */
+  user_id: number;
+  service_id: number;
+  title: string;
+  description: string;
+  status: string;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+export interface DocumentRec {
+  id: number;
+  provider_id: number;
+  url: string;
+}
+
+export const hireRequestsOf = (db: Db) => collection<HireRequestRec>(db, 'hire_requests');
+export const teamRequestsOf = (db: Db) => collection<TeamRequestRec>(db, 'team_requests');
+export const teamsOf = (db: Db) => collection<TeamRec>(db, 'teams');
+export const teamMembersOf = (db: Db) => collection<TeamMemberRec>(db, 'team_members');
+export const reviewsOf = (db: Db) => collection<ReviewRec>(db, 'reviews');
+export const referralsOf = (db: Db) => collection<ReferralRec>(db, 'referrals');
+export const invitationsOf = (db: Db) => collection<InvitationRec>(db, 'invitations');
+export const bankInfosOf = (db: Db) => collection<BankInfoRec>(db, 'bank_infos');
+export const plansOf = (db: Db) => collection<PlanRec>(db, 'plans');
+export const projectsOf = (db: Db) => collection<ProjectRec>(db, 'projects');
+export const contractsOf = (db: Db) => collection<ContractRec>(db, 'contracts');
+export const providerDocumentsOf = (db: Db) => collection<DocumentRec>(db, 'provider_documents');

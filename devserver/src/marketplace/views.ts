@@ -1,0 +1,141 @@
+import type { Db, ProviderProfile, User } from '../store/db';
+import { averageRating, profileById, serviceName, userById } from './people';
+import { hireRequestsOf, reviewsOf, teamMembersOf, type HireRequestRec, type ReviewRec, type TeamMemberRec, type TeamRec, type TeamRequestRec } from './records';
+
+/** How the answers show the records. */
+
+export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown> {
+  const owner = userById(db, p.user_id);
+  return {
+    id: p.id,
+    service_id: p.service_id,
+    service_name: serviceName(db, p.service_id),
+    user: { id: p.user_id, name: owner?.name ?? '' },
+    provider: {
+      id: p.id,
+      user_id: p.user_id,
+      name: p.name,
+      description: p.description ?? '',
+      experience: p.experience ?? null,
+      current_projects: p.current_projects ?? 0,
+      delivered_projects: p.delivered_projects ?? 0,
+    },
+  };
+}
+
+export function reviewView(db: Db, r: ReviewRec): Record<string, unknown> {
+  const by = userById(db, r.user_id);
+  return {
+    id: r.id,
+    user_name: by?.name ?? '',
+    user_dp: by?.dp_url.url ?? null,
+    rating: r.rating,
+    review: { description: r.description, created_at: r.created_at, rating: r.rating.toFixed(1), approved: r.approved },
+  };
+}
+
+export function nearbyEntry(db: Db, p: ProviderProfile): Record<string, unknown> {
+  const owner = userById(db, p.user_id);
+  return {
+    user: { name: owner?.name ?? null, verified: p.verified },
+    providers: {
+      id: p.id,
+      current_projects: p.current_projects ?? 0,
+      delivered_projects: p.delivered_projects ?? 0,
+      description: p.description ?? '',
+    },
+    full_address: { address: p.address },
+    experience: p.experience ?? null,
+    price: p.price ?? null,
+    phone_number: owner?.phone_number ?? '',
+    average_rating: averageRating(db, p),
+    provider_dp: p.image_url,
+    subscribed: p.subscribed,
+  };
+}
+
+/** One profile as the provider page shows it. */
+export function serviceProviderView(db: Db, p: ProviderProfile): Record<string, unknown> {
+  const owner = userById(db, p.user_id);
+  return {
+    provider: {
+      id: p.id,
+      user_id: p.user_id,
+      experience: p.experience ?? null,
+      current_projects: p.current_projects ?? 0,
+      delivered_projects: p.delivered_projects ?? 0,
+      description: p.description ?? '',
+    },
+    user: { name: owner?.name ?? '', phone_number: owner?.phone_number ?? '', email: owner?.email ?? '', address: owner?.address ?? '' },
+    full_address: { address: p.address },
+    provider_dp: p.image_url,
+    dp_url: { url: owner?.dp_url.url ?? null },
+    average_rating: averageRating(db, p),
+    service_id: p.service_id,
+    service_name: serviceName(db, p.service_id),
+    reviews: reviewsOf(db)
+      .filter((r) => r.provider_id === p.id && r.approved)
+      .map((r) => reviewView(db, r)),
+  };
+}
+
+function memberView(db: Db, m: TeamMemberRec): Record<string, unknown> {
+  const u = userById(db, m.user_id);
+  return {
+    member: { id: m.id, user_id: m.provider_id },
+    member_user: { id: m.user_id, name: u?.name ?? '', address: u?.address ?? '', email: u?.email ?? '' },
+    member_dp: { url: u?.dp_url.url ?? null },
+  };
+}
+
+export function teamView(db: Db, t: TeamRec): Record<string, unknown> {
+  const members = teamMembersOf(db).filter((m) => m.team_id === t.id);
+  return { team: { id: t.id, name: t.name }, member_detail: members.length ? members.map((m) => memberView(db, m)) : null };
+}
+
+export function hireRequestView(db: Db, r: HireRequestRec): Record<string, unknown> {
+  const sender = userById(db, r.user_id);
+  const profile = profileById(db, r.service_provider_id);
+  return {
+    request: {
+      id: r.id,
+      title: r.title,
+      budget: r.budget,
+      description: r.description,
+      user_id: r.user_id,
+      service_provider_id: r.service_provider_id,
+      accepted: r.accepted,
+      send_contract: r.send_contract,
+      receive_contract: r.receive_contract,
+    },
+    user_name: sender?.name ?? '',
+    phone_number: sender?.phone_number ?? '',
+    service: profile ? serviceName(db, profile.service_id) : '',
+    service_agreement: r.service_agreement,
+  };
+}
+
+export function teamRequestView(db: Db, r: TeamRequestRec): Record<string, unknown> {
+  const sender = userById(db, r.user_id);
+  const profile = profileById(db, r.service_provider_id);
+  return {
+    contract: {
+      id: r.contract_id,
+      user_id: r.user_id,
+      service_provider_id: r.service_provider_id,
+      accepted: r.accepted,
+      send_contract: r.send_contract,
+      receive_contract: r.receive_contract,
+    },
+    user_name: sender?.name ?? '',
+    phone: sender?.phone_number ?? '',
+    service: profile ? serviceName(db, profile.service_id) : '',
+    service_agreement: r.service_agreement,
+  };
+}
+
+/** The hire requests a user's own profiles received. */
+export function receivedRequests(db: Db, user: User): HireRequestRec[] {
+  const mine = new Set(db.providers.filter((p) => p.user_id === user.id).map((p) => p.id));
+  return hireRequestsOf(db).filter((r) => mine.has(r.service_provider_id));
+}

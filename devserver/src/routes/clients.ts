@@ -1,0 +1,188 @@
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import type { Router } from '../http/router';
+import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
+import { createUser, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
+import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
+import { collection, nextId, userByPhone, type Db, type User } from '../store/db';
+
+function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey = 'title'): ProjectRec {
+  const project: ProjectRec = {
+    id: nextId(db),
+    user_id: userId,
+    title: requireText(p[titleKey], 'Please enter the project title.'),
+    description: typeof p.description === 'string' ? p.description : '',
+    area: requireText(p.area, 'Please enter the project area.'),
+    measurement: typeof p.measurement === 'string' ? p.measurement : 'Sq/ft',
+    public_project: p.public_project === true || p.public_project === 'true',
+    created_at: nowText(),
+  };
+  projectsOf(db).push(project);
+  return project;
+}
+
+function ownProject(db: Db, user: User, id: unknown): ProjectRec {
+  const project = projectsOf(db).find((p) => p.id === requireId(id, 'The project is not valid.'));
+  if (!project) throw notFound('Project');
+  if (project.user_id !== user.id) throw forbidden();
+  return project;
+}
+
+/** Contracts on which one of the user's profiles is engaged. */
+function providerContracts(db: Db, user: User): ContractRec[] {
+  const mine = new Set(profilesOf(db, user.id).map((p) => p.id));
+  return contractsOf(db).filter((c) => mine.has(c.provider_id));
+}
+
+function hiredEntry(db: Db, c: ContractRec, project: ProjectRec | undefined): Record<string, unknown> {
+  const profile = profileById(db, c.provider_id);
+  const provider = profile && userById(db, profile.user_id);
+  const client = userById(db, c.user_id);
+  return {
+    contract: { ...c, service_name: serviceName(db, c.service_id) },
+    project_id: c.project_id,
+    project_title: project?.title ?? '',
+    project_description: project?.description ?? '',
+    project: { public_project: project?.public_project ?? false, area: project?.area ?? '' },
+    user: client ? { id: client.id, name: client.name } : null,
+    user_name: client?.name ?? '',
+    phone_no: client?.phone_number ?? '',
+    provider_name: provider?.name ?? '',
+    provider_address: profile?.address ?? '',
+    provider_phone: provider?.phone_number ?? '',
+    provider_user_id: provider?.id ?? null,
+    dp_url: { url: provider?.dp_url.url ?? null },
+    verified: profile?.verified ?? false,
+  };
+}
+
+export function clientRoutes(r: Router): void {
+  r.get('/api/v1/resource/contracts/hired_service_providers', (ctx) => {
+    const user = ctx.requireUser();
+    const only = ctx.query.id ? requireId(ctx.query.id, 'The project is not valid.') : undefined;
+    const projects = projectsOf(ctx.db).filter((p) => p.user_id === user.id && (only === undefined || p.id === only));
+    const ids = new Set(projects.map((p) => p.id));
+    const contracts = contractsOf(ctx.db).filter((c) => ids.has(c.project_id));
+    const engaged = new Set(contracts.map((c) => c.project_id));
+    return {
+      hired_sp: contracts.map((c) => hiredEntry(ctx.db, c, projects.find((p) => p.id === c.project_id))),
+      projects_without_contract: projects.filter((p) => !engaged.has(p.id)),
+      projects,
+      share_projects: [],
+    };
+  });
+
+  // Adds a provider to a project for one service, or invites one by phone.
+  r.post('/api/v1/resource/contracts/arc_add_team', (ctx) => {
+    const user = ctx.requireUser();
+    const project = ownProject(ctx.db, user, (ctx.body.project as { id?: unknown } | undefined)?.id);
+    const serviceId = requireId(ctx.body.service_id, 'Please choose a service.');
+    const ids = Array.isArray(ctx.body.provider_ids) ? ctx.body.provider_ids : ctx.body.provider_id ? [ctx.body.provider_id] : [];
+    const phone = String((ctx.body.provider as { phone?: unknown } | undefined)?.phone ?? '');
+    if (!ids.length && !/^\d{10}$/.test(phone)) throw invalid('Please select service provider or invite');
+    for (const id of ids) if (!profileById(ctx.db, id)) throw notFound('Service provider');
+    collection(ctx.db, 'team_change_requests').push({ id: nextId(ctx.db), project_id: project.id, service_id: serviceId, provider_ids: ids.map(String), phone });
+    return { message: 'Request sent successfully' };
+  });
+
+  r.post('/api/v1/resource/contracts/add_client', (ctx) => {
+    const user = ctx.requireUser();
+    // An employee admin adds clients for the provider employing them; a provider for themself.
+    const acting = ctx.body.employee_admin === 'true' ? profileById(ctx.db, ctx.body.provider_id) : profilesOf(ctx.db, user.id)[0];
+    const allowed = ctx.body.employee_admin === 'true' ? user.is_employee_admin && acting?.user_id === user.employee_provider_user_id : !!acting;
+    if (!acting || !allowed) throw forbidden();
+    const person = (ctx.body.user ?? {}) as Record<string, unknown>;
+    const name = requireText(person.name, 'Please enter the client name.');
+    const phone = String(person.phone_number ?? '');
+    if (!/^\d{10}$/.test(phone)) throw invalid('Please enter a valid phone number.');
+    const client = userByPhone(ctx.db, phone) ?? createUser(ctx.db, `+91${phone}`, { name, email: String(person.email ?? ''), address: String(person.address ?? '') });
+    const project = newProject(ctx.db, client.id, (ctx.body.project ?? {}) as Record<string, unknown>);
+    project.public_project = ctx.body.public_project === 'true';
+    const contract: ContractRec = {
+      id: nextId(ctx.db),
+      project_id: project.id,
+      provider_id: acting.id,
+      user_id: client.id,
+      service_id: acting.service_id,
+      title: project.title,
+      description: project.description,
+      status: 'on-going',
+      created_at: nowText(),
+    };
+    contractsOf(ctx.db).push(contract);
+    return { message: 'Client added successfully', contract_id: contract.id };
+  });
+
+  r.post('/api/v1/resource/contracts/add_project', (ctx) => {
+    const user = ctx.requireUser();
+    return { project: newProject(ctx.db, user.id, (ctx.body.project ?? {}) as Record<string, unknown>) };
+  });
+
+  r.get('/api/v1/resource/contracts/qr_data', (ctx) => {
+    ctx.requireUser();
+    const owner = userById(ctx.db, requireId(ctx.query.userId, 'The user is not valid.'));
+    if (!owner) throw notFound('User');
+    return {
+      service: profilesOf(ctx.db, owner.id).map((p) => ({ id: p.service_id, name: serviceName(ctx.db, p.service_id) })),
+      user: { phone_number: owner.phone_number },
+    };
+  });
+
+  r.post('/api/v1/resource/contracts/add_project_qr', (ctx) => {
+    const user = ctx.requireUser();
+    assertSelf(user, ctx.body.user_id);
+    const project = newProject(ctx.db, user.id, ctx.body, 'project_title');
+    const team = (ctx.body.teams ?? {}) as Record<string, unknown>;
+    if (team.provider_id !== undefined && team.provider_id !== '') {
+      const provider = userById(ctx.db, requireId(team.provider_id, 'The provider is not valid.'));
+      if (!provider) throw invalid('The provider is not valid.');
+      const profile = profilesOf(ctx.db, provider.id).find((p) => String(p.service_id) === String(team.service_id));
+      if (profile) {
+        contractsOf(ctx.db).push({
+          id: nextId(ctx.db),
+          project_id: project.id,
+          provider_id: profile.id,
+          user_id: user.id,
+          service_id: profile.service_id,
+          title: project.title,
+          description: project.description,
+          status: 'invited',
+          created_at: nowText(),
+        });
+      }
+    }
+    return { message: 'Project created successfully', project };
+  });
+
+  r.get('/api/v1/resource/contracts/show_clients', (ctx) => {
+    const user = ctx.requireUser();
+    const ids = [...new Set(providerContracts(ctx.db, user).map((c) => c.user_id))];
+    return {
+      show_clients: ids
+        .map((id) => userById(ctx.db, id))
+        .filter((u): u is User => !!u)
+        .map((u) => ({ user: { id: u.id, name: u.name, phone_number: u.phone_number, email: u.email, address: u.address }, dp_url: u.dp_url })),
+    };
+  });
+
+  r.post('/api/v1/resource/contracts/get_contracts', (ctx) => {
+    const user = ctx.requireUser();
+    const clientId = requireId(ctx.body.id, 'The client is not valid.');
+    return {
+      get_contracts: providerContracts(ctx.db, user)
+        .filter((c) => c.user_id === clientId)
+        .map((c) => ({ service_name: serviceName(ctx.db, c.service_id), provider: { ...c }, contract: c })),
+    };
+  });
+
+  // Contract updates by its client or its provider: cancellation requests and their acceptance.
+  r.put('/api/v1/resource/contracts/update', (ctx) => {
+    const user = ctx.requireUser();
+    const contract = contractsOf(ctx.db).find((c) => c.id === requireId(ctx.body.id, 'The contract is not valid.'));
+    if (!contract) throw notFound('Contract');
+    const providerUser = profileById(ctx.db, contract.provider_id)?.user_id;
+    if (contract.user_id !== user.id && providerUser !== user.id) throw forbidden();
+    if (ctx.body.accept_cancel_request === true || ctx.body.end_all_contract_request === true) contract.status = 'closed';
+    else if (ctx.body.provider_cancel_request === true) contract.status = 'cancel_request';
+    return { message: 'Contract updated', contract };
+  });
+}

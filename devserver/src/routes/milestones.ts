@@ -1,0 +1,119 @@
+import { invalid } from '../http/HttpError';
+import type { Router } from '../http/router';
+import { requireKeys, signedIn } from './contracts';
+
+const CM = '/api/v1/resource/contract_milestones';
+const M = '/api/v1/resource/milestones';
+
+/** The statuses a contract milestone can take, in menu order. */
+const STATUSES = [
+  { id: 1, name: 'To-do' },
+  { id: 2, name: 'On-going' },
+  { id: 3, name: 'Submit-for-review' },
+  { id: 4, name: 'Approved' },
+  { id: 5, name: 'Paid' },
+  { id: 6, name: 'Completed' },
+  { id: 7, name: 'Required Changes' },
+];
+
+/** Milestone catalogue, contract milestones, agreements and contract galleries. */
+export function milestoneRoutes(r: Router): void {
+  // Catalogue
+  r.get(M, signedIn(() => ({ services: [] })));
+  r.get(`${M}/service_milestone`, signedIn(() => ({ milestones_without_category: [], data: [] })));
+  r.post(M, signedIn((ctx) => {
+    requireKeys(ctx, 'name', 'budget_percent', 'service_id');
+    const percent = Number(ctx.body.budget_percent);
+    return { response: Number.isInteger(percent) && percent >= 1 && percent <= 100 };
+  }));
+  r.get(`${M}/milestone_edit`, signedIn(() => ({
+    milestone: { name: '', description: '', budget_percent: 0, service_id: null },
+    milestone_percent_sum: 0,
+  })));
+  r.post(`${M}/milestone_update`, signedIn((ctx) => {
+    requireKeys(ctx, 'id');
+    return { response: true, milestone: true };
+  }));
+  r.delete(`${M}/delete_milestone`, signedIn((ctx) => {
+    if (!ctx.query.id) throw invalid('id is required');
+    return {};
+  }));
+  r.put(`${CM}/milestone_category_rename`, signedIn((ctx) => {
+    requireKeys(ctx, 'id', 'milestone_category_name');
+    return {};
+  }));
+  r.get('/api/v1/resource/milestone_categories', signedIn(() => ({ milestone_categories: [] })));
+
+  // Milestones of contracts
+  r.get(CM, signedIn(() => ({ service_id: null, milestoneCategories: [], milestone_statuses: STATUSES })));
+  r.post(CM, signedIn((ctx) => {
+    requireKeys(ctx, 'id', 'sid');
+    if (!ctx.body.milestone_data || typeof ctx.body.milestone_data !== 'object' || Array.isArray(ctx.body.milestone_data)) {
+      throw invalid('milestone_data must be an object');
+    }
+    return {};
+  }));
+  r.get(`${CM}/show`, signedIn((ctx) => ({
+    contract_milestone: [],
+    milestone_status: STATUSES,
+    milestones: [],
+    provider: null,
+    user: null,
+    service_provider: ctx.query.user_mode === 'provider',
+    contract_id: ctx.query.id ?? null,
+    project: { title: '' },
+    contract_details: 'not found!',
+  })));
+  r.get(`${CM}/milestone_list`, signedIn(() => ({ data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' })));
+  r.post(`${CM}/create_new_contract_milestone`, signedIn((ctx) => {
+    requireKeys(ctx, 'contract_id', 'milestone_id');
+    return { response: 1 };
+  }));
+  r.post(`${CM}/update`, signedIn((ctx) => {
+    requireKeys(ctx, 'id');
+    return { response: true };
+  }));
+  r.post(`${CM}/contract_milestone_update`, signedIn((ctx) => {
+    requireKeys(ctx, 'id');
+    return {};
+  }));
+  r.post(`${CM}/contract_milestone_status`, signedIn((ctx) => {
+    requireKeys(ctx, 'contract_milestone_id', 'status_id');
+    return {};
+  }));
+  r.post(`${CM}/update_milestone_status`, signedIn((ctx) => {
+    requireKeys(ctx, 'id', 'status_id');
+    return {};
+  }));
+  r.post(`${CM}/milestone-status`, signedIn((ctx) => {
+    requireKeys(ctx, 'id');
+    return {};
+  }));
+  r.post('/api/v1/resource/reviews/leave_comment', signedIn((ctx) => {
+    requireKeys(ctx, 'id');
+    return {};
+  }));
+  r.post(`${CM}/delete_contract_milestone`, signedIn((ctx) => {
+    requireKeys(ctx, 'id');
+    return {};
+  }));
+  r.post(`${CM}/milestone-images`, signedIn((ctx) => {
+    requireKeys(ctx, 'id', 'images');
+    return {};
+  }));
+  r.post(`${CM}/dependent_milestone`, signedIn((ctx) => {
+    requireKeys(ctx, 'dependency_id');
+    return {};
+  }));
+  r.get(`${CM}/notification_milestone`, signedIn(() => ({ provider: null, contract_milestone: [] })));
+
+  // Agreements and galleries
+  r.get('/api/v1/resource/agreements', signedIn(() => ({ agreements: [] })));
+  r.get(`${CM}/get_active_contracts_gallery`, signedIn(() => ({ response: [] })));
+  r.get(`${CM}/get_active_contract_images`, signedIn(() => ({ urls: [], contract: { title: '', description: '', status: '' } })));
+  r.get('/api/v1/provider_projects', signedIn(() => ({ response: [] })));
+  r.post('/api/v1/create_project', signedIn((ctx) => {
+    if (!Array.isArray(ctx.body.images)) throw invalid('images must be a list');
+    return {};
+  }));
+}

@@ -1,0 +1,66 @@
+import { invalid, notFound } from '../http/HttpError';
+import type { Router } from '../http/router';
+import { nowText, requireId } from '../marketplace/checks';
+import { profileById, userById } from '../marketplace/people';
+import { referralsOf, teamMembersOf, teamsOf, type ReferralRec } from '../marketplace/records';
+import { nextId, type Db } from '../store/db';
+
+function referralView(db: Db, n: ReferralRec): Record<string, unknown> {
+  const team = n.team_id === null ? undefined : teamsOf(db).find((t) => t.id === n.team_id);
+  const members = team ? teamMembersOf(db).filter((m) => m.team_id === team.id) : [];
+  return {
+    notification: {
+      id: n.id,
+      referred: n.referred,
+      refer_by: n.refer_by,
+      refer_to: n.refer_to,
+      team_referred: n.team_id !== null,
+      hire_request: n.hire_request,
+      read: n.read,
+      created_at: n.created_at,
+    },
+    reference_name: n.referred === null ? null : (userById(db, n.referred)?.name ?? null),
+    refer_by_name: userById(db, n.refer_by)?.name ?? '',
+    referred_team_name: team?.name ?? null,
+    referred_team_provider_ids: team ? Object.fromEntries(members.map((m) => [String(m.user_id), userById(db, m.user_id)?.name ?? ''])) : null,
+  };
+}
+
+export function referralRoutes(r: Router): void {
+  r.get('/api/v1/resource/notifications', (ctx) => {
+    const user = ctx.requireUser();
+    return { notifications: referralsOf(ctx.db).filter((n) => n.refer_to === user.id).map((n) => referralView(ctx.db, n)) };
+  });
+
+  // A referral of a provider (`referred`) or a team (`team`) to one user or a list of users.
+  r.post('/api/v1/resource/notifications', (ctx) => {
+    const user = ctx.requireUser();
+    const to = Array.isArray(ctx.body.refer_to) ? ctx.body.refer_to : [ctx.body.refer_to];
+    if (!to.length) throw invalid('Please choose whom to refer to.');
+    const addressees = to.map((id) => {
+      const u = userById(ctx.db, requireId(id, 'Please choose whom to refer to.'));
+      if (!u) throw invalid('Please choose whom to refer to.');
+      return u;
+    });
+    let teamId: number | null = null;
+    let referred: number | null = null;
+    if (ctx.body.team !== undefined) {
+      teamId = requireId(ctx.body.team, 'The team is not valid.');
+      if (!teamsOf(ctx.db).some((t) => t.id === teamId)) throw notFound('Team');
+    } else {
+      const id = requireId(ctx.body.referred, 'Please choose whom to refer.');
+      // The referred provider by user id, or by one of the provider's profiles.
+      referred = userById(ctx.db, id)?.id ?? profileById(ctx.db, id)?.user_id ?? null;
+      if (referred === null) throw notFound('Service provider');
+    }
+    for (const a of addressees) {
+      referralsOf(ctx.db).push({ id: nextId(ctx.db), refer_by: user.id, refer_to: a.id, referred, team_id: teamId, hire_request: false, read: false, created_at: nowText() });
+    }
+    return { message: 'Referred successfully' };
+  });
+
+  r.get('/api/v1/resource/notifications/job_notifications', (ctx) => {
+    ctx.requireUser();
+    return { notifications: [] };
+  });
+}
