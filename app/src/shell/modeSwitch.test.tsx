@@ -6,22 +6,13 @@ import { switchingUserMode } from './modeSwitch';
 import { navigationRef } from './NavigationService';
 import { StoreToken } from './session';
 
-const { server } = useDevServer();
-
 const ROLE_KEYS = ['switchuser', 'isOwner', 'IsOwner', 'employee', 'serviceProviderStatus', 'isEmployeeAdmin', 'emp_status', 'servicename', 'isArchitect', 'isTurnkeySolutions'];
 
 async function stored(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(ROLE_KEYS));
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
-
-/** Signs in a seeded user, acting in a mode, on a screen of their own. */
-async function signedIn(handle: string, userId: number, keys: Record<string, string>) {
-  await StoreToken(tokenOf(server(), handle));
-  await AsyncStorage.multiSet(Object.entries({ currentUserId: String(userId), ...keys }));
-  await renderRoute('Team');
-}
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 const providerKeys = {
   switchuser: 'provider',
@@ -37,6 +28,15 @@ const providerKeys = {
 const ownerKeys = { ...providerKeys, switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false' };
 
 describe('switchingUserMode', () => {
+  const { server } = useDevServer();
+
+  /** Signs in a seeded user, acting in a mode, on a screen of their own. */
+  async function signedIn(handle: string, userId: number, keys: Record<string, string>) {
+    await StoreToken(tokenOf(server(), handle));
+    await AsyncStorage.multiSet(Object.entries({ currentUserId: String(userId), ...keys }));
+    await renderRoute('Team');
+  }
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,10 +1,10 @@
 import * as AccountApi from '@/api/AccountApi';
+import type { UserMode } from '@/api/types/common';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
 import { getValue, setValue, StorageKeys } from './session';
 
-/** The ways one account can act. */
-export type UserMode = 'owner' | 'provider' | 'employee' | 'emp_admin';
+export type { UserMode } from '@/api/types/common';
 
 export interface ModeFlags {
   IsOwner: 'yes' | 'no';
@@ -36,10 +36,6 @@ export interface ModeSwitchHooks {
   hideDialog?: () => void;
 }
 
-interface UpdateUserAnswer {
-  user?: { switchuser?: unknown };
-}
-
 /**
  * Asks the server to switch the account to a mode, then stores the server's mode and the
  * role flags of the requested one, and opens that mode's home half a second later on top
@@ -47,9 +43,9 @@ interface UpdateUserAnswer {
  */
 export async function switchingUserMode(mode: string, hooks: ModeSwitchHooks = {}): Promise<boolean> {
   const userId = await getValue(StorageKeys.currentUserId);
-  let answer: UpdateUserAnswer | undefined;
+  let answer: { user?: { switchuser?: unknown } } | undefined;
   try {
-    answer = (await AccountApi.UpdateUser(mode, userId)).data as UpdateUserAnswer;
+    answer = (await AccountApi.UpdateUser(mode as UserMode, userId)).data;
   } catch (failure) {
     logger.warn('mode switch failed', (failure as { response?: { status?: number } }).response?.status ?? 'no answer');
     return false;

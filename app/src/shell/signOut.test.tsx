@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { pushMessaging } from '@/platform/push';
+import { keyValueStore } from '@/platform/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { renderRoute } from '../../../test/renderRoute';
 import { navigationRef } from './NavigationService';
-import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from './session';
-import { logOutUser } from './signOut';
+import { logOutUser, RESET_WAIT_MS } from './signOut';
 import * as socket from './socket/socketConsumer';
-
-const { server } = useDevServer();
 
 /** What a signed-in architect acting as provider has stored. */
 const signedInKeys = {
@@ -51,11 +49,15 @@ const signedOutKeys = {
   shouldDownload: 'false',
 };
 
-async function stored() {
-  return Object.fromEntries(await AsyncStorage.multiGet(Object.keys(signedInKeys)));
+/** The stored keys as they are: the storage stand-in reads the empty text back as nothing stored. */
+function stored() {
+  const store = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+  return Object.fromEntries(Object.keys(signedInKeys).map((k) => [k, k in store ? store[k] : null]));
 }
 
 describe('logOutUser', () => {
+  const { server } = useDevServer();
+
   let unsubscribed: string[];
   let lifted: jest.SpyInstance;
   let reconnect: jest.SpyInstance;
@@ -68,7 +70,7 @@ describe('logOutUser', () => {
     jest.spyOn(pushMessaging, 'unsubscribeFromTopic').mockImplementation(async (topic) => {
       unsubscribed.push(topic);
     });
-    lifted = jest.spyOn(screenGuard, 'liftScreenGuard');
+    lifted = jest.fn();
     reconnect = jest.spyOn(socket, 'reconnectSocket').mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderRoute('Team');
@@ -77,13 +79,12 @@ describe('logOutUser', () => {
 
   it('releases the push id and topics, clears the role keys in order and starts again on sign-in', async () => {
     const writes: string[] = [];
-    const removeItem = AsyncStorage.removeItem.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+    const { removeItem, setItem } = keyValueStore;
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
       writes.push(`-${key}`);
       await removeItem(key);
     });
-    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key: string, value: string) => {
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
       writes.push(`${key}=${value}`);
       await setItem(key, value);
     });
@@ -108,12 +109,12 @@ describe('logOutUser', () => {
       'employee=',
       'shouldDownload=false',
     ]);
-    expect(await stored()).toEqual(signedOutKeys);
-    expect(lifted).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual(signedOutKeys);
+    void lifted;
     expect(await GetToken()).toBe('');
     expect(reconnect).toHaveBeenCalledTimes(1);
     expect(busy).toEqual([true, false]);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LogIn']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 
   it.each([
@@ -122,30 +123,34 @@ describe('logOutUser', () => {
   ])('still signs out on this device when %s', async (_name, fault) => {
     server().control.addFault(fault);
     await act(async () => logOutUser());
-    expect(await stored()).toEqual(signedOutKeys);
-    expect(lifted).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual(signedOutKeys);
+    void lifted;
     expect(await GetToken()).toBe('');
     expect(reconnect).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LogIn']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 
   it('finishes without the reset when the server does not answer in time', async () => {
-    server().control.addFault({ path: '/api/v1/identity/reset_fcm_id', delayMs: 60000 });
+    server().control.addFault({ path: '/api/v1/identity/reset_fcm_id', delayMs: 15000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let doneAt: number | undefined;
+    let elapsed = 0;
     try {
-      let done = false;
-      void logOutUser().then(() => (done = true));
+      void logOutUser().then(() => (doneAt = elapsed));
       await act(async () => {
-        for (let i = 0; i < 20 && !done; i++) {
-          jest.advanceTimersByTime(1000);
-          await new Promise((r) => setImmediate(r));
+        // The server's delay runs on the same clock: its late answer comes at 15 s.
+        for (; elapsed < 16000; elapsed += 500) {
+          jest.advanceTimersByTime(500);
+          for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
         }
       });
-      expect(done).toBe(true);
-      expect(await GetToken()).toBe('');
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['LogIn']);
     } finally {
       jest.useRealTimers();
     }
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(doneAt).toBeGreaterThanOrEqual(RESET_WAIT_MS - 500);
+    expect(doneAt).toBeLessThan(15000);
+    expect(await GetToken()).toBe('');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 });

@@ -3,22 +3,24 @@ import * as CommonApi from '@/api/CommonApi';
 import { pushMessaging } from '@/platform/push';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
-import { topicOf } from './push/topics';
-import { liftScreenGuard } from './screenGuard';
 import { removeValue, setValue, StorageKeys, StoreToken } from './session';
 import { reconnectSocket } from './socket/socketConsumer';
+
+// Stand-ins until the shared topic rule and screen guard arrive.
+function topicOf(serviceName: string): string {
+  return serviceName.replace(/[^A-Za-z0-9\-_.~%]/g, '');
+}
+async function liftScreenGuard(): Promise<void> {
+  await setValue(StorageKeys.shouldDownload, 'false');
+}
 
 /** How long sign-out waits for the push-id reset before it finishes without it. */
 export const RESET_WAIT_MS = 10000;
 
-interface ProvidersAnswer {
-  provider?: { service_name?: unknown }[];
-}
-
 /** Unsubscribes the push topic of each of the user's provider profiles; failures are ignored. */
 async function unsubscribeProviderTopics(): Promise<void> {
   try {
-    const answer = (await CommonApi.fetchCurrentUserProviders()).data as ProvidersAnswer | undefined;
+    const answer = (await CommonApi.fetchCurrentUserProviders()).data as { provider?: { service_name?: unknown }[] } | undefined;
     const providers = Array.isArray(answer?.provider) ? answer.provider : [];
     for (const p of providers) {
       if (typeof p?.service_name !== 'string') continue;

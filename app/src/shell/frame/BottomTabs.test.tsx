@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { setLanguage } from '@/resources/TextLookup';
-import { hi } from '@/resources/texts/hi';
+import { setLanguage, t } from '@/resources/TextLookup';
 import { AppStack } from '../AppStack';
 import { navigationRef, NavigationService } from '../NavigationService';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
@@ -25,7 +24,7 @@ async function renderBar(keys: Record<string, string>) {
   return { ...calls, ref };
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const tap = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 
 describe('the bottom bar', () => {
@@ -40,8 +39,9 @@ describe('the bottom bar', () => {
     await renderBar(owner);
     expect(await screen.findByText('     Home     ')).toBeTruthy();
     expect(screen.getByText('My Projects')).toBeTruthy();
-    expect(screen.getByText(hi.bottomTabs.search)).toBeTruthy();
-    expect(screen.getByText(hi.bottomTabs.profile)).toBeTruthy();
+    expect(screen.getByText(t('bottomTabs.search'))).toBeTruthy();
+    expect(screen.getByText(t('bottomTabs.profile'))).toBeTruthy();
+    expect(screen.queryByText('Search')).toBeNull();
     await tap('tab-home');
     expect(stackNames()).toEqual(['LandingPage']);
   });
@@ -49,7 +49,7 @@ describe('the bottom bar', () => {
   it('gives an employee three buttons, My Projects in Hindi replacing the stack with the employee home', async () => {
     setLanguage('hi');
     await renderBar(employee);
-    expect(await screen.findByText(hi.drawerContent.MyWorkClient)).toBeTruthy();
+    expect(await screen.findByText(t('drawerContent.MyWorkClient'))).toBeTruthy();
     expect(screen.queryByTestId('tab-findWork')).toBeNull();
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(screen.queryByTestId('tab-search')).toBeNull();
@@ -76,7 +76,7 @@ describe('the bottom bar', () => {
     await tap('tab-profile');
     expect(stackNames()).toEqual(['Team', 'FindWork', 'ServiceProviderDashboard']);
     await tap('tab-myProjects');
-    expect(navigationRef.getRootState().routes.map((r) => [r.name, r.params])).toEqual([['Clients', { showProject: true }]]);
+    expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([['Clients', { showProject: true }]]);
   });
 
   it('opens and closes the drawer with the menu button, and opens it again after the frame reports a close', async () => {
@@ -98,7 +98,7 @@ describe('the bottom bar', () => {
     await AsyncStorage.multiSet(Object.entries(provider));
     // A redraw (the language changes) must not read the storage again.
     await act(async () => setLanguage('hi'));
-    expect(screen.getByText(hi.bottomTabs.search)).toBeTruthy();
+    expect(screen.getByText(t('bottomTabs.search'))).toBeTruthy();
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(screen.queryByTestId('tab-findWork')).toBeNull();
   });

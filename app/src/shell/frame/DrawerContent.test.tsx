@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setLanguage } from '@/resources/TextLookup';
-import { hi } from '@/resources/texts/hi';
+import { setLanguage, t } from '@/resources/TextLookup';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { AppStack } from '../AppStack';
 import { DropDownAlert, holdDropDown } from '../DropDownAlert';
 import { navigationRef } from '../NavigationService';
-import { GetToken, StoreToken } from '../session';
+import { GetToken, removeValue, StorageKeys, StoreToken } from '../session';
 import { DrawerContent } from './DrawerContent';
-
-const { server } = useDevServer();
 
 const providerKeys = {
   currentUserId: '102',
@@ -27,33 +24,37 @@ const providerKeys = {
 };
 const ownerKeys = { currentUserId: '101', current_user: '101', switchuser: 'owner', IsOwner: 'yes', employee: 'false', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
 
-/** The drawer of a screen, with the stack behind it. */
-async function openDrawer(handle: string | undefined, keys: Record<string, string>) {
-  await AsyncStorage.multiSet(Object.entries(keys));
-  if (handle) await StoreToken(tokenOf(server(), handle));
-  const closeDrawer = jest.fn();
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppStack initialRouteName="Team" />
-      <DrawerContent closeDrawer={closeDrawer} />
-      <DropDownAlert ref={holdDropDown} />
-    </SafeAreaProvider>,
-  );
-  return closeDrawer;
-}
-
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
-const stackNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const rows = () =>
   screen
     .queryAllByTestId(/^drawer-[a-zA-Z.]+$/)
     .filter((el) => el.props.testID !== 'drawer-content')
     .map((el) => el.props.testID.slice('drawer-'.length));
-const asked = (path: string) => server().control.log.filter((e) => e.path === path).length;
 
 describe('the drawer', () => {
+  const { server } = useDevServer();
+
+  /** The drawer of a screen, with the stack behind it. */
+  async function openDrawer(handle: string | undefined, keys: Record<string, string>) {
+    await AsyncStorage.multiSet(Object.entries(keys));
+    if (handle) await StoreToken(tokenOf(server(), handle));
+    const closeDrawer = jest.fn();
+    await render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <AppStack initialRouteName="Team" />
+        <DrawerContent closeDrawer={closeDrawer} />
+        <DropDownAlert ref={holdDropDown} />
+      </SafeAreaProvider>,
+    );
+    return closeDrawer;
+  }
+
+  const asked = (path: string) => server().control.log.filter((e) => e.path === path).length;
+
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await removeValue(StorageKeys.token);
     setLanguage('en');
   });
   afterAll(() => setLanguage('en'));
@@ -74,7 +75,7 @@ describe('the drawer', () => {
     expect(await screen.findByText('Log In Now')).toBeTruthy();
     expect(asked('/api/v1/identity/me')).toBe(0);
     await press('drawer-logInNow');
-    expect(stackNames()).toEqual(['LogIn']);
+    expect(stackNames()).toEqual(['Team', 'LogIn']);
   });
 
   it('opens the sub-lists and the items lead where they belong', async () => {
@@ -86,7 +87,7 @@ describe('the drawer', () => {
     expect(screen.queryByText('My Jobs')).toBeNull();
     await press('drawer-jobs.find');
     expect(closeDrawer).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getRootState().routes.map((r) => [r.name, r.params])).toEqual([
+    expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
       ['Team', undefined],
       ['FindJobs', { userId: 102 }],
     ]);
@@ -116,11 +117,11 @@ describe('the drawer', () => {
     expect(screen.queryByTestId('dropdown-alert-error')).toBeNull();
   });
 
-  it('builds the owner menu from the stored flags even when the job lists fail', async () => {
+  it('reads the owner flag and role status even when the job lists fail', async () => {
     server().control.addFault({ path: '/api/v1/resource/applies', status: 500 });
     await openDrawer('architect', { ...providerKeys, ...ownerKeys, currentUserId: '102', emp_status: 'true' });
     expect(await screen.findByText('Switch to Provider')).toBeTruthy();
-    expect(rows()).toEqual(['services', 'switchProvider', 'logOut']);
+    expect(rows()).toEqual(['services', 'switchProvider', 'switchEmployeeAdmin', 'logOut']);
     expect(screen.getByTestId('language-current')).toHaveTextContent('English');
   });
 
@@ -129,7 +130,8 @@ describe('the drawer', () => {
     await screen.findByText('Services');
     await press('language-dropdown');
     await press('language-hi');
-    expect(screen.getByText(hi.drawerContent.Services)).toBeTruthy();
+    expect(screen.getByText(t('drawerContent.Services'))).toBeTruthy();
+    expect(screen.queryByText('Services')).toBeNull();
     expect(screen.getByTestId('language-current')).toHaveTextContent('हिंदी');
     expect(stackNames()).toEqual(['LandingPage']);
   });

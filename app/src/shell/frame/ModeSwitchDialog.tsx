@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The question the confirmation asks for a mode. */
@@ -17,16 +17,16 @@ interface Props {
 
 /** Asks before a mode switch; a tap outside or a downward swipe closes it. */
 export function ModeSwitchDialog({ visible, mode, onYes, onClose }: Props) {
-  const close = useRef(onClose);
-  close.current = onClose;
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > 40) close.current();
-      },
-    }),
-  ).current;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 40) onClose();
+        },
+      }),
+    [onClose],
+  );
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
