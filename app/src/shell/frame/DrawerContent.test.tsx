@@ -144,13 +144,16 @@ describe('the drawer', () => {
     expect(stackNames()).toEqual(['ServiceProviderDashboard']);
   });
 
-  it('asks before switching to owner mode; NO keeps the mode, YES switches', async () => {
+  it('asks before switching to owner mode; NO or a tap outside keeps the mode, YES switches', async () => {
     const closeDrawer = await openDrawer('architect', providerKeys);
     await screen.findByText('Switch Profile');
     await press('drawer-switchProfile');
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('mode-dialog-message')).toHaveTextContent('Are you sure you want to switch to owner mode?');
     await press('mode-dialog-no');
+    expect(screen.queryByTestId('mode-dialog')).toBeNull();
+    await press('drawer-switchProfile');
+    await press('mode-dialog-backdrop');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
     expect(asked('/api/v1/identity/update_user')).toBe(0);
 

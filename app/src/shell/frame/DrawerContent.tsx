@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps, type Ref } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import * as JobsApi from '@/api/JobsApi';
@@ -103,10 +103,11 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
     };
   }, []);
 
+  const hideDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
   const hooks = {
     closeDrawer,
     onModeStored: (mode: string | undefined) => setFacts((f) => ({ ...f, mode: mode ?? '' })),
-    hideDialog: () => setDialog((d) => ({ ...d, visible: false })),
+    hideDialog,
   };
 
   const run = (item: DrawerItem) => {
@@ -182,10 +183,10 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
       <ModeSwitchDialog
         visible={dialog.visible}
         mode={dialog.mode}
-        onClose={hooks.hideDialog}
+        onClose={hideDialog}
         onYes={() => {
           void switchingUserMode(dialog.mode, hooks);
-          hooks.hideDialog();
+          hideDialog();
         }}
       />
     </View>
