@@ -9,3 +9,8 @@ jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// The stock AsyncStorage stand-in reads a stored empty text back as null; the device keeps it.
+(mockAsyncStorage.multiGet as jest.Mock).mockImplementation(async (keys: string[]) =>
+  keys.map((key) => [key, (mockAsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key] ?? null]),
+);

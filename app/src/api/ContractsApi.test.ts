@@ -20,6 +20,8 @@ describe('ContractsApi', () => {
     path: string;
     query?: Query;
     body?: unknown;
+    /** The answer's status where the record named does not exist. */
+    status?: number;
   }
 
   const R = '/api/v1/resource/contracts';
@@ -33,7 +35,7 @@ describe('ContractsApi', () => {
     return { method: e.method, path: e.path, query: e.query, body: e.body, auth: e.auth, status: e.status };
   }
 
-  function expected(w: Want, status = 200) {
+  function expected(w: Want, status = w.status ?? 200) {
     return { method: w.method, path: w.path, query: w.query ?? {}, body: w.body, auth: 'present', status };
   }
 
@@ -48,12 +50,13 @@ describe('ContractsApi', () => {
     ['CreateContractWishlist', () => ContractsApi.CreateContractWishlist(5, 102, true), { method: 'POST', path: `${R}/create_update_wishlist`, body: { contract_id: 5, user_id: 102, condition: true } }],
     ['ShowApplicants', () => ContractsApi.ShowApplicants(42), { method: 'GET', path: `${R}/42` }],
     ['UserHireProviderRequest', () => ContractsApi.UserHireProviderRequest(42, 9), { method: 'POST', path: `${R}/create_hire_noti`, body: { contract_id: 42, service_provider_id: 9 } }],
-    ['HireProviderRequest', () => ContractsApi.HireProviderRequest(42, 9), { method: 'PUT', path: `${R}/update`, body: { id: 42, service_provider_id: 9 } }],
-    ['EndContractRequest, the provider asking', () => ContractsApi.EndContractRequest(42, true), { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: true } }],
+    // Contract 42 does not exist: the backend answers 404 to the updates.
+    ['HireProviderRequest', () => ContractsApi.HireProviderRequest(42, 9), { method: 'PUT', path: `${R}/update`, body: { id: 42, service_provider_id: 9 }, status: 404 }],
+    ['EndContractRequest, the provider asking', () => ContractsApi.EndContractRequest(42, true), { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: true }, status: 404 }],
     [
       'EndContractRequest, ending at once',
       () => ContractsApi.EndContractRequest(42, false, true, true),
-      { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: false, provider: true, end_all_contract_request: true } },
+      { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 404 },
     ],
     ['delete_contractLayout', () => ContractsApi.delete_contractLayout(42), { method: 'POST', path: `${R}/delete_contract`, body: { contractId: 42 } }],
     ['deleteProject', () => ContractsApi.deleteProject(3), { method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 } }],

@@ -54,8 +54,8 @@ describe('EmployeesApi', () => {
     ],
     [
       'HireRequestDelete',
-      () => EmployeesApi.HireRequestDelete(101, 77, 77),
-      { method: 'DELETE', path: '/api/v1/resource/requests/77', query: {}, body: { source: S, user_id: 101, id: 77, req_id: 77 } },
+      () => EmployeesApi.HireRequestDelete(102, 601, 601),
+      { method: 'DELETE', path: '/api/v1/resource/requests/601', query: {}, body: { source: S, user_id: 102, id: 601, req_id: 601 } },
     ],
     [
       'UpdateMilestoneVisibility',

@@ -44,6 +44,8 @@ describe('NotificationsApi', () => {
 
   describe('the notification stand-in', () => {
     it('counts nothing unread and lists nothing for either side', async () => {
+      // The employee has no referrals seeded.
+      await StoreToken(tokenOf(server(), 'employee'));
       expect((await NotificationsApi.notificationCount('true')).data).toEqual({ data: 0 });
       expect((await NotificationsApi.notificationCount('false')).data).toEqual({ data: 0 });
       expect((await NotificationsApi.userGeneralNotification()).data).toEqual({ notifications: [] });

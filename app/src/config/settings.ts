@@ -37,6 +37,7 @@ export const settings = {
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY || 'devserver-geocoding-key',
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY || 'devserver-attribution-key',
   attributionAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID || 'velmori-dev',
+  attributionInviteTemplate: process.env.EXPO_PUBLIC_ATTRIBUTION_INVITE_TEMPLATE || 'devlink1',
   gatewayBaseUrl: stripSlash(process.env.EXPO_PUBLIC_GATEWAY_BASE_URL || `${apiBaseUrl}/__gateway`),
   gatewayMerchantId: process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'DEVMERCHANT0001',
   mailRelayUrl: stripSlash(process.env.EXPO_PUBLIC_MAIL_RELAY_URL || `${apiBaseUrl}/__mail`),

@@ -1,30 +1,80 @@
+import { Platform } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
+import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
+import { deviceInfo } from '@/platform/device';
 import { launchSplash } from '@/platform/splash';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
-import { GetToken, isSignedIn, setJson, StorageKeys } from './session';
+import { firebaseMessage } from './push/firebaseMessage';
+import { markLanded } from './push/landing';
+import { allowUsersForScreenshot } from './screenGuard';
+import { GetToken, isSignedIn, setJson, setValue, StorageKeys } from './session';
+
+const flagText = (v: unknown) => (v === true || v === 'true' ? 'true' : 'false');
+
+/** A value kept as the server sent it: text as it is, anything else as JSON text, nothing as the empty text. */
+const asSent = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v));
+
+function splashDown(setLoaded: (loaded: boolean) => void): void {
+  setLoaded(true);
+  launchSplash.hide();
+}
+
+/** The role keys of the current user, written before the role router reads them. */
+async function storeRoleKeys(me: CurrentUserDetails): Promise<void> {
+  await setValue(StorageKeys.allowed_numbers, asSent(me.allowed_numbers));
+  await setValue(StorageKeys.serviceProviderStatus, flagText(me.service_providers));
+  const first = Array.isArray(me.services) ? me.services[0] : undefined;
+  await setValue(StorageKeys.provider_user_id, first?.user_id === undefined || first?.user_id === null ? '' : String(first.user_id));
+  await setValue(StorageKeys.currentUserId, String(me.user.id));
+  await setValue(StorageKeys.company_logo_url, asSent(me.company_logo_url));
+  await setValue(StorageKeys.employeeStatus, me.employee === undefined || me.employee === null ? '' : flagText(me.employee));
+}
+
+function reportAppVersion(me: CurrentUserDetails): void {
+  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : Platform.OS;
+  CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), String(me.user.id), platform).catch((e: unknown) =>
+    logger.info('app version not reported', (e as { response?: { status?: number } }).response?.status ?? 'no answer'),
+  );
+}
 
 /**
- * The signed-in user's bootstrap at start. Without a token the splash goes and the
- * stack stays on LogIn; with one the current user is fetched and handed to the role router.
+ * The signed-in user's bootstrap at start. Without a token the splash goes and the stack
+ * stays on LogIn. With one, the current user is fetched: on success the record and the
+ * role keys are stored and the role router takes over; on failure the user signs in again.
  */
 export async function onMount(setLoaded: (loaded: boolean) => void): Promise<void> {
-  const token = await GetToken();
-  if (!isSignedIn(token)) {
-    launchSplash.hide();
-    setLoaded(true);
-    return;
-  }
   try {
-    const answer = await CommonApi.fetchCurrentUserDetails();
-    await setJson(StorageKeys.currentUserDetails, answer.data);
-    launchSplash.hide();
+    const token = await GetToken();
+    firebaseMessage();
+    if (!isSignedIn(token)) {
+      splashDown(setLoaded);
+      return;
+    }
+    let me: CurrentUserDetails;
+    try {
+      const answer = await CommonApi.fetchCurrentUserDetails('Mobile-App');
+      me = answer.data;
+      if (!me || typeof me !== 'object' || !me.user || me.user.id === undefined || me.user.id === null) {
+        throw new Error('the current-user answer holds no user');
+      }
+    } catch (e) {
+      logger.warn('current user unavailable', (e as { response?: { status?: number } }).response?.status ?? (e instanceof Error ? e.message : 'no answer'));
+      splashDown(setLoaded);
+      NavigationService.reset('LogIn');
+      return;
+    }
     setLoaded(true);
+    await setJson(StorageKeys.currentUserDetails, me);
+    if (me.switchuser !== undefined && me.switchuser !== null) await setValue(StorageKeys.switchuser, String(me.switchuser));
+    await setValue(StorageKeys.user_type, asSent(me.user.user_type));
+    await storeRoleKeys(me);
+    launchSplash.hide();
     NavigationService.reset('NewWelcomeScreen');
-  } catch (e) {
-    logger.warn('current user unavailable', (e as { response?: { status?: number } }).response?.status);
-    launchSplash.hide();
-    setLoaded(true);
-    NavigationService.reset('LogIn');
+    markLanded();
+    reportAppVersion(me);
+    await allowUsersForScreenshot(me.allowed_numbers, me.user.phone_number);
+  } finally {
+    markLanded();
   }
 }

@@ -2,6 +2,7 @@ import { HttpError, invalid } from '../http/HttpError';
 import { Router } from '../http/router';
 import { serverOf } from '../server';
 import { collection } from '../store/db';
+import { pushRoutes } from './push';
 
 export interface IssuedOtp {
   phone: string;
@@ -64,5 +65,6 @@ export function devRoutes(): Router {
     if (!hit) throw new HttpError(404, 'no code issued');
     return { phone: hit.phone, code: hit.code };
   });
+  pushRoutes(r);
   return r;
 }

@@ -1,4 +1,9 @@
-/** The install-attribution service (referral installs and deep links). */
+/**
+ * The install-attribution service: tells the app whether this install came through a
+ * referral link, and reports deep links. No attribution library is part of this build:
+ * the service is our own and delivers the reports handed to it (by a development hook
+ * in browsers).
+ */
 export interface InstallData {
   status?: string;
   type?: string;
@@ -6,28 +11,31 @@ export interface InstallData {
   [key: string]: unknown;
 }
 
-type Listener<T> = (report: T) => void;
+export interface DeepLinkReport {
+  status?: string;
+  type?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
 
-const installListeners = new Set<Listener<InstallData>>();
-const deepLinkListeners = new Set<Listener<unknown>>();
+export interface AttributionOptions {
+  devKey: string;
+  appId: string;
+  isDebug: boolean;
+  onInstallConversionDataListener: boolean;
+  onDeepLinkListener: boolean;
+  /** Seconds to wait for the iOS tracking authorisation. */
+  timeToWaitForATTUserAuthorization: number;
+}
 
-export const attribution = {
-  initSdk(_options: { devKey: string; appId: string; isDebug: boolean; onInstallConversionDataListener: boolean; onDeepLinkListener: boolean; timeToWaitForATTUserAuthorization: number }): Promise<void> {
-    return Promise.resolve();
-  },
-  onInstallConversionData(listener: Listener<InstallData>): () => void {
-    installListeners.add(listener);
-    return () => installListeners.delete(listener);
-  },
-  onDeepLink(listener: Listener<unknown>): () => void {
-    deepLinkListeners.add(listener);
-    return () => deepLinkListeners.delete(listener);
-  },
-  /** Hands install data to the listeners, as the service would after a referral install. */
-  deliverInstallData(report: InstallData): void {
-    installListeners.forEach((l) => l(report));
-  },
-  deliverDeepLink(report: unknown): void {
-    deepLinkListeners.forEach((l) => l(report));
-  },
-};
+export interface Attribution {
+  /** Starts the service; resolves with its outcome text, rejects when it cannot start. */
+  initSdk(options: AttributionOptions): Promise<string>;
+  setCurrentDeviceLanguage(language: string): void;
+  setAppInviteOneLinkID(id: string): void;
+  onInstallConversionData(listener: (report: InstallData) => void): () => void;
+  onDeepLink(listener: (report: DeepLinkReport) => void): () => void;
+}
+
+export { attribution } from './attribution';
+export { attributionFeed } from './attributionCore';

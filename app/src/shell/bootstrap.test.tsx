@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import { pushFeed, pushMessaging } from '@/platform/push';
+import { screenGuardState } from '@/platform/screenGuard';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { renderRoute } from '../../../test/renderRoute';
+import { onMount } from './bootstrap';
+import { NavigationService } from './NavigationService';
+import { StoreToken } from './session';
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
+
+describe('the user bootstrap', () => {
+  const { server } = useDevServer();
+
+  const ME = '/api/v1/identity/me';
+  const PROVIDERS = '/api/v1/resource/service_providers/current_user_providers';
+  const ROLE_KEYS = ['allowed_numbers', 'serviceProviderStatus', 'provider_user_id', 'currentUserId'];
+
+  // The storage stand-in answers null for a stored empty text: read what it holds.
+  const held = () => ({ ...(AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__ });
+  const routes = () => NavigationService.getNavigator()!.getRootState()!.routes.map((r) => r.name);
+  const sent = (path: string) => server().control.log.filter((e) => e.path === path);
+
+  async function meOf(handle: string): Promise<Record<string, unknown>> {
+    const res = await fetch(`${server().url}${ME}`, { headers: { authorization: tokenOf(server(), handle) } });
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  async function start() {
+    const setLoaded = jest.fn();
+    await act(() => onMount(setLoaded));
+    return setLoaded;
+  }
+
+  let subscribed: jest.SpyInstance;
+  let keysAtReset: Record<string, string> | undefined;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await StoreToken('');
+    await renderRoute('LogIn');
+    subscribed = jest.spyOn(pushMessaging, 'subscribeToTopic');
+    keysAtReset = undefined;
+    const reset = NavigationService.reset.bind(NavigationService);
+    jest.spyOn(NavigationService, 'reset').mockImplementation((name, params) => {
+      keysAtReset = held();
+      reset(name, params);
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    pushFeed.clear();
+  });
+
+  describe('the start of a signed-in user', () => {
+    it('stores the user and the role keys, subscribes the service topics and hands over to the role router', async () => {
+      await StoreToken(tokenOf(server(), 'architect'));
+      const setLoaded = await start();
+      expect(setLoaded).toHaveBeenCalledWith(true);
+      expect(routes()).toEqual(['NewWelcomeScreen']);
+      expect(sent(ME)[0].query).toEqual({ source: 'Mobile-App', app: 'Mobile-App' });
+      const keys = held();
+      expect(JSON.parse(keys.currentUserDetails).user.id).toBe(102);
+      expect(keys).toMatchObject({
+        switchuser: 'provider',
+        user_type: 'provider',
+        allowed_numbers: '[]',
+        serviceProviderStatus: 'true',
+        provider_user_id: '102',
+        currentUserId: '102',
+        shouldDownload: 'true',
+      });
+      // the role router never reads the previous user's flags
+      for (const k of ROLE_KEYS) expect(keysAtReset?.[k]).toBe(keys[k]);
+      expect(screenGuardState().recordingPrevented).toBe(true);
+      await waitFor(() => expect(held().servicename).toBe('Architects / '));
+      expect(held()).toMatchObject({ isArchitect: 'true', isTurnkeySolutions: 'false' });
+      expect(subscribed.mock.calls).toEqual([['Architects']]);
+      await waitFor(() => expect(sent('/api/v1/identity/update_app_version')).toHaveLength(1));
+      expect(sent('/api/v1/identity/update_app_version')[0].body).toEqual({ current_app_version: expect.any(String), id: '102', platform: 'ios' });
+    });
+
+    it('a user on the allow-list keeps the guard off; the list is stored as it came', async () => {
+      const me = await meOf('architect');
+      server().control.addFault({ path: ME, status: 200, body: { ...me, allowed_numbers: '+919876500009, +91 98765 00002' } });
+      await StoreToken(tokenOf(server(), 'architect'));
+      await start();
+      expect(held().allowed_numbers).toBe('+919876500009, +91 98765 00002');
+      expect(held().shouldDownload).toBeUndefined();
+    });
+
+    it('an answer without switchuser keeps the stored one; no services gives an empty provider id', async () => {
+      const { switchuser: _dropped, ...me } = await meOf('owner');
+      server().control.addFault({ path: ME, status: 200, body: me });
+      await AsyncStorage.setItem('switchuser', 'provider');
+      await StoreToken(tokenOf(server(), 'owner'));
+      await start();
+      expect(routes()).toEqual(['NewWelcomeScreen']);
+      expect(held()).toMatchObject({ switchuser: 'provider', provider_user_id: '', serviceProviderStatus: 'false', currentUserId: '101' });
+    });
+
+    it.each([
+      ['a refused session', { status: 401 }],
+      ['a server failure', { status: 500 }],
+      ['no answer', { drop: true }],
+      ['an answer without a user', { status: 200, body: { errors: [] } }],
+    ])('%s sends the user to sign in and stores nothing', async (_what, fault) => {
+      await AsyncStorage.setItem('currentUserId', '999');
+      server().control.addFault({ path: ME, ...fault });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await StoreToken(tokenOf(server(), 'architect'));
+      const setLoaded = await start();
+      expect(setLoaded).toHaveBeenCalledWith(true);
+      expect(routes()).toEqual(['LogIn']);
+      const keys = held();
+      expect(keys.currentUserDetails).toBeUndefined();
+      expect(keys.currentUserId).toBe('999');
+      expect(sent('/api/v1/identity/update_app_version')).toHaveLength(0);
+    });
+  });
+
+  describe('the start without a session', () => {
+    it.each([
+      ['nothing stored', undefined, 'absent'],
+      ['the empty text of a sign-out', '', 'empty'],
+    ])('%s: no /me request, the splash goes and LogIn stays', async (_what, token, auth) => {
+      const { deleteItemAsync } = jest.requireMock('expo-secure-store') as { deleteItemAsync: (k: string) => Promise<void> };
+      if (token === undefined) await deleteItemAsync('token');
+      const log = jest.spyOn(console, 'log');
+      const setLoaded = await start();
+      expect(setLoaded).toHaveBeenCalledWith(true);
+      expect(sent(ME)).toHaveLength(0);
+      expect(routes()).toEqual(['LogIn']);
+      await waitFor(() => expect(sent(PROVIDERS)).toHaveLength(1));
+      expect(sent(PROVIDERS)[0].auth).toBe(auth);
+      await waitFor(() => expect(log).toHaveBeenCalledWith('provider profiles unavailable', 401));
+      expect(subscribed).not.toHaveBeenCalled();
+    });
+  });
+});

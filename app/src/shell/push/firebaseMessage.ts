@@ -1,0 +1,25 @@
+import * as CommonApi from '@/api/CommonApi';
+import { pushMessaging, type PushMessage } from '@/platform/push';
+import { logger } from '../logger';
+import { onForegroundMessage } from './foregroundMessage';
+import { onProviderProfiles } from './providerServices';
+
+let removeForeground: (() => void) | undefined;
+
+function backgroundMessage(message: PushMessage): void {
+  logger.info('push in the background', message.data.route ?? message.data.extra_data ?? 'unknown', message.data.id);
+}
+
+/**
+ * Part of the start: the user's provider profiles (push topics, service names and flags,
+ * when they answer) and the handlers of messages that arrive while the app runs.
+ * Returns at once.
+ */
+export function firebaseMessage(): void {
+  CommonApi.fetchCurrentUserProviders()
+    .then((answer) => onProviderProfiles(answer.data))
+    .catch((e: unknown) => logger.info('provider profiles unavailable', (e as { response?: { status?: number } }).response?.status ?? 'no answer'));
+  removeForeground?.();
+  removeForeground = pushMessaging.onMessage(onForegroundMessage);
+  pushMessaging.setBackgroundMessageHandler(backgroundMessage);
+}

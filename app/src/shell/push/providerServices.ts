@@ -1,0 +1,32 @@
+import { logger } from '../logger';
+import { setValue, StorageKeys } from '../session';
+import { subscribeServiceTopics } from './topics';
+
+/** The provider-profile answer's body: `provider` lists the user's provider profiles. */
+export interface ProviderProfilesBody {
+  provider?: { service_name?: string | null; [key: string]: unknown }[] | null;
+  [key: string]: unknown;
+}
+
+/** The service names of a provider-profile answer, in its order; undefined when it holds no list. */
+export function providerServiceNames(body: unknown): string[] | undefined {
+  const list = (body as ProviderProfilesBody | undefined)?.provider;
+  if (!Array.isArray(list)) return undefined;
+  return list.map((p) => p?.service_name).filter((n): n is string => typeof n === 'string' && n !== '');
+}
+
+/** servicename ("A / B / "), then isArchitect and isTurnkeySolutions by exact containment. */
+export async function storeServiceNames(names: string[]): Promise<void> {
+  const joined = names.map((n) => `${n} / `).join('');
+  await setValue(StorageKeys.servicename, joined);
+  await setValue(StorageKeys.isArchitect, joined.includes('Architects') ? 'true' : 'false');
+  await setValue(StorageKeys.isTurnkeySolutions, joined.includes('Turnkey solutions') ? 'true' : 'false');
+}
+
+/** The provider answer at start: one topic per service, then the names and both flags. */
+export async function onProviderProfiles(body: unknown): Promise<void> {
+  const names = providerServiceNames(body);
+  if (!names) logger.error('provider profiles: no provider list in the answer');
+  subscribeServiceTopics(names ?? []);
+  await storeServiceNames(names ?? []);
+}

@@ -1,0 +1,84 @@
+import { expect, openSignedIn, test } from './fixtures';
+
+type Dev = Record<string, (...args: unknown[]) => unknown>;
+
+const MARK_READ = '/api/v1/resource/notifications/update_notification';
+
+const event = (kind: string, notificationId: number) => ({
+  data: { message: 'notification', extra_data: kind, notify_data: JSON.stringify({ notification_id: notificationId, target_id: 7 }), id: '900' },
+});
+
+test('a stored session starts into the role router, with the user, role keys, push topics and screen guard in place', async ({ page, dev }) => {
+  const { token } = await dev.token('architect');
+  await openSignedIn(page, token, { location: 'Mohali' });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
+
+  const keys = await page.evaluate(() => ({
+    currentUserId: localStorage.getItem('currentUserId'),
+    serviceProviderStatus: localStorage.getItem('serviceProviderStatus'),
+    provider_user_id: localStorage.getItem('provider_user_id'),
+    user: JSON.parse(localStorage.getItem('currentUserDetails') ?? '{}').user?.name,
+  }));
+  expect(keys).toEqual({ currentUserId: '102', serviceProviderStatus: 'true', provider_user_id: '102', user: expect.any(String) });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushState()))
+    .toMatchObject({ topics: ['Architects'], hasToken: true });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('isArchitect'))).toBe('true');
+  expect(await page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.screenGuardState())).toEqual({
+    screenshotsDisallowed: false,
+    recordingPrevented: true,
+  });
+  expect((await dev.requests('/api/v1/identity/update_app_version')).map((r) => r.body)).toEqual([
+    { current_app_version: expect.any(String), id: '102', platform: 'web' },
+  ]);
+});
+
+test('install data handed to the attribution service is kept for the role router', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('location', 'Mohali'));
+  await page.goto('/');
+  await expect(page.getByTestId('pending-route-name')).toHaveText('LogIn');
+  const report = { status: 'success', type: 'onInstallConversionDataLoaded', data: { af_status: 'Non-organic', is_first_launch: true, arch_id: '102' } };
+  await page.evaluate((r) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.installData(r), report);
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('referralData') ?? 'null'))).toEqual(report);
+});
+
+test('a session the backend refuses lands on sign-in', async ({ page }) => {
+  await openSignedIn(page, 'not-a-session', { location: 'Mohali' });
+  await expect(page.getByTestId('splash-overlay')).toBeHidden();
+  await expect(page.getByTestId('pending-route-name')).toHaveText('LogIn');
+  expect(await page.evaluate(() => localStorage.getItem('currentUserDetails'))).toBeNull();
+});
+
+test('a tapped push opens its screen once marked read; one that only arrives shows and stays put', async ({ page, dev }) => {
+  const { token } = await dev.token('architect');
+  await openSignedIn(page, token, { location: 'Mohali' });
+  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
+
+  await page.evaluate(
+    (m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushMessage({ ...m, notification: { title: 'Client added', body: 'Ravi Sharma added you' } }),
+    event('add_client', 40),
+  );
+  await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Ravi Sharma added you');
+  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
+  expect(await dev.requests(MARK_READ)).toEqual([]);
+
+  await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('add_client', 41));
+  await expect(page.getByText('TeamHiredList', { exact: true })).toBeVisible();
+  expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 41, notification_type: 'noti' }]);
+
+  await dev.fault({ path: MARK_READ, status: 500 });
+  await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('emp_team', 42));
+  await expect.poll(async () => (await dev.requests(MARK_READ)).length).toBe(2);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('TabViewExample', { exact: true })).toHaveCount(0);
+});
+
+test('the notification that started the app opens its screen over the role router', async ({ page, dev, request }) => {
+  const { token } = await dev.token('architect');
+  const queued = await request.post('/__dev/push', { data: event('emp_team', 43) });
+  expect(queued.ok()).toBeTruthy();
+  await openSignedIn(page, token, { location: 'Mohali' });
+  await expect(page.getByText('TabViewExample', { exact: true })).toBeVisible();
+  expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 43, notification_type: 'noti' }]);
+});
