@@ -5,6 +5,7 @@ import { keyValueStore } from '@/platform/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { renderRoute } from '../../../test/renderRoute';
 import { navigationRef } from './NavigationService';
+import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from './session';
 import { logOutUser, RESET_WAIT_MS } from './signOut';
 import * as socket from './socket/socketConsumer';
@@ -49,10 +50,8 @@ const signedOutKeys = {
   shouldDownload: 'false',
 };
 
-/** The stored keys as they are: the storage stand-in reads the empty text back as nothing stored. */
-function stored() {
-  const store = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
-  return Object.fromEntries(Object.keys(signedInKeys).map((k) => [k, k in store ? store[k] : null]));
+async function stored() {
+  return Object.fromEntries(await AsyncStorage.multiGet(Object.keys(signedInKeys)));
 }
 
 describe('logOutUser', () => {
@@ -70,7 +69,7 @@ describe('logOutUser', () => {
     jest.spyOn(pushMessaging, 'unsubscribeFromTopic').mockImplementation(async (topic) => {
       unsubscribed.push(topic);
     });
-    lifted = jest.fn();
+    lifted = jest.spyOn(screenGuard, 'liftScreenGuard');
     reconnect = jest.spyOn(socket, 'reconnectSocket').mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderRoute('Team');
@@ -109,8 +108,8 @@ describe('logOutUser', () => {
       'employee=',
       'shouldDownload=false',
     ]);
-    expect(stored()).toEqual(signedOutKeys);
-    void lifted;
+    expect(await stored()).toEqual(signedOutKeys);
+    expect(lifted).toHaveBeenCalledTimes(1);
     expect(await GetToken()).toBe('');
     expect(reconnect).toHaveBeenCalledTimes(1);
     expect(busy).toEqual([true, false]);
@@ -123,8 +122,8 @@ describe('logOutUser', () => {
   ])('still signs out on this device when %s', async (_name, fault) => {
     server().control.addFault(fault);
     await act(async () => logOutUser());
-    expect(stored()).toEqual(signedOutKeys);
-    void lifted;
+    expect(await stored()).toEqual(signedOutKeys);
+    expect(lifted).toHaveBeenCalledTimes(1);
     expect(await GetToken()).toBe('');
     expect(reconnect).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);

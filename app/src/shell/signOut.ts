@@ -1,50 +1,47 @@
 import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
-import { pushMessaging } from '@/platform/push';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
+import { providerServiceNames } from './push/providerServices';
+import { unsubscribeServiceTopics } from './push/topics';
+import { liftScreenGuard } from './screenGuard';
 import { removeValue, setValue, StorageKeys, StoreToken } from './session';
 import { reconnectSocket } from './socket/socketConsumer';
 
-// Stand-ins until the shared topic rule and screen guard arrive.
-function topicOf(serviceName: string): string {
-  return serviceName.replace(/[^A-Za-z0-9\-_.~%]/g, '');
-}
-async function liftScreenGuard(): Promise<void> {
-  await setValue(StorageKeys.shouldDownload, 'false');
-}
-
-/** How long sign-out waits for the push-id reset before it finishes without it. */
+/** How long sign-out waits for the server before it finishes without its answers. */
 export const RESET_WAIT_MS = 10000;
+
+/** Resolves when the work ends or the wait is over, whichever comes first. */
+function settledWithin(work: Promise<unknown>, ms: number, what: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      logger.warn(`${what} did not answer in time`);
+      resolve();
+    }, ms);
+    work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 /** Unsubscribes the push topic of each of the user's provider profiles; failures are ignored. */
 async function unsubscribeProviderTopics(): Promise<void> {
   try {
-    const answer = (await CommonApi.fetchCurrentUserProviders()).data as { provider?: { service_name?: unknown }[] } | undefined;
-    const providers = Array.isArray(answer?.provider) ? answer.provider : [];
-    for (const p of providers) {
-      if (typeof p?.service_name !== 'string') continue;
-      pushMessaging.unsubscribeFromTopic(topicOf(p.service_name)).catch(() => undefined);
-    }
+    const answer = await CommonApi.fetchCurrentUserProviders();
+    await unsubscribeServiceTopics(providerServiceNames(answer.data) ?? []);
   } catch {
     logger.warn('provider profiles unavailable at sign-out');
   }
 }
 
-/** Tells the server to forget this device's push id. Best effort: resolves either way, at the latest after RESET_WAIT_MS. */
-function resetPushId(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(() => {
-      logger.warn('push id reset did not answer in time');
-      resolve();
-    }, RESET_WAIT_MS);
-    AccountApi.Reset_fcmId()
-      .catch((failure: unknown) => logger.warn('push id reset failed', (failure as { response?: { status?: number } }).response?.status ?? 'no answer'))
-      .finally(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-  });
+/** Tells the server to forget this device's push id. Best effort: a failure is only noted. */
+async function resetPushId(): Promise<void> {
+  try {
+    await AccountApi.Reset_fcmId();
+  } catch (failure) {
+    logger.warn('push id reset failed', (failure as { response?: { status?: number } }).response?.status ?? 'no answer');
+  }
 }
 
 export interface SignOutHooks {
@@ -60,8 +57,9 @@ export interface SignOutHooks {
  */
 export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
   hooks.setBusy?.(true);
-  void unsubscribeProviderTopics();
-  const reset = resetPushId();
+  // Both requests go out with the session, before anything is removed.
+  const topics = settledWithin(unsubscribeProviderTopics(), RESET_WAIT_MS, 'provider profiles');
+  const reset = settledWithin(resetPushId(), RESET_WAIT_MS, 'push id reset');
   try {
     await removeValue(StorageKeys.employeeStatus);
     await removeValue(StorageKeys.notiCount);
@@ -74,7 +72,7 @@ export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
   } catch (e) {
     logger.error('sign-out storage failed', e instanceof Error ? e.message : 'unknown');
   }
-  await reset;
+  await Promise.all([reset, topics]);
   try {
     await setValue(StorageKeys.serviceProviderStatus, '');
     await setValue(StorageKeys.IsOwner, '');
