@@ -47,3 +47,9 @@ export async function call(
   }
   return { status: res.status, body, headers: res.headers };
 }
+
+/** The one-time code the devserver last sent to a phone number. */
+export async function lastCode(server: DevServer, phone: string): Promise<string> {
+  const res = await fetch(`${server.url}/__dev/last-otp?phone=${encodeURIComponent(phone)}`);
+  return ((await res.json()) as { code: string }).code;
+}

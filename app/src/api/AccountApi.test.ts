@@ -1,8 +1,9 @@
 import { setValue, StorageKeys } from '@/shell/session';
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as AccountApi from './AccountApi';
+import { failureStatus } from './ApiError';
 
 describe('AccountApi', () => {
   const { server } = useDevServer();
@@ -18,7 +19,7 @@ describe('AccountApi', () => {
   const bank = ['State Bank of India', 'Anita Verma', '12345678901', '12345678901', 'SBIN0001234'] as const;
   const bankBody = { bank_name: bank[0], account_holder_name: bank[1], account_number: bank[2], confirm_account_number: bank[3], ifsc_code: bank[4] };
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     [
       'SubmitCampaign with a picture beside c_user',
       () => AccountApi.SubmitCampaign({ ...form }, 'aGVsbG8=', 'Sector 70'),
@@ -97,10 +98,7 @@ describe('AccountApi', () => {
   ];
 
   describe('AccountApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'present', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'present' } });
 
     it('Reset_fcmId sends the stored user and push token', async () => {
       await setValue(StorageKeys.current_user, '102');
@@ -116,10 +114,10 @@ describe('AccountApi', () => {
     it('switches the mode and refuses to switch somebody else', async () => {
       const answer = await AccountApi.UpdateUser('owner', 102);
       expect(answer.data.user.switchuser).toBe('owner');
-      const failure = await AccountApi.UpdateUser('owner', 101).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
-      const bad = await AccountApi.UpdateUser('admin' as never, 102).catch((e: { response?: { status: number } }) => e);
-      expect((bad as { response?: { status: number } }).response?.status).toBe(422);
+      const failure = await AccountApi.UpdateUser('owner', 101).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
+      const bad = await AccountApi.UpdateUser('admin' as never, 102).catch((e: unknown) => e);
+      expect(failureStatus(bad)).toBe(422);
     });
 
     it('keeps bank details: none, saved with a QR address, QR removed', async () => {
@@ -133,8 +131,8 @@ describe('AccountApi', () => {
     });
 
     it('refuses bank details whose account numbers differ', async () => {
-      const failure = await AccountApi.CreateUserAccount(bank[0], bank[1], '123', '124', bank[4], '').catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(422);
+      const failure = await AccountApi.CreateUserAccount(bank[0], bank[1], '123', '124', bank[4], '').catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(422);
     });
 
     it('reports an existing registration for the same service with 0', async () => {
@@ -154,8 +152,8 @@ describe('AccountApi', () => {
     });
 
     it("refuses another user's provider services", async () => {
-      const failure = await AccountApi.providerServices(103).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
+      const failure = await AccountApi.providerServices(103).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
     });
   });
 });

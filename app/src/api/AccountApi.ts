@@ -184,17 +184,8 @@ function bankBody(bankName: string, holderName: string, accountNumber: string, c
 }
 
 /** Saves the user's bank details. */
-export function CreateUserAccount(
-  bankName: string,
-  holderName: string,
-  accountNumber: string,
-  confirmAccountNumber: string,
-  ifscCode: string,
-  qrCode: QrCodeValue,
-): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.createUserAccount, {
-    body: bankBody(bankName, holderName, accountNumber, confirmAccountNumber, ifscCode, qrCode),
-  });
+export function CreateUserAccount(...fields: Parameters<typeof bankBody>): Promise<ApiAnswer<MessageAnswer>> {
+  return request<MessageAnswer>('POST', EndpointTable.createUserAccount, { body: bankBody(...fields) });
 }
 
 /** The user's bank details; `bank_info` is null while none are saved. */
@@ -202,18 +193,9 @@ export function UserAccountDetails(): Promise<ApiAnswer<{ bank_info: BankInfo | 
   return request<{ bank_info: BankInfo | null }>('GET', EndpointTable.userAccountDetails);
 }
 
-/** Changes the user's saved bank details. */
-export function UpdateUserAccount(
-  bankName: string,
-  holderName: string,
-  accountNumber: string,
-  confirmAccountNumber: string,
-  ifscCode: string,
-  qrCode: QrCodeValue,
-): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.updateUserAccount, {
-    body: bankBody(bankName, holderName, accountNumber, confirmAccountNumber, ifscCode, qrCode),
-  });
+/** Changes the user's saved bank details: the fields of `CreateUserAccount`. */
+export function UpdateUserAccount(...fields: Parameters<typeof bankBody>): Promise<ApiAnswer<MessageAnswer>> {
+  return request<MessageAnswer>('POST', EndpointTable.updateUserAccount, { body: bankBody(...fields) });
 }
 
 /** Removes the saved payment QR picture. */

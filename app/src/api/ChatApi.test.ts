@@ -3,7 +3,7 @@ import { ApiError } from './ApiError';
 import * as ChatApi from './ChatApi';
 import type { ChatAttachments } from './types/chat';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('ChatApi', () => {
   const { server } = useDevServer();
@@ -15,7 +15,7 @@ describe('ChatApi', () => {
 
   const attachment = { image: { uri: 'aGVsbG8=', filename: 'site.jpg' } };
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     ['getMessagesfunc', () => ChatApi.getMessagesfunc(108), { method: 'GET', path: `${M}/all_chat`, query: { receiverId: '108' } }],
     ['GroupMessages', () => ChatApi.GroupMessages(12, true, 108), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12', receiverId: '108' } }],
     ['ChatMessages', () => ChatApi.ChatMessages(12), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12' } }],
@@ -43,18 +43,7 @@ describe('ChatApi', () => {
   ];
 
   describe('ChatApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it('writes the message id into the path encoded', async () => {
       const entry = await wireOf(server(), () => ChatApi.updateMessagesfunc('55/read'));

@@ -1,7 +1,8 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as CommonApi from './CommonApi';
+import { failureStatus } from './ApiError';
 
 jest.mock('@/platform/push', () => ({ pushMessaging: { getToken: jest.fn(async () => 'device-push-token') } }));
 
@@ -17,7 +18,7 @@ describe('CommonApi', () => {
   const I = '/api/v1/identity';
 
   // The wire contract of each operation: what reaches the backend.
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['fetchServices', () => CommonApi.fetchServices(), { method: 'GET', path: `${R}/services`, query: {}, auth: 'present' }],
     ['SearchServices', () => CommonApi.SearchServices(), { method: 'GET', path: `${R}/services`, query: {}, auth: 'present' }],
     [
@@ -112,10 +113,7 @@ describe('CommonApi', () => {
   ];
 
   describe('CommonApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {} } });
 
     it('DeleteService writes the header name with a capital', async () => {
       const sent = await wireOf(server(), () => CommonApi.DeleteService(201, 102));
@@ -237,8 +235,8 @@ describe('CommonApi', () => {
     });
 
     it('refuses a team to somebody outside it', async () => {
-      const failure = await CommonApi.fetchCurrentUserTeam(501).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
+      const failure = await CommonApi.fetchCurrentUserTeam(501).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
     });
   });
 });

@@ -73,10 +73,7 @@ export function SearchServices(): Promise<ApiAnswer<ServicesAnswer>> {
 
 /** The providers of a service within the search radius of a place. */
 export function fetchProvidersForService(serviceId: Id, location: string | null | undefined, lat: Coordinate, lng: Coordinate): Promise<ApiAnswer<NearbyProvidersAnswer>> {
-  const at = coordinatesFor(serviceSearchPreset(location), lat, lng);
-  return request<NearbyProvidersAnswer>('GET', EndpointTable.fetchProviderForServiceWithIn20Kms, {
-    query: { id: serviceId, location, lat: at.lat, lng: at.lng, with_in: SEARCH_RADIUS },
-  });
+  return providersNear(EndpointTable.fetchProviderForServiceWithIn20Kms, serviceId, location, lat, lng);
 }
 
 /** As `fetchProvidersForService`, narrowed by a name. */
@@ -87,10 +84,20 @@ export function searchProvidersForService(
   lng: Coordinate,
   name: string,
 ): Promise<ApiAnswer<NearbyProvidersAnswer>> {
+  return providersNear(EndpointTable.searchProviderForServiceWithIn20Kms, serviceId, location, lat, lng, { name });
+}
+
+/** The providers of a service around a place: the preset's coordinates for a known city, else the stored ones. */
+function providersNear(
+  url: string,
+  serviceId: Id,
+  location: string | null | undefined,
+  lat: Coordinate,
+  lng: Coordinate,
+  extra: { name?: string } = {},
+): Promise<ApiAnswer<NearbyProvidersAnswer>> {
   const at = coordinatesFor(serviceSearchPreset(location), lat, lng);
-  return request<NearbyProvidersAnswer>('GET', EndpointTable.searchProviderForServiceWithIn20Kms, {
-    query: { id: serviceId, location, lat: at.lat, lng: at.lng, with_in: SEARCH_RADIUS, name },
-  });
+  return request<NearbyProvidersAnswer>('GET', url, { query: { id: serviceId, location, lat: at.lat, lng: at.lng, with_in: SEARCH_RADIUS, ...extra } });
 }
 
 /** Services and providers matching a text near a place, 50 a page. */

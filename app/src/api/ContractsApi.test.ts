@@ -1,6 +1,6 @@
 import { StoreToken } from '@/shell/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { wireOf } from '../../../test/wire';
+import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import { ApiError } from './ApiError';
 import * as ContractsApi from './ContractsApi';
 import { buildUploadImage } from './uploadItems';
@@ -14,32 +14,13 @@ describe('ContractsApi', () => {
     await StoreToken(token);
   });
 
-  type Query = Record<string, string | string[]>;
-  interface Want {
-    method: string;
-    path: string;
-    query?: Query;
-    body?: unknown;
-    /** The answer's status where the record named does not exist. */
-    status?: number;
-  }
-
   const R = '/api/v1/resource/contracts';
   const CM = '/api/v1/resource/contract_milestones';
   const S = 'Mobile-App';
   const picture = buildUploadImage('QUJD', 'plan.jpg', 'north wall');
   const pdf = buildUploadImage('JVBERi0=', 'plan.pdf', '');
 
-  async function sent(call: () => Promise<unknown>) {
-    const e = await wireOf(server(), call);
-    return { method: e.method, path: e.path, query: e.query, body: e.body, auth: e.auth, status: e.status };
-  }
-
-  function expected(w: Want, status = w.status ?? 200) {
-    return { method: w.method, path: w.path, query: w.query ?? {}, body: w.body, auth: 'present', status };
-  }
-
-  const cases: [string, () => Promise<unknown>, Want][] = [
+  const cases: WireRow[] = [
     // Marketplace, contracts and projects
     ['IndexContract', () => ContractsApi.IndexContract(), { method: 'GET', path: '/api/v1/identity/users/contracts' }],
     [
@@ -248,16 +229,7 @@ describe('ContractsApi', () => {
   ];
 
   describe('what each contracts call sends', () => {
-    it.each(cases)('%s', async (_name, call, want) => {
-      expect(await sent(call)).toEqual(expected(want));
-    });
-
-    it.each(cases)('%s is refused without a valid session', async (_name, call, want) => {
-      await StoreToken('not-a-session');
-      const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      expect(await sent(call)).toEqual(expected(want, 401));
-      quiet.mockRestore();
-    });
+    itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
   });
 
   describe('UpdateClient', () => {
@@ -281,7 +253,7 @@ describe('ContractsApi', () => {
       ['"true" sends hide_cad_file too', 'true', { ...common, cadFileString: 'true', hide_cad_file: 'true' }],
       ['"false" sends no hide_cad_file', 'false', { ...common, cadFileString: 'false' }],
     ])('the CAD-files flag %s', async (_n, cad, body) => {
-      expect(await sent(() => ContractsApi.UpdateClient(...args(cad)))).toEqual(expected({ method: 'POST', path: `${R}/update_client/42`, body }));
+      expect(await sentWire(server(), () => ContractsApi.UpdateClient(...args(cad)))).toEqual(signedIn({ method: 'POST', path: `${R}/update_client/42`, body }));
     });
   });
 
@@ -295,20 +267,20 @@ describe('ContractsApi', () => {
       ['false', false, false],
       ['nothing', undefined, undefined],
     ] as const)('%s as employee', async (_n, approval, want) => {
-      const e = await sent(() => ContractsApi.UploadUserLayout([picture], null, 42, 5, [], 'employee', approval));
+      const e = await sentWire(server(), () => ContractsApi.UploadUserLayout([picture], null, 42, 5, [], 'employee', approval));
       expect((e.body as Record<string, unknown>).need_approval).toEqual(want);
       expect('need_approval' in (e.body as object)).toBe(want !== undefined);
     });
 
     it('never goes out as provider', async () => {
-      const e = await sent(() => ContractsApi.UploadUserLayout([picture], null, 42, 5, [], 'provider', { needApproval: true }));
+      const e = await sentWire(server(), () => ContractsApi.UploadUserLayout([picture], null, 42, 5, [], 'provider', { needApproval: true }));
       expect(e.body).not.toHaveProperty('need_approval');
     });
   });
 
   describe('UploadApproveLayout sub-category', () => {
     it.each([['absent', undefined], ['0', 0], ['false', false], ['empty', ''], ['null', null]] as const)('%s sends none', async (_n, sub) => {
-      const e = await sent(() => ContractsApi.UploadApproveLayout('true', 'false', [], '', 61, 5, undefined, sub));
+      const e = await sentWire(server(), () => ContractsApi.UploadApproveLayout('true', 'false', [], '', 61, 5, undefined, sub));
       expect(e.body).not.toHaveProperty('sub_category_id');
       expect(e.body).not.toHaveProperty('images');
     });
@@ -322,7 +294,7 @@ describe('ContractsApi', () => {
       ['fetchProviderAgreement', () => ContractsApi.fetchProviderAgreement('7', '42&contract_notification_hire_id=1'), `${CM}/show_response`, { id: '42&contract_notification_hire_id=1', contract_notification_hire_id: '7' }],
       ['FetchDrawing', () => ContractsApi.FetchDrawing('../3', 'false', false, 'owner', true), `${R}/drawings/..%2F3`, { id: '../3', architect_emp: 'false', architect_provider: 'false', user_mode: 'owner', project_id: 'true' }],
     ])('%s encodes the id and cannot add query keys', async (_n, call, path, query) => {
-      const e = await sent(call);
+      const e = await sentWire(server(), call);
       expect({ path: e.path, query: e.query }).toEqual({ path, query });
     });
   });

@@ -2,7 +2,7 @@ import { StoreToken } from '@/shell/session';
 import { failureStatus } from './ApiError';
 import * as EmployeesApi from './EmployeesApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('EmployeesApi', () => {
   const { server } = useDevServer();
@@ -19,7 +19,7 @@ describe('EmployeesApi', () => {
   const brought = [{ material_id: 3, material_name: 'Cement', quantity: 4 }];
   const used = [{ material_id: 3, material_name: 'Cement', quantity: 2, material_supply_id: 8 }];
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     ['checkEmployeePresent', () => EmployeesApi.checkEmployeePresent('+919800000106'), { method: 'POST', path: `${E}/check_user`, query: {}, body: { phone_number: '+919800000106' } }],
     [
       'createEmployeeMethod, plain provider',
@@ -148,18 +148,7 @@ describe('EmployeesApi', () => {
   ];
 
   describe('EmployeesApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it('HireRequestDelete writes the header name with a capital', async () => {
       const entry = await wireOf(server(), () => EmployeesApi.HireRequestDelete(101, 77, 77));

@@ -1,7 +1,7 @@
 import { StoreToken } from '@/shell/session';
 import * as GalleryApi from './GalleryApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('GalleryApi', () => {
   const { server } = useDevServer();
@@ -11,9 +11,9 @@ describe('GalleryApi', () => {
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
-  /** The last element says whether this stand-in serves the path (the provider record belongs to the common routes). */
-  const table: [string, () => Promise<unknown>, Wire, boolean?][] = [
-    ['serviceProviderShow', () => GalleryApi.serviceProviderShow(7), { method: 'GET', path: '/api/v1/resource/service_providers/show', query: { id: '7' } }, false],
+  /** The provider record belongs to the common routes: this table leaves its answer unchecked and out of the refused run. */
+  const table: WireRow[] = [
+    ['serviceProviderShow', () => GalleryApi.serviceProviderShow(7), { method: 'GET', path: '/api/v1/resource/service_providers/show', query: { id: '7' }, status: undefined }],
     ['showGalleryFolder', () => GalleryApi.showGalleryFolder(15), { method: 'GET', path: '/api/v1/show_folder_images', query: { source: S, folder_id: '15' } }],
     [
       'DeleteGalleryImage',
@@ -43,19 +43,7 @@ describe('GalleryApi', () => {
   ];
 
   describe('GalleryApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent, served = true) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      if (served) expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      const served = table.filter(([, , , s = true]) => s);
-      for (const [, call] of served) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(served.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it('the deletes write the bare id into the query encoded', async () => {
       const entry = await wireOf(server(), () => GalleryApi.DeleteGalleryImage(102, '88&user_id=1'));

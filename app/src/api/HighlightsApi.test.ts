@@ -2,7 +2,7 @@ import { StoreToken } from '@/shell/session';
 import { failureStatus } from './ApiError';
 import * as HighlightsApi from './HighlightsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 
 describe('HighlightsApi', () => {
   const { server } = useDevServer();
@@ -15,7 +15,7 @@ describe('HighlightsApi', () => {
 
   const file = { file: { uri: 'dmlk', type: 'video/mp4', filename: 'showroom.mp4', size: 2048 }, name: 'showroom.mp4' };
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     [
       'CreateHighlight, an upload',
       () => HighlightsApi.CreateHighlight(21, [file], '', ''),
@@ -41,18 +41,7 @@ describe('HighlightsApi', () => {
   ];
 
   describe('HighlightsApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it('the stand-in names the supplier asked for, with no highlights and no lead yet', async () => {
       const { data } = await HighlightsApi.ProviderHighlights(104);

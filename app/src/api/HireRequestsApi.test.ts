@@ -1,8 +1,9 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as HireRequestsApi from './HireRequestsApi';
 import * as OrdersApi from './OrdersApi';
+import { failureStatus } from './ApiError';
 
 describe('HireRequestsApi', () => {
   const { server } = useDevServer();
@@ -14,7 +15,7 @@ describe('HireRequestsApi', () => {
 
   const R = '/api/v1/resource';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     [
       'hireRequests for a new project',
       () => HireRequestsApi.hireRequests('Arora House', '900000', 'G+1', '200 Sq/yard', 201, 101, 'create-new'),
@@ -47,10 +48,7 @@ describe('HireRequestsApi', () => {
   ];
 
   describe('HireRequestsApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'present', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'present' } });
   });
 
   describe('a hire request from owner to provider', () => {
@@ -78,14 +76,14 @@ describe('HireRequestsApi', () => {
       ['a body naming another sender', () => HireRequestsApi.hireRequests('T', '100', '', '', 201, 102, 'create-new'), 403],
       ['an unknown profile', () => HireRequestsApi.hireRequests('T', '100', '', '', 999, 101, 'create-new'), 404],
     ])('is refused for %s', async (_label, send, status) => {
-      const failure = await send().catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(status);
+      const failure = await send().catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(status);
     });
 
     it('can only be answered by the provider it was sent to', async () => {
       await signInAs(server(), 'supplier');
-      const failure = await HireRequestsApi.AcceptRejectRequests(601, 104, 'true').catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(403);
+      const failure = await HireRequestsApi.AcceptRejectRequests(601, 104, 'true').catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(403);
     });
   });
 });

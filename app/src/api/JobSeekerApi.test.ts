@@ -1,7 +1,7 @@
 import { StoreToken } from '@/shell/session';
 import * as JobSeekerApi from './JobSeekerApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 
 describe('JobSeekerApi', () => {
   const { server } = useDevServer();
@@ -11,7 +11,7 @@ describe('JobSeekerApi', () => {
     await StoreToken(tokenOf(server(), 'newuser'));
   });
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     ['getPostedJobs', () => JobSeekerApi.getPostedJobs(2, 5), { method: 'GET', path: `${R}/postings`, query: { source: 'Mobile-App', page: '2', per_page: '5' } }],
     [
       'applyJobs',
@@ -38,18 +38,7 @@ describe('JobSeekerApi', () => {
   ];
 
   describe('JobSeekerApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it('the stand-in has no postings and no saved profile yet', async () => {
       expect((await JobSeekerApi.getPostedJobs(1, 5)).data).toEqual({ jobs: [] });

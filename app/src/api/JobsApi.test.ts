@@ -1,7 +1,7 @@
 import { StoreToken } from '@/shell/session';
 import * as JobsApi from './JobsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('JobsApi', () => {
   const { server } = useDevServer();
@@ -14,7 +14,7 @@ describe('JobsApi', () => {
 
   const quotation = { uri: 'cGRm', filename: 'quote.pdf' };
 
-  const table: [string, () => Promise<unknown>, Wire, number?][] = [
+  const table: WireRow[] = [
     ['AllUserJobs', () => JobsApi.AllUserJobs(), { method: 'GET', path: `${R}/jobs`, query: {} }],
     [
       'CreateJob',
@@ -40,8 +40,7 @@ describe('JobsApi', () => {
     [
       'RelatedContractDetails',
       () => JobsApi.RelatedContractDetails(32, 31),
-      { method: 'GET', path: `${R}/contracts/related_contract_details`, query: { contract_id: '32', parent_contract_id: '31' } },
-      404,
+      { method: 'GET', path: `${R}/contracts/related_contract_details`, query: { contract_id: '32', parent_contract_id: '31' }, status: 404 },
     ],
     ['currentUserProject, no arguments', () => JobsApi.currentUserProject(), { method: 'GET', path: `${R}/contracts/current_user_project`, query: { source: S, hired: 'to-hire' } }],
     [
@@ -80,18 +79,7 @@ describe('JobsApi', () => {
   ];
 
   describe('JobsApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent, status = 200) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(status);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it.each<[string, () => Promise<unknown>, string]>([
       ['JobApplicantsShow', () => JobsApi.JobApplicantsShow('44/applications'), `${R}/jobs/44%2Fapplications`],

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setValue, StorageKeys, StoreToken } from '@/shell/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { wireOf } from '../../../test/wire';
+import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import * as MilestonesApi from './MilestonesApi';
 import type { MilestonePlanRow } from './types/milestones';
 import { buildUploadDocument } from './uploadItems';
@@ -14,32 +14,16 @@ describe('MilestonesApi', () => {
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
-  interface Want {
-    method: string;
-    path: string;
-    query?: Record<string, string | string[]>;
-    body?: unknown;
-  }
-
   const M = '/api/v1/resource/milestones';
   const CM = '/api/v1/resource/contract_milestones';
   const S = 'Mobile-App';
   const doc = buildUploadDocument({ content: 'QUJD', type: 'image/png', filename: 'site.png', size: 3 });
 
-  async function sent(call: () => Promise<unknown>) {
-    const e = await wireOf(server(), call);
-    return { method: e.method, path: e.path, query: e.query, body: e.body, auth: e.auth, status: e.status };
-  }
-
-  function expected(w: Want, status = 200) {
-    return { method: w.method, path: w.path, query: w.query ?? {}, body: w.body, auth: 'present', status };
-  }
-
   function row(id: number, price: string, status: number): MilestonePlanRow {
     return { milestone: { id, name: `m${id}` }, price, status: { id: status, name: 'To-do' } };
   }
 
-  const cases: [string, () => Promise<unknown>, Want][] = [
+  const cases: WireRow[] = [
     // Catalogue
     ['servicesFetch', () => MilestonesApi.servicesFetch(), { method: 'GET', path: M, query: { source: S } }],
     ['IndexServiceMilestone', () => MilestonesApi.IndexServiceMilestone(1), { method: 'GET', path: `${M}/service_milestone`, query: { service_id: '1', source: S } }],
@@ -145,14 +129,7 @@ describe('MilestonesApi', () => {
   ];
 
   describe('what each milestones call sends', () => {
-    it.each(cases)('%s', async (_name, call, want) => {
-      expect(await sent(call)).toEqual(expected(want));
-    });
-
-    it.each(cases)('%s is refused without a valid session', async (_name, call, want) => {
-      await StoreToken('not-a-session');
-      expect(await sent(call)).toEqual(expected(want, 401));
-    });
+    itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
   });
 
   describe('AddMilestone without its ids', () => {
@@ -178,12 +155,12 @@ describe('MilestonesApi', () => {
       ['nothing stored asks in the short form', undefined, short],
     ] as const)('a stored provider flag %s', async (_n, flag, query) => {
       if (flag !== undefined) await setValue(StorageKeys.serviceProviderStatus, flag);
-      expect(await sent(() => MilestonesApi.showMilestone(42, 9))).toEqual(expected({ method: 'GET', path: `${CM}/show`, query }));
+      expect(await sentWire(server(), () => MilestonesApi.showMilestone(42, 9))).toEqual(signedIn({ method: 'GET', path: `${CM}/show`, query }));
     });
 
     it('encodes both ids so they cannot add query keys', async () => {
       await setValue(StorageKeys.serviceProviderStatus, 'true');
-      const e = await sent(() => MilestonesApi.showMilestone('42&user_mode=owner', '9#x'));
+      const e = await sentWire(server(), () => MilestonesApi.showMilestone('42&user_mode=owner', '9#x'));
       expect(e.query).toEqual({ id: '42&user_mode=owner', user_mode: 'provider', source: 'Mobile_App', provider_id: '9#x' });
     });
 
@@ -196,7 +173,7 @@ describe('MilestonesApi', () => {
 
   describe('ids written into query text', () => {
     it('fetchActiveContractImages encodes the id', async () => {
-      const e = await sent(() => MilestonesApi.fetchActiveContractImages('4&id=5'));
+      const e = await sentWire(server(), () => MilestonesApi.fetchActiveContractImages('4&id=5'));
       expect(e.query).toEqual({ id: '4&id=5' });
     });
   });

@@ -2,7 +2,7 @@ import { StoreToken } from '@/shell/session';
 import { failureStatus } from './ApiError';
 import * as NotificationsApi from './NotificationsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 
 describe('NotificationsApi', () => {
   const { server } = useDevServer();
@@ -12,7 +12,7 @@ describe('NotificationsApi', () => {
     await StoreToken(tokenOf(server(), 'owner'));
   });
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     ['userGeneralNotification', () => NotificationsApi.userGeneralNotification(), { method: 'GET', path: N, query: {} }],
     ['notificationCount', () => NotificationsApi.notificationCount('true'), { method: 'GET', path: `${N}/unread_notification_count`, query: { usermode: 'true' } }],
     [
@@ -28,18 +28,7 @@ describe('NotificationsApi', () => {
   ];
 
   describe('NotificationsApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
   });
 
   describe('the notification stand-in', () => {

@@ -1,7 +1,8 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OrdersApi from './OrdersApi';
+import { failureStatus } from './ApiError';
 
 describe('OrdersApi', () => {
   const { server } = useDevServer();
@@ -13,7 +14,7 @@ describe('OrdersApi', () => {
 
   const R = '/api/v1/resource';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['FetchHireRequest', () => OrdersApi.FetchHireRequest(), { method: 'GET', path: `${R}/requests` }],
     ['showProviderClients', () => OrdersApi.showProviderClients(), { method: 'GET', path: `${R}/contracts/show_clients` }],
     ['fetchClientsOrders', () => OrdersApi.fetchClientsOrders(101), { method: 'POST', path: `${R}/contracts/get_contracts`, body: { id: 101 } }],
@@ -39,10 +40,7 @@ describe('OrdersApi', () => {
   ];
 
   describe('OrdersApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'present', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'present' } });
   });
 
   describe('referrals', () => {
@@ -56,8 +54,8 @@ describe('OrdersApi', () => {
     });
 
     it('refuses a referral to nobody', async () => {
-      const failure = await OrdersApi.sendProviderRefer([], 103).catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(422);
+      const failure = await OrdersApi.sendProviderRefer([], 103).catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(422);
     });
   });
 
@@ -73,8 +71,8 @@ describe('OrdersApi', () => {
 
     it('lets only the sender or the receiver delete a request', async () => {
       await signInAs(server(), 'supplier');
-      const refused = await OrdersApi.deleteRequest(601).catch((e: { response?: { status: number } }) => e);
-      expect((refused as { response?: { status: number } }).response?.status).toBe(403);
+      const refused = await OrdersApi.deleteRequest(601).catch((e: unknown) => e);
+      expect(failureStatus(refused)).toBe(403);
       await signInAs(server(), 'owner');
       expect((await OrdersApi.deleteRequest(601)).status).toBe(200);
     });

@@ -1,6 +1,6 @@
-import { clearStores } from '../../../test/api';
+import { clearStores, lastCode } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OtpApi from './OtpApi';
 
 describe('OtpApi', () => {
@@ -11,7 +11,7 @@ describe('OtpApi', () => {
   const I = '/api/v1/identity';
   const PHONE = '+919876500007';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['SendOtp', () => OtpApi.SendOtp(PHONE, ''), { method: 'POST', path: `${I}/otp`, body: { phone_number: PHONE, name: '' } }],
     ['SendOtp without a name', () => OtpApi.SendOtp(PHONE), { method: 'POST', path: `${I}/otp`, body: { phone_number: PHONE } }],
     [
@@ -28,21 +28,13 @@ describe('OtpApi', () => {
   ];
 
   describe('OtpApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'absent', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'absent' } });
   });
-
-  async function lastCode(phone: string): Promise<string> {
-    const res = await fetch(`${server().url}/__dev/last-otp?phone=${encodeURIComponent(phone)}`);
-    return ((await res.json()) as { code: string }).code;
-  }
 
   describe('one-time codes', () => {
     it('answers a wrong code with "false" and still accepts the right one afterwards', async () => {
       await OtpApi.SendOtp(PHONE, '');
-      const code = await lastCode(PHONE);
+      const code = await lastCode(server(), PHONE);
       const wrong = code === '000000' ? '111111' : '000000';
       expect((await OtpApi.VerifyOtp(PHONE, '', wrong)).data.response).toBe('false');
       expect((await OtpApi.VerifyOtp(PHONE, '', code)).data.response).toBe('true');
@@ -50,16 +42,16 @@ describe('OtpApi', () => {
 
     it('gives a new code per request: the older one stops counting', async () => {
       await OtpApi.SendOtp(PHONE, '');
-      const first = await lastCode(PHONE);
+      const first = await lastCode(server(), PHONE);
       await OtpApi.SendOtp(PHONE, '');
-      const second = await lastCode(PHONE);
+      const second = await lastCode(server(), PHONE);
       if (first !== second) expect((await OtpApi.VerifyOtp(PHONE, '', first)).data.response).toBe('false');
       expect((await OtpApi.VerifyOtp(PHONE, '', second)).data.response).toBe('true');
     });
 
     it('hands the invitation of an invited number on with the check', async () => {
       await OtpApi.SendOtp('+919876500008', '');
-      const check = await OtpApi.VerifyOtp('+919876500008', '', await lastCode('+919876500008'));
+      const check = await OtpApi.VerifyOtp('+919876500008', '', await lastCode(server(), '+919876500008'));
       expect(check.data).toMatchObject({ response: 'true', new_sp: { id: 2, name: 'Contractor' }, invitation: { id: 851 } });
     });
   });

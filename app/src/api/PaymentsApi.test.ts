@@ -1,6 +1,6 @@
 import { StoreToken } from '@/shell/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { wireOf } from '../../../test/wire';
+import { itSendsTheTable, SIGNED_IN, type WireRow } from '../../../test/wire';
 import type { ApiError } from './ApiError';
 import * as PaymentsApi from './PaymentsApi';
 
@@ -11,27 +11,11 @@ describe('PaymentsApi', () => {
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
-  interface Want {
-    method: string;
-    path: string;
-    query?: Record<string, string | string[]>;
-    body?: unknown;
-  }
-
   const P = '/api/v1/resource/payments';
   const S = 'Mobile-app';
   const bill = [{ file: { uri: 'QUJD', filename: 'bill.jpg' }, name: 'bill.jpg' }];
 
-  async function sent(call: () => Promise<unknown>) {
-    const e = await wireOf(server(), call);
-    return { method: e.method, path: e.path, query: e.query, body: e.body, auth: e.auth, status: e.status };
-  }
-
-  function expected(w: Want, status = 200) {
-    return { method: w.method, path: w.path, query: w.query ?? {}, body: w.body, auth: 'present', status };
-  }
-
-  const cases: [string, () => Promise<unknown>, Want][] = [
+  const cases: WireRow[] = [
     ['fetchPayments', () => PaymentsApi.fetchPayments('provider'), { method: 'GET', path: P, query: { source: S, role: 'provider' } }],
     [
       'ContractMilestonePayments',
@@ -48,14 +32,7 @@ describe('PaymentsApi', () => {
   ];
 
   describe('what each payments call sends', () => {
-    it.each(cases)('%s', async (_name, call, want) => {
-      expect(await sent(call)).toEqual(expected(want));
-    });
-
-    it.each(cases)('%s is refused without a valid session', async (_name, call, want) => {
-      await StoreToken('not-a-session');
-      expect(await sent(call)).toEqual(expected(want, 401));
-    });
+    itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
 
     it('an amount paid of 0 is refused', async () => {
       const failure = (await PaymentsApi.AcceptPaymentRequest(14, 0).catch((e: unknown) => e)) as ApiError;

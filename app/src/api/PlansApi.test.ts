@@ -1,8 +1,9 @@
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as PlansApi from './PlansApi';
 import { orderChecksum } from '../../../devserver/src/routes/plans';
+import { failureStatus } from './ApiError';
 
 describe('PlansApi', () => {
   const { server } = useDevServer();
@@ -14,7 +15,7 @@ describe('PlansApi', () => {
 
   const R = '/api/v1/resource';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     ['GetPlans, without the token', () => PlansApi.GetPlans(), { method: 'GET', path: `${R}/all_plans`, auth: 'absent' }],
     [
       'paytmPayments, with the token',
@@ -29,10 +30,7 @@ describe('PlansApi', () => {
   ];
 
   describe('PlansApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {} } });
   });
 
   describe('plan answers', () => {
@@ -52,8 +50,8 @@ describe('PlansApi', () => {
       ['an unknown plan', () => PlansApi.paytmPayments(1299, 102, 99, 'mobile'), 422],
       ['a query without a way to answer', () => PlansApi.sendQuery('Ravi', '', '', 'Hi'), 422],
     ])('refuses %s', async (_label, send, status) => {
-      const failure = await send().catch((e: { response?: { status: number } }) => e);
-      expect((failure as { response?: { status: number } }).response?.status).toBe(status);
+      const failure = await send().catch((e: unknown) => e);
+      expect(failureStatus(failure)).toBe(status);
     });
   });
 });

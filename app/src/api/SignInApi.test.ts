@@ -1,10 +1,11 @@
 import { GetToken, StoreToken } from '@/shell/session';
-import { clearStores } from '../../../test/api';
+import { clearStores, lastCode } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
-import { wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as CommonApi from './CommonApi';
 import * as OtpApi from './OtpApi';
 import * as SignInApi from './SignInApi';
+import { failureStatus } from './ApiError';
 
 describe('SignInApi', () => {
   const { server } = useDevServer();
@@ -14,7 +15,7 @@ describe('SignInApi', () => {
   const I = '/api/v1/identity';
   const PHONE = '+919876500007';
 
-  const WIRE: [string, () => Promise<unknown>, Wire][] = [
+  const WIRE: WireRow[] = [
     [
       'SignInReq after a code check',
       () => SignInApi.SignInReq(PHONE, '123456', 'push-1'),
@@ -28,23 +29,15 @@ describe('SignInApi', () => {
   ];
 
   describe('SignInApi on the wire', () => {
-    it.each(WIRE)('%s', async (_name, send, expected) => {
-      const sent = await wireOf(server(), send);
-      expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body, auth: sent.auth }).toEqual({ query: {}, auth: 'absent', ...expected });
-    });
+    itSendsTheTable(server, WIRE, { defaults: { query: {}, auth: 'absent' } });
   });
-
-  async function lastCode(phone: string): Promise<string> {
-    const res = await fetch(`${server().url}/__dev/last-otp?phone=${encodeURIComponent(phone)}`);
-    return ((await res.json()) as { code: string }).code;
-  }
 
   describe('signing in with a code', () => {
     it('sends a code, verifies it, signs in and carries a readable session token', async () => {
       const sent = await OtpApi.SendOtp(PHONE, '');
       expect(sent.status).toBe(200);
       expect(sent.data.sent_otp).toBe(1);
-      const code = await lastCode(PHONE);
+      const code = await lastCode(server(), PHONE);
       expect(code).toMatch(/^\d{6}$/);
 
       const check = await OtpApi.VerifyOtp(PHONE, '', code);
@@ -65,8 +58,8 @@ describe('SignInApi', () => {
 
     it('is refused without proof: no code sent, a wrong code, or an empty code without a password login', async () => {
       for (const otp of ['123456', '']) {
-        const failure = await SignInApi.SignInReq(PHONE, otp, 'push-1').catch((e: { response?: { status: number } }) => e);
-        expect([401, 422]).toContain((failure as { response?: { status: number } }).response?.status);
+        const failure = await SignInApi.SignInReq(PHONE, otp, 'push-1').catch((e: unknown) => e);
+        expect([401, 422]).toContain(failureStatus(failure));
       }
       expect(server().db().sessions.size).toBe(server().db().users.length);
     });

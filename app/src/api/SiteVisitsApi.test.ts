@@ -1,7 +1,7 @@
 import { StoreToken } from '@/shell/session';
 import * as SiteVisitsApi from './SiteVisitsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('SiteVisitsApi', () => {
   const { server } = useDevServer();
@@ -24,7 +24,7 @@ describe('SiteVisitsApi', () => {
     assigned_to: ['106'],
   };
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     [
       'IndexSiteVisits, employee admin',
       () => SiteVisitsApi.IndexSiteVisits('employee', 2, 10, 102, true, 'me', 'site-visit', '05/01/2024 12:00 AM', 'emp_admin'),
@@ -160,18 +160,7 @@ describe('SiteVisitsApi', () => {
   ];
 
   describe('SiteVisitsApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it.each(['provider', 'owner', 'employee'] as const)('IndexSiteVisits sends the mode %s unchanged and no role without the admin mark', async (mode) => {
       const entry = await wireOf(server(), () => SiteVisitsApi.IndexSiteVisits('provider', 1, 10, 102, false, 'me', 'site-visit', undefined, mode));

@@ -2,7 +2,7 @@ import { StoreToken } from '@/shell/session';
 import * as TasksApi from './TasksApi';
 import type { UserMode } from './types/siteVisits';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('TasksApi', () => {
   const { server } = useDevServer();
@@ -13,7 +13,7 @@ describe('TasksApi', () => {
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
-  const table: [string, () => Promise<unknown>, Wire, number?][] = [
+  const table: WireRow[] = [
     ['ProjectTasks', () => TasksApi.ProjectTasks('emp_admin'), { method: 'GET', path: `${T}/project_tasks`, query: { source: S, emp_admin: 'emp_admin' } }],
     ['OtherProjectTasks', () => TasksApi.OtherProjectTasks(), { method: 'GET', path: `${T}/other_project_tasks`, query: { source: S } }],
     ['GetProjectsData', () => TasksApi.GetProjectsData('employee', 31), { method: 'GET', path: `${T}/add_task`, query: { source: S, emp_admin: 'employee', project_id: '31' } }],
@@ -44,7 +44,7 @@ describe('TasksApi', () => {
       { method: 'POST', path: `${T}/update_task_status`, query: {}, body: { source: S, old_status: 'new', task_id: 9, status: 'in-progress', emp_admin: '' } },
     ],
     ['DeleteTask', () => TasksApi.DeleteTask(9), { method: 'GET', path: `${T}/delete_task`, query: { source: S, id: '9' } }],
-    ['ViewTask', () => TasksApi.ViewTask(9, 'employee'), { method: 'GET', path: `${T}/view_task`, query: { source: S, id: '9', emp_admin: '' } }, 404],
+    ['ViewTask', () => TasksApi.ViewTask(9, 'employee'), { method: 'GET', path: `${T}/view_task`, query: { source: S, id: '9', emp_admin: '' }, status: 404 }],
     ['AddComment', () => TasksApi.AddComment(9, 'Done by Friday'), { method: 'POST', path: `${T}/add_comment`, query: {}, body: { source: S, id: 9, text: 'Done by Friday' } }],
     [
       'UpdateTask, every argument',
@@ -91,18 +91,7 @@ describe('TasksApi', () => {
   ];
 
   describe('TasksApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent, status = 200) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(status);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it.each<[UserMode | undefined, string, string]>([
       ['emp_admin', 'emp_admin', 'emp_admin'],

@@ -2,7 +2,7 @@ import { StoreToken } from '@/shell/session';
 import { failureStatus } from './ApiError';
 import * as TeamsApi from './TeamsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { shape, wireOf, type Wire } from '../../../test/wire';
+import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 
 describe('TeamsApi', () => {
   const { server } = useDevServer();
@@ -15,8 +15,9 @@ describe('TeamsApi', () => {
   const address = { address: 'SCO 12, Sector 17', city: 'Chandigarh', state: 'Chandigarh', country: 'India' };
   const picture = { uri: 'file:///dp.jpg', data: 'ZHA=', mime: 'image/jpeg' };
   const profile = { price: 5000, description: 'Homes', service_id: 1, experience: 8, current_projects: 3, delivered_projects: 40 };
+  const created = { id: 102, email: 'anita@example.in', source: 'Mobile-App', service_provider: { ...profile, address_attributes: address } };
 
-  const table: [string, () => Promise<unknown>, Wire][] = [
+  const table: WireRow[] = [
     ['CreateUsersTeam', () => TeamsApi.CreateUsersTeam('Verma Studio'), { method: 'POST', path: `${R}/teams`, query: {}, body: { team: { name: 'Verma Studio' } } }],
     ['EditTeamName', () => TeamsApi.EditTeamName('Verma Design'), { method: 'PUT', path: `${R}/teams/update_team`, query: {}, body: { team: { name: 'Verma Design' } } }],
     ['CurrentUserSupplier', () => TeamsApi.CurrentUserSupplier(), { method: 'GET', path: `${R}/teams/current_user_supplier`, query: {} }],
@@ -26,49 +27,12 @@ describe('TeamsApi', () => {
     [
       'CreateServiceProvider, no picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, null, 8, 3, 40),
-      {
-        method: 'POST',
-        path: `${R}/service_providers`,
-        query: {},
-        body: {
-          id: 102,
-          email: 'anita@example.in',
-          source: 'Mobile-App',
-          service_provider: {
-            price: 5000,
-            description: 'Homes',
-            address_attributes: address,
-            service_id: 1,
-            experience: 8,
-            current_projects: 3,
-            delivered_projects: 40,
-          },
-        },
-      },
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: created },
     ],
     [
       'CreateServiceProvider, with a picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, picture, 8, 3, 40),
-      {
-        method: 'POST',
-        path: `${R}/service_providers`,
-        query: {},
-        body: {
-          id: 102,
-          email: 'anita@example.in',
-          source: 'Mobile-App',
-          service_provider: {
-            price: 5000,
-            description: 'Homes',
-            address_attributes: address,
-            service_id: 1,
-            experience: 8,
-            current_projects: 3,
-            delivered_projects: 40,
-          },
-          image: picture,
-        },
-      },
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: { ...created, image: picture } },
     ],
     [
       'UpdateServiceProvider, no new picture',
@@ -127,18 +91,7 @@ describe('TeamsApi', () => {
   ];
 
   describe('TeamsApi on the wire', () => {
-    it.each(table)('%s', async (_name, call, sent) => {
-      const entry = await wireOf(server(), call);
-      expect(shape(entry)).toEqual(sent);
-      expect(entry.auth).toBe('present');
-      expect(entry.status).toBe(200);
-    });
-
-    it('is refused without a session', async () => {
-      await StoreToken('');
-      for (const [, call] of table) await wireOf(server(), call);
-      expect(server().control.log.map((e) => e.status)).toEqual(table.map(() => 401));
-    });
+    itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
     it.each<[string, () => Promise<unknown>, string]>([
       ['DeleteTeam', () => TeamsApi.DeleteTeam('501/members'), `${R}/teams/501%2Fmembers`],

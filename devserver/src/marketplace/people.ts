@@ -1,16 +1,15 @@
 import { nextId, type Db, type ProviderProfile, type User } from '../store/db';
 import { reviewsOf } from './records';
 
-/** A new account for a phone number that signed up. */
-export function createUser(db: Db, phone: string, fields: Partial<User> = {}): User {
-  const id = nextId(db);
-  const user: User = {
+/** A user record with every field at its empty value, as a fresh account starts. */
+export function userRecord(id: number, handle: string, fields: Partial<User> = {}): User {
+  return {
     id,
-    handle: `user${id}`,
+    handle,
     name: '',
     email: '',
-    phone_number: phone,
-    user_name: `user${id}`,
+    phone_number: '',
+    user_name: handle,
     user_type: '',
     switchuser: null,
     address: '',
@@ -31,6 +30,12 @@ export function createUser(db: Db, phone: string, fields: Partial<User> = {}): U
     app_version: null,
     ...fields,
   };
+}
+
+/** A new account for a phone number that signed up. */
+export function createUser(db: Db, phone: string, fields: Partial<User> = {}): User {
+  const id = nextId(db);
+  const user = userRecord(id, `user${id}`, { phone_number: phone, ...fields });
   db.users.push(user);
   return user;
 }

@@ -93,43 +93,42 @@ export function teamView(db: Db, t: TeamRec): Record<string, unknown> {
   return { team: { id: t.id, name: t.name }, member_detail: members.length ? members.map((m) => memberView(db, m)) : null };
 }
 
-export function hireRequestView(db: Db, r: HireRequestRec): Record<string, unknown> {
+/** A request's answer state and the sender and service it names, as both kinds of hire request show them. */
+function requestSides(db: Db, r: HireRequestRec | TeamRequestRec) {
   const sender = userById(db, r.user_id);
   const profile = profileById(db, r.service_provider_id);
   return {
-    request: {
-      id: r.id,
-      title: r.title,
-      budget: r.budget,
-      description: r.description,
+    state: {
       user_id: r.user_id,
       service_provider_id: r.service_provider_id,
       accepted: r.accepted,
       send_contract: r.send_contract,
       receive_contract: r.receive_contract,
     },
-    user_name: sender?.name ?? '',
-    phone_number: sender?.phone_number ?? '',
+    name: sender?.name ?? '',
+    phone: sender?.phone_number ?? '',
     service: profile ? serviceName(db, profile.service_id) : '',
+  };
+}
+
+export function hireRequestView(db: Db, r: HireRequestRec): Record<string, unknown> {
+  const { state, name, phone, service } = requestSides(db, r);
+  return {
+    request: { id: r.id, title: r.title, budget: r.budget, description: r.description, ...state },
+    user_name: name,
+    phone_number: phone,
+    service,
     service_agreement: r.service_agreement,
   };
 }
 
 export function teamRequestView(db: Db, r: TeamRequestRec): Record<string, unknown> {
-  const sender = userById(db, r.user_id);
-  const profile = profileById(db, r.service_provider_id);
+  const { state, name, phone, service } = requestSides(db, r);
   return {
-    contract: {
-      id: r.contract_id,
-      user_id: r.user_id,
-      service_provider_id: r.service_provider_id,
-      accepted: r.accepted,
-      send_contract: r.send_contract,
-      receive_contract: r.receive_contract,
-    },
-    user_name: sender?.name ?? '',
-    phone: sender?.phone_number ?? '',
-    service: profile ? serviceName(db, profile.service_id) : '',
+    contract: { id: r.contract_id, ...state },
+    user_name: name,
+    phone,
+    service,
     service_agreement: r.service_agreement,
   };
 }

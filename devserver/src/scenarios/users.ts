@@ -1,30 +1,8 @@
+import { userRecord } from '../marketplace/people';
 import type { Db, User, UserMode } from '../store/db';
 
 function user(id: number, handle: string, fields: Partial<User> & { name: string; phone_number: string; switchuser: UserMode | null }): User {
-  return {
-    id,
-    handle,
-    email: `${handle}@example.in`,
-    user_name: handle,
-    user_type: fields.switchuser ?? '',
-    address: 'Sector 70, Mohali, Punjab',
-    subscribed: false,
-    bio: '',
-    company_name: '',
-    service_providers: false,
-    employee: false,
-    is_employee_admin: false,
-    emp_role_status: false,
-    employee_provider_user_id: null,
-    team_id: null,
-    team_name: null,
-    company_logo_url: null,
-    dp_url: { url: null, thumbnail: null },
-    social_link: null,
-    fcm_id: null,
-    app_version: null,
-    ...fields,
-  };
+  return userRecord(id, handle, { email: `${handle}@example.in`, user_type: fields.switchuser ?? '', address: 'Sector 70, Mohali, Punjab', ...fields });
 }
 
 /** One person for every way of using the app. */

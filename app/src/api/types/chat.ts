@@ -1,21 +1,27 @@
 /** One attachment of a chat message. */
 export interface ChatDocument {
   url: string;
+  /** "application/pdf" for a PDF; anything else is a picture. */
   content_type: string;
 }
 
 /** One message as the backend sends it in history answers, on the chat channel and in chat pushes. */
 export interface ChatMessage {
   id: number;
+  /** The room (conversation) the message belongs to. */
   chatbox_id: number;
+  /** The text; empty for a message that carries attachments only. */
   msg: string;
+  /** The attachments; not every answer carries the field. */
   document?: ChatDocument[];
   sender_id: number;
   receiver_id: number;
   /** "unseen" until the addressee has read it. */
   status: string;
+  /** ISO 8601 date-time. */
   created_at: string;
   sender?: string | null;
+  /** The sender's name as group rooms give it. */
   sender_name?: string | null;
   phone_number?: string | null;
   [key: string]: unknown;

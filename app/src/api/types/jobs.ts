@@ -34,23 +34,6 @@ export interface PostedJobsAnswer {
 /** "New", "Pending", "Approved" or "Rejected". */
 export type ApplyStatus = 'New' | 'Pending' | 'Approved' | 'Rejected';
 
-/** One application to a post. */
-export interface JobApply {
-  id: number;
-  posting_id: number;
-  user_id: number;
-  name: string;
-  email: string;
-  phone_number: string;
-  education: string;
-  experience: string;
-  skills: string;
-  salary_expectation: string;
-  job_type: string[];
-  status: ApplyStatus;
-  created_at: string;
-}
-
 /** The saved details that prefill the application form. */
 export interface JobSeekerProfile {
   name: string;
@@ -61,6 +44,15 @@ export interface JobSeekerProfile {
   skills: string;
   job_type: string[];
   salary_expectation: string;
+}
+
+/** One application to a post: the applicant's details as sent, with its post and status. */
+export interface JobApply extends JobSeekerProfile {
+  id: number;
+  posting_id: number;
+  user_id: number;
+  status: ApplyStatus;
+  created_at: string;
 }
 
 export interface ProfileDetailsAnswer {

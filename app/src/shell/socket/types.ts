@@ -1,29 +1,6 @@
-/** An attachment of a chat message. */
-export interface ChatDocument {
-  url: string;
-  /** "application/pdf" for a PDF; anything else is a picture. */
-  content_type: string;
-}
+import type { ChatMessage } from '@/api/types/chat';
 
-/** One chat message as the backend sends it in history answers, on the socket and in push data. */
-export interface ChatMessage {
-  id: number;
-  /** The room (conversation) the message belongs to. */
-  chatbox_id: number;
-  /** The text; empty for a message that carries attachments only. */
-  msg: string;
-  document: ChatDocument[];
-  sender_id: number;
-  receiver_id: number;
-  /** "unseen" until the addressee has read it. */
-  status: string;
-  /** ISO 8601 date-time. */
-  created_at: string;
-  sender?: string | null;
-  /** The sender's name as group rooms give it. */
-  sender_name?: string | null;
-  phone_number?: string | null;
-}
+export type { ChatDocument, ChatMessage } from '@/api/types/chat';
 
 /** The user's count of unread notifications. */
 export interface NotificationCountContent {
