@@ -1,5 +1,7 @@
 /** Jest on the phone build (jest-expo); tests reach the devserver started in-process. */
 module.exports = {
+  // A clean clone transforms everything once: the first tests of a worker need the headroom.
+  testTimeout: 30000,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

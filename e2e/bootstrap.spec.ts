@@ -8,11 +8,11 @@ const event = (kind: string, notificationId: number) => ({
   data: { message: 'notification', extra_data: kind, notify_data: JSON.stringify({ notification_id: notificationId, target_id: 7 }), id: '900' },
 });
 
-test('a stored session starts into the role router, with the user, role keys, push topics and screen guard in place', async ({ page, dev }) => {
+test('a stored session starts through the role router to the home, with the user, role keys, push topics and screen guard in place', async ({ page, dev }) => {
   const { token } = await dev.token('architect');
-  await openSignedIn(page, token, { location: 'Mohali' });
+  await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
-  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
+  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
 
   const keys = await page.evaluate(() => ({
     currentUserId: localStorage.getItem('currentUserId'),
@@ -35,32 +35,35 @@ test('a stored session starts into the role router, with the user, role keys, pu
 });
 
 test('install data handed to the attribution service is kept for the role router', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('location', 'Mohali'));
+  await page.addInitScript(() => {
+    localStorage.setItem('location', 'Mohali');
+    localStorage.setItem('Seen', 'true');
+  });
   await page.goto('/');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('LogIn');
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
   const report = { status: 'success', type: 'onInstallConversionDataLoaded', data: { af_status: 'Non-organic', is_first_launch: true, arch_id: '102' } };
   await page.evaluate((r) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.installData(r), report);
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('referralData') ?? 'null'))).toEqual(report);
 });
 
 test('a session the backend refuses lands on sign-in', async ({ page }) => {
-  await openSignedIn(page, 'not-a-session', { location: 'Mohali' });
+  await openSignedIn(page, 'not-a-session', { location: 'Mohali', Seen: 'true' });
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
-  await expect(page.getByTestId('pending-route-name')).toHaveText('LogIn');
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('currentUserDetails'))).toBeNull();
 });
 
 test('a tapped push opens its screen once marked read; one that only arrives shows and stays put', async ({ page, dev }) => {
   const { token } = await dev.token('architect');
-  await openSignedIn(page, token, { location: 'Mohali' });
-  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
+  await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
+  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
 
   await page.evaluate(
     (m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushMessage({ ...m, notification: { title: 'Client added', body: 'Ravi Sharma added you' } }),
     event('add_client', 40),
   );
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Ravi Sharma added you');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('NewWelcomeScreen');
+  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
   expect(await dev.requests(MARK_READ)).toEqual([]);
 
   await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('add_client', 41));
@@ -74,11 +77,14 @@ test('a tapped push opens its screen once marked read; one that only arrives sho
   await expect(page.getByText('TabViewExample', { exact: true })).toHaveCount(0);
 });
 
-test('the notification that started the app opens its screen over the role router', async ({ page, dev, request }) => {
+test('the notification that started the app opens its screen over the home the role router chose', async ({ page, dev, request }) => {
   const { token } = await dev.token('architect');
   const queued = await request.post('/__dev/push', { data: event('emp_team', 43) });
   expect(queued.ok()).toBeTruthy();
-  await openSignedIn(page, token, { location: 'Mohali' });
+  await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
   await expect(page.getByText('TabViewExample', { exact: true })).toBeVisible();
   expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 43, notification_type: 'noti' }]);
+  // It stays on top of the home: the router's own landing came first.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('TabViewExample', { exact: true })).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialog/DialogHost';
@@ -21,4 +22,9 @@ export function renderRoute(name: string, params?: Params) {
       <DropDownAlert ref={holdDropDown} />
     </SafeAreaProvider>,
   );
+}
+
+/** As on a phone that has shown the onboarding pages: the sign-in screen then stays put. */
+export async function onboardingSeen(): Promise<void> {
+  await AsyncStorage.setItem('Seen', 'true');
 }

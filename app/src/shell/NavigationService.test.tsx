@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { getPreviousRoute, NavigationService } from './NavigationService';
 
 function stack() {
@@ -15,6 +15,7 @@ async function run(fn: () => void) {
 
 describe('NavigationService', () => {
   beforeEach(async () => {
+    await onboardingSeen();
     await renderRoute('LogIn');
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { attribution, attributionFeed } from '@/platform/attribution';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { AFInit, attributionOptions, inviteTemplateId, registerDeepLinkListener, registerInstallDataListener } from './attribution';
 import { NavigationService } from './NavigationService';
 
@@ -48,11 +48,13 @@ describe('the attribution service at start', () => {
   });
 
   it('a deep link changes no screen and stores nothing', async () => {
+    await onboardingSeen();
     await renderRoute('LogIn');
     const off = registerDeepLinkListener();
     await act(async () => attributionFeed.deepLink({ status: 'success', type: 'onDeepLinking', data: { deep_link_value: 'project' } }));
     expect(NavigationService.getNavigator()!.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the onboarding memory the test itself stored.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['Seen']);
     off();
   });
 });

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { pushFeed, pushMessaging } from '@/platform/push';
 import { screenGuardState } from '@/platform/screenGuard';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { onMount } from './bootstrap';
 import { NavigationService } from './NavigationService';
 import { StoreToken } from './session';
@@ -42,6 +42,7 @@ describe('the user bootstrap', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await StoreToken('');
+    await onboardingSeen();
     await renderRoute('LogIn');
     subscribed = jest.spyOn(pushMessaging, 'subscribeToTopic');
     keysAtReset = undefined;

@@ -43,7 +43,10 @@ function reportAppVersion(me: CurrentUserDetails): void {
  * stays on LogIn. With one, the current user is fetched: on success the record and the
  * role keys are stored and the role router takes over; on failure the user signs in again.
  */
+const ROUTER_GRACE_MS = 10000;
+
 export async function onMount(setLoaded: (loaded: boolean) => void): Promise<void> {
+  let handedToRouter = false;
   try {
     const token = await GetToken();
     firebaseMessage();
@@ -71,10 +74,13 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
     await storeRoleKeys(me);
     launchSplash.hide();
     NavigationService.reset('NewWelcomeScreen');
-    markLanded();
+    // The role router says when the user has arrived at the home of the mode; should it
+    // never get there, the launching notification still opens after a while.
+    handedToRouter = true;
+    setTimeout(markLanded, ROUTER_GRACE_MS);
     reportAppVersion(me);
     await allowUsersForScreenshot(me.allowed_numbers, me.user.phone_number);
   } finally {
-    markLanded();
+    if (!handedToRouter) markLanded();
   }
 }

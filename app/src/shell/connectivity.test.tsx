@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { CheckInternetConnection, NO_INTERNET } from './connectivity';
 import { NavigationService } from './NavigationService';
 
@@ -9,6 +9,7 @@ const netinfo = jest.requireMock('@react-native-community/netinfo') as {
 };
 
 it('one watch for the whole run: a lost connection shows one toast however often screens open', async () => {
+  await onboardingSeen();
   await renderRoute('LogIn');
   CheckInternetConnection();
   await act(async () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ApiError } from '@/api/ApiError';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
 import { reportFailure, withBusy } from './requestFailure';
 
@@ -9,6 +9,7 @@ const failure = (status?: number, data: unknown = {}) =>
 
 describe('reportFailure and withBusy', () => {
   beforeEach(async () => {
+    await onboardingSeen();
     await renderRoute('Team');
   });
 

@@ -7,10 +7,10 @@ import { pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
  */
 export const routeTable: RouteEntry[] = [
   // app/src/components/identity
-  pendingRoute('LogIn'),
-  pendingRoute('VerifyOtpScreen'),
-  pendingRoute('WelcomeScreen'),
-  pendingRoute('NewWelcomeScreen'),
+  screenRoute('LogIn', () => require('@/components/identity/SignInScreen').default),
+  screenRoute('VerifyOtpScreen', () => require('@/components/identity/VerifyOtpScreen').default),
+  screenRoute('WelcomeScreen', () => require('@/components/identity/WelcomeScreen').default),
+  screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
   pendingRoute('SignUp'),
   pendingRoute('UserPage'),
   pendingRoute('TeamView'),
@@ -146,7 +146,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about
-  pendingRoute('Info'),
+  screenRoute('Info', () => require('@/components/about/Info').default),
   pendingRoute('About'),
   pendingRoute('PrivacyPolicy'),
   pendingRoute('TermsAndConditions'),

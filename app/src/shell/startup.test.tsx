@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { useDevServer } from '../../../test/devserver';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
 import { fetchLocation } from './processSetup';
 import * as pushSetup from './push/pushSetup';
@@ -24,6 +24,7 @@ function top() {
 describe('files shared into the app', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await onboardingSeen();
     await renderRoute('LogIn');
   });
 
@@ -51,6 +52,7 @@ describe('the start-up sequence', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await onboardingSeen();
     await renderRoute('LogIn');
   });
 
