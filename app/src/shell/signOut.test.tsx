@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { pushMessaging } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { renderRoute } from '../../../test/renderRoute';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { navigationRef } from './NavigationService';
 import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from './session';
@@ -64,6 +64,7 @@ describe('logOutUser', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await AsyncStorage.multiSet(Object.entries(signedInKeys));
+    await onboardingSeen();
     await StoreToken(tokenOf(server(), 'architect'));
     unsubscribed = [];
     jest.spyOn(pushMessaging, 'unsubscribeFromTopic').mockImplementation(async (topic) => {

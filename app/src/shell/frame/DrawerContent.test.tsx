@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage, t } from '@/resources/TextLookup';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { onboardingSeen } from '../../../../test/renderRoute';
 import { AppStack } from '../AppStack';
 import { DropDownAlert, holdDropDown } from '../DropDownAlert';
 import { navigationRef } from '../NavigationService';
@@ -55,6 +56,7 @@ describe('the drawer', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await removeValue(StorageKeys.token);
+    await onboardingSeen();
     setLanguage('en');
   });
   afterAll(() => setLanguage('en'));
