@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialog/DialogHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
+import './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
 import { silenceConsoleInRelease } from './logger';
 import { setupProcess } from './processSetup';

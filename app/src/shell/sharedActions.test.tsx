@@ -98,7 +98,8 @@ describe('the shared actions', () => {
         { name: 'Asha', id: 5, dp: 't', phoneNumber: '+919876500011', address: 'Mohali' },
         { name: 'Ravi', id: 2, dp: null, phoneNumber: '+919876500012', address: '' },
       ]);
-      expect(server().control.log.at(-1)).toMatchObject({ method: 'GET', path: '/api/v1/resource/contracts/show_clients', auth: 'present' });
+      // The framed screen behind sends its own requests beside it.
+      expect(server().control.log.findLast((e) => e.path === '/api/v1/resource/contracts/show_clients')).toMatchObject({ method: 'GET', auth: 'present' });
     });
   });
 

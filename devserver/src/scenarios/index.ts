@@ -1,4 +1,5 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
 import { seedProviderDetails } from './providerDetails';
@@ -11,6 +12,7 @@ type Seeder = (db: Db) => void;
 const SCENARIOS: Record<string, Seeder[]> = {
   default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans],
   empty: [seedServices],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {

@@ -1,0 +1,33 @@
+import { isBareFileName, mimeTypeOf, type Downloader } from './index';
+
+function clickAnchor(href: string, fileName: string): void {
+  const a = document.createElement('a');
+  a.href = href;
+  a.download = fileName;
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+}
+
+export const downloader = {
+  async downloadAndOpen(url, fileName) {
+    if (!isBareFileName(fileName)) throw new Error('not a bare file name');
+    const mimeType = mimeTypeOf(fileName);
+    let answer: Response;
+    try {
+      answer = await fetch(url, { credentials: 'omit' });
+    } catch {
+      // Another site that does not let this page read its files: the browser fetches it itself.
+      clickAnchor(url, fileName);
+      return { uri: url, name: fileName, mimeType };
+    }
+    if (!answer.ok) throw new Error(`download answered ${answer.status}`);
+    const blob = await answer.blob();
+    const local = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: mimeType }));
+    clickAnchor(local, fileName);
+    setTimeout(() => URL.revokeObjectURL(local), 10_000);
+    return { uri: local, name: fileName, mimeType };
+  },
+} satisfies Downloader;

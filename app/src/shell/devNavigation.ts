@@ -1,0 +1,5 @@
+import { registerDevHook } from '@/platform/devHooks';
+import { NavigationService, type Params } from './NavigationService';
+
+// Development builds only: a browser test opens any screen with window.__velmoriDev.navigate(name, params).
+registerDevHook('navigate', (name: string, params?: Params) => NavigationService.navigate(name, params));

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { NavigationService } from '@/shell/NavigationService';
+import { removeValue, StorageKeys, StoreToken } from '@/shell/session';
+import { settle } from '../../../../test/cable';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { renderFramedRoute, stackNames } from './frameTestTree';
+
+const ME = '/api/v1/identity/me';
+// Only the frame's check asks for the services list; the header and the drawer never do.
+const SERVICES = '/api/v1/resource/services';
+
+function resize(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  return act(async () => Dimensions.set({ window: size, screen: size }));
+}
+
+// The first frame of a run is the first one this file renders: the tests run in order.
+describe('the session check of the frame', () => {
+  const { server } = useDevServer();
+  const sent = (path: string) => server().control.log.filter((e) => e.path === path).length;
+
+  beforeEach(async () => {
+    // Back to a phone held upright, while no frame is open.
+    await resize(390, 844);
+    await AsyncStorage.clear();
+    // The sign-in screen stays (it shows the first-run page only to a phone that has never seen it).
+    await AsyncStorage.setItem('Seen', 'true');
+    await StoreToken(tokenOf(server(), 'architect'));
+  });
+
+  it('sends the user back to sign-in when the first frame of the run gets a 401', async () => {
+    server().control.addFault({ path: ME, status: 401, times: 2 });
+    await renderFramedRoute('Clients');
+    await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
+    await waitFor(() => expect(sent(SERVICES)).toBe(1));
+  });
+
+  it('asks nothing when later frames open; a new window size checks again and other failures show the alert', async () => {
+    await renderFramedRoute('Clients');
+    await act(async () => NavigationService.push('Team'));
+    await settle();
+    expect(sent(SERVICES)).toBe(0);
+
+    server().control.addFault({ path: ME, status: 500 });
+    await resize(844, 390);
+    // Both frames of the stack check.
+    await waitFor(() => expect(sent(SERVICES)).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
+    expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
+    expect(stackNames()).toEqual(['Clients', 'Team']);
+  });
+
+  it('asks only for the services without a session', async () => {
+    await removeValue(StorageKeys.token);
+    await renderFramedRoute('Team');
+    await settle();
+    const me = sent(ME);
+    await resize(844, 390);
+    await waitFor(() => expect(sent(SERVICES)).toBe(1));
+    expect(sent(ME)).toBe(me);
+  });
+
+  it('stops listening to the window size when the frame closes', async () => {
+    const view = await renderFramedRoute('Team');
+    await resize(844, 390);
+    await waitFor(() => expect(sent(SERVICES)).toBe(1));
+    await view.unmount();
+    await resize(390, 844);
+    await settle();
+    expect(sent(SERVICES)).toBe(1);
+  });
+});

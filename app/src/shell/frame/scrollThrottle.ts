@@ -1,0 +1,36 @@
+/**
+ * Hands on at most one call per `ms`. A call that comes too soon is not lost: the latest one
+ * is handed on when the time is up, so the last scroll position always arrives.
+ */
+export function throttle<A extends unknown[]>(ms: number, fn: (...args: A) => void): { call: (...args: A) => void; cancel: () => void } {
+  let last = -Infinity;
+  let pending: A | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const fire = (args: A) => {
+    last = Date.now();
+    fn(...args);
+  };
+
+  return {
+    call(...args: A) {
+      const wait = last + ms - Date.now();
+      if (wait <= 0 && !timer) {
+        fire(args);
+        return;
+      }
+      pending = args;
+      timer ??= setTimeout(() => {
+        timer = undefined;
+        const next = pending!;
+        pending = undefined;
+        fire(next);
+      }, Math.max(wait, 0));
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+    },
+  };
+}

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+
+const COUNT = '/api/v1/resource/notifications/unread_notification_count';
+const UNREAD = '/api/v1/resource/messages/unread_msg';
+
+/** Opens a screen through the development hook of the app. */
+async function navigate(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __velmoriDev: { navigate(name: unknown, params: unknown): void } }).__velmoriDev.navigate(n, p),
+    [name, params] as const,
+  );
+}
+
+/** Waits until the user's header holds its three channel subscriptions. */
+async function subscribed(page: Page, userId: number) {
+  await expect
+    .poll(async () => {
+      const stats = (await (await page.request.get('/__dev/cable')).json()) as { subscriptions: { userId: number; channel: string }[] };
+      return stats.subscriptions.filter((s) => s.userId === userId).map((s) => s.channel).sort();
+    })
+    .toEqual(['ChatChannel', 'ContractsChannel', 'NotificationChannel']);
+}
+
+test('a signed-in provider sees the live badges of the header change and opens the drawer', async ({ page, dev }) => {
+  await dev.reset('headerCounts');
+  const architect = await dev.token('architect');
+  // The stand-in answers fixed counts of 0: the header's first answers carry counts.
+  await dev.fault({ path: COUNT, status: 200, body: { data: 2 } });
+  await dev.fault({ path: UNREAD, status: 200, body: { unread_message: 1 } });
+  await openSignedIn(page, architect.token, { switchuser: 'provider', currentUserId: String(architect.userId), location: 'Mohali' });
+  // The role router, which fills the screen, starts the stack anew on the provider's home, which has the frame.
+  await expect(page.getByTestId('top-header')).toBeVisible();
+  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
+  await expect(page.getByTestId('badge-notifications')).toHaveText('2');
+  await expect(page.getByTestId('badge-hire-requests')).toHaveText('3');
+  await expect(page.getByTestId('badge-messages')).toHaveText('1');
+  const countQuery = (await dev.requests(COUNT)).map((r) => r.query);
+  expect(countQuery).toEqual([{ usermode: 'false' }]);
+  await subscribed(page, architect.userId);
+
+  expect(await dev.broadcast('ContractsChannel', { content: { count: 6 } }, architect.userId)).toBe(1);
+  await expect(page.getByTestId('badge-notifications')).toHaveText('6');
+
+  await dev.fault({ path: UNREAD, status: 200, body: { unread_message: 4 } });
+  const chat = { id: 9001, chatbox_id: 31, msg: 'Site visit at 10', document: [], sender_id: 101, receiver_id: 102, status: 'unseen', created_at: '2026-08-09T06:10:00.000Z' };
+  await dev.broadcast('ChatChannel', { content: chat }, architect.userId);
+  await expect(page.getByTestId('badge-messages')).toHaveText('4');
+
+  // Meant for this provider: the count is refreshed, then raised by one.
+  await dev.broadcast('NotificationChannel', { content: { user_mode: false, refer_to: architect.userId, providers: [] } }, architect.userId);
+  await expect(page.getByTestId('badge-notifications')).toHaveText('7');
+  // For the owner side: refreshed only (the stand-in counts 0).
+  await dev.broadcast('NotificationChannel', { content: { user_mode: true, refer_to: architect.userId, providers: [] } }, architect.userId);
+  await expect(page.getByTestId('badge-notifications')).toHaveCount(0);
+
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).not.toBeInViewport();
+  await page.getByTestId('tab-menu').click();
+  await expect(drawer).toBeInViewport();
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 390, y: 400 } });
+  await expect(drawer).not.toBeInViewport();
+});
+
+test('the city dialog stores the chosen city and the search overlay opens from the bottom tabs', async ({ page, dev }) => {
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, { switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali' });
+  await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
+  await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
+
+  await page.getByTestId('header-location').click();
+  await expect(page.getByText('Select City')).toBeVisible();
+  await page.getByTestId('city-dropdown').click();
+  await page.getByTestId('city-option-Chandigarh').click();
+  await page.getByTestId('city-apply').click();
+  await expect(page.getByTestId('header-location-text')).toHaveText('Chandigarh');
+  expect(await page.evaluate(() => localStorage.getItem('location'))).toBe('Chandigarh');
+
+  await page.getByTestId('tab-search').click();
+  await expect(page.getByTestId('search-overlay')).toBeVisible();
+  await expect(page.getByTestId('search-input')).toHaveAttribute('placeholder', 'Search Services');
+  await expect(page.getByTestId('search-header-location')).toHaveText('Chandigarh');
+  await page.getByTestId('search-header-close').click();
+  await expect(page.getByTestId('search-overlay')).toHaveCount(0);
+
+  // The bell opens the notifications, whose header offers the way back instead of the location line.
+  await page.getByTestId('header-bell').click();
+  await expect(page.getByTestId('pending-route-name').last()).toHaveText('TabViewExample');
+  await expect(page.getByTestId('pending-route-params').last()).toContainText(`"id": "${owner.userId}"`);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
+
+  // Development builds open any screen through their test hook.
+  if (await page.evaluate(() => 'navigate' in ((window as unknown as { __velmoriDev?: object }).__velmoriDev ?? {}))) {
+    await navigate(page, 'Team', { contract_id: 701 });
+    await expect(page.getByTestId('pending-route-name').last()).toHaveText('Team');
+  }
+});
