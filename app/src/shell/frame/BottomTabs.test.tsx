@@ -6,6 +6,9 @@ import { AppStack } from '../AppStack';
 import { navigationRef, NavigationService } from '../NavigationService';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 
+// The screens behind stand without their frames: the part under test is the only drawer or bar.
+jest.mock('./ScreenFrame', () => ({ ScreenFrame: ({ children }: { children?: unknown }) => children }));
+
 const owner = { switchuser: 'owner', IsOwner: 'yes', employee: 'false', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
 const employee = { switchuser: 'employee', IsOwner: 'no', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
 const provider = { switchuser: 'provider', IsOwner: 'no', employee: 'false', serviceProviderStatus: 'true', isEmployeeAdmin: 'false', emp_status: 'false' };

@@ -10,6 +10,9 @@ import { navigationRef } from '../NavigationService';
 import { GetToken, removeValue, StorageKeys, StoreToken } from '../session';
 import { DrawerContent } from './DrawerContent';
 
+// The screens behind stand without their frames: the part under test is the only drawer or bar.
+jest.mock('./ScreenFrame', () => ({ ScreenFrame: ({ children }: { children?: unknown }) => children }));
+
 const providerKeys = {
   currentUserId: '102',
   current_user: '102',
