@@ -1,3 +1,5 @@
+import type { HeaderMessageRec } from '../scenarios/headerCounts';
+import { collection } from '../store/db';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -27,8 +29,9 @@ export function chatRoutes(r: Router): void {
     return { messages: [] };
   });
   r.get(`${M}/unread_msg`, (ctx) => {
-    ctx.requireUser();
-    return { unread_message: 0 };
+    const user = ctx.requireUser();
+    const unseen = collection<HeaderMessageRec>(ctx.db, 'messages').filter((m) => m.receiver_id === user.id && m.status === 'unseen');
+    return { unread_message: unseen.length };
   });
   r.post(`${M}/chat_create`, (ctx) => {
     ctx.requireUser();

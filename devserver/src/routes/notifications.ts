@@ -1,23 +1,33 @@
-import { invalid } from '../http/HttpError';
+import { forbidden, invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
+import type { HeaderNotificationRec } from '../scenarios/headerCounts';
+import { collection } from '../store/db';
 
 const N = '/api/v1/resource/notifications';
 
-/** General notifications, the unread counts and read marks; nothing is seeded yet. */
+/** General notifications, the unread counts and read marks. */
 export function notificationRoutes(r: Router): void {
   r.get(N, (ctx) => {
     ctx.requireUser();
     return { notifications: [] };
   });
+  // usermode "true" counts the owner's side, anything else the provider's.
   r.get(`${N}/unread_notification_count`, (ctx) => {
-    ctx.requireUser();
-    return { data: 0 };
+    const user = ctx.requireUser();
+    const side = ctx.query.usermode === 'true' ? 1 : 0;
+    const unread = collection<HeaderNotificationRec>(ctx.db, 'notifications').filter(
+      (n) => n.user_id === user.id && n.usermode === side && !n.read,
+    );
+    return { data: unread.length };
   });
   r.post(`${N}/update_notification`, (ctx) => {
     ctx.requireUser();
     const { id, notification_type } = ctx.body;
     if (id === undefined || id === null || id === '') throw invalid('id is required');
     if (notification_type !== 'noti' && notification_type !== 'cont_noti') throw invalid('notification_type must be "noti" or "cont_noti"');
+    const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').find((n) => String(n.id) === String(id));
+    if (record && record.user_id !== ctx.user!.id) throw forbidden();
+    if (record) record.read = true;
     return { status: 'ok' };
   });
   r.post(`${N}/update_unread_notification_count`, (ctx) => {

@@ -43,8 +43,8 @@ function hireRequest(id: number, user_id: number, title: string, budget: string,
 /**
  * What the architect's header counts: two more open hire requests to the architect's studio
  * (three with the one the default scenario holds), and unread notifications and messages.
- * The notifications and messages lie in the `notifications` and `messages` collections; the
- * unread-count answers do not count them yet (they answer 0), so tests give those answers themselves.
+ * The notifications and messages lie in the `notifications` and `messages` collections, which
+ * the unread-count answers count.
  */
 export function seedHeaderCounts(db: Db): void {
   hireRequestsOf(db).push(
