@@ -116,6 +116,8 @@ describe('the screen frame', () => {
 
   describe('the search overlay', () => {
     async function openSearch(props: ScreenFrameProps = {}) {
+      // The bar shows its Search button to an owner.
+      await AsyncStorage.setItem('switchuser', 'owner');
       await frame(props);
       await settle(50);
       await fireEvent.press(screen.getByTestId('tab-search'));

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { pushMessaging } from '@/platform/push';
+import { keyValueStore } from '@/platform/storage';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
+import { navigationRef } from './NavigationService';
+import * as screenGuard from './screenGuard';
+import { GetToken, StoreToken } from './session';
+import { logOutUser, RESET_WAIT_MS } from './signOut';
+import * as socket from './socket/socketConsumer';
+
+/** What a signed-in architect acting as provider has stored. */
+const signedInKeys = {
+  currentUserId: '102',
+  current_user: '102',
+  fcmId: 'device-push-id-1',
+  phone_number: '+919876500002',
+  currentUserDetails: '{"user":{"id":102}}',
+  switchuser: 'provider',
+  IsOwner: 'no',
+  isOwner: 'no',
+  employee: 'false',
+  serviceProviderStatus: 'true',
+  isEmployeeAdmin: 'false',
+  emp_status: 'false',
+  servicename: 'Architects / ',
+  isArchitect: 'true',
+  isTurnkeySolutions: 'false',
+  employeeStatus: 'false',
+  notiCount: '3',
+  unapproved: '[{"id":1}]',
+  profile_data: '{"name":"Anita"}',
+  shouldDownload: 'true',
+};
+
+/** The keys after sign-out: the role keys removed or blanked, the session record kept for the next sign-in. */
+const signedOutKeys = {
+  ...signedInKeys,
+  employeeStatus: null,
+  notiCount: null,
+  servicename: null,
+  isArchitect: null,
+  switchuser: null,
+  unapproved: '',
+  profile_data: '',
+  serviceProviderStatus: '',
+  IsOwner: '',
+  employee: '',
+  shouldDownload: 'false',
+};
+
+async function stored() {
+  return Object.fromEntries(await AsyncStorage.multiGet(Object.keys(signedInKeys)));
+}
+
+describe('logOutUser', () => {
+  const { server } = useDevServer();
+
+  let unsubscribed: string[];
+  let lifted: jest.SpyInstance;
+  let reconnect: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(signedInKeys));
+    await onboardingSeen();
+    await StoreToken(tokenOf(server(), 'architect'));
+    unsubscribed = [];
+    jest.spyOn(pushMessaging, 'unsubscribeFromTopic').mockImplementation(async (topic) => {
+      unsubscribed.push(topic);
+    });
+    lifted = jest.spyOn(screenGuard, 'liftScreenGuard');
+    reconnect = jest.spyOn(socket, 'reconnectSocket').mockResolvedValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderRoute('Team');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('releases the push id and topics, clears the role keys in order and starts again on sign-in', async () => {
+    const writes: string[] = [];
+    const { removeItem, setItem } = keyValueStore;
+    jest.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      writes.push(`-${key}`);
+      await removeItem(key);
+    });
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      writes.push(`${key}=${value}`);
+      await setItem(key, value);
+    });
+    const busy: boolean[] = [];
+
+    await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
+
+    const reset = server().control.log.filter((e) => e.path === '/api/v1/identity/reset_fcm_id');
+    expect(reset.map((e) => [e.method, e.body, e.auth])).toEqual([['PUT', { user_id: '102', token: 'device-push-id-1' }, 'present']]);
+    expect(unsubscribed).toEqual(['Architects']);
+    expect(writes).toEqual([
+      '-employeeStatus',
+      '-notiCount',
+      '-servicename',
+      '-isArchitect',
+      '-IsOwner',
+      '-switchuser',
+      'unapproved=',
+      'profile_data=',
+      'serviceProviderStatus=',
+      'IsOwner=',
+      'employee=',
+      'shouldDownload=false',
+    ]);
+    expect(await stored()).toEqual(signedOutKeys);
+    expect(lifted).toHaveBeenCalledTimes(1);
+    expect(await GetToken()).toBe('');
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(busy).toEqual([true, false]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+
+  it.each([
+    ['the reset fails', { path: '/api/v1/identity/reset_fcm_id', status: 500 }],
+    ['there is no connection', { path: '/api/v1/*', drop: true, times: 10 }],
+  ])('still signs out on this device when %s', async (_name, fault) => {
+    server().control.addFault(fault);
+    await act(async () => logOutUser());
+    expect(await stored()).toEqual(signedOutKeys);
+    expect(lifted).toHaveBeenCalledTimes(1);
+    expect(await GetToken()).toBe('');
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+
+  it('finishes without the reset when the server does not answer in time', async () => {
+    server().control.addFault({ path: '/api/v1/identity/reset_fcm_id', delayMs: 15000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let doneAt: number | undefined;
+    let elapsed = 0;
+    try {
+      void logOutUser().then(() => (doneAt = elapsed));
+      await act(async () => {
+        // The server's delay runs on the same clock: its late answer comes at 15 s.
+        for (; elapsed < 16000; elapsed += 500) {
+          jest.advanceTimersByTime(500);
+          for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
+        }
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(doneAt).toBeGreaterThanOrEqual(RESET_WAIT_MS - 500);
+    expect(doneAt).toBeLessThan(15000);
+    expect(await GetToken()).toBe('');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+
+/** What a provider's sign-in leaves stored, as the role router and the bootstrap write it. */
+function providerKeys(userId: number): Record<string, string> {
+  return {
+    Seen: 'true',
+    currentUserId: String(userId),
+    current_user: String(userId),
+    fcmId: 'browser-push-id',
+    switchuser: 'provider',
+    IsOwner: 'no',
+    employee: 'false',
+    serviceProviderStatus: 'true',
+    isEmployeeAdmin: 'false',
+    emp_status: 'false',
+    servicename: 'Architects / ',
+    isArchitect: 'true',
+    isTurnkeySolutions: 'false',
+  };
+}
+
+/** The element of the screen on top (screens below it stay in the page, hidden). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openMenu(page: Page): Promise<void> {
+  await visible(page, 'tab-menu').click();
+  await expect(visible(page, 'drawer-content')).toBeVisible();
+}
+
+test('a provider switches to owner mode and back from the drawer, reads it in Hindi and signs out', async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, providerKeys(architect.userId));
+  await expect(visible(page, 'tab-menu')).toBeVisible();
+
+  // Provider to owner, behind the confirmation.
+  await openMenu(page);
+  await visible(page, 'drawer-switchProfile').click();
+  await expect(page.getByText('Are you sure you want to switch to owner mode?')).toBeVisible();
+  await page.getByTestId('mode-dialog-yes').click();
+  await expect(visible(page, 'tab-home')).toBeVisible();
+  expect(await page.evaluate(() => [localStorage.getItem('switchuser'), localStorage.getItem('IsOwner')])).toEqual(['owner', 'yes']);
+
+  // And back to provider.
+  await openMenu(page);
+  await visible(page, 'drawer-switchProvider').click();
+  await expect(page.getByText('Are you sure you want to switch to provider mode?')).toBeVisible();
+  await page.getByTestId('mode-dialog-yes').click();
+  await expect(visible(page, 'tab-findWork')).toBeVisible();
+  expect(await page.evaluate(() => [localStorage.getItem('switchuser'), localStorage.getItem('serviceProviderStatus')])).toEqual(['provider', 'true']);
+  const switches = await dev.requests('/api/v1/identity/update_user');
+  expect(switches.map((r) => (r.body as { switchuser: string }).switchuser)).toEqual(['owner', 'provider']);
+
+  // Hindi: the stack starts again on the provider dashboard, the drawer's texts change.
+  await openMenu(page);
+  await expect(visible(page, 'drawer-logOut')).toContainText('Log Out');
+  await visible(page, 'language-dropdown').click();
+  await visible(page, 'language-hi').click();
+  await openMenu(page);
+  await expect(visible(page, 'language-current')).toHaveText('हिंदी');
+  await expect(visible(page, 'drawer-logOut')).not.toContainText('Log Out');
+
+  // Sign-out ends on the sign-in screen with the session gone.
+  await visible(page, 'drawer-logOut').click();
+  await expect(page.getByTestId('mobile-form')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('');
+  expect(await page.evaluate(() => localStorage.getItem('switchuser'))).toBeNull();
+  expect((await dev.requests('/api/v1/identity/reset_fcm_id')).map((r) => r.body)).toEqual([{ user_id: String(architect.userId), token: 'browser-push-id' }]);
+});
