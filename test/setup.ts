@@ -15,3 +15,21 @@ beforeEach(() => {
 (mockAsyncStorage.multiGet as jest.Mock).mockImplementation(async (keys: string[]) =>
   keys.map((key) => [key, (mockAsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key] ?? null]),
 );
+
+// Requests a test's screens started are let finish before the next test resets the devserver:
+// otherwise an answer meant for one test (a 401 for a token the reset dropped) lands in the next.
+const inflight = { count: 0 };
+const passFetch = globalThis.fetch;
+globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  inflight.count += 1;
+  return passFetch(...args).finally(() => {
+    inflight.count -= 1;
+  });
+}) as typeof fetch;
+
+afterEach(async () => {
+  if ('clock' in setTimeout) return; // fake timers: the test drives time itself
+  const until = Date.now() + 3000;
+  while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, 30));
+});
