@@ -52,7 +52,7 @@ export const hiSections: TranslationTable = {
   bottomTabs: {
     home: 'होम',
     service: 'सेवाएँ',
-    search: 'खोजें',
+    search: 'खोज',
     profile: 'प्रोफ़ाइल',
   },
   dashboard: {
@@ -93,7 +93,7 @@ export const hiSections: TranslationTable = {
     FindWork: 'काम खोजें',
     logInNow: 'अभी लॉग इन करें',
     logOut: 'लॉग आउट',
-    MyWorkClient: 'मेरे प्रोजेक्ट',
+    MyWorkClient: 'मेरा काम/ग्राहक',
     serviceProvider: 'सेवा प्रदाता',
     contracts: 'अनुबंध बनाएँ',
     contactUs: 'संपर्क करें',
