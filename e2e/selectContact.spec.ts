@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+
+type Dev = Record<string, (...args: unknown[]) => unknown>;
+
+test('the contact picker lists the phone contacts in the browser, searches them and is refused without permission', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('location', 'Mohali');
+    localStorage.setItem('Seen', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.navigate('SelectContact'));
+
+  await page.getByTestId('select-contact-button').click();
+  await expect(page.getByTestId('select-contact-sheet')).toBeVisible();
+  const rows = page.locator('[data-testid^="select-contact-row-"]');
+  await expect(rows.first()).toBeVisible();
+  const all = await rows.count();
+  expect(all).toBeGreaterThan(3);
+
+  await page.getByTestId('select-contact-search').fill('priya');
+  await expect.poll(() => rows.count()).toBe(1);
+  await expect(rows.first()).toContainText('Priya Nair');
+  await page.getByTestId('select-contact-cancel').click();
+  await expect(page.getByTestId('select-contact-sheet')).toBeHidden();
+
+  await page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.contactsPermission('never_ask_again'));
+  // The refusal for good is remembered; the next tap shows the way to the settings.
+  await page.getByTestId('select-contact-button').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('getContactPermission'))).toBe('true');
+  await page.getByTestId('select-contact-button').click();
+  await expect(page.getByTestId('dialog')).toContainText('Permission Required');
+  await expect(page.getByTestId('select-contact-sheet')).toBeHidden();
+  await page.getByTestId('dialog-button-Cancel').click();
+});
