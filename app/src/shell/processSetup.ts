@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { orientationLock } from '@/platform/orientation';
 import { CheckInternetConnection } from './connectivity';
+import { loadAppFonts } from './fonts';
 import { logger } from './logger';
 import { GetCurrentLocation, getValue, setValue, StorageKeys } from './session';
 
@@ -23,4 +24,5 @@ export function setupProcess(): void {
   CheckInternetConnection();
   fetchLocation().catch((e: unknown) => logger.warn('first location failed', e instanceof Error ? e.message : 'unknown'));
   orientationLock.lockPortrait();
+  void loadAppFonts();
 }
