@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import { Platform } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
@@ -34,7 +35,7 @@ async function storeRoleKeys(me: CurrentUserDetails): Promise<void> {
 function reportAppVersion(me: CurrentUserDetails): void {
   const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : Platform.OS;
   CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), String(me.user.id), platform).catch((e: unknown) =>
-    logger.info('app version not reported', (e as { response?: { status?: number } }).response?.status ?? 'no answer'),
+    logger.info('app version not reported', failureStatus(e) ?? 'no answer'),
   );
 }
 
@@ -62,7 +63,7 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
         throw new Error('the current-user answer holds no user');
       }
     } catch (e) {
-      logger.warn('current user unavailable', (e as { response?: { status?: number } }).response?.status ?? (e instanceof Error ? e.message : 'no answer'));
+      logger.warn('current user unavailable', failureStatus(e) ?? (e instanceof Error ? e.message : 'no answer'));
       splashDown(setLoaded);
       NavigationService.reset('LogIn');
       return;

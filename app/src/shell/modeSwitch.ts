@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import * as AccountApi from '@/api/AccountApi';
 import type { UserMode } from '@/api/types/common';
 import { logger } from './logger';
@@ -47,7 +48,7 @@ export async function switchingUserMode(mode: string, hooks: ModeSwitchHooks = {
   try {
     answer = (await AccountApi.UpdateUser(mode as UserMode, userId)).data;
   } catch (failure) {
-    logger.warn('mode switch failed', (failure as { response?: { status?: number } }).response?.status ?? 'no answer');
+    logger.warn('mode switch failed', failureStatus(failure) ?? 'no answer');
     return false;
   }
   try {

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import { Platform } from 'react-native';
 import type { ApiAnswer } from '@/api/request';
 import * as CommonApi from '@/api/CommonApi';
@@ -57,7 +58,7 @@ function listText(value: unknown): string {
 }
 
 function failureNote(e: unknown): string {
-  const status = (e as { response?: { status?: number } } | undefined)?.response?.status;
+  const status = failureStatus(e);
   if (status !== undefined) return `answered ${status}`;
   return e instanceof Error ? e.name : 'unknown';
 }
