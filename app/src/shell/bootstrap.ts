@@ -1,9 +1,8 @@
 import { failureStatus } from '@/api/ApiError';
-import { Platform } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
-import { deviceInfo } from '@/platform/device';
 import { launchSplash } from '@/platform/splash';
+import { reportAppVersion } from './appVersion';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
 import { firebaseMessage } from './push/firebaseMessage';
@@ -30,13 +29,6 @@ async function storeRoleKeys(me: CurrentUserDetails): Promise<void> {
   await setValue(StorageKeys.currentUserId, String(me.user.id));
   await setValue(StorageKeys.company_logo_url, asSent(me.company_logo_url));
   await setValue(StorageKeys.employeeStatus, me.employee === undefined || me.employee === null ? '' : flagText(me.employee));
-}
-
-function reportAppVersion(me: CurrentUserDetails): void {
-  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : Platform.OS;
-  CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), String(me.user.id), platform).catch((e: unknown) =>
-    logger.info('app version not reported', failureStatus(e) ?? 'no answer'),
-  );
 }
 
 /**
@@ -79,7 +71,7 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
     // never get there, the launching notification still opens after a while.
     handedToRouter = true;
     setTimeout(markLanded, ROUTER_GRACE_MS);
-    reportAppVersion(me);
+    reportAppVersion(String(me.user.id));
     await allowUsersForScreenshot(me.allowed_numbers, me.user.phone_number);
   } finally {
     if (!handedToRouter) markLanded();
