@@ -43,9 +43,9 @@ export interface ModeSwitchHooks {
  * of the current screen. A failed request changes nothing. Resolves to whether it switched.
  */
 export async function switchingUserMode(mode: string, hooks: ModeSwitchHooks = {}): Promise<boolean> {
-  const userId = await getValue(StorageKeys.currentUserId);
   let answer: { user?: { switchuser?: unknown } } | undefined;
   try {
+    const userId = await getValue(StorageKeys.currentUserId);
     answer = (await AccountApi.UpdateUser(mode as UserMode, userId)).data;
   } catch (failure) {
     logger.warn('mode switch failed', failureStatus(failure) ?? 'no answer');
