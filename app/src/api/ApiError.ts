@@ -18,3 +18,9 @@ export class ApiError extends Error {
 export function failureStatus(failure: unknown): number | undefined {
   return failure instanceof ApiError ? failure.response?.status : (failure as ApiError | undefined)?.response?.status;
 }
+
+/** What the log may say of a failed request: its method, its path and its status (never a header or a body). */
+export function failureFacts(failure: unknown): [method: string | undefined, path: string | undefined, status: number | 'no answer'] {
+  const f = failure as { method?: string; path?: string } | null | undefined;
+  return [f?.method, f?.path, failureStatus(failure) ?? 'no answer'];
+}

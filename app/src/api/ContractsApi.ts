@@ -1,5 +1,5 @@
 import { logger } from '@/shell/logger';
-import { ApiError } from './ApiError';
+import { failureFacts } from './ApiError';
 import { ApplicationUrl } from './ApplicationUrl';
 import { EndpointTable } from './EndpointTable';
 import { pathId, request, type ApiAnswer } from './request';
@@ -253,11 +253,7 @@ async function answerOrNothing<T>(name: string, sent: Promise<ApiAnswer<T>>): Pr
   try {
     return await sent;
   } catch (failure) {
-    if (failure instanceof ApiError) {
-      logger.warn(`${name} failed`, failure.method, failure.path, failure.response?.status ?? 'no answer');
-    } else {
-      logger.warn(`${name} failed`);
-    }
+    logger.warn(`${name} failed`, ...failureFacts(failure));
     return undefined;
   }
 }

@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
 import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
-import { deviceInfo } from '@/platform/device';
 import { launchSplash } from '@/platform/splash';
+import { reportAppVersion } from './appVersion';
 import { logger } from './logger';
 import { NavigationService } from './NavigationService';
 import { firebaseMessage } from './push/firebaseMessage';
@@ -31,13 +31,6 @@ async function storeRoleKeys(me: CurrentUserDetails): Promise<void> {
   await setValue(StorageKeys.employeeStatus, me.employee === undefined || me.employee === null ? '' : flagText(me.employee));
 }
 
-function reportAppVersion(me: CurrentUserDetails): void {
-  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : Platform.OS;
-  CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), String(me.user.id), platform).catch((e: unknown) =>
-    logger.info('app version not reported', (e as { response?: { status?: number } }).response?.status ?? 'no answer'),
-  );
-}
-
 /**
  * The signed-in user's bootstrap at start. Without a token the splash goes and the stack
  * stays on LogIn. With one, the current user is fetched: on success the record and the
@@ -62,7 +55,7 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
         throw new Error('the current-user answer holds no user');
       }
     } catch (e) {
-      logger.warn('current user unavailable', (e as { response?: { status?: number } }).response?.status ?? (e instanceof Error ? e.message : 'no answer'));
+      logger.warn('current user unavailable', failureStatus(e) ?? (e instanceof Error ? e.message : 'no answer'));
       splashDown(setLoaded);
       NavigationService.reset('LogIn');
       return;
@@ -78,7 +71,7 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
     // never get there, the launching notification still opens after a while.
     handedToRouter = true;
     setTimeout(markLanded, ROUTER_GRACE_MS);
-    reportAppVersion(me);
+    reportAppVersion(String(me.user.id));
     await allowUsersForScreenshot(me.allowed_numbers, me.user.phone_number);
   } finally {
     if (!handedToRouter) markLanded();

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import * as AccountApi from '@/api/AccountApi';
 import type { UserMode } from '@/api/types/common';
 import { logger } from './logger';
@@ -42,12 +43,12 @@ export interface ModeSwitchHooks {
  * of the current screen. A failed request changes nothing. Resolves to whether it switched.
  */
 export async function switchingUserMode(mode: string, hooks: ModeSwitchHooks = {}): Promise<boolean> {
-  const userId = await getValue(StorageKeys.currentUserId);
   let answer: { user?: { switchuser?: unknown } } | undefined;
   try {
+    const userId = await getValue(StorageKeys.currentUserId);
     answer = (await AccountApi.UpdateUser(mode as UserMode, userId)).data;
   } catch (failure) {
-    logger.warn('mode switch failed', (failure as { response?: { status?: number } }).response?.status ?? 'no answer');
+    logger.warn('mode switch failed', failureStatus(failure) ?? 'no answer');
     return false;
   }
   try {

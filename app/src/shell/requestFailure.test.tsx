@@ -23,6 +23,8 @@ describe('reportFailure and withBusy', () => {
     [failure(422, { errors: [{ detail: 'Name is required' }] }), 'Name is required'],
     [failure(500, 'oops'), 'Network Error'],
     [failure(), 'Network Error'],
+    // A promise rejected with nothing at all still gets the alert.
+    [undefined, 'Network Error'],
   ])('shows the error text of %#', async (f, text) => {
     await act(async () => reportFailure(f));
     expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent(text);

@@ -1,4 +1,4 @@
-import { failureStatus } from '@/api/ApiError';
+import { failureFacts, failureStatus } from '@/api/ApiError';
 import { DetectError } from '@/api/DetectError';
 import { DropDownHolder } from './DropDownAlert';
 import { logger } from './logger';
@@ -19,7 +19,7 @@ export interface FailureOptions {
  */
 export function reportFailure(failure: unknown, options: FailureOptions = {}): void {
   const status = failureStatus(failure);
-  logger.warn('request failed', (failure as { method?: string }).method, (failure as { path?: string }).path, status ?? 'no answer');
+  logger.warn('request failed', ...failureFacts(failure));
   if (status === 401) {
     SessionBlocked();
     return;

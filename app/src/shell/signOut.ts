@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
 import { logger } from './logger';
@@ -40,7 +41,7 @@ async function resetPushId(): Promise<void> {
   try {
     await AccountApi.Reset_fcmId();
   } catch (failure) {
-    logger.warn('push id reset failed', (failure as { response?: { status?: number } }).response?.status ?? 'no answer');
+    logger.warn('push id reset failed', failureStatus(failure) ?? 'no answer');
   }
 }
 

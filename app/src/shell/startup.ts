@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { shareReceiver, type SharedFile } from '@/platform/shareReceiver';
@@ -73,7 +74,7 @@ export async function runStartup(setLoaded: (loaded: boolean) => void): Promise<
     await services();
   } catch (e) {
     // The old servicesGet stays; the rest of the start still runs.
-    logger.warn('services request failed', (e as { response?: { status?: number } }).response?.status ?? 'no answer');
+    logger.warn('services request failed', failureStatus(e) ?? 'no answer');
   }
   checkForUpdate().catch(() => undefined);
   pushNotificationConfig().catch(() => undefined);

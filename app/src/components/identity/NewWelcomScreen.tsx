@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
@@ -26,7 +27,7 @@ type RolePath = 'provider' | 'materialSupplier';
 const userTypeOf: Record<RolePath, UserType> = { provider: 'provider', materialSupplier: 'material-provider' };
 
 function note(e: unknown): string | number {
-  return (e as { response?: { status?: number } } | undefined)?.response?.status ?? 'no answer';
+  return failureStatus(e) ?? 'no answer';
 }
 
 /** The current user's record, or nothing when the request fails. */

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -43,7 +44,7 @@ export function UserIdSignIn({ loading }: { loading: (on: boolean) => void }) {
       result = answer.data;
     } catch (e) {
       // The request carries the password: only where it went and how it ended are noted.
-      logger.warn('user id sign-in failed', 'POST', '/api/v1/identity/user_name_login', (e as { response?: { status?: number } }).response?.status ?? 'no answer');
+      logger.warn('user id sign-in failed', 'POST', '/api/v1/identity/user_name_login', failureStatus(e) ?? 'no answer');
       loading(false);
       showError(DetectError(e));
       return;

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
+import { failureStatus } from '@/api/ApiError';
 import type { ApiAnswer } from '@/api/request';
 import * as CommonApi from '@/api/CommonApi';
 import type { ProviderInvitation } from '@/api/OtpApi';
 import * as SignInApi from '@/api/SignInApi';
 import type { SignInResponse } from '@/api/SignInApi';
-import { deviceInfo } from '@/platform/device';
 import { pushMessaging } from '@/platform/push';
+import { reportAppVersion } from '@/shell/appVersion';
 import { logger } from '@/shell/logger';
 import { NavigationService } from '@/shell/NavigationService';
 import { storeServiceNames } from '@/shell/push/providerServices';
@@ -57,7 +57,7 @@ function listText(value: unknown): string {
 }
 
 function failureNote(e: unknown): string {
-  const status = (e as { response?: { status?: number } } | undefined)?.response?.status;
+  const status = failureStatus(e);
   if (status !== undefined) return `answered ${status}`;
   return e instanceof Error ? e.name : 'unknown';
 }
@@ -90,13 +90,6 @@ export async function getServices(): Promise<void> {
   } catch (e) {
     logger.warn('current user details not refreshed', failureNote(e));
   }
-}
-
-function reportAppVersion(userId: string): void {
-  // "ios" or "android" on phones; a browser reports its own platform name, as at start-up.
-  CommonApi.setCurrentUserAppVersion(deviceInfo.appVersion(), userId, Platform.OS).catch((e: unknown) =>
-    logger.warn('app version not reported', failureNote(e)),
-  );
 }
 
 async function storeRoleKeys(answer: SignInResponse, phoneNumber: string): Promise<void> {

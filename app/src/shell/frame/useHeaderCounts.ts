@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as ChatApi from '@/api/ChatApi';
-import { failureStatus } from '@/api/ApiError';
+import { failureFacts } from '@/api/ApiError';
 import * as NotificationsApi from '@/api/NotificationsApi';
 import * as OrdersApi from '@/api/OrdersApi';
 import { playNotificationSound } from '@/platform/sounds';
@@ -30,10 +30,7 @@ export interface HeaderCounts {
 
 /** Failures of the header's requests go to the diagnostic log only: method, path and status. */
 function logFailure(what: string) {
-  return (failure: unknown) => {
-    const f = failure as { method?: string; path?: string };
-    logger.info(`${what} failed`, f.method, f.path, failureStatus(failure) ?? 'no answer');
-  };
+  return (failure: unknown) => logger.info(`${what} failed`, ...failureFacts(failure));
 }
 
 /**

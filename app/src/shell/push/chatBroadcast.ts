@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import { CommonActions } from '@react-navigation/native';
 import * as ChatApi from '@/api/ChatApi';
 import { logger } from '../logger';
@@ -27,7 +28,7 @@ export async function handleChatBroadcast({ content }: { content: ChatMessage })
       source: route.key,
     });
     ChatApi.updateMessagesfunc(content.id).catch((e: unknown) =>
-      logger.warn('chat message not marked read', content.id, (e as { response?: { status?: number } }).response?.status ?? 'no answer'),
+      logger.warn('chat message not marked read', content.id, failureStatus(e) ?? 'no answer'),
     );
     return;
   }

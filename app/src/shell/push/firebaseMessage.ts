@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { logger } from '../logger';
@@ -18,7 +19,7 @@ function backgroundMessage(message: PushMessage): void {
 export function firebaseMessage(): void {
   CommonApi.fetchCurrentUserProviders()
     .then((answer) => onProviderProfiles(answer.data))
-    .catch((e: unknown) => logger.info('provider profiles unavailable', (e as { response?: { status?: number } }).response?.status ?? 'no answer'));
+    .catch((e: unknown) => logger.info('provider profiles unavailable', failureStatus(e) ?? 'no answer'));
   removeForeground?.();
   removeForeground = pushMessaging.onMessage(onForegroundMessage);
   pushMessaging.setBackgroundMessageHandler(backgroundMessage);

@@ -1,3 +1,4 @@
+import { failureStatus } from '@/api/ApiError';
 import * as NotificationsApi from '@/api/NotificationsApi';
 import type { PushMessage } from '@/platform/push';
 import { logger } from '../logger';
@@ -89,7 +90,7 @@ async function markReadThenOpen(notificationId: NotifyData['notification_id'], k
   try {
     await NotificationsApi.UpdateNotificationRead(notificationId as number | string, 'noti');
   } catch (e) {
-    logger.warn('notification not marked read', kind, notificationId, (e as { response?: { status?: number } }).response?.status ?? 'no answer');
+    logger.warn('notification not marked read', kind, notificationId, failureStatus(e) ?? 'no answer');
     return;
   }
   open(target);
