@@ -27,15 +27,18 @@ export default function Root() {
   const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
   return (
     <SafeAreaProvider>
-      <SplashOverlay isLoaded={isLoaded}>
-        <View style={styles.fill}>
-          <StatusBar barStyle={alertColour ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
-          <AppStack initialRouteName="" />
-          <ToastHost />
-          <DialogHost />
-          <DropDownAlert ref={holdDropDown} onColourChange={setAlertColour} />
-        </View>
-      </SplashOverlay>
+      <View style={styles.fill}>
+        <SplashOverlay isLoaded={isLoaded}>
+          <View style={styles.fill}>
+            <StatusBar barStyle={alertColour ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
+            <AppStack initialRouteName="" />
+            <ToastHost />
+            <DialogHost />
+          </View>
+        </SplashOverlay>
+        {/* Last, so that it draws over everything, the splash included. */}
+        <DropDownAlert ref={holdDropDown} onColourChange={setAlertColour} />
+      </View>
     </SafeAreaProvider>
   );
 }
