@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './fixtures';
+import { architectRoleKeys } from '../test/roleKeys';
 
 /** What a provider's sign-in leaves stored, as the role router and the bootstrap write it. */
 function providerKeys(userId: number): Record<string, string> {
@@ -8,15 +9,7 @@ function providerKeys(userId: number): Record<string, string> {
     currentUserId: String(userId),
     current_user: String(userId),
     fcmId: 'browser-push-id',
-    switchuser: 'provider',
-    IsOwner: 'no',
-    employee: 'false',
-    serviceProviderStatus: 'true',
-    isEmployeeAdmin: 'false',
-    emp_status: 'false',
-    servicename: 'Architects / ',
-    isArchitect: 'true',
-    isTurnkeySolutions: 'false',
+    ...architectRoleKeys,
   };
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StoreToken } from '@/shell/session';
+import { removeValue, StorageKeys, StoreToken } from '@/shell/session';
 import type { DevServer } from '../devserver/src/server';
 import { tokenOf } from './devserver';
 
@@ -52,4 +52,11 @@ export async function call(
 export async function lastCode(server: DevServer, phone: string): Promise<string> {
   const res = await fetch(`${server.url}/__dev/last-otp?phone=${encodeURIComponent(phone)}`);
   return ((await res.json()) as { code: string }).code;
+}
+
+/** A phone that has seen the onboarding pages and holds no session. */
+export async function signedOutPastOnboarding(): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('Seen', 'true');
+  await removeValue(StorageKeys.token);
 }

@@ -5,6 +5,7 @@ import { renderRoute } from '../../../test/renderRoute';
 import { switchingUserMode } from './modeSwitch';
 import { navigationRef } from './NavigationService';
 import { StoreToken } from './session';
+import { architectRoleKeys } from '../../../test/roleKeys';
 
 const ROLE_KEYS = ['switchuser', 'isOwner', 'IsOwner', 'employee', 'serviceProviderStatus', 'isEmployeeAdmin', 'emp_status', 'servicename', 'isArchitect', 'isTurnkeySolutions'];
 
@@ -14,17 +15,7 @@ async function stored(): Promise<Record<string, string | null>> {
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-const providerKeys = {
-  switchuser: 'provider',
-  IsOwner: 'no',
-  employee: 'false',
-  serviceProviderStatus: 'true',
-  isEmployeeAdmin: 'false',
-  emp_status: 'false',
-  servicename: 'Architects / ',
-  isArchitect: 'true',
-  isTurnkeySolutions: 'false',
-};
+const providerKeys = architectRoleKeys;
 const ownerKeys = { ...providerKeys, switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false' };
 
 describe('switchingUserMode', () => {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import { NavigationService } from '@/shell/NavigationService';
-import { GetToken, removeValue, StorageKeys, StoreToken } from '@/shell/session';
+import { GetToken, StoreToken } from '@/shell/session';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { credentialsComplete } from './UserIdSignIn';
+import { signedOutPastOnboarding } from '../../../../test/api';
 
 const OTP = '/api/v1/identity/otp';
 const LOGIN = '/api/v1/identity/user_name_login';
@@ -15,9 +16,7 @@ describe('the sign-in screen', () => {
   const { server } = useDevServer();
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('Seen', 'true');
-    await removeValue(StorageKeys.token);
+    await signedOutPastOnboarding();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

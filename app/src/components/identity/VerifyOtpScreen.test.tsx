@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as OtpApi from '@/api/OtpApi';
 import { pushMessaging } from '@/platform/push';
 import { NavigationService } from '@/shell/NavigationService';
-import { GetToken, removeValue, StorageKeys } from '@/shell/session';
+import { GetToken } from '@/shell/session';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { signedOutPastOnboarding } from '../../../../test/api';
 
 const ARCHITECT = '+919876500002';
 const INVITED = '+919876500008';
@@ -20,9 +21,7 @@ describe('the OTP screen', () => {
   const { server } = useDevServer();
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('Seen', 'true');
-    await removeValue(StorageKeys.token);
+    await signedOutPastOnboarding();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

@@ -9,23 +9,12 @@ import { DropDownAlert, holdDropDown } from '../DropDownAlert';
 import { navigationRef } from '../NavigationService';
 import { GetToken, removeValue, StorageKeys, StoreToken } from '../session';
 import { DrawerContent } from './DrawerContent';
+import { architectRoleKeys } from '../../../../test/roleKeys';
 
 // The screens behind stand without their frames: the part under test is the only drawer or bar.
 jest.mock('./ScreenFrame', () => ({ ScreenFrame: ({ children }: { children?: unknown }) => children }));
 
-const providerKeys = {
-  currentUserId: '102',
-  current_user: '102',
-  switchuser: 'provider',
-  IsOwner: 'no',
-  employee: 'false',
-  serviceProviderStatus: 'true',
-  isEmployeeAdmin: 'false',
-  emp_status: 'false',
-  servicename: 'Architects / ',
-  isArchitect: 'true',
-  isTurnkeySolutions: 'false',
-};
+const providerKeys = { currentUserId: '102', current_user: '102', ...architectRoleKeys };
 const ownerKeys = { currentUserId: '101', current_user: '101', switchuser: 'owner', IsOwner: 'yes', employee: 'false', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
 
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
