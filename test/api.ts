@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { removeValue, StorageKeys, StoreToken } from '@/shell/session';
+import { removeValue, StorageKeys, StoreToken } from '@/base/session';
 import type { DevServer } from '../devserver/src/server';
 import { tokenOf } from './devserver';
 

@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import type { LoggedRequest } from '../devserver/src/control';
 import type { DevServer } from '../devserver/src/server';
 

@@ -1,4 +1,4 @@
-import { setValue, StorageKeys } from '@/shell/session';
+import { setValue, StorageKeys } from '@/base/session';
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';

@@ -1,4 +1,4 @@
-import { getValue, StorageKeys, type StorageKey } from '@/shell/session';
+import { getValue, StorageKeys, type StorageKey } from '@/base/session';
 import { EndpointTable } from './EndpointTable';
 import { pathId, request, type ApiAnswer } from './request';
 import type { FlagText, Id, MessageAnswer, UserMode } from './types/common';

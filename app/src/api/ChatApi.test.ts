@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { ApiError } from './ApiError';
 import * as ChatApi from './ChatApi';
 import type { ChatAttachments } from './types/chat';

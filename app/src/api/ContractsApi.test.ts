@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import { ApiError } from './ApiError';

@@ -1,4 +1,4 @@
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import { failureFacts } from './ApiError';
 import { ApplicationUrl } from './ApplicationUrl';
 import { EndpointTable } from './EndpointTable';

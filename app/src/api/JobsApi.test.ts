@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import * as JobsApi from './JobsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setValue, StorageKeys, StoreToken } from '@/shell/session';
+import { setValue, StorageKeys, StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import * as MilestonesApi from './MilestonesApi';

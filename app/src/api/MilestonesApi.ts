@@ -1,4 +1,4 @@
-import { getValue, StorageKeys } from '@/shell/session';
+import { getValue, StorageKeys } from '@/base/session';
 import { ApplicationUrl } from './ApplicationUrl';
 import { EndpointTable } from './EndpointTable';
 import { pathId, request, type ApiAnswer } from './request';

@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, SIGNED_IN, type WireRow } from '../../../test/wire';
 import type { ApiError } from './ApiError';

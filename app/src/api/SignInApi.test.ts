@@ -1,4 +1,4 @@
-import { GetToken, StoreToken } from '@/shell/session';
+import { GetToken, StoreToken } from '@/base/session';
 import { clearStores, lastCode } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';

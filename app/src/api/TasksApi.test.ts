@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import * as TasksApi from './TasksApi';
 import type { UserMode } from './types/siteVisits';
 import { tokenOf, useDevServer } from '../../../test/devserver';

@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { failureStatus } from './ApiError';
 import * as TeamsApi from './TeamsApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';

@@ -1,4 +1,4 @@
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { wireOf } from '../../../test/wire';

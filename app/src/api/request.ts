@@ -1,4 +1,4 @@
-import { GetToken } from '@/shell/session';
+import { GetToken } from '@/base/session';
 import { ApiError } from './ApiError';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

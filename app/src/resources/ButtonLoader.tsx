@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { isTablet } from '@/shell/metrics';
+import { isTablet } from '@/base/metrics';
 import { ImageCatalog } from './ImageCatalog';
 
 const side = isTablet ? 50 : 40;

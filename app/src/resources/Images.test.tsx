@@ -18,7 +18,7 @@ function assetFiles(dir = assets): string[] {
 function lookupAt(width: number) {
   let lookup!: typeof import('./Images').Images;
   jest.isolateModules(() => {
-    jest.doMock('@/shell/metrics', () => ({ screenWidth: width, isTablet: false }));
+    jest.doMock('@/base/metrics', () => ({ screenWidth: width, isTablet: false }));
     for (const file of assetFiles()) jest.doMock(`@/assets/${file}`, () => ({ testUri: file }));
     lookup = require('./Images').Images;
   });

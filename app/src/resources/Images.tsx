@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
-import { screenWidth } from '@/shell/metrics';
+import { screenWidth } from '@/base/metrics';
 import { DrawingCategoryPictures, ImageCatalog, ServicePictureNames } from './ImageCatalog';
 
 export { screenWidth };

@@ -4,8 +4,8 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View
 import { contactsService, fullNameOf, type PhoneContact } from '@/platform/contacts';
 import { deviceInfo } from '@/platform/device';
 import { showDialog } from '@/platform/dialog';
-import { logger } from '@/shell/logger';
-import { getValue, setValue, StorageKeys } from '@/shell/session';
+import { logger } from '@/base/logger';
+import { getValue, setValue, StorageKeys } from '@/base/session';
 import { A_TO_Z, displayedContacts, firstIndexOfLetter } from './contactSearch';
 
 const BrandOrange = '#ff712f';

@@ -6,7 +6,7 @@ import { Loader } from './Loader';
 function loadButtonLoader(isTablet: boolean): typeof import('./ButtonLoader').ButtonLoader {
   let component!: typeof import('./ButtonLoader').ButtonLoader;
   jest.isolateModules(() => {
-    jest.doMock('@/shell/metrics', () => ({ screenWidth: 400, isTablet }));
+    jest.doMock('@/base/metrics', () => ({ screenWidth: 400, isTablet }));
     component = require('./ButtonLoader').ButtonLoader;
   });
   return component;

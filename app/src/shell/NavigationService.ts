@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { CheckInternetConnection } from './connectivity';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 
 export type Params = Record<string, unknown> | undefined;
 

@@ -6,7 +6,7 @@ import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
 import './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
-import { silenceConsoleInRelease } from './logger';
+import { silenceConsoleInRelease } from '@/base/logger';
 import { setupProcess } from './processSetup';
 import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
 import { runStartup } from './startup';

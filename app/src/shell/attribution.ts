@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { attribution, type AttributionOptions, type DeepLinkReport, type InstallData } from '@/platform/attribution';
-import { logger } from './logger';
-import { setJson, StorageKeys } from './session';
+import { logger } from '@/base/logger';
+import { setJson, StorageKeys } from '@/base/session';
 
 /** The account's invite-link template (a build setting, like the developer key and app id). */
 export const inviteTemplateId = settings.attributionInviteTemplate;

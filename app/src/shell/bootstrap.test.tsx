@@ -6,7 +6,7 @@ import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { onMount } from './bootstrap';
 import { NavigationService } from './NavigationService';
-import { StoreToken } from './session';
+import { StoreToken } from '@/base/session';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),

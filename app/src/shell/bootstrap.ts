@@ -3,12 +3,12 @@ import * as CommonApi from '@/api/CommonApi';
 import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
 import { launchSplash } from '@/platform/splash';
 import { reportAppVersion } from './appVersion';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';
 import { firebaseMessage } from './push/firebaseMessage';
 import { markLanded } from './push/landing';
 import { allowUsersForScreenshot } from './screenGuard';
-import { GetToken, isSignedIn, setJson, setValue, StorageKeys } from './session';
+import { GetToken, isSignedIn, setJson, setValue, StorageKeys } from '@/base/session';
 
 const flagText = (v: unknown) => (v === true || v === 'true' ? 'true' : 'false');
 

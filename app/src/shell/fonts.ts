@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 
 /**
  * The app's type faces, under the family names the styles use. Poppins stands in for the

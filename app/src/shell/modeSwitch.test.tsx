@@ -4,7 +4,7 @@ import { tokenOf, useDevServer } from '../../../test/devserver';
 import { renderRoute } from '../../../test/renderRoute';
 import { switchingUserMode } from './modeSwitch';
 import { navigationRef } from './NavigationService';
-import { StoreToken } from './session';
+import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../test/roleKeys';
 
 const ROLE_KEYS = ['switchuser', 'isOwner', 'IsOwner', 'employee', 'serviceProviderStatus', 'isEmployeeAdmin', 'emp_status', 'servicename', 'isArchitect', 'isTurnkeySolutions'];

@@ -1,9 +1,9 @@
 import { failureStatus } from '@/api/ApiError';
 import * as AccountApi from '@/api/AccountApi';
 import type { UserMode } from '@/api/types/common';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';
-import { getValue, setValue, StorageKeys } from './session';
+import { getValue, setValue, StorageKeys } from '@/base/session';
 
 export type { UserMode } from '@/api/types/common';
 

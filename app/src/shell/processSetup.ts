@@ -2,8 +2,8 @@ import { LogBox } from 'react-native';
 import { orientationLock } from '@/platform/orientation';
 import { CheckInternetConnection } from './connectivity';
 import { loadAppFonts } from './fonts';
-import { logger } from './logger';
-import { GetCurrentLocation, getValue, setValue, StorageKeys } from './session';
+import { logger } from '@/base/logger';
+import { GetCurrentLocation, getValue, setValue, StorageKeys } from '@/base/session';
 
 /** The first position, fetched only when no location text is stored. */
 export async function fetchLocation(): Promise<void> {

@@ -1,7 +1,7 @@
 import { failureFacts, failureStatus } from '@/api/ApiError';
 import { DetectError } from '@/api/DetectError';
 import { DropDownHolder } from './DropDownAlert';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 import { SessionBlocked } from './NavigationService';
 
 export interface FailureOptions {

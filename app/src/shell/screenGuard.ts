@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { RNScreenRecordPrevent, ScreenCapture } from '@/platform/screenGuard';
-import { logger } from './logger';
-import { setValue, StorageKeys } from './session';
+import { logger } from '@/base/logger';
+import { setValue, StorageKeys } from '@/base/session';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 

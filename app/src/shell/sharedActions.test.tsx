@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { renderRoute } from '../../../test/renderRoute';
-import { StoreToken } from './session';
+import { StoreToken } from '@/base/session';
 import { CallProvider, dialableNumber, fetchClients, OpenWhatsApp } from './sharedActions';
 
 describe('the shared actions', () => {

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 import * as OrdersApi from '@/api/OrdersApi';
 import { DropDownHolder } from './DropDownAlert';
-import { logger } from './logger';
-import { GetToken, isSignedIn } from './session';
+import { logger } from '@/base/logger';
+import { GetToken, isSignedIn } from '@/base/session';
 
 /** A phone number as a link carries it: a leading "+" and the digits. */
 export function dialableNumber(phoneNumber: string | null | undefined): string {

@@ -6,7 +6,7 @@ import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { navigationRef } from './NavigationService';
 import * as screenGuard from './screenGuard';
-import { GetToken, StoreToken } from './session';
+import { GetToken, StoreToken } from '@/base/session';
 import { logOutUser, RESET_WAIT_MS } from './signOut';
 import * as socket from './socket/socketConsumer';
 

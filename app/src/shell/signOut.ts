@@ -1,12 +1,12 @@
 import { failureStatus } from '@/api/ApiError';
 import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';
 import { providerServiceNames } from './push/providerServices';
 import { unsubscribeServiceTopics } from './push/topics';
 import { liftScreenGuard } from './screenGuard';
-import { removeValue, setValue, StorageKeys, StoreToken } from './session';
+import { removeValue, setValue, StorageKeys, StoreToken } from '@/base/session';
 import { reconnectSocket } from './socket/socketConsumer';
 
 /** How long sign-out waits for the server before it finishes without its answers. */

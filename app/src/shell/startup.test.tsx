@@ -8,11 +8,11 @@ import { fetchLocation } from './processSetup';
 import * as pushSetup from './push/pushSetup';
 import { onSharedFiles, runStartup } from './startup';
 
-jest.mock('./session', () => {
-  const actual = jest.requireActual('./session');
+jest.mock('@/base/session', () => {
+  const actual = jest.requireActual('@/base/session');
   return { ...actual, GetCurrentLocation: jest.fn(async () => 'somewhere') };
 });
-const session = jest.requireMock('./session') as { GetCurrentLocation: jest.Mock };
+const session = jest.requireMock('@/base/session') as { GetCurrentLocation: jest.Mock };
 
 const files = [{ filePath: '/tmp/plan.pdf', name: 'plan.pdf', type: 'application/pdf' }];
 

@@ -5,10 +5,10 @@ import { shareReceiver, type SharedFile } from '@/platform/shareReceiver';
 import { Platform } from 'react-native';
 import { AFInit, registerDeepLinkListener, registerInstallDataListener } from './attribution';
 import { onMount } from './bootstrap';
-import { logger } from './logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';
 import { checkPermission, pushNotificationConfig } from './push/pushSetup';
-import { getValue, setJson, StorageKeys } from './session';
+import { getValue, setJson, StorageKeys } from '@/base/session';
 
 export const SHARE_PROTOCOL = 'tarvane';
 

@@ -1,6 +1,6 @@
 import * as ChatApi from '@/api/ChatApi';
 import * as NotificationsApi from '@/api/NotificationsApi';
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 
 describe('the header counts from seeded records', () => {

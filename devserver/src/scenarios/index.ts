@@ -2,6 +2,7 @@ import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
+import { seedProjects } from './projects';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
 import { seedUsers } from './users';
@@ -10,9 +11,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {

@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { Table } from './table';
+
+export { Table } from './table';
 
 export type UserMode = 'owner' | 'provider' | 'employee' | 'emp_admin';
 
@@ -63,8 +66,8 @@ export interface Db {
   sessions: Map<string, number>;
   /** Settings of the seed that tests may read in development mode. */
   settings: { geocodingKey: string; passwordOf: Record<string, string> };
-  /** Further data of each domain, by collection name. */
-  collections: Map<string, unknown[]>;
+  /** The typed tables of each domain, by table name (see `table.ts`). */
+  collections: Map<string, Table<unknown>>;
   nextId: number;
 }
 
@@ -85,14 +88,22 @@ export function emptyDb(scenario: string): Db {
   };
 }
 
-/** The records of one domain collection (created empty on first use). */
-export function collection<T>(db: Db, name: string): T[] {
+/** The table of one domain (created empty on first use). Prefer a `defineTable` accessor. */
+export function collection<T>(db: Db, name: string): Table<T> {
   let list = db.collections.get(name);
   if (!list) {
-    list = [];
+    list = new Table<unknown>();
     db.collections.set(name, list);
   }
-  return list as T[];
+  return list as Table<T>;
+}
+
+/**
+ * A typed accessor of one domain's table: `export const projectsOf = defineTable<ProjectRec>('projects')`,
+ * then `projectsOf(db).byId(401)`. Each domain declares its record interface beside its accessor.
+ */
+export function defineTable<T>(name: string): (db: Db) => Table<T> {
+  return (db) => collection<T>(db, name);
 }
 
 export function nextId(db: Db): number {

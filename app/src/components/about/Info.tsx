@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ImageCatalog } from '@/resources/ImageCatalog';
-import { logger } from '@/shell/logger';
-import { isTablet } from '@/shell/metrics';
+import { logger } from '@/base/logger';
+import { isTablet } from '@/base/metrics';
 import { NavigationService } from '@/shell/NavigationService';
-import { setValue, StorageKeys } from '@/shell/session';
+import { setValue, StorageKeys } from '@/base/session';
 import { ACCENT, signInStyles } from '../identity/signInStyles';
 import { infoFontSize, infoPages, infoPictureSize } from './infoLayout';
 

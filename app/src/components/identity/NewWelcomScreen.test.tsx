@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/shell/NavigationService';
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import type { User } from '../../../../devserver/src/store/db';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';

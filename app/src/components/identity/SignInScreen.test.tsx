@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import { NavigationService } from '@/shell/NavigationService';
-import { GetToken, StoreToken } from '@/shell/session';
+import { GetToken, StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { credentialsComplete } from './UserIdSignIn';

@@ -6,7 +6,7 @@ import { DetectError } from '@/api/DetectError';
 import { EndpointTable } from '@/api/EndpointTable';
 import { request } from '@/api/request';
 import { DropDownHolder } from '@/shell/DropDownAlert';
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import { signUpUser } from './sessionSetup';
 import { signInStyles } from './signInStyles';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as OtpApi from '@/api/OtpApi';
 import { pushMessaging } from '@/platform/push';
 import { NavigationService } from '@/shell/NavigationService';
-import { GetToken } from '@/shell/session';
+import { GetToken } from '@/base/session';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { signedOutPastOnboarding } from '../../../../test/api';

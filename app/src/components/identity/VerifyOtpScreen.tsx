@@ -4,7 +4,7 @@ import { DetectError } from '@/api/DetectError';
 import * as OtpApi from '@/api/OtpApi';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { DropDownHolder } from '@/shell/DropDownAlert';
-import { isTablet } from '@/shell/metrics';
+import { isTablet } from '@/base/metrics';
 import { NavigationService } from '@/shell/NavigationService';
 import { SetUpFirebaseAndroidChannel } from '@/shell/push/androidChannel';
 import { reportFailure } from '@/shell/requestFailure';

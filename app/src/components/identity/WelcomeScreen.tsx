@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from '@/shell/NavigationService';
-import { getValue, StorageKeys } from '@/shell/session';
+import { getValue, StorageKeys } from '@/base/session';
 import { signInStyles } from './signInStyles';
 
 /** The short router: employees and providers to their clients, everybody else to the hired list. */

@@ -6,12 +6,12 @@ import * as SignInApi from '@/api/SignInApi';
 import type { SignInResponse } from '@/api/SignInApi';
 import { pushMessaging } from '@/platform/push';
 import { reportAppVersion } from '@/shell/appVersion';
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from '@/shell/NavigationService';
 import { storeServiceNames } from '@/shell/push/providerServices';
 import { subscribeServiceTopics } from '@/shell/push/topics';
 import { allowUsersForScreenshot } from '@/shell/screenGuard';
-import { GetToken, setJson, setValue, StoreToken, StorageKeys } from '@/shell/session';
+import { GetToken, setJson, setValue, StoreToken, StorageKeys } from '@/base/session';
 import { reconnectSocket } from '@/shell/socket/socketConsumer';
 
 /** What the sign-in screen hands on to the role router. */

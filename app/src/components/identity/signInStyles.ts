@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isTablet } from '@/shell/metrics';
+import { isTablet } from '@/base/metrics';
 
 /** The accent colour of the sign-in pages. */
 export const ACCENT = '#E86C2E';

@@ -1,4 +1,4 @@
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import type { PushDataMap, PushHandler, PushMessage } from './index';
 
 /**

@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, t
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';
 import { NavigationService } from '../NavigationService';
-import { getValue, StorageKeys } from '../session';
+import { getValue, StorageKeys } from '@/base/session';
 import { initialTabFlags, tabSlots, type TabButton, type TabFlags, type TabIcon } from './tabSlots';
 
 export interface BottomTabsHandle {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { platform, screenWidth } from '@/shell/metrics';
+import { platform, screenWidth } from '@/base/metrics';
 
 /** The named colours of the app. */
 export const Colours = {

@@ -7,7 +7,7 @@ import { onboardingSeen } from '../../../../test/renderRoute';
 import { AppStack } from '../AppStack';
 import { DropDownAlert, holdDropDown } from '../DropDownAlert';
 import { navigationRef } from '../NavigationService';
-import { GetToken, removeValue, StorageKeys, StoreToken } from '../session';
+import { GetToken, removeValue, StorageKeys, StoreToken } from '@/base/session';
 import { DrawerContent } from './DrawerContent';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 

@@ -8,7 +8,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { switchingUserMode, type UserMode } from '../modeSwitch';
 import { NavigationService } from '../NavigationService';
 import { reportFailure } from '../requestFailure';
-import { GetToken, getValue, isSignedIn, StorageKeys } from '../session';
+import { GetToken, getValue, isSignedIn, StorageKeys } from '@/base/session';
 import { logOutUser } from '../signOut';
 import { drawerIcons } from './drawerIcons';
 import { drawerMenu, initialDrawerFacts, languageOf, routeAfterLanguageChoice, type DrawerFacts, type DrawerItem } from './drawerMenu';

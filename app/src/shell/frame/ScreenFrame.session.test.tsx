@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { NavigationService } from '@/shell/NavigationService';
-import { removeValue, StorageKeys, StoreToken } from '@/shell/session';
+import { removeValue, StorageKeys, StoreToken } from '@/base/session';
 import { settle } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderFramedRoute, stackNames } from './frameTestTree';

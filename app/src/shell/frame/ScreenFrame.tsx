@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { deviceInfo } from '@/platform/device';
-import { platform, screenWidth } from '@/shell/metrics';
-import { GetCurrentLocation, GetLocation, getValue, LOCATION_FAILURE, StorageKeys } from '@/shell/session';
+import { platform, screenWidth } from '@/base/metrics';
+import { GetCurrentLocation, GetLocation, getValue, LOCATION_FAILURE, StorageKeys } from '@/base/session';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 import { CityDialog } from './CityDialog';
 import { Colours, WIDE_WINDOW } from './CommonStyles';

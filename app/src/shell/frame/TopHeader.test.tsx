@@ -5,7 +5,7 @@ import { shareSheet } from '@/platform/share';
 import { playNotificationSound } from '@/platform/sounds';
 import { DropDownAlert, holdDropDown } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
-import { removeValue, StorageKeys, StoreToken } from '@/shell/session';
+import { removeValue, StorageKeys, StoreToken } from '@/base/session';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
 import { installWsWebSocket, settle } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';

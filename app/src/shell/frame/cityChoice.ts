@@ -1,5 +1,5 @@
-import { logger } from '@/shell/logger';
-import { GetCurrentLocation, GetLocation, LOCATION_FAILURE, setValue, StorageKeys } from '@/shell/session';
+import { logger } from '@/base/logger';
+import { GetCurrentLocation, GetLocation, LOCATION_FAILURE, setValue, StorageKeys } from '@/base/session';
 
 /** The cities the city dialog offers. */
 export const CITIES = ['Mohali', 'Chandigarh', 'Panchkula'] as const;

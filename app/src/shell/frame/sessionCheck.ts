@@ -1,8 +1,8 @@
 import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import { reportFailure } from '@/shell/requestFailure';
-import { GetToken, isSignedIn } from '@/shell/session';
+import { GetToken, isSignedIn } from '@/base/session';
 
 // Frames created so far in this run: only the first one checks the session when it is created.
 let framesCreated = 0;

@@ -1,5 +1,5 @@
 import { notificationChannels } from '@/platform/notificationChannel';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 
 export const ANDROID_CHANNEL = { id: 'firebase-notification', name: 'firebase notification' } as const;
 

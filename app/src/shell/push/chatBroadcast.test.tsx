@@ -5,7 +5,7 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { onPushArrival } from './arrivals';
 import { NavigationService } from '../NavigationService';
-import { StoreToken } from '../session';
+import { StoreToken } from '@/base/session';
 import type { ChatMessage } from '../socket/types';
 import { handleChatBroadcast } from './chatBroadcast';
 import { onForegroundMessage } from './foregroundMessage';

@@ -1,9 +1,9 @@
 import { failureStatus } from '@/api/ApiError';
 import { CommonActions } from '@react-navigation/native';
 import * as ChatApi from '@/api/ChatApi';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 import { NavigationService } from '../NavigationService';
-import { getValue, StorageKeys } from '../session';
+import { getValue, StorageKeys } from '@/base/session';
 import type { ChatMessage } from '../socket/types';
 
 /**

@@ -1,7 +1,7 @@
 import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
 import { pushMessaging, type PushMessage } from '@/platform/push';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 import { onForegroundMessage } from './foregroundMessage';
 import { onProviderProfiles } from './providerServices';
 

@@ -1,6 +1,6 @@
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { DropDownHolder } from '../DropDownAlert';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 import type { ChatMessage } from '../socket/types';
 import { announcePushArrival } from './arrivals';
 import { handleChatBroadcast } from './chatBroadcast';

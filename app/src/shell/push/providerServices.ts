@@ -1,5 +1,5 @@
-import { logger } from '../logger';
-import { setValue, StorageKeys } from '../session';
+import { logger } from '@/base/logger';
+import { setValue, StorageKeys } from '@/base/session';
 import { subscribeServiceTopics } from './topics';
 
 /** The provider-profile answer's body: `provider` lists the user's provider profiles. */

@@ -1,6 +1,6 @@
 import { pushMessaging } from '@/platform/push';
-import { logger } from '../logger';
-import { getValue, removeValue, setValue, StorageKeys } from '../session';
+import { logger } from '@/base/logger';
+import { getValue, removeValue, setValue, StorageKeys } from '@/base/session';
 import { whenLanded } from './landing';
 import { handleNotificationTap } from './tapRouting';
 

@@ -4,7 +4,7 @@ import { pushFeed, pushMessaging, type PushMessage } from '@/platform/push';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { NavigationService } from '../NavigationService';
-import { StoreToken } from '../session';
+import { StoreToken } from '@/base/session';
 import { onForegroundMessage } from './foregroundMessage';
 import { markLanded } from './landing';
 import { pushNotificationConfig } from './pushSetup';

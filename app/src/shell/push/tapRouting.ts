@@ -1,9 +1,9 @@
 import { failureStatus } from '@/api/ApiError';
 import * as NotificationsApi from '@/api/NotificationsApi';
 import type { PushMessage } from '@/platform/push';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 import { NavigationService, type Params } from '../NavigationService';
-import { getValue, setValue, StorageKeys } from '../session';
+import { getValue, setValue, StorageKeys } from '@/base/session';
 import type { NotifyData, PushData } from './types';
 
 /** Drawing events: the drawing category they concern. */

@@ -1,5 +1,5 @@
 import { pushMessaging } from '@/platform/push';
-import { logger } from '../logger';
+import { logger } from '@/base/logger';
 
 /** A service's push topic: its name keeping only ASCII letters, digits and "-", "_", ".", "~", "%". */
 export function topicName(serviceName: string): string {

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { WebSocket } from 'ws';
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { broadcastTo } from '../../../../devserver/src/cable';
 import { installWsWebSocket, settle } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';

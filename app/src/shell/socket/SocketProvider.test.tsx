@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { StoreToken } from '@/shell/session';
+import { StoreToken } from '@/base/session';
 import { broadcastTo } from '../../../../devserver/src/cable';
 import { installWsWebSocket } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';

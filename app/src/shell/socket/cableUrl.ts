@@ -1,5 +1,5 @@
 import { apiBaseUrl, socketBaseUrl } from '@/config/settings';
-import { isSignedIn } from '@/shell/session';
+import { isSignedIn } from '@/base/session';
 
 /**
  * The address the live connection opens: the backend's base address with the WebSocket

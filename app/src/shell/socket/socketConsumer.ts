@@ -1,6 +1,6 @@
 import { createConsumer, type Consumer } from '@rails/actioncable';
 import { cableShims } from '@/platform/cableShims';
-import { GetToken } from '@/shell/session';
+import { GetToken } from '@/base/session';
 import { cableUrl } from './cableUrl';
 
 /** The parts of the client's consumer that it keeps to itself and a reconnect needs. */

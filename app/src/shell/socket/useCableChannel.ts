@@ -1,6 +1,6 @@
 import type { Subscription } from '@rails/actioncable';
 import { useContext, useEffect, useRef } from 'react';
-import { logger } from '@/shell/logger';
+import { logger } from '@/base/logger';
 import { SocketContext } from './SocketContext';
 import { socketReady } from './socketConsumer';
 import type { CableChannel, CableMessage } from './types';
