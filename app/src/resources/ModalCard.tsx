@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ModalCardProps {
+  visible: boolean;
+  /** Called on a backdrop tap and on the back key (Android) / Escape (web). */
+  onClose: () => void;
+  children: ReactNode;
+  /** Where the card sits: centred (default) or as a sheet at the bottom. */
+  placement?: 'center' | 'bottom';
+  /** Taps on the backdrop close the card unless this is false. */
+  closeOnBackdrop?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The one dialog frame of the app: a darkened backdrop with a white card on it. */
+export default function ModalCard({ visible, onClose, children, placement = 'center', closeOnBackdrop = true, cardStyle, testID }: ModalCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={[styles.card, placement === 'bottom' && styles.sheet, cardStyle]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  bottom: { justifyContent: 'flex-end' },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 420 },
+  sheet: { maxWidth: undefined, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+});
