@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev';
 import { buildRouter } from './routes/index';
 import { buildScenario } from './scenarios/index';
 import { serveStatic } from './static';
+import { serveUpload } from './uploads';
 import { userByToken, type Db } from './store/db';
 
 export interface DevServerOptions {
@@ -90,6 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     cable,
     reset(scenario?: string) {
       db = buildScenario(scenario ?? db.scenario);
+      db.settings.publicBase = self.url;
       control.clear();
     },
     close: () =>
@@ -109,7 +111,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     // /device/ stands in for the phone's own data (contacts) in development builds only.
-    const isApi = path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
+    // Uploads are logged and faultable like API paths, and served from the store.
+    const isUpload = path.startsWith('/uploads/');
+    const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
     if (!isApi && !isDev) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res)) return;
@@ -162,6 +166,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return;
         }
       }
+    }
+
+    if (isUpload) {
+      const served = (method === 'GET' || method === 'HEAD') && serveUpload(db, path, res, method === 'HEAD');
+      if (entry) entry.status = served ? 200 : 404;
+      if (!served) send(res, 404, { errors: [{ detail: 'Not found' }] });
+      return;
     }
 
     const router = isDev ? devApi! : api;
@@ -221,6 +232,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = (server.address() as AddressInfo).port;
   self.port = port;
   self.url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
+  db.settings.publicBase = self.url;
   return self;
 }
 

@@ -65,7 +65,7 @@ export interface Db {
   /** token → user id */
   sessions: Map<string, number>;
   /** Settings of the seed that tests may read in development mode. */
-  settings: { geocodingKey: string; passwordOf: Record<string, string> };
+  settings: { geocodingKey: string; passwordOf: Record<string, string>; publicBase?: string };
   /** The typed tables of each domain, by table name (see `table.ts`). */
   collections: Map<string, Table<unknown>>;
   nextId: number;
