@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'bench/.out/*', 'bench/blank-app/dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
     settings: {
@@ -25,6 +25,16 @@ module.exports = defineConfig([
     // The route table loads each screen lazily with require().
     files: ['app/src/shell/routeTable.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Icon families one by one: the package's own entry pulls every family's glyph map in.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the family itself, e.g. '@expo/vector-icons/Feather'." }] },
+      ],
+    },
   },
   {
     // Jest module factories load their stand-ins with require().

@@ -116,7 +116,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
     if (!isApi && !isDev) {
-      if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res)) return;
+      if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res, req)) return;
       send(res, 404, { errors: [{ detail: 'Not found' }] });
       return;
     }

@@ -1,4 +1,6 @@
-import { EvilIcons, Feather, FontAwesome } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 const refer: ImageSourcePropType = require('@/assets/icons/refer.png');

@@ -22,7 +22,6 @@
  * again with the phone's language.
  */
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { useSyncExternalStore } from 'react';
 
 import { en } from './texts/en';
@@ -36,9 +35,6 @@ export const MISSING_TEXT = '[missing text]';
 
 const tables: Record<LanguageCode, TranslationTable> = { en, hi };
 
-/** What the lookup answers internally when neither table holds the key; never shown. */
-const NOT_FOUND = '\u0000';
-const NOT_FOUND_BEHAVIOUR = 'notFound';
 
 /** The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in. */
 export function languageFromTag(tag: string | null | undefined): LanguageCode {
@@ -54,21 +50,30 @@ function phoneLanguageTag(): string | undefined {
   }
 }
 
-// No count is ever passed, so the plural rules of i18n-js are never consulted.
-const i18n = new I18n(tables);
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.missingTranslation.register(NOT_FOUND_BEHAVIOUR, () => NOT_FOUND);
-i18n.missingBehavior = NOT_FOUND_BEHAVIOUR;
-i18n.locale = languageFromTag(phoneLanguageTag());
+let current: LanguageCode = languageFromTag(phoneLanguageTag());
+
+/** What a dotted path reaches in one table: a text, a section, or nothing. */
+function walk(table: unknown, path: string[]): unknown {
+  let node = table;
+  for (const part of path) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = Object.prototype.hasOwnProperty.call(node, part) ? (node as Record<string, unknown>)[part] : undefined;
+  }
+  return node;
+}
 
 function resolve(key: unknown): string | undefined {
   if (typeof key !== 'string') return undefined;
   const path = key.trim();
   if (path === '') return undefined;
-  // A section, a group or anything that is not a table text counts as not found.
-  const found: unknown = i18n.t(path);
-  return typeof found === 'string' && found !== NOT_FOUND ? found : undefined;
+  const parts = path.split('.');
+  // The first table that holds anything under the path answers (the current language, then
+  // English); a section, a group or anything that is not a text counts as not found.
+  for (const language of current === 'en' ? (['en'] as const) : ([current, 'en'] as const)) {
+    const found = walk(tables[language], parts);
+    if (found !== undefined && found !== null) return typeof found === 'string' ? found : undefined;
+  }
+  return undefined;
 }
 
 /** The text of a key in the current language, else in English, else `MISSING_TEXT`. */
@@ -82,7 +87,7 @@ export function hasText(key: string): boolean {
 }
 
 export function getLanguage(): LanguageCode {
-  return i18n.locale as LanguageCode;
+  return current;
 }
 
 const listeners = new Set<(language: LanguageCode) => void>();
@@ -91,7 +96,7 @@ const listeners = new Set<(language: LanguageCode) => void>();
 export function setLanguage(code: LanguageCode): void {
   const next = languageFromTag(code);
   if (next === getLanguage()) return;
-  i18n.locale = next;
+  current = next;
   listeners.forEach((listener) => listener(next));
 }
 

@@ -1,19 +1,62 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { PendingScreen } from './PendingScreen';
+import { RouteFallback } from './RouteFallback';
 
 // Screens receive navigation props from the stack; each reads what it needs.
 export type Screen = ComponentType<any>;
 
+/** A screen module as `import()` gives it. */
+export interface ScreenModule {
+  default: Screen;
+}
+
+/**
+ * Loads a route's screen: `() => import('@/components/...')` (the screen comes in its own chunk
+ * the first time the route shows), or the older synchronous `() => require('...').default`.
+ */
+export type ScreenLoader = () => Promise<ScreenModule> | Screen;
+
 export interface RouteEntry {
   name: string;
-  /** Loads the screen the first time the route shows. */
+  /** Gives the route's component; its module is loaded the first time the route shows. */
   getComponent: () => Screen;
+  /** The loader of a built screen, as registered. */
+  load?: ScreenLoader;
   pending: boolean;
 }
 
-/** A route whose screen is built: the loader requires its module. */
-export function screenRoute(name: string, load: () => Screen): RouteEntry {
-  return { name, getComponent: load, pending: false };
+function isPromise(value: unknown): value is Promise<ScreenModule> {
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
+}
+
+/**
+ * Wraps a loader into one stable component. A synchronous loader's screen is used as it is; an
+ * asynchronous one shows a small loading view until its chunk has arrived, then the screen.
+ */
+function lazyScreen(name: string, load: ScreenLoader): () => Screen {
+  let screen: Screen | undefined;
+  return () => {
+    if (screen) return screen;
+    const first = load();
+    if (!isPromise(first)) {
+      screen = first;
+      return screen;
+    }
+    const Lazy = lazy(() => first);
+    const LazyRoute = (props: object) => (
+      <Suspense fallback={<RouteFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+    LazyRoute.displayName = `Lazy(${name})`;
+    screen = LazyRoute;
+    return screen;
+  };
+}
+
+/** A route whose screen is built. */
+export function screenRoute(name: string, load: ScreenLoader): RouteEntry {
+  return { name, getComponent: lazyScreen(name, load), load, pending: false };
 }
 
 const pendingScreens = new Map<string, Screen>();

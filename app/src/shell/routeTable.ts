@@ -4,12 +4,17 @@ import { pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
  * The one stack of the app. LogIn stays first: the stack starts on it.
  * Screens load the first time their route shows. A screen's module lies in the folder
  * named above its group, under the route name unless the loader says otherwise.
+ *
+ * Register a screen as `screenRoute('Name', () => import('@/components/<area>/Name'))`: the web
+ * build puts it in a chunk of its own, fetched when the route first shows. Only the screens a
+ * start shows at once (sign-in, role router) are required synchronously, so that they come with
+ * the first bundle.
  */
 export const routeTable: RouteEntry[] = [
   // app/src/components/identity
   screenRoute('LogIn', () => require('@/components/identity/SignInScreen').default),
-  screenRoute('VerifyOtpScreen', () => require('@/components/identity/VerifyOtpScreen').default),
-  screenRoute('WelcomeScreen', () => require('@/components/identity/WelcomeScreen').default),
+  screenRoute('VerifyOtpScreen', () => import('@/components/identity/VerifyOtpScreen')),
+  screenRoute('WelcomeScreen', () => import('@/components/identity/WelcomeScreen')),
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
   pendingRoute('SignUp'),
   pendingRoute('UserPage'),
@@ -52,7 +57,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('zoomImagepdf'),
   pendingRoute('zoomPdf'),
   pendingRoute('zoomImage'),
-  screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default),
+  screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
   pendingRoute('TeamHiredList'),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
@@ -146,7 +151,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about
-  screenRoute('Info', () => require('@/components/about/Info').default),
+  screenRoute('Info', () => import('@/components/about/Info')),
   pendingRoute('About'),
   pendingRoute('PrivacyPolicy'),
   pendingRoute('TermsAndConditions'),

@@ -1,4 +1,5 @@
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome5, Ionicons, MaterialCommunityIcons } from './frameIcons';
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,4 +1,5 @@
-import { EvilIcons, Feather } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';
 import { Colours, CommonStyles } from './CommonStyles';
