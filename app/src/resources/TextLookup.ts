@@ -25,7 +25,7 @@ import { getLocales } from 'expo-localization';
 import { useSyncExternalStore } from 'react';
 
 import { en } from './texts/en';
-import { hi } from './texts/hi';
+import { loadHindiTable } from './texts/hindiTable';
 import type { TranslationTable } from './texts/TranslationTable';
 
 export type LanguageCode = 'en' | 'hi';
@@ -33,13 +33,20 @@ export type LanguageCode = 'en' | 'hi';
 /** Shown where a text would stand that no table holds. */
 export const MISSING_TEXT = '[missing text]';
 
-const tables: Record<LanguageCode, TranslationTable> = { en, hi };
+const LANGUAGES: readonly LanguageCode[] = ['en', 'hi'];
+
+// English is always there; the browser fetches Hindi when it is first wanted (the phone's
+// language, the drawer's choice, or the drawer opening): until it has arrived, keys are answered
+// from English, and the language listeners hear again once it is there.
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+let hindiOnItsWay: Promise<void> | undefined;
+
 
 
 /** The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in. */
 export function languageFromTag(tag: string | null | undefined): LanguageCode {
   const language = (tag ?? '').trim().split(/[-_]/)[0].toLowerCase();
-  return language in tables ? (language as LanguageCode) : 'en';
+  return (LANGUAGES as readonly string[]).includes(language) ? (language as LanguageCode) : 'en';
 }
 
 function phoneLanguageTag(): string | undefined {
@@ -51,6 +58,29 @@ function phoneLanguageTag(): string | undefined {
 }
 
 let current: LanguageCode = languageFromTag(phoneLanguageTag());
+
+/** Makes sure the Hindi table is there or on its way; resolves once it is. */
+export function preloadLanguages(): Promise<void> {
+  if (tables.hi) return Promise.resolve();
+  if (!hindiOnItsWay) {
+    const table = loadHindiTable();
+    if (!(table instanceof Promise)) {
+      tables.hi = table;
+      return Promise.resolve();
+    }
+    hindiOnItsWay = table.then(
+      (hi) => {
+        tables.hi = hi;
+        if (current === 'hi') listeners.forEach((listener) => listener('hi'));
+      },
+      () => {
+        // Tried again the next time Hindi is wanted; meanwhile English answers.
+        hindiOnItsWay = undefined;
+      },
+    );
+  }
+  return hindiOnItsWay;
+}
 
 /** What a dotted path reaches in one table: a text, a section, or nothing. */
 function walk(table: unknown, path: string[]): unknown {
@@ -97,6 +127,7 @@ export function setLanguage(code: LanguageCode): void {
   const next = languageFromTag(code);
   if (next === getLanguage()) return;
   current = next;
+  if (next === 'hi') void preloadLanguages();
   listeners.forEach((listener) => listener(next));
 }
 
@@ -120,4 +151,7 @@ export function useTextLookup(): {
 }
 
 /** The configured lookup as one object, for callers that prefer `TextLookup.t(...)`. */
-export const TextLookup = { t, hasText, getLanguage, setLanguage, onLanguageChange } as const;
+export const TextLookup = { t, hasText, getLanguage, setLanguage, onLanguageChange, preloadLanguages } as const;
+
+// A phone set to Hindi starts in Hindi.
+if (current === 'hi') void preloadLanguages();

@@ -7,7 +7,7 @@ import { pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
  *
  * Register a screen as `screenRoute('Name', () => import('@/components/<area>/Name'))`: the web
  * build puts it in a chunk of its own, fetched when the route first shows. Only the screens a
- * start shows at once (sign-in, role router) are required synchronously, so that they come with
+ * start shows at once (sign-in, onboarding, role router) are required synchronously, so that they come with
  * the first bundle.
  */
 export const routeTable: RouteEntry[] = [
@@ -151,7 +151,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about
-  screenRoute('Info', () => import('@/components/about/Info')),
+  screenRoute('Info', () => require('@/components/about/Info').default),
   pendingRoute('About'),
   pendingRoute('PrivacyPolicy'),
   pendingRoute('TermsAndConditions'),

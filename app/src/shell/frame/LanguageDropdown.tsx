@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from './frameIcons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { preloadLanguages } from '@/resources/TextLookup';
 import { languageChoices } from './drawerMenu';
 
 export interface LanguageDropdownHandle {
@@ -26,7 +27,11 @@ export function LanguageDropdown({ value, onChoose, ref }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Language"
         testID="language-dropdown"
-        onPress={() => setOpen((o) => !o)}
+        onPress={() => {
+          // The choices open: the Hindi texts start on their way before one is chosen.
+          void preloadLanguages();
+          setOpen((o) => !o);
+        }}
         style={styles.field}
       >
         <Text style={styles.value} testID="language-current">

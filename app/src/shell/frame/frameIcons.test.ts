@@ -1,5 +1,5 @@
 import { drawerIcons } from './drawerIcons';
-import { fontAwesome5Glyphs, ioniconsGlyphs, materialCommunityGlyphs } from './frameIcons';
+import { antDesignGlyphs, fontAwesome5Glyphs, ioniconsGlyphs, materialCommunityGlyphs } from './frameIcons';
 import { tabSlots, type TabFlags } from './tabSlots';
 
 const glyphMap = (family: string): Record<string, number> =>
@@ -9,12 +9,14 @@ const subsets = {
   MaterialCommunityIcons: materialCommunityGlyphs as Record<string, number>,
   Ionicons: ioniconsGlyphs as Record<string, number>,
   FontAwesome5: fontAwesome5Glyphs as Record<string, number>,
+  AntDesign: antDesignGlyphs as Record<string, number>,
 };
 
 const fullFamily: Record<keyof typeof subsets, string> = {
   MaterialCommunityIcons: 'MaterialCommunityIcons',
   Ionicons: 'Ionicons',
   FontAwesome5: 'FontAwesome5Free',
+  AntDesign: 'AntDesign',
 };
 
 /** Every combination of the flags that decide the bottom bar, so that each slot shows once. */

@@ -43,6 +43,10 @@ export const fontAwesome5Glyphs = {
   home: 0xf015,
 } as const;
 
+export const antDesignGlyphs = {
+  'arrow-left': 0xf116,
+} as const;
+
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
@@ -57,3 +61,5 @@ export const FontAwesome5 = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '700' as const }, default: {} }),
 );
+
+export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'));
