@@ -36,7 +36,7 @@ function exportWeb(project: string, dir: string): void {
   if (reuse && existsSync(join(dir, 'index.html'))) return;
   console.log(`building ${dir.slice(repo.length + 1)} ...`);
   // A release build: no development test hooks, production React.
-  const env = { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' as const, EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], { cwd: project, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
