@@ -11,6 +11,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// Each test is a start of its own: no answer of the test before counts as the start's.
+beforeEach(() => {
+  require('@/api/recentAnswers').forgetRecentAnswers();
+});
+
 // The stock AsyncStorage stand-in reads a stored empty text back as null; the device keeps it.
 (mockAsyncStorage.multiGet as jest.Mock).mockImplementation(async (keys: string[]) =>
   keys.map((key) => [key, (mockAsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key] ?? null]),

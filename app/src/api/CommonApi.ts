@@ -2,6 +2,7 @@ import { pushMessaging } from '@/platform/push';
 import { ApplicationUrl } from './ApplicationUrl';
 import { coordinatesFor, generalSearchPreset, SEARCH_RADIUS, serviceSearchPreset } from './cityPresets';
 import { EndpointTable } from './EndpointTable';
+import { keepRecent, recentOr } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { Coordinate, FlagText, Id, MessageAnswer } from './types/common';
 import type { CurrentUserDetails } from './types/CurrentUserDetails';
@@ -63,7 +64,7 @@ export interface ProviderChangeRequest {
 
 /** The service catalogue. */
 export function fetchServices(): Promise<ApiAnswer<ServicesAnswer>> {
-  return request<ServicesAnswer>('GET', EndpointTable.services);
+  return keepRecent('services', request<ServicesAnswer>('GET', EndpointTable.services));
 }
 
 /** The service catalogue, for pickers. */
@@ -143,7 +144,17 @@ export async function sendmessage(): Promise<ApiAnswer<unknown>> {
 
 /** The signed-in user, as the backend knows them. */
 export function fetchCurrentUserDetails(app?: string): Promise<ApiAnswer<CurrentUserDetails>> {
-  return request<CurrentUserDetails>('GET', EndpointTable.currentUserDetails, { query: { source: 'Mobile-App', app } });
+  return keepRecent('currentUser', request<CurrentUserDetails>('GET', EndpointTable.currentUserDetails, { query: { source: 'Mobile-App', app } }));
+}
+
+/** The current user as the start has just had it (see recentAnswers), else a new request. */
+export function recentCurrentUserDetails(app?: string): Promise<ApiAnswer<CurrentUserDetails>> {
+  return recentOr('currentUser', () => fetchCurrentUserDetails(app));
+}
+
+/** The service list as the start has just had it, else a new request. */
+export function recentServices(): Promise<ApiAnswer<ServicesAnswer>> {
+  return recentOr('services', fetchServices);
 }
 
 /** Reports the installed app version of the user. */

@@ -97,7 +97,8 @@ describe('the user bootstrap', () => {
 
     it('an answer without switchuser keeps the stored one; no services gives an empty provider id', async () => {
       const { switchuser: _dropped, ...me } = await meOf('owner');
-      server().control.addFault({ path: ME, status: 200, body: me });
+      const { switchuser: _droppedToo, ...user } = me.user as Record<string, unknown>;
+      server().control.addFault({ path: ME, status: 200, body: { ...me, user } });
       await AsyncStorage.setItem('switchuser', 'provider');
       await StoreToken(tokenOf(server(), 'owner'));
       await start();

@@ -30,10 +30,10 @@ function note(e: unknown): string | number {
   return failureStatus(e) ?? 'no answer';
 }
 
-/** The current user's record, or nothing when the request fails. */
+/** The current user's record (the one the start or the sign-in has just had), or nothing when the request fails. */
 async function currentUserDetails(): Promise<unknown> {
   try {
-    return (await CommonApi.fetchCurrentUserDetails('Mobile-App')).data;
+    return (await CommonApi.recentCurrentUserDetails('Mobile-App')).data;
   } catch (e) {
     logger.warn('current user details unavailable', note(e));
     return undefined;

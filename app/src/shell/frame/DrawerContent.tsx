@@ -80,7 +80,7 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
         return;
       }
       try {
-        const me = (await CommonApi.fetchCurrentUserDetails()).data as CurrentUser | undefined;
+        const me = (await CommonApi.recentCurrentUserDetails()).data as CurrentUser | undefined;
         take({ providerProfile: !!me?.service_providers, employee: !!me?.employee, userId: me?.user?.id ?? 0 });
       } catch (failure) {
         reportFailure(failure, { title: 'Error', message: 'Unable to load details, Please check your internet connection.', ms: 2000 });

@@ -116,7 +116,7 @@ export function ScreenFrame({
   const scrolled = useCallback((event: ScrollEvent) => throttled.current?.call(event), []);
 
   useEffect(() => {
-    if (isFirst) void checkSession();
+    if (isFirst) void checkSession(true);
   }, [isFirst]);
 
   useEffect(() => {

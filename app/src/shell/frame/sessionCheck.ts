@@ -15,18 +15,19 @@ export function registerFrame(): boolean {
 
 /**
  * Asks for the current user while a session is stored (a 401 goes back to sign-in, any other
- * failure shows the error alert), then, with or without a session, for the services list.
+ * failure shows the error alert), then, with or without a session, for the services list. For
+ * the first frame (`atStart`) the answers the start has just had count: it opens right after them.
  */
-export async function checkSession(): Promise<void> {
+export async function checkSession(atStart = false): Promise<void> {
   if (isSignedIn(await GetToken())) {
     try {
-      await CommonApi.fetchCurrentUserDetails();
+      await (atStart ? CommonApi.recentCurrentUserDetails() : CommonApi.fetchCurrentUserDetails());
     } catch (failure) {
       reportFailure(failure, { title: 'Error', message: 'Unable to load details, Please check your internet connection.', ms: 2000 });
     }
   }
   try {
-    await CommonApi.fetchServices();
+    await (atStart ? CommonApi.recentServices() : CommonApi.fetchServices());
   } catch (failure) {
     logger.info('services list failed', failureStatus(failure) ?? 'no answer');
   }
