@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+import { architectRoleKeys } from '../test/roleKeys';
+
+type Dev = Record<string, (...args: unknown[]) => unknown>;
+
+const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{16,}\.js$/;
+
+interface AreaRoute {
+  area: string;
+  route: string;
+  built: boolean;
+  /** The chunk of a screen loaded through import(): its module's file name. */
+  chunk?: string;
+}
+
+/** One route of each folder group of the route table: its first lazily loaded screen, else its first route. */
+function oneRoutePerArea(): AreaRoute[] {
+  const table = readFileSync(join(__dirname, '..', 'app', 'src', 'shell', 'routeTable.ts'), 'utf8');
+  const areas: AreaRoute[] = [];
+  let area = '';
+  for (const line of table.split('\n')) {
+    const group = line.match(/^\s*\/\/ (app\/src\/\S+)/);
+    if (group) area = group[1];
+    const entry = line.match(/^\s*(screenRoute|pendingRoute)\('([^']+)'/);
+    if (!entry || !area) continue;
+    const lazy = line.match(/import\('[^']*\/([^/']+)'\)/);
+    const found: AreaRoute = { area, route: entry[2], built: entry[1] === 'screenRoute', chunk: lazy?.[1] };
+    const known = areas.findIndex((a) => a.area === area);
+    if (known < 0) areas.push(found);
+    else if (found.chunk && !areas[known].chunk) areas[known] = found;
+  }
+  // The sign-in screen is the one on show; opening it again would start nothing new.
+  return areas.filter((a) => a.route !== 'LogIn');
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test('a screen of each area opens through the route table, its chunk arriving when it first shows', async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('response', (r) => {
+    const m = new URL(r.url()).pathname.match(CHUNK);
+    if (m && r.ok()) chunks.push(m[1]);
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('Seen', 'true');
+    localStorage.setItem('location', 'Mohali');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  // The start fetched the first bundle only.
+  expect(chunks).toEqual(['index']);
+
+  const areas = oneRoutePerArea();
+  expect(areas.length).toBeGreaterThan(15);
+  for (const { route, built } of areas) {
+    await page.evaluate((name) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.navigate(name), route);
+    await expect(page.locator('[data-testid="route-loading"]:visible')).toHaveCount(0);
+    if (!built) await expect(visible(page, 'pending-route-name'), route).toHaveText(route);
+  }
+  const lazy = areas.filter((a) => a.chunk);
+  expect(lazy.length).toBeGreaterThan(0);
+  // Each lazily loaded screen came in a chunk of its own, once.
+  for (const { route, chunk } of lazy) expect(chunks.filter((c) => c === chunk), route).toHaveLength(1);
+});
+
+test('signed in: the tab bar draws its icons, the drawer opens from it and closes, and the current user is asked for twice', async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, {
+    Seen: 'true',
+    switchuser: 'provider',
+    currentUserId: String(architect.userId),
+    location: 'Mohali',
+    ...architectRoleKeys,
+  });
+  await expect(visible(page, 'pending-route-name')).toHaveText('Clients');
+  const tabs = visible(page, 'bottom-tabs');
+  await expect(tabs).toBeVisible();
+  // An icon the subset lacks would draw as "?".
+  const glyphs = await tabs.locator('[dir="auto"]').allTextContents();
+  expect(glyphs.join('')).not.toContain('?');
+
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).not.toBeInViewport();
+  // A swipe from the left edge: the browser's drawer opens from the tab bar, and the swipe breaks nothing.
+  await page.mouse.move(4, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 8 });
+  await page.mouse.up();
+  await expect(drawer).not.toBeInViewport();
+  await visible(page, 'tab-menu').click();
+  await expect(drawer).toBeInViewport();
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 390, y: 400 } });
+  await expect(drawer).not.toBeInViewport();
+
+  // The start's answer served the role router's first look, the frame and the drawer; the role
+  // router asks once more for the employee flags.
+  const me = await dev.requests('/api/v1/identity/me');
+  expect(me).toHaveLength(2);
+  expect(await dev.requests('/api/v1/resource/services')).toHaveLength(1);
+});
