@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { tokenOf, useDevServer } from '../../../test/devserver';
+import { settleRequests } from '../../../test/inflight';
 import { renderRoute } from '../../../test/renderRoute';
 import { StoreToken } from '@/base/session';
 import { CallProvider, dialableNumber, fetchClients, OpenWhatsApp } from './sharedActions';
@@ -16,6 +17,7 @@ describe('the shared actions', () => {
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
     await renderRoute('Clients');
+    await settleRequests();
   });
 
   afterEach(() => {
