@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { releaseConsole } from './console';
 import { settleRequests } from './inflight';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -32,3 +33,4 @@ afterEach(async () => {
   if ('clock' in setTimeout) return; // fake timers: the test drives time itself
   await settleRequests();
 });
+afterEach(releaseConsole);
