@@ -17,9 +17,8 @@ console.warn = (...args: unknown[]) => {
 };
 
 // Navigation and diagnostic lines stay out of the test output; warnings and errors show.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// (A plain stand-in rather than a spy: a test's restoreAllMocks does not bring them back.)
+console.log = () => undefined;
 
 // The stock AsyncStorage stand-in reads a stored empty text back as null; the device keeps it.
 (mockAsyncStorage.multiGet as jest.Mock).mockImplementation(async (keys: string[]) =>
