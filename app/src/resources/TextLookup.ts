@@ -33,8 +33,6 @@ export type LanguageCode = 'en' | 'hi';
 /** Shown where a text would stand that no table holds. */
 export const MISSING_TEXT = '[missing text]';
 
-const LANGUAGES: readonly LanguageCode[] = ['en', 'hi'];
-
 // English is always there; the browser fetches Hindi when it is first wanted (the phone's
 // language, the drawer's choice, or the drawer opening): until it has arrived, keys are answered
 // from English, and the language listeners hear again once it is there.
@@ -43,10 +41,12 @@ let hindiOnItsWay: Promise<void> | undefined;
 
 
 
-/** The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in. */
-export function languageFromTag(tag: string | null | undefined): LanguageCode {
-  const language = (tag ?? '').trim().split(/[-_]/)[0].toLowerCase();
-  return (LANGUAGES as readonly string[]).includes(language) ? (language as LanguageCode) : 'en';
+/**
+ * The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in: the
+ * phone's own, also one without a table (its texts then come from English); English when unknown.
+ */
+export function languageFromTag(tag: string | null | undefined): string {
+  return (tag ?? '').trim().split(/[-_]/)[0].toLowerCase() || 'en';
 }
 
 function phoneLanguageTag(): string | undefined {
@@ -57,7 +57,7 @@ function phoneLanguageTag(): string | undefined {
   }
 }
 
-let current: LanguageCode = languageFromTag(phoneLanguageTag());
+let current: string = languageFromTag(phoneLanguageTag());
 
 /** Makes sure the Hindi table is there or on its way; resolves once it is. */
 export function preloadLanguages(): Promise<void> {
@@ -99,8 +99,8 @@ function resolve(key: unknown): string | undefined {
   const parts = path.split('.');
   // The first table that holds anything under the path answers (the current language, then
   // English); a section, a group or anything that is not a text counts as not found.
-  for (const language of current === 'en' ? (['en'] as const) : ([current, 'en'] as const)) {
-    const found = walk(tables[language], parts);
+  for (const language of current === 'en' ? ['en'] : [current, 'en']) {
+    const found = walk(tables[language as LanguageCode], parts);
     if (found !== undefined && found !== null) return typeof found === 'string' ? found : undefined;
   }
   return undefined;
@@ -116,15 +116,16 @@ export function hasText(key: string): boolean {
   return resolve(key) !== undefined;
 }
 
-export function getLanguage(): LanguageCode {
+/** The current language: "en", "hi", or the phone's own language where it is neither. */
+export function getLanguage(): string {
   return current;
 }
 
-const listeners = new Set<(language: LanguageCode) => void>();
+const listeners = new Set<(language: string) => void>();
 
 /** Makes `en` or `hi` current for every later lookup (not stored). */
 export function setLanguage(code: LanguageCode): void {
-  const next = languageFromTag(code);
+  const next: LanguageCode = code === 'hi' ? 'hi' : 'en';
   if (next === getLanguage()) return;
   current = next;
   if (next === 'hi') void preloadLanguages();
@@ -132,8 +133,8 @@ export function setLanguage(code: LanguageCode): void {
 }
 
 /** Calls the listener after each change of the current language; returns the unsubscribe. */
-export function onLanguageChange(listener: (language: LanguageCode) => void): () => void {
-  const entry = (language: LanguageCode) => listener(language);
+export function onLanguageChange(listener: (language: string) => void): () => void {
+  const entry = (language: string) => listener(language);
   listeners.add(entry);
   return () => {
     listeners.delete(entry);
@@ -143,7 +144,7 @@ export function onLanguageChange(listener: (language: LanguageCode) => void): ()
 /** For components: re-renders when the language changes. */
 export function useTextLookup(): {
   t: typeof t;
-  language: LanguageCode;
+  language: string;
   setLanguage: typeof setLanguage;
 } {
   const language = useSyncExternalStore(onLanguageChange, getLanguage, getLanguage);
