@@ -6,6 +6,7 @@ import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
 import './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
+import { useAppFontsReady } from './fonts';
 import { silenceConsoleInRelease } from '@/base/logger';
 import { setupProcess } from './processSetup';
 import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
@@ -24,11 +25,13 @@ export default function Root() {
   useEffect(() => {
     runStartup(setLoaded).catch(() => undefined);
   }, []);
+  // The first screen shows in the app's own type: the splash also waits for the faces (briefly).
+  const fontsReady = useAppFontsReady();
   const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <SplashOverlay isLoaded={isLoaded}>
+        <SplashOverlay isLoaded={isLoaded && fontsReady}>
           <View style={styles.fill}>
             <StatusBar barStyle={alertColour ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
             <AppStack initialRouteName="" />
