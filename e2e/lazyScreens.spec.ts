@@ -67,6 +67,11 @@ test('a screen of each area opens through the route table, its chunk arriving wh
 });
 
 test('signed in: the tab bar draws its icons, the drawer opens from it and closes, and the current user is asked for twice', async ({ page, dev }) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname.split('/').pop() ?? '';
+    if (/\.(ttf|otf)$/.test(file)) fonts.push(file.replace(/\.[0-9a-f]{16,}\./, '.'));
+  });
   const architect = await dev.token('architect');
   await openSignedIn(page, architect.token, {
     Seen: 'true',
@@ -100,4 +105,9 @@ test('signed in: the tab bar draws its icons, the drawer opens from it and close
   const me = await dev.requests('/api/v1/identity/me');
   expect(me).toHaveLength(2);
   expect(await dev.requests('/api/v1/resource/services')).toHaveLength(1);
+
+  // Each face and icon font once; the 400 face serves both of its family names.
+  expect(fonts.filter((f) => f.startsWith('Poppins_400Regular'))).toHaveLength(1);
+  expect(fonts.filter((f) => f.startsWith('Poppins_500Medium'))).toHaveLength(1);
+  expect(new Set(fonts).size).toBe(fonts.length);
 });
