@@ -21,7 +21,7 @@
  * other) and then follows the drawer's choice. It lives in memory only: every start begins
  * again with the phone's language.
  */
-import { getLocales } from 'expo-localization';
+import { phoneLanguageTag } from '@/platform/phoneLanguage';
 import { useSyncExternalStore } from 'react';
 
 import { en } from './texts/en';
@@ -49,13 +49,6 @@ export function languageFromTag(tag: string | null | undefined): string {
   return (tag ?? '').trim().split(/[-_]/)[0].toLowerCase() || 'en';
 }
 
-function phoneLanguageTag(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
-}
 
 let current: string = languageFromTag(phoneLanguageTag());
 
