@@ -44,6 +44,7 @@ function exportWeb(project: string, dir: string): void {
 
 interface PageFigures {
   firstText: number | null;
+  inPage: number | null;
   fcp: number | null;
   heap: number;
   done: boolean;
@@ -63,23 +64,26 @@ interface Target {
  */
 const WATCH_START = String.raw`(() => {
   const selector = __SELECTOR__;
-  const figures = { firstText: null, fcp: null, heap: 0, done: false, scripts: [] };
+  const figures = { firstText: null, inPage: null, fcp: null, heap: 0, done: false, scripts: [] };
   window.__bench = figures;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') figures.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const visible = () => {
+  const laidOut = () => {
     const el = document.querySelector(selector);
     if (!el || !(el.textContent || '').trim()) return false;
     const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    // The splash fades out over the screen: the text counts as shown once it is half gone.
+    return box.width > 0 && box.height > 0;
+  };
+  // The splash fades out over the screen: the text counts as shown once it is half gone.
+  const uncovered = () => {
     const splash = document.querySelector('[data-testid="splash-overlay"]');
     return !splash || Number(getComputedStyle(splash).opacity) < 0.5;
   };
   const check = () => {
     if (performance.memory) figures.heap = Math.max(figures.heap, performance.memory.usedJSHeapSize);
-    if (figures.firstText === null && visible()) figures.firstText = performance.now();
+    if (figures.inPage === null && laidOut()) figures.inPage = performance.now();
+    if (figures.firstText === null && figures.inPage !== null && uncovered()) figures.firstText = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const frame = () => {
@@ -125,6 +129,7 @@ function jsBytes(dir: string, paths: string[]): { raw: number; gzip: number } {
 
 interface Sample {
   firstText: number;
+  inPage: number;
   fcp: number;
   raw: number;
   gzip: number;
@@ -142,7 +147,7 @@ async function coldStart(browser: Browser, base: string, dir: string, target: Ta
     await page.waitForFunction('window.__bench && window.__bench.done === true', undefined, { timeout: 30000 });
     const figures = (await page.evaluate('window.__bench')) as PageFigures;
     const bytes = jsBytes(dir, figures.scripts.map((s) => s.name));
-    return { firstText: figures.firstText!, fcp: figures.fcp ?? NaN, heap: figures.heap, ...bytes };
+    return { firstText: figures.firstText!, inPage: figures.inPage!, fcp: figures.fcp ?? NaN, heap: figures.heap, ...bytes };
   } finally {
     await context.close();
   }
@@ -254,7 +259,8 @@ function countRequests(dev: Awaited<ReturnType<typeof startDevServer>>): Record<
 function report(samples: Map<string, Sample[]>, names: string[], n: number): void {
   const blank = samples.get(names[0])!;
   const rows: [string, (s: Sample) => number, (x: number) => string][] = [
-    ['first text (ms)', (s) => s.firstText, (x) => x.toFixed(0)],
+    ['first text shown (ms)', (s) => s.firstText, (x) => x.toFixed(0)],
+    ['  laid out, splash not counted (ms)', (s) => s.inPage, (x) => x.toFixed(0)],
     ['first contentful paint (ms)', (s) => s.fcp, (x) => x.toFixed(0)],
     ['JS before first screen, raw (KB)', (s) => s.raw / 1024, (x) => x.toFixed(0)],
     ['JS before first screen, gzip (KB)', (s) => s.gzip / 1024, (x) => x.toFixed(0)],
