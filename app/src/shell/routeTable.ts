@@ -190,3 +190,6 @@ export const routesWithoutAnimation = new Set([
   'TeamHiredList',
   'ChatPropertyOwner',
 ]);
+
+/** The search overlay's results: the search bar's component, loaded like a screen on first use. */
+export const loadSearchResults = () => require('@/components/commons/SearchBar').default;
