@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 /**
  * Numbers the searches of one screen: an answer that a newer search replaced is dropped.
@@ -13,5 +13,6 @@ export function useNumberedSearch(): { begin: () => () => boolean; cancel: () =>
   const cancel = useCallback(() => {
     latest.current += 1;
   }, []);
-  return { begin, cancel };
+  // One object for the screen's life, so effects that depend on it run once.
+  return useMemo(() => ({ begin, cancel }), [begin, cancel]);
 }

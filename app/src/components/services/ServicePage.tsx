@@ -1,7 +1,7 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import type { NearbyProvider } from '@/api/types/ProviderRecords';
 import { getValue, StorageKeys } from '@/base/session';
@@ -100,14 +100,6 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
     }, SEARCH_DELAY_MS);
   };
 
-  const lastIndex = useRef(-1);
-  useEffect(() => {
-    lastIndex.current = providers.length - 1;
-  }, [providers]);
-  // The indicator under the cards shows until the last card has come into view.
-  const [viewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<ProviderRow>[] }) => {
-    if (viewableItems.some((v) => v.index !== null && v.index === lastIndex.current)) setLastSeen(true);
-  });
 
   const card = (row: ProviderRow) => {
     const rating = ratingShown(row.rating);
@@ -164,7 +156,15 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
             keyExtractor={(row) => String(row.id)}
             renderItem={({ item }) => card(item)}
             getItemLayout={(_d, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
-            onViewableItemsChanged={viewable}
+            // The indicator under the cards shows until the last card has come into view.
+            onScroll={(e) => {
+              const { contentOffset, layoutMeasurement } = e.nativeEvent;
+              if (contentOffset.y + layoutMeasurement.height >= providers.length * CARD_HEIGHT) setLastSeen(true);
+            }}
+            onLayout={(e) => {
+              if (e.nativeEvent.layout.height >= providers.length * CARD_HEIGHT) setLastSeen(true);
+            }}
+            scrollEventThrottle={32}
             ListFooterComponent={lastSeen ? null : <ActivityIndicator size="large" color="#ff712f" testID="service-more" />}
             keyboardShouldPersistTaps="handled"
             testID="service-provider-list"
