@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 require('./mocks/nativeAnimation');
 
 // The drawer library still reaches for React Native's deprecated InteractionManager when it loads;
