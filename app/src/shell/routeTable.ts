@@ -119,7 +119,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ModifyEmployeeTeam'),
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
-  screenRoute('ProviderPage', () => require('@/components/provider/ProviderPage').default),
+  screenRoute('ProviderPage', () => import('@/components/provider/ProviderPage')),
   pendingRoute('Hired'),
   pendingRoute('HireRequests'),
   pendingRoute('GalleryFolder'),
@@ -157,22 +157,22 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TermsAndConditions'),
   // app/src/helper
   pendingRoute('NewMilestone'),
-  screenRoute('TeamPage', () => require('@/helper/TeamPage').default),
-  screenRoute('ReviewPage', () => require('@/helper/ReviewPage').default),
-  screenRoute('ProviderTeams', () => require('@/helper/ProviderTeams').default),
+  screenRoute('TeamPage', () => import('@/helper/TeamPage')),
+  screenRoute('ReviewPage', () => import('@/helper/ReviewPage')),
+  screenRoute('ProviderTeams', () => import('@/helper/ProviderTeams')),
   // app/src/components/commons
-  screenRoute('SearchBar', () => require('@/components/commons/SearchBar').default),
+  screenRoute('SearchBar', () => import('@/components/commons/SearchBar')),
   pendingRoute('RobotChat'),
   pendingRoute('ConstructionForm'),
   // app/src/components/landingPage
-  screenRoute('LandingPage', () => require('@/components/landingPage/LandingPage').default),
-  screenRoute('LandingTab', () => require('@/components/landingPage/LandingPage').default),
+  screenRoute('LandingPage', () => import('@/components/landingPage/LandingPage')),
+  screenRoute('LandingTab', () => import('@/components/landingPage/LandingPage')),
   // app/src/components/refer
   pendingRoute('ProviderRefer'),
   pendingRoute('TeamRefer'),
   // app/src/components/services
-  screenRoute('ServicePage', () => require('@/components/services/ServicePage').default),
-  screenRoute('AllServicesPage', () => require('@/components/services/AllServicesPage').default),
+  screenRoute('ServicePage', () => import('@/components/services/ServicePage')),
+  screenRoute('AllServicesPage', () => import('@/components/services/AllServicesPage')),
   // app/src/components/Employee/Emp
   pendingRoute('Emp'),
   // app/src/components/contactUs
@@ -197,4 +197,4 @@ export const routesWithoutAnimation = new Set([
 ]);
 
 /** The search overlay's results: the search bar's component, loaded like a screen on first use. */
-export const loadSearchResults = () => require('@/components/commons/SearchBar').default;
+export const loadSearchResults = screenRoute('SearchBar', () => import('@/components/commons/SearchBar')).getComponent;
