@@ -20,14 +20,16 @@ interface AreaRoute {
 function oneRoutePerArea(): AreaRoute[] {
   const table = readFileSync(join(__dirname, '..', 'app', 'src', 'shell', 'routeTable.ts'), 'utf8');
   const areas: AreaRoute[] = [];
+  // Area modules of screens (`const discovery = () => import('...')`), one chunk each.
+  const areaChunks = new Map([...table.matchAll(/const (\w+) = \(\) => import\('[^']*\/([^/']+)'\)/g)].map((m) => [m[1], m[2]]));
   let area = '';
   for (const line of table.split('\n')) {
     const group = line.match(/^\s*\/\/ (app\/src\/\S+)/);
     if (group) area = group[1];
     const entry = line.match(/^\s*(screenRoute|pendingRoute)\('([^']+)'/);
     if (!entry || !area) continue;
-    const lazy = line.match(/import\('[^']*\/([^/']+)'\)/);
-    const found: AreaRoute = { area, route: entry[2], built: entry[1] === 'screenRoute', chunk: lazy?.[1] };
+    const lazy = line.match(/import\('[^']*\/([^/']+)'\)/)?.[1] ?? areaChunks.get(line.match(/areaScreen\((\w+),/)?.[1] ?? '');
+    const found: AreaRoute = { area, route: entry[2], built: entry[1] === 'screenRoute', chunk: lazy };
     const known = areas.findIndex((a) => a.area === area);
     if (known < 0) areas.push(found);
     else if (found.chunk && !areas[known].chunk) areas[known] = found;

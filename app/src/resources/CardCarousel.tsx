@@ -1,33 +1,40 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { loadCardCarouselView } from './cardCarouselLoader';
+import type { CardCarouselProps } from './CardCarouselView';
 
-export interface CardCarouselProps<T> {
-  data: T[];
-  /** The carousel's own width. */
-  width: number;
-  /** The distance from one card to the next; the carousel's width when absent (one card a page). */
-  itemWidth?: number;
-  height: number;
-  renderItem: (item: T, index: number) => ReactElement;
-  keyOf: (item: T, index: number) => string;
-  testID?: string;
+export type { CardCarouselProps } from './CardCarouselView';
+
+type AnyCarousel = ComponentType<CardCarouselProps<unknown>>;
+
+let view: { now?: AnyCarousel; later?: AnyCarousel } | undefined;
+
+/** The carousel itself: at once where it is in the bundle, else a component that waits for its chunk. */
+function carouselView(): { now?: AnyCarousel; later?: AnyCarousel } {
+  if (!view) {
+    const got = loadCardCarouselView();
+    if (got instanceof Promise) {
+      const known: { now?: AnyCarousel; later?: AnyCarousel } = {};
+      known.later = lazy(() =>
+        got.then((loaded) => {
+          known.now = loaded as AnyCarousel;
+          return { default: known.now };
+        }),
+      );
+      view = known;
+    } else view = { now: got as AnyCarousel };
+  }
+  return view;
 }
 
-/** A horizontal card carousel, swiped card by card, that does not loop. */
-export function CardCarousel<T>({ data, width, itemWidth, height, renderItem, keyOf, testID }: CardCarouselProps<T>) {
+/** A horizontal card carousel, swiped card by card, that does not loop; its library loads on first use. */
+export function CardCarousel<T>(props: CardCarouselProps<T>) {
+  const shown = props as CardCarouselProps<unknown>;
+  const { now: Now, later: Later } = carouselView();
+  if (Now) return <Now {...shown} />;
   return (
-    // The swipe gesture needs a gesture root; the app's root has none of its own.
-    <GestureHandlerRootView testID={testID} style={{ width, height }}>
-      <Carousel
-        style={{ width, height }}
-        itemSize={itemWidth ?? width}
-        data={data}
-        loop={false}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => <View style={{ width: itemWidth ?? width, height }}>{renderItem(item, index)}</View>}
-      />
-    </GestureHandlerRootView>
+    <Suspense fallback={<View testID={props.testID} style={{ width: props.width, height: props.height }} />}>
+      {Later ? <Later {...shown} /> : null}
+    </Suspense>
   );
 }

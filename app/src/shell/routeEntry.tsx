@@ -54,6 +54,14 @@ function lazyScreen(name: string, load: ScreenLoader): () => Screen {
   };
 }
 
+/**
+ * A loader that takes one screen out of an area's module of screens, so that the screens of an
+ * area (and what they share) come in one chunk: `areaScreen(() => import('@/components/xScreens'), 'Name')`.
+ */
+export function areaScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ScreenLoader {
+  return () => load().then((area) => ({ default: area[name] as Screen }));
+}
+
 /** A route whose screen is built. */
 export function screenRoute(name: string, load: ScreenLoader): RouteEntry {
   return { name, getComponent: lazyScreen(name, load), load, pending: false };

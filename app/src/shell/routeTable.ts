@@ -1,4 +1,7 @@
-import { pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
+import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
+
+// The screens of discovery and hiring come in one chunk.
+const discovery = () => import('@/components/discoveryScreens');
 
 /**
  * The one stack of the app. LogIn stays first: the stack starts on it.
@@ -6,7 +9,9 @@ import { pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
  * named above its group, under the route name unless the loader says otherwise.
  *
  * Register a screen as `screenRoute('Name', () => import('@/components/<area>/Name'))`: the web
- * build puts it in a chunk of its own, fetched when the route first shows. Only the screens a
+ * build puts it in a chunk of its own, fetched when the route first shows. Screens of one area
+ * that share components or libraries come from the area's module of screens in one chunk
+ * (`areaScreen(discovery, 'Name')`): what two chunks share is loaded at every start. Only the screens a
  * start shows at once (sign-in, onboarding, role router) are required synchronously, so that they come with
  * the first bundle.
  */
@@ -119,7 +124,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ModifyEmployeeTeam'),
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
-  screenRoute('ProviderPage', () => import('@/components/provider/ProviderPage')),
+  screenRoute('ProviderPage', areaScreen(discovery, 'ProviderPage')),
   pendingRoute('Hired'),
   pendingRoute('HireRequests'),
   pendingRoute('GalleryFolder'),
@@ -157,22 +162,22 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TermsAndConditions'),
   // app/src/helper
   pendingRoute('NewMilestone'),
-  screenRoute('TeamPage', () => import('@/helper/TeamPage')),
-  screenRoute('ReviewPage', () => import('@/helper/ReviewPage')),
-  screenRoute('ProviderTeams', () => import('@/helper/ProviderTeams')),
+  screenRoute('TeamPage', areaScreen(discovery, 'TeamPage')),
+  screenRoute('ReviewPage', areaScreen(discovery, 'ReviewPage')),
+  screenRoute('ProviderTeams', areaScreen(discovery, 'ProviderTeams')),
   // app/src/components/commons
-  screenRoute('SearchBar', () => import('@/components/commons/SearchBar')),
+  screenRoute('SearchBar', areaScreen(discovery, 'SearchBar')),
   pendingRoute('RobotChat'),
   pendingRoute('ConstructionForm'),
   // app/src/components/landingPage
-  screenRoute('LandingPage', () => import('@/components/landingPage/LandingPage')),
-  screenRoute('LandingTab', () => import('@/components/landingPage/LandingPage')),
+  screenRoute('LandingPage', areaScreen(discovery, 'LandingPage')),
+  screenRoute('LandingTab', areaScreen(discovery, 'LandingPage')),
   // app/src/components/refer
   pendingRoute('ProviderRefer'),
   pendingRoute('TeamRefer'),
   // app/src/components/services
-  screenRoute('ServicePage', () => import('@/components/services/ServicePage')),
-  screenRoute('AllServicesPage', () => import('@/components/services/AllServicesPage')),
+  screenRoute('ServicePage', areaScreen(discovery, 'ServicePage')),
+  screenRoute('AllServicesPage', areaScreen(discovery, 'AllServicesPage')),
   // app/src/components/Employee/Emp
   pendingRoute('Emp'),
   // app/src/components/contactUs
@@ -197,4 +202,4 @@ export const routesWithoutAnimation = new Set([
 ]);
 
 /** The search overlay's results: the search bar's component, loaded like a screen on first use. */
-export const loadSearchResults = screenRoute('SearchBar', () => import('@/components/commons/SearchBar')).getComponent;
+export const loadSearchResults = screenRoute('SearchBar', areaScreen(discovery, 'SearchBar')).getComponent;
