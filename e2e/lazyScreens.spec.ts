@@ -6,7 +6,7 @@ import { architectRoleKeys } from '../test/roleKeys';
 
 type Dev = Record<string, (...args: unknown[]) => unknown>;
 
-const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{16,}\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/(?:__(?:expo-metro-)?)?([A-Za-z]+)-[0-9a-f]{16,}\.js$/;
 
 interface AreaRoute {
   area: string;
@@ -40,20 +40,18 @@ function oneRoutePerArea(): AreaRoute[] {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-test('a screen of each area opens through the route table, its chunk arriving when it first shows', async ({ page }) => {
+test('a screen of each area opens through the route table, its chunk arriving when it first shows', async ({ page, dev }) => {
   const chunks: string[] = [];
   page.on('response', (r) => {
     const m = new URL(r.url()).pathname.match(CHUNK);
     if (m && r.ok()) chunks.push(m[1]);
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('Seen', 'true');
-    localStorage.setItem('location', 'Mohali');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('signin-screen')).toBeVisible();
-  // The start fetched the first bundle only.
-  expect(chunks).toEqual(['index']);
+  // Signed in as an owner, so that screens that check the session stay open.
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali', IsOwner: 'yes' });
+  await expect(visible(page, 'pending-route-name')).toHaveText('TeamHiredList');
+  // The start fetched the first bundle only (and the common chunk the build may add).
+  expect(chunks.filter((c) => c !== 'common' && c !== 'runtime')).toEqual(['index']);
 
   const areas = oneRoutePerArea();
   expect(areas.length).toBeGreaterThan(15);

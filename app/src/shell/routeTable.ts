@@ -201,5 +201,5 @@ export const routesWithoutAnimation = new Set([
   'ChatPropertyOwner',
 ]);
 
-/** The search overlay's results: the search bar's component, loaded like a screen on first use. */
-export const loadSearchResults = screenRoute('SearchBar', areaScreen(discovery, 'SearchBar')).getComponent;
+/** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */
+export const loadSearchResults = areaScreen(discovery, 'SearchBar');
