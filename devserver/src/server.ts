@@ -7,6 +7,7 @@ import { isReply, makeRequireUser, type Ctx, type Reply, type Router } from './h
 import { devRoutes } from './routes/dev';
 import { buildRouter } from './routes/index';
 import { buildScenario } from './scenarios/index';
+import { serveSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { serveUpload } from './uploads';
 import { userByToken, type Db } from './store/db';
@@ -118,6 +119,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
     if (!isApi && !isDev) {
+      if ((method === 'GET' || method === 'HEAD') && serveSitePage(path, res)) return;
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res)) return;
       send(res, 404, { errors: [{ detail: 'Not found' }] });
       return;
