@@ -56,6 +56,10 @@ test('the web-site links open the site pages, not the app', async ({ page }) => 
   await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('signin-screen')).toBeVisible();
+  // Texts that name no family show in the app face, which has loaded by now.
+  const plain = page.getByText('Mobile Number', { exact: true }).first();
+  expect(await plain.evaluate((e) => getComputedStyle(e).fontFamily)).toBe('AxiformaRegular');
+  expect(await page.evaluate(() => document.fonts.check('14px AxiformaRegular'))).toBe(true);
   for (const [link, title] of [
     ['link-privacy', 'Privacy Policy'],
     ['link-terms', 'Terms & Conditions'],

@@ -7,7 +7,7 @@ import { AppStack } from './AppStack';
 import './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
 import { silenceConsoleInRelease } from '@/base/logger';
-import { setupProcess } from './processSetup';
+import { fontsReady, setupProcess } from './processSetup';
 import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
 import { runStartup } from './startup';
 
@@ -21,14 +21,17 @@ export default function Root() {
     setupProcess();
     return true;
   });
+  // The first screen shows in the app's faces: the splash waits for them too.
+  const [facesIn, setFacesIn] = useState(false);
   useEffect(() => {
     runStartup(setLoaded).catch(() => undefined);
+    void fontsReady().then(() => setFacesIn(true));
   }, []);
   const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <SplashOverlay isLoaded={isLoaded}>
+        <SplashOverlay isLoaded={isLoaded && facesIn}>
           <View style={styles.fill}>
             <StatusBar barStyle={alertColour ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
             <AppStack initialRouteName="" />
