@@ -10,7 +10,10 @@ import { buildScenario } from './scenarios/index';
 import { serveSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { serveUpload } from './uploads';
-import { userByToken, type Db } from './store/db';
+import { userByToken } from './store/db';
+import type { DevServer } from './serverContext';
+
+export type { DevServer } from './serverContext';
 
 export interface DevServerOptions {
   port?: number;
@@ -26,17 +29,6 @@ export interface DevServerOptions {
   verbose?: boolean;
 }
 
-export interface DevServer {
-  url: string;
-  port: number;
-  db(): Db;
-  control: Control;
-  cable: Cable;
-  reset(scenario?: string): void;
-  close(): Promise<void>;
-  /** Called with each one-time code it issues (the console, in development mode). */
-  onOtp?: (phone: string, code: string) => void;
-}
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -241,9 +233,4 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   self.url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
   db.settings.publicBase = self.url;
   return self;
-}
-
-/** The server a dev route runs in. */
-export function serverOf(ctx: Ctx): DevServer {
-  return (ctx as Ctx & { server: DevServer }).server;
 }

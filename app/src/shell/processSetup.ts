@@ -4,7 +4,8 @@ import { CheckInternetConnection } from './connectivity';
 import { installDefaultFont } from './defaultFont';
 import { loadAppFonts } from './fonts';
 import { logger } from '@/base/logger';
-import { GetCurrentLocation, getValue, setValue, StorageKeys } from '@/base/session';
+import { getValue, setValue, StorageKeys } from '@/base/session';
+import { GetCurrentLocation } from './location';
 
 /** The first position, fetched only when no location text is stored. */
 export async function fetchLocation(): Promise<void> {

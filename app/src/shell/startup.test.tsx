@@ -9,11 +9,11 @@ import { fetchLocation } from './processSetup';
 import * as pushSetup from './push/pushSetup';
 import { onSharedFiles, runStartup } from './startup';
 
-jest.mock('@/base/session', () => {
-  const actual = jest.requireActual('@/base/session');
+jest.mock('./location', () => {
+  const actual = jest.requireActual('./location');
   return { ...actual, GetCurrentLocation: jest.fn(async () => 'somewhere') };
 });
-const session = jest.requireMock('@/base/session') as { GetCurrentLocation: jest.Mock };
+const session = jest.requireMock('./location') as { GetCurrentLocation: jest.Mock };
 
 const files = [{ filePath: '/tmp/plan.pdf', name: 'plan.pdf', type: 'application/pdf' }];
 

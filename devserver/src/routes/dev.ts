@@ -1,6 +1,6 @@
 import { HttpError, invalid } from '../http/HttpError';
 import { Router } from '../http/router';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 import { collection } from '../store/db';
 import { pushRoutes } from './push';
 
