@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialog/DialogHost';
+import { shareReceiver } from '@/platform/shareReceiver';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
 import './devNavigation';
@@ -26,6 +27,8 @@ export default function Root() {
   useEffect(() => {
     runStartup(setLoaded).catch(() => undefined);
     void fontsReady().then(() => setFacesIn(true));
+    // The root goes only with the app: the share receiver then forgets the files it holds.
+    return () => shareReceiver.clearReceivedFiles();
   }, []);
   const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
   return (
