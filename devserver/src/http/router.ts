@@ -91,6 +91,11 @@ export class Router {
     return best;
   }
 
+  /** Every route as registered, "METHOD /path" (a path registered twice is listed once). */
+  list(): string[] {
+    return [...new Set(this.routes.map((r) => `${r.method} /${r.parts.join('/')}`))];
+  }
+
   /** Whether any method answers this path (for 405 versus 404). */
   knowsPath(path: string): boolean {
     return ['GET', 'POST', 'PUT', 'DELETE'].some((m) => this.match(m, path));

@@ -1,0 +1,31 @@
+import { signedIn } from './cases';
+import type { AccessRow } from './rows';
+
+export const rows: AccessRow[] = [
+  signedIn('GET /api/v1/identity/users/contracts'),
+  signedIn('POST /api/v1/resource/contracts'),
+  signedIn('POST /api/v1/resource/contracts/create_update_wishlist'),
+  signedIn('GET /api/v1/resource/contracts/:id'),
+  signedIn('POST /api/v1/resource/contracts/create_hire_noti'),
+  signedIn('POST /api/v1/resource/contracts/delete_contract'),
+  signedIn('POST /api/v1/resource/contracts/delete_project'),
+  signedIn('GET /api/v1/resource/contracts/contract_details'),
+  signedIn('POST /api/v1/resource/contracts/add_team'),
+  signedIn('GET /api/v1/resource/contracts/team'),
+  signedIn('GET /api/v1/resource/notifications/contract_notifications'),
+  signedIn('GET /api/v1/resource/contract_milestones/show_response'),
+  signedIn('POST /api/v1/resource/contract_milestones/check_contract_status'),
+  signedIn('POST /api/v1/resource/contract_milestones/user_read_pdf'),
+  signedIn('POST /api/v1/resource/contract_milestones/upload_pdf'),
+  signedIn('POST /api/v1/resource/contract_milestones/upload_prev_pdf'),
+  signedIn('POST /api/v1/resource/contract_milestones/upload_pdf_by_contract'),
+  signedIn('GET /api/v1/resource/contracts/active_clients'),
+  signedIn('GET /api/v1/resource/contracts/nonactive_clients'),
+  signedIn('GET /api/v1/resource/contracts/edit_client/:id'),
+  signedIn('POST /api/v1/resource/contracts/update_client/:id'),
+  signedIn('GET /api/v1/resource/contracts/get_employees'),
+  signedIn('POST /api/v1/resource/contracts/update_emp_requests'),
+  signedIn('GET /api/v1/resource/contracts/employee_active_clients'),
+  signedIn('GET /api/v1/resource/contracts/employee_active_clients_app'),
+  signedIn('GET /api/v1/resource/contracts/employee_nonactive_clients'),
+];

@@ -1,0 +1,30 @@
+import { signedIn } from './cases';
+import type { AccessRow } from './rows';
+
+export const rows: AccessRow[] = [
+  signedIn('POST /api/v1/resource/employees/check_user'),
+  signedIn('POST /api/v1/resource/employees'),
+  signedIn('GET /api/v1/resource/employees/employee_list'),
+  signedIn('GET /api/v1/resource/service_providers/hired_details'),
+  signedIn('POST /api/v1/resource/employees/update_milestone_visibility'),
+  signedIn('PUT /api/v1/resource/employees/update_emp_milestone_visibility'),
+  signedIn('POST /api/v1/resource/employees/update_field'),
+  signedIn('DELETE /api/v1/resource/employees/delete_employee'),
+  signedIn('GET /api/v1/resource/employees/service_providers'),
+  signedIn('GET /api/v1/resource/employees/emp_contracts'),
+  signedIn('POST /api/v1/resource/employees/req_client_access'),
+  signedIn('POST /api/v1/resource/employees/start_contract'),
+  signedIn('GET /api/v1/resource/employees/emp_contract_milestones'),
+  signedIn('POST /api/v1/resource/employees/employee_details'),
+  signedIn('POST /api/v1/resource/attendances'),
+  signedIn('POST /api/v1/resource/employees/material_with_attendance'),
+  signedIn('PUT /api/v1/resource/attendances/update'),
+  signedIn('POST /api/v1/resource/employees/attendance_stop_with_material'),
+  signedIn('GET /api/v1/resource/attendances/view_attendance'),
+  signedIn('GET /api/v1/resource/emp_teams/contract_team'),
+  signedIn('GET /api/v1/resource/emp_teams/emp_team'),
+  signedIn('GET /api/v1/resource/emp_teams/get_emp_team'),
+  signedIn('POST /api/v1/resource/emp_teams/create_or_update_emp_team'),
+  signedIn('POST /api/v1/resource/employees/create_employee_logs'),
+  signedIn('GET /api/v1/resource/employees/project_employee_list'),
+];

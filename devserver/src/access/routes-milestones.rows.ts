@@ -1,0 +1,33 @@
+import { signedIn } from './cases';
+import type { AccessRow } from './rows';
+
+export const rows: AccessRow[] = [
+  signedIn('GET /api/v1/resource/milestones'),
+  signedIn('GET /api/v1/resource/milestones/service_milestone'),
+  signedIn('POST /api/v1/resource/milestones'),
+  signedIn('GET /api/v1/resource/milestones/milestone_edit'),
+  signedIn('POST /api/v1/resource/milestones/milestone_update'),
+  signedIn('DELETE /api/v1/resource/milestones/delete_milestone'),
+  signedIn('PUT /api/v1/resource/contract_milestones/milestone_category_rename'),
+  signedIn('GET /api/v1/resource/milestone_categories'),
+  signedIn('GET /api/v1/resource/contract_milestones'),
+  signedIn('POST /api/v1/resource/contract_milestones'),
+  signedIn('GET /api/v1/resource/contract_milestones/show'),
+  signedIn('GET /api/v1/resource/contract_milestones/milestone_list'),
+  signedIn('POST /api/v1/resource/contract_milestones/create_new_contract_milestone'),
+  signedIn('POST /api/v1/resource/contract_milestones/update'),
+  signedIn('POST /api/v1/resource/contract_milestones/contract_milestone_update'),
+  signedIn('POST /api/v1/resource/contract_milestones/contract_milestone_status'),
+  signedIn('POST /api/v1/resource/contract_milestones/update_milestone_status'),
+  signedIn('POST /api/v1/resource/contract_milestones/milestone-status'),
+  signedIn('POST /api/v1/resource/reviews/leave_comment'),
+  signedIn('POST /api/v1/resource/contract_milestones/delete_contract_milestone'),
+  signedIn('POST /api/v1/resource/contract_milestones/milestone-images'),
+  signedIn('POST /api/v1/resource/contract_milestones/dependent_milestone'),
+  signedIn('GET /api/v1/resource/contract_milestones/notification_milestone'),
+  signedIn('GET /api/v1/resource/agreements'),
+  signedIn('GET /api/v1/resource/contract_milestones/get_active_contracts_gallery'),
+  signedIn('GET /api/v1/resource/contract_milestones/get_active_contract_images'),
+  signedIn('GET /api/v1/provider_projects'),
+  signedIn('POST /api/v1/create_project'),
+];

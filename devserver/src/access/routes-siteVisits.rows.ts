@@ -1,0 +1,16 @@
+import { signedIn } from './cases';
+import type { AccessRow } from './rows';
+
+export const rows: AccessRow[] = [
+  signedIn('GET /api/v1/resource/site_visits'),
+  signedIn('GET /api/v1/resource/site_visits/fetch_site_visits_employees'),
+  signedIn('GET /api/v1/resource/site_visits/project_site_visit'),
+  signedIn('GET /api/v1/resource/site_visits/visit_count'),
+  signedIn('POST /api/v1/resource/site_visits/update'),
+  signedIn('POST /api/v1/resource/site_visits/create'),
+  signedIn('POST /api/v1/resource/site_visits/destroy'),
+  signedIn('POST /api/v1/resource/site_visits/upload_site_drawing'),
+  signedIn('GET /api/v1/resource/site_visits/calender_data'),
+  signedIn('GET /api/v1/resource/site_visits/site_visits_on_date'),
+  signedIn('GET /api/v1/resource/color_settings'),
+];
