@@ -77,7 +77,13 @@ function authHeaderName(req: IncomingMessage): string | undefined {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const dev = options.dev ?? true;
-  let db = buildScenario(options.scenario ?? 'default');
+  /** A scenario's store as this mode holds it: outside development mode no built-in password. */
+  const build = (scenario: string): Db => {
+    const fresh = buildScenario(scenario);
+    if (!dev && !process.env.DEVSERVER_SEED_PASSWORD) fresh.settings.passwordOf = {};
+    return fresh;
+  };
+  let db = build(options.scenario ?? 'default');
   const control = new Control();
   const cable = new Cable(() => db);
   const api: Router = buildRouter();
@@ -90,7 +96,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     control,
     cable,
     reset(scenario?: string) {
-      db = buildScenario(scenario ?? db.scenario);
+      db = build(scenario ?? db.scenario);
       db.settings.publicBase = self.url;
       control.clear();
     },
@@ -194,6 +200,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
       params: found.params,
       db,
+      client: req.socket.remoteAddress ?? 'unknown',
       user,
       requireUser: makeRequireUser(user),
       server: self,

@@ -16,6 +16,8 @@ export interface Ctx {
   headers: IncomingHttpHeaders;
   params: Record<string, string>;
   db: Db;
+  /** The calling client: its network address, for per-client limits. */
+  client: string;
   /** The user the token names, if any. */
   user: User | undefined;
   /** The acting user; 401 when the token is missing or unknown. */

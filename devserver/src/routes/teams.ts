@@ -1,5 +1,6 @@
 import { forbidden, invalid } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
+import { requireFreeUserName } from '../marketplace/userNames';
 import { nextId } from '../store/db';
 
 const R = '/api/v1/resource';
@@ -53,7 +54,8 @@ export function teamRoutes(r: Router): void {
     const user = ctx.requireUser();
     const fields = ctx.body.user as Record<string, unknown> | undefined;
     if (!fields || typeof fields !== 'object') throw invalid('user is required');
-    for (const key of ['name', 'email', 'bio', 'address', 'user_name'] as const) {
+    if (fields.user_name !== undefined) user.user_name = requireFreeUserName(ctx.db, fields.user_name, user.id);
+    for (const key of ['name', 'email', 'bio', 'address'] as const) {
       if (typeof fields[key] === 'string') user[key] = fields[key] as string;
     }
     return { status: 200 };

@@ -67,7 +67,15 @@ export interface Db {
   /** token → when the session began (ms); a session ends `settings.sessionLifetimeMs` later. */
   sessionStarts: Map<string, number>;
   /** Settings of the seed that tests may read in development mode. */
-  settings: { geocodingKey: string; passwordOf: Record<string, string>; publicBase?: string; sessionLifetimeMs: number };
+  settings: {
+    geocodingKey: string;
+    /** Passwords of the user-id sign-in, by user handle. */
+    passwordOf: Record<string, string>;
+    publicBase?: string;
+    sessionLifetimeMs: number;
+    /** Phone numbers allowed to take screenshots. */
+    allowedNumbers?: string[];
+  };
   /** The typed tables of each domain, by table name (see `table.ts`). */
   collections: Map<string, Table<unknown>>;
   nextId: number;

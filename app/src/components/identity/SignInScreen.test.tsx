@@ -149,12 +149,22 @@ describe('the sign-in screen', () => {
       await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients']));
       expect(await alertText()).toHaveTextContent('Login successfully.');
       expect(sent(LOGIN).map((e) => [e.body, e.auth])).toEqual([[{ user_name: 'architect', password: passwordOf('architect') }, 'absent']]);
+      // The one-time code of this attempt stands where an older backend took the empty text.
       expect(sent('/api/v1/identity/signup').map((e) => e.body)).toEqual([
-        { otp: '', mobile_token: true, user: { phone_number: '+919876500002', fcm_id: await AsyncStorage.getItem('fcmId') }, source: 'Mobile-App' },
+        { otp: expect.stringMatching(/^[0-9a-f]{40}$/), mobile_token: true, user: { phone_number: '+919876500002', fcm_id: await AsyncStorage.getItem('fcmId') }, source: 'Mobile-App' },
       ]);
       expect(reset).toHaveBeenCalledWith('NewWelcomeScreen', { withLogin: true, phone: '+919876500002', service_id: '', service_name: '', provider_id: '' });
       expect(server().db().sessions.get((await GetToken())!)).toBe(102);
       expect(await AsyncStorage.getItem('phone_number')).toBe('+919876500002');
+    });
+
+    it('a credentials answer without a one-time code (an older backend) is followed by the empty code', async () => {
+      server().control.addFault({ path: LOGIN, status: 200, body: { response: true, number: '+919876500002' } });
+      await signInWith('architect', passwordOf('architect'));
+      await waitFor(() => expect(sent('/api/v1/identity/signup')).toHaveLength(1));
+      expect(sent('/api/v1/identity/signup')[0].body).toMatchObject({ otp: '' });
+      expect(await alertText()).toHaveTextContent('Login failed. Please try again.');
+      expect(screen.queryByTestId('loader')).toBeNull();
     });
 
     it('an invited provider goes to the provider registration; coming back shows the form again', async () => {
