@@ -178,7 +178,7 @@ describe('sign-in limits', () => {
 
   it('counts wrong codes across the codes of a number', async () => {
     const phone = number(2);
-    for (const _round of [1, 2]) {
+    for (let round = 0; round < 2; round++) {
       await post('otp', { phone_number: phone });
       const wrong = codes().at(-1)!.code === '000000' ? '111111' : '000000';
       for (let i = 0; i < 5; i++) await post('verify_otp', { phone_number: phone, otp: wrong });
