@@ -168,7 +168,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
         if (fault.status) {
           if (entry) entry.status = fault.status;
-          send(res, fault.status, fault.body ?? { errors: [{ detail: `Injected failure ${fault.status}` }] });
+          const faultBody = fault.body ?? { errors: [{ detail: `Injected failure ${fault.status}` }] };
+          send(res, fault.status, fault.contentType ? String(faultBody) : faultBody, fault.contentType ? { 'Content-Type': fault.contentType } : {});
           return;
         }
       }
