@@ -130,6 +130,17 @@ describe('logOutUser', () => {
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 
+  it('ends its busy state and starts again on sign-in when the storage refuses every write', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    lifted.mockRejectedValue(new Error('disk full'));
+    const busy: boolean[] = [];
+    await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
+    expect(busy).toEqual([true, false]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+
   it('finishes without the reset when the server does not answer in time', async () => {
     server().control.addFault({ path: '/api/v1/identity/reset_fcm_id', delayMs: 15000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

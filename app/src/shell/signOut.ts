@@ -81,8 +81,16 @@ export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
   } catch (e) {
     logger.error('sign-out storage failed', e instanceof Error ? e.message : 'unknown');
   }
-  await liftScreenGuard();
-  await StoreToken('');
+  try {
+    await liftScreenGuard();
+  } catch (e) {
+    logger.error('sign-out screen guard not lifted', e instanceof Error ? e.message : 'unknown');
+  }
+  try {
+    await StoreToken('');
+  } catch (e) {
+    logger.error('sign-out token not blanked', e instanceof Error ? e.message : 'unknown');
+  }
   await reconnectSocket().catch(() => undefined);
   hooks.setBusy?.(false);
   NavigationService.reset('LogIn');
