@@ -21,8 +21,9 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // The journeys drive the build with the development test hooks (`npm run build:web`).
   webServer: {
-    command: `npx tsx devserver/src/main.ts --dev --port ${port} --static dist`,
+    command: `npx tsx devserver/src/main.ts --dev --port ${port} --static dist-e2e`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -20,7 +20,14 @@ beforeEach(() => {
 // otherwise an answer meant for one test (a 401 for a token the reset dropped) lands in the next.
 const inflight = { count: 0 };
 const passFetch = globalThis.fetch;
+// What the app itself sent, secrets included (the devserver's log keeps them redacted): see `clientSent`.
+const clientRequests = ((globalThis as { __clientRequests__?: unknown[] }).__clientRequests__ = [] as unknown[]);
+beforeEach(() => {
+  clientRequests.length = 0;
+});
 globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  const [input, init] = args;
+  clientRequests.push({ url: typeof input === 'string' ? input : String((input as { url?: string }).url ?? input), method: init?.method ?? 'GET', body: init?.body });
   inflight.count += 1;
   return passFetch(...args).finally(() => {
     inflight.count -= 1;

@@ -4,6 +4,7 @@ import { pushMessaging } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
+import { clientSent } from '../../../test/wire';
 import { navigationRef } from './NavigationService';
 import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from '@/base/session';
@@ -93,7 +94,8 @@ describe('logOutUser', () => {
     await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
 
     const reset = server().control.log.filter((e) => e.path === '/api/v1/identity/reset_fcm_id');
-    expect(reset.map((e) => [e.method, e.body, e.auth])).toEqual([['PUT', { user_id: '102', token: 'device-push-id-1' }, 'present']]);
+    expect(reset.map((e) => [e.method, e.auth])).toEqual([['PUT', 'present']]);
+    expect(clientSent('/api/v1/identity/reset_fcm_id')).toEqual([{ user_id: '102', token: 'device-push-id-1' }]);
     expect(unsubscribed).toEqual(['Architects']);
     expect(writes).toEqual([
       '-employeeStatus',
