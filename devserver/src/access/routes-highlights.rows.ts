@@ -9,6 +9,8 @@ export const rows: AccessRow[] = [
   signedIn('GET /api/v1/resource/highlights/fetch_material_suppliers'),
   signedIn('GET /api/v1/resource/highlights/fetch_highlights'),
   signedIn('GET /api/v1/resource/highlights/fetch_all_highlights'),
-  signedIn('POST /api/v1/resource/highlights/delete_highlight'),
+  signedIn('POST /api/v1/resource/highlights/delete_highlight',
+    { actor: 'supplier', body: { id: 1 }, status: 404 },
+  ),
   signedIn('POST /api/v1/resource/lead_highlights'),
 ];

@@ -1,3 +1,4 @@
+import { unseededBareId } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -9,10 +10,12 @@ export function galleryRoutes(r: Router): void {
   });
   r.delete('/api/v1/delete_project_document', (ctx) => {
     ctx.requireUser();
+    unseededBareId(ctx, 'Document');
     return { status: 200 };
   });
   r.delete('/api/v1/delete_gallery_folder', (ctx) => {
     ctx.requireUser();
+    unseededBareId(ctx, 'Gallery folder');
     return { status: 200 };
   });
   r.post('/api/v1/create_gallery_folders', (ctx) => {

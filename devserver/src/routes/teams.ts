@@ -1,4 +1,7 @@
-import { forbidden, invalid } from '../http/HttpError';
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import { wholeId } from '../marketplace/parties';
+import { profileById, profilesOf } from '../marketplace/people';
+import { teamMembersOf, teamsOf } from '../marketplace/records';
 import type { Ctx, Router } from '../http/router';
 import { requireFreeUserName } from '../marketplace/userNames';
 import { nextId } from '../store/db';
@@ -31,13 +34,30 @@ export function teamRoutes(r: Router): void {
     if (user.team_id === null || String(user.team_id) !== ctx.params.id) throw forbidden();
     return { status: 200 };
   });
+  // Members join the user's own team; each names a provider profile this store holds.
   r.post(`${R}/team_members`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     if (!Array.isArray(ctx.body.team_member)) throw invalid('team_member must be a list');
+    const team = teamsOf(ctx.db).find((t) => t.user_id === user.id);
+    if (!team) throw forbidden();
+    for (const entry of ctx.body.team_member as { member_id?: unknown }[]) {
+      // A member is named by a provider profile id or by the user id of a provider.
+      const named = wholeId(entry?.member_id, 'member');
+      const profile = profileById(ctx.db, named) ?? profilesOf(ctx.db, named)[0];
+      if (!profile) throw notFound('Service provider');
+      if (!teamMembersOf(ctx.db).some((m) => m.team_id === team.id && m.provider_id === profile.id)) {
+        teamMembersOf(ctx.db).insert({ id: nextId(ctx.db), team_id: team.id, user_id: profile.user_id, provider_id: profile.id });
+      }
+    }
     return { status: 200 };
   });
+  // Only the team's owner removes a member of it.
   r.delete(`${R}/team_members/:id`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
+    const member = teamMembersOf(ctx.db).byId(wholeId(ctx.params.id, 'member'));
+    if (!member) throw notFound('Team member');
+    if (teamsOf(ctx.db).byId(member.team_id)?.user_id !== user.id) throw forbidden();
+    teamMembersOf(ctx.db).removeWhere((m) => m === member);
     return { status: 200 };
   });
   r.post(`${R}/service_providers`, (ctx) => {
