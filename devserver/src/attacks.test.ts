@@ -36,6 +36,31 @@ describe('attacks on the devserver', () => {
     });
   });
 
+  describe('phone numbers', () => {
+    const searchPhone = async (actor: string, name: string) => {
+      const answer = await call(server(), 'GET', '/api/v1/resource/searches/search_users', { token: tokenOf(server(), actor), query: { name } });
+      return (answer.body as { search_users: { user: { phone_number: string } }[] }).search_users.map((u) => u.user.phone_number);
+    };
+
+    it.each([
+      ['an owner, to a provider with no shared project', 'supplier', 'Ravi', ''],
+      ['an owner, to the provider of their project', 'architect', 'Ravi', '+919876500001'],
+      ['an owner, to a shared employee of their project', 'employee', 'Ravi', '+919876500001'],
+      ['a provider, to anyone', 'kapoor', 'Anita', '+919876500002'],
+    ])('a name search shows the number of %s', async (_label, actor, name, phone) => {
+      expect(await searchPhone(actor, name)).toEqual([phone]);
+    });
+
+    it('the hire-request inbox keeps the number of a sender who shares no project with the provider', async () => {
+      const sent = await post('/api/v1/resource/requests/create', { project_title: 'Kapoor Garden', budget: '500000', service_provider_id: '204' }, tokenOf(server(), 'kapoor'));
+      expect(sent.status).toBe(200);
+      const inbox = await call(server(), 'GET', '/api/v1/resource/requests', { token: tokenOf(server(), 'supplier') });
+      const rows = (inbox.body as { request: { user_name: string; phone_number: string }[] }).request;
+      expect(rows.map((r) => [r.user_name, r.phone_number])).toEqual([['Neha Kapoor', '']]);
+      expect(JSON.stringify(inbox.body)).not.toContain('+919876500011');
+    });
+  });
+
   describe('payments', () => {
     async function order(): Promise<{ paytmParam: Record<string, string>; checksum: string }> {
       const answer = await post('/api/v1/resource/paytm_payment', { amount: 499, user_id: 101, plan_id: 1, type: 'mobile' }, tokenOf(server(), 'owner'));

@@ -2,6 +2,7 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { createUser, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
+import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { collection, nextId, userByPhone, type Db, type User } from '../store/db';
 
@@ -123,7 +124,7 @@ export function clientRoutes(r: Router): void {
     if (!owner) throw notFound('User');
     return {
       service: profilesOf(ctx.db, owner.id).map((p) => ({ id: p.service_id, name: serviceName(ctx.db, p.service_id) })),
-      user: { phone_number: owner.phone_number },
+      user: { phone_number: visiblePhone(ctx.db, ctx.user, owner) },
     };
   });
 

@@ -47,10 +47,10 @@ export function hiringRoutes(r: Router): void {
     const own = new Set(profilesOf(ctx.db, user.id).map((p) => p.id));
     const requests = own.size ? receivedRequests(ctx.db, user) : hireRequestsOf(ctx.db).filter((q) => q.user_id === user.id);
     return {
-      request: requests.filter((q) => q.accepted !== false).map((q) => hireRequestView(ctx.db, q)),
+      request: requests.filter((q) => q.accepted !== false).map((q) => hireRequestView(ctx.db, q, ctx.user)),
       team_request: teamRequestsOf(ctx.db)
         .filter((t) => own.has(t.service_provider_id) && t.accepted !== false)
-        .map((t) => teamRequestView(ctx.db, t)),
+        .map((t) => teamRequestView(ctx.db, t, ctx.user)),
     };
   });
 
@@ -58,14 +58,14 @@ export function hiringRoutes(r: Router): void {
     const user = ctx.requireUser();
     assertSelf(user, ctx.body.user_id);
     const rec = newHireRequest(ctx.db, user, ctx.body);
-    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec) };
+    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec, ctx.user) };
   });
 
   r.post('/api/v1/resource/requests', (ctx) => {
     const user = ctx.requireUser();
     assertSelf(user, ctx.body.user_id);
     const rec = newHireRequest(ctx.db, user, ctx.body);
-    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec) };
+    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec, ctx.user) };
   });
 
   // Answered by the provider the request (or the contract's request) was sent to.
