@@ -1,7 +1,7 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 import { HttpError, invalid } from '../http/HttpError';
 import type { IssuedOtp } from '../routes/dev';
-import { collection, type Db } from '../store/db';
+import { defineTable, type Db } from '../store/db';
 import { phoneKey } from './checks';
 import { assertNotLocked, countEvent, LIMITS } from './limits';
 
@@ -15,7 +15,7 @@ export interface OtpRecord extends IssuedOtp {
 export const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
 
-const otpsOf = (db: Db) => collection<OtpRecord>(db, 'otps');
+export const otpsOf = defineTable<OtpRecord>('otps');
 
 const TOO_MANY_CODES = 'Too many OTP requests. Please try again later.';
 const TOO_MANY_WRONG = 'Too many wrong attempts. Please try again later.';

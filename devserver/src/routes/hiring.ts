@@ -2,9 +2,9 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { profileById, profilesOf, serviceName } from '../marketplace/people';
-import { hireRequestsOf, projectsOf, teamRequestsOf, type HireRequestRec } from '../marketplace/records';
+import { hireRequestsOf, ordersOf, projectsOf, teamRequestsOf, type HireRequestRec } from '../marketplace/records';
 import { hireRequestView, receivedRequests, teamRequestView } from '../marketplace/views';
-import { collection, nextId, type Db, type User } from '../store/db';
+import { nextId, type Db, type User } from '../store/db';
 
 function newHireRequest(db: Db, user: User, body: Record<string, unknown>): HireRequestRec {
   const providerId = requireId(body.service_provider_id ?? body.provider_id, 'Please choose a service provider.');
@@ -115,7 +115,7 @@ export function hiringRoutes(r: Router): void {
       service_name: typeof ctx.body.service_name === 'string' ? ctx.body.service_name : serviceName(ctx.db, profile.service_id),
       created_at: nowText(),
     };
-    collection(ctx.db, 'orders').push(order);
+    ordersOf(ctx.db).insert(order);
     return { order };
   });
 }

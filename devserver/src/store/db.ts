@@ -59,9 +59,9 @@ export interface ProviderProfile {
 
 export interface Db {
   scenario: string;
-  users: User[];
-  services: ServiceRecord[];
-  providers: ProviderProfile[];
+  users: Table<User>;
+  services: Table<ServiceRecord>;
+  providers: Table<ProviderProfile>;
   /** token → user id */
   sessions: Map<string, number>;
   /** token → when the session began (ms); a session ends `settings.sessionLifetimeMs` later. */
@@ -96,9 +96,9 @@ export function newToken(): string {
 export function emptyDb(scenario: string): Db {
   return {
     scenario,
-    users: [],
-    services: [],
-    providers: [],
+    users: new Table<User>(),
+    services: new Table<ServiceRecord>(),
+    providers: new Table<ProviderProfile>(),
     sessions: new Map(),
     sessionStarts: new Map(),
     settings: {
