@@ -5,11 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-<<<<<<< HEAD
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
-=======
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'public/pdfjs/*'],
->>>>>>> main
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'public/pdfjs/*'],
   },
   {
     settings: {

@@ -26,13 +26,8 @@ export default defineConfig({
   },
   // The journeys drive the build with the development test hooks (`npm run build:web`).
   webServer: {
-<<<<<<< HEAD
-    command: `npx tsx devserver/src/main.ts --dev --port ${port} --static dist-e2e`,
-    url: `http://127.0.0.1:${port}/`,
-=======
-    command: `npx tsx devserver/src/main.ts --dev --port ${fixed ?? 0} --static dist`,
+    command: `npx tsx devserver/src/main.ts --dev --port ${fixed ?? 0} --static dist-e2e`,
     wait: { stdout: /Velmori devserver on http:\/\/127\.0\.0\.1:(?<velmori_e2e_port>\d+)/ },
->>>>>>> main
     reuseExistingServer: false,
     timeout: 60_000,
   },

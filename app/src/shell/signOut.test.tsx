@@ -133,7 +133,6 @@ describe('logOutUser', () => {
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 
-<<<<<<< HEAD
   it('ends its busy state and starts again on sign-in when the storage refuses every write', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('disk full'));
@@ -143,7 +142,8 @@ describe('logOutUser', () => {
     await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
     expect(busy).toEqual([true, false]);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
-=======
+  });
+
   it('blanks the token, ends the busy picture and starts again on sign-in when releasing the guard fails', async () => {
     lifted.mockRejectedValue(new Error('storage write failed'));
     const failed = catchConsole('error');
@@ -153,7 +153,6 @@ describe('logOutUser', () => {
     expect(busy).toEqual([true, false]);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
     expect(failed.lines()).toEqual(['sign-out guard release failed storage write failed']);
->>>>>>> main
   });
 
   it('finishes without the reset when the server does not answer in time', async () => {

@@ -92,20 +92,4 @@ export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
     hooks.setBusy?.(false);
     NavigationService.reset('LogIn');
   }
-<<<<<<< HEAD
-  try {
-    await liftScreenGuard();
-  } catch (e) {
-    logger.error('sign-out screen guard not lifted', e instanceof Error ? e.message : 'unknown');
-  }
-  try {
-    await StoreToken('');
-  } catch (e) {
-    logger.error('sign-out token not blanked', e instanceof Error ? e.message : 'unknown');
-  }
-  await reconnectSocket().catch(() => undefined);
-  hooks.setBusy?.(false);
-  NavigationService.reset('LogIn');
-=======
->>>>>>> main
 }

@@ -1,9 +1,5 @@
-<<<<<<< HEAD
 import { unseededBareId } from '../marketplace/parties';
-import { invalid } from '../http/HttpError';
-=======
 import { invalid, notFound } from '../http/HttpError';
->>>>>>> main
 import type { Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { requireId } from '../marketplace/checks';
