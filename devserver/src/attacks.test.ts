@@ -5,6 +5,7 @@ import { tokenOf, useDevServer } from '../../test/devserver';
 import { setRoomMembership } from './cable';
 import { planPaymentsOf } from './routes/plans';
 import { startDevServer, type DevServer } from './server';
+import { issueSession } from './store/db';
 
 /**
  * The attacks that found the holes of the backend stand-in, each with the careful answer.
@@ -199,6 +200,14 @@ describe('attacks on the devserver', () => {
       const member = await connect(server().url, tokenOf(server(), 'owner'));
       member.ws.send(JSON.stringify({ command: 'subscribe', identifier: JSON.stringify({ channel: 'ChatChannel', room_id: 41 }) }));
       expect(await frameOf(member.frames, 'confirm_subscription')).toBeTruthy();
+    });
+
+    it('turns an ended session away as unauthorized', async () => {
+      const db = server().db();
+      const ended = issueSession(db, 101, Date.now() - db.settings.sessionLifetimeMs - 1);
+      const client = await connect(server().url, ended);
+      expect(await frameOf(client.frames, 'disconnect')).toMatchObject({ reason: 'unauthorized', reconnect: false });
+      expect((await call(server(), 'GET', '/api/v1/identity/me', { token: ended })).status).toBe(401);
     });
 
     it('closes the connection on a frame above 1 MB', async () => {
