@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';
+import { downloadAddress } from '@/base/urlSchemes';
 import { isBareFileName, mimeTypeOf, type Downloader } from './index';
 import { savePlace } from './publicFolder';
 
@@ -47,8 +48,10 @@ async function keepInDownloads(file: File, fileName: string, mimeType: string): 
 }
 
 export const downloader = {
-  async downloadAndOpen(url, fileName) {
+  async downloadAndOpen(address, fileName) {
     if (!isBareFileName(fileName)) throw new Error('not a bare file name');
+    const url = downloadAddress(address);
+    if (!url) throw new Error('address scheme not allowed');
     const folder = Paths.document;
     const target = new File(folder, fileName);
     if (!target.uri.startsWith(folder.uri)) throw new Error('outside the documents folder');
