@@ -1,5 +1,4 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
 
 /**
@@ -17,38 +16,26 @@ const FACES = {
   'Poppins-Regular': POPPINS_400,
 };
 
-/** How long the splash waits for the faces at most; after that texts show in the platform font until they arrive. */
+/** How long the start waits for the faces at most; after that texts show in the platform font until they arrive. */
 export const FONT_WAIT_MS = 1500;
 
 let loading: Promise<void> | undefined;
-const FACES_READY = { done: false };
 
-/** Loads the faces, once per run; the same promise for every caller. A failure is logged. */
+/**
+ * Loads the faces, once per run (every caller gets the same promise). It resolves when they are
+ * in, or after `FONT_WAIT_MS` while they go on loading; a failure is logged.
+ */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(FACES).catch((e: unknown) => {
-    logger.warn('fonts not loaded', e instanceof Error ? e.message : 'unknown');
+  loading ??= new Promise<void>((done) => {
+    const cap = setTimeout(done, FONT_WAIT_MS);
+    Font.loadAsync(FACES)
+      .catch((e: unknown) => {
+        logger.warn('fonts not loaded', e instanceof Error ? e.message : 'unknown');
+      })
+      .finally(() => {
+        clearTimeout(cap);
+        done();
+      });
   });
   return loading;
-}
-
-/** True once the faces are in, or once `FONT_WAIT_MS` have passed: the splash stays until then. */
-export function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(() => FACES_READY.done);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    const done = () => {
-      if (live) setReady(true);
-    };
-    const cap = setTimeout(done, FONT_WAIT_MS);
-    loadAppFonts().then(() => {
-      FACES_READY.done = true;
-      done();
-    });
-    return () => {
-      live = false;
-      clearTimeout(cap);
-    };
-  }, [ready]);
-  return ready;
 }

@@ -3,9 +3,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';
-import { GetCurrentLocation } from '@/base/session';
 import { applyChosenCity, chooseCity, chosenCity, CITIES } from './cityChoice';
 import { Colours } from './CommonStyles';
+import { GetCurrentLocation } from '../location';
 
 export interface CityDialogProps {
   visible: boolean;
