@@ -11,7 +11,7 @@ export interface ScreenModule {
 }
 
 /**
- * Loads a route's screen: `() => import('@/components/...')` (the screen comes in its own chunk
+ * Loads a route's screen: `() => import(<the screen's module>)` (the screen comes in its own chunk
  * the first time the route shows), or the older synchronous `() => require('...').default`.
  */
 export type ScreenLoader = () => Promise<ScreenModule> | Screen;
@@ -56,7 +56,7 @@ function lazyScreen(name: string, load: ScreenLoader): () => Screen {
 
 /**
  * A loader that takes one screen out of an area's module of screens, so that the screens of an
- * area (and what they share) come in one chunk: `areaScreen(() => import('@/components/xScreens'), 'Name')`.
+ * area (and what they share) come in one chunk: `areaScreen(<loader of the area's module>, 'Name')`.
  */
 export function areaScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ScreenLoader {
   return () => load().then((area) => ({ default: area[name] as Screen }));
