@@ -1,4 +1,6 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedDrawingCategories } from './drawingCategories';
+import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
@@ -11,7 +13,7 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedDrawings],
   empty: [seedServices],
   headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedHeaderCounts],
 };
