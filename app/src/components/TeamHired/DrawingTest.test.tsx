@@ -5,7 +5,7 @@ import { signInWithKeys } from '../../../../test/drawingKeys';
 import { frameSettled } from '../../../../test/settle';
 import { renderRoute } from '../../../../test/renderRoute';
 
-jest.mock('@/platform/fileCache/fileCache', () => require('@/platform/fileCache/fileCache.web'));
+jest.mock('@/platform/fileCache/fileCache', () => require('../../../../test/mocks/fileCache'));
 
 const hubOf = (isArchitect: boolean) => ({
   contract_id: 701,

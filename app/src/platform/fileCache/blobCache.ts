@@ -64,7 +64,7 @@ export async function blobToBase64(blob: Blob): Promise<string> {
  * The browser's drawing file cache. Local addresses are `blob:` addresses, one per name for
  * the page's life; code compares those, never building addresses of its own.
  */
-export function blobFileCache(store: BlobStore): FileCache {
+export function blobFileCache(store: BlobStore, makeAddress: (blob: Blob) => string = (blob) => URL.createObjectURL(blob)): FileCache {
   const addresses = new Map<string, string>();
   const blobsByAddress = new Map<string, Blob>();
   let temporary = 0;
@@ -72,7 +72,7 @@ export function blobFileCache(store: BlobStore): FileCache {
   const held = (name: string, blob: Blob): CachedFile => {
     let uri = addresses.get(name);
     if (!uri) {
-      uri = URL.createObjectURL(blob);
+      uri = makeAddress(blob);
       addresses.set(name, uri);
       blobsByAddress.set(uri, blob);
     }
