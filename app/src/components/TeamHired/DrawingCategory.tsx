@@ -52,7 +52,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
   const later = (run: () => void, ms = SHEET_DELAY) => {
     timers.current.push(setTimeout(run, ms));
   };
-  const picking = usePicking(d, { closeSheet: () => setBottomsheet(false), openSheet: () => setBottomsheet(true), later });
+  const picking = usePicking(d, { closeSheet: () => setBottomsheet(false), openSheet: () => setBottomsheet(true), later }, input);
 
   const linkCategory = isLinkCategory(input.id);
   const showBottomSheet = (fromRef: boolean) => {
