@@ -68,7 +68,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Team'),
   pendingRoute('ShowAgreementNew'),
   pendingRoute('TeamTab'),
-  pendingRoute('WebViewImage'),
+  screenRoute('WebViewImage', () => require('@/components/TeamHired/WebViewImage').default),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard

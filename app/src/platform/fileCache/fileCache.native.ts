@@ -38,7 +38,7 @@ export const fileCache = {
     return cached(await File.downloadFileAsync(url, file, { idempotent: true }));
   },
   readBase64: readData,
-  async writeBase64(name, base64) {
+  async writeBase64(name, base64, _type?: string) {
     const file = fileOf(name);
     if (file.exists) file.delete();
     file.create();
