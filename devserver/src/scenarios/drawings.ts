@@ -77,4 +77,6 @@ export function seedDrawings(db: Db): void {
   );
   subCategoriesOf(db).insert({ id: 2201, contract_id: 701, project_id: 401, drawing_category_id: 1, name: 'site survey', created_by: 102, created_at: '2026-06-20T08:37:00.000Z', copied: 0 });
   threeDOf(db).insert({ id: 2401, project_id: 401, path: fixtureFile(db, 'three-d-view.png') });
+  // The photo the picture benchmarks fetch.
+  fixtureFile(db, 'photo-4000x3000.jpg');
 }

@@ -8,6 +8,7 @@ import { picturePicker, type PickedPicture } from '@/platform/imagePicker';
 import { askAndroidAccess, mediaPermissions } from '@/platform/mediaPermissions';
 import { NavigationService } from '@/shell/NavigationService';
 import { isImage } from './drawingCache';
+import './benchPictures';
 import { manipulatorResizer, preparePicture, sizeOfOutput, type PreparedPicture } from './preparePicture';
 import type { DrawingList } from './useDrawingList';
 

@@ -1,6 +1,9 @@
-import { PDFDocument } from 'pdf-lib';
 import { fileCache, type CachedFile } from '@/platform/fileCache';
 import { downloadName } from '@/shell/frame/downloadName';
+
+// The library's own bundle: its module build reaches tslib in a form the web bundler cannot join.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PDFDocument } = require('pdf-lib/dist/pdf-lib.min.js') as typeof import('pdf-lib');
 
 /** Every page fits within this box, in PDF points. */
 export const PAGE_BOX = 900;
