@@ -1,6 +1,7 @@
 import { call } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { collection } from '../store/db';
+import { buildRouter } from './index';
 import type { OtpRecord } from '../marketplace/otpStore';
 
 describe('sign-in on the backend stand-in', () => {
@@ -11,27 +12,42 @@ describe('sign-in on the backend stand-in', () => {
   const password = () => server().db().settings.passwordOf.architect;
 
   describe('password login', () => {
-    it('lets exactly one sign-in without a code follow a good password', async () => {
-      const login = await post('user_name_login', { user_name: '  architect ', password: password() });
-      expect(login.body).toEqual({ response: true, number: PHONE });
+    const signUp = (otp: string, phone = PHONE) => post('signup', { otp, mobile_token: true, user: { phone_number: phone, fcm_id: 'p' }, source: 'Mobile-App' });
+    const login = async () => (await post('user_name_login', { user_name: '  architect ', password: password() })).body as { sign_in_code: string };
 
-      const first = await post('signup', { otp: '', mobile_token: true, user: { phone_number: PHONE, fcm_id: 'p' }, source: 'Mobile-App' });
+    it('hands the client a one-time sign-in code that signs in exactly once', async () => {
+      const answer = await login();
+      expect(answer).toEqual({ response: true, number: PHONE, sign_in_code: expect.stringMatching(/^[0-9a-f]{40}$/) });
+
+      const first = await signUp(answer.sign_in_code);
       expect(first.status).toBe(200);
       expect(first.headers.get('authorization')).toMatch(/^[0-9a-f]{48}$/);
       expect(first.body).toMatchObject({ user: { id: 102 }, service_providers: true });
 
-      const second = await post('signup', { otp: '', mobile_token: true, user: { phone_number: PHONE } });
-      expect(second.status).toBe(401);
-      expect(second.headers.get('authorization')).toBeNull();
+      const again = await signUp(answer.sign_in_code);
+      expect(again.status).toBe(401);
+      expect(again.headers.get('authorization')).toBeNull();
     });
 
-    it('does not let a login for one number sign in another', async () => {
-      await post('user_name_login', { user_name: 'architect', password: password() });
-      const other = await post('signup', { otp: '', mobile_token: true, user: { phone_number: '+919876500001' } });
-      expect(other.status).toBe(401);
+    it.each([
+      ['the empty code right after a good password (a second client)', () => ''],
+      ['a made-up code of the right form', () => 'ab'.repeat(20)],
+      ['the code of another number', (code: string) => code, '+919876500001'],
+    ])('issues no session for %s', async (_label, codeOf, phone = PHONE) => {
+      const { sign_in_code } = await login();
+      const answer = await signUp(codeOf(sign_in_code), phone);
+      expect(answer.status).toBe(401);
+      expect(answer.headers.get('authorization')).toBeNull();
     });
 
-    it('answers a wrong password with a false response and locks the id after five in a row', async () => {
+    it('lets a sign-in code lapse after two minutes', async () => {
+      const { sign_in_code } = await login();
+      const codes = collection<{ at: number }>(server().db(), 'sign_in_codes');
+      codes[0].at -= 2 * 60 * 1000;
+      expect((await signUp(sign_in_code)).status).toBe(401);
+    });
+
+    it('answers a wrong password with a false response and locks the id for that client after five in a row', async () => {
       for (let i = 0; i < 5; i++) {
         const wrong = await post('user_name_login', { user_name: 'architect', password: `${password()}x` });
         expect(wrong.body).toEqual({ response: false });
@@ -43,6 +59,11 @@ describe('sign-in on the backend stand-in', () => {
     it('takes the password from the seed setting', async () => {
       server().db().settings.passwordOf.architect = 'changed-in-seed';
       expect((await post('user_name_login', { user_name: 'architect', password: 'changed-in-seed' })).body).toMatchObject({ response: true });
+    });
+
+    it('matches a user id held by exactly one account', async () => {
+      server().db().users.find((u) => u.handle === 'owner')!.user_name = 'architect';
+      expect((await post('user_name_login', { user_name: 'architect', password: password() })).body).toEqual({ response: false });
     });
   });
 
@@ -128,6 +149,77 @@ describe('sign-in on the backend stand-in', () => {
       expect((await post('check_n_send_otp', { phone_number: '+919800000000' })).body).toEqual({ sent_otp: 0, user_present: false });
       expect((await post('check_n_send_otp', { phone_number: PHONE })).body).toEqual({ sent_otp: 1, user_present: true });
       expect(codes()).toHaveLength(1);
+    });
+  });
+});
+
+describe('sign-in limits', () => {
+  const { server } = useDevServer();
+  const post = (path: string, body: unknown) => call(server(), 'POST', `/api/v1/identity/${path}`, { body });
+  const codes = () => collection<OtpRecord>(server().db(), 'otps');
+  const number = (i: number) => `+9198111${String(i).padStart(5, '0')}`;
+
+  it('sends a number five codes an hour, then 429 with a lock that grows', async () => {
+    for (let i = 0; i < 5; i++) expect((await post('otp', { phone_number: number(1) })).status).toBe(200);
+    const refused = await post('otp', { phone_number: number(1) });
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({ errors: [{ detail: expect.any(String) }] });
+    const lock = collection<{ id: string; lockedUntil: number; lockouts: number }>(server().db(), 'rate_limits').byId(`codes-number:${number(1).slice(-10)}`)!;
+    const first = lock.lockedUntil - Date.now();
+    lock.lockedUntil = 0;
+    for (let i = 0; i < 5; i++) await post('otp', { phone_number: number(1) });
+    expect((await post('otp', { phone_number: number(1) })).status).toBe(429);
+    expect(lock.lockedUntil - Date.now()).toBeGreaterThan(first * 1.5);
+  });
+
+  it('sends one client twenty codes an hour over all numbers', async () => {
+    for (let i = 0; i < 20; i++) expect((await post('otp', { phone_number: number(i) })).status).toBe(200);
+    expect((await post('otp', { phone_number: number(99) })).status).toBe(429);
+  });
+
+  it('counts wrong codes across the codes of a number', async () => {
+    const phone = number(2);
+    for (let round = 0; round < 2; round++) {
+      await post('otp', { phone_number: phone });
+      const wrong = codes().at(-1)!.code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i++) await post('verify_otp', { phone_number: phone, otp: wrong });
+    }
+    await post('otp', { phone_number: phone });
+    const answer = await post('verify_otp', { phone_number: phone, otp: codes().at(-1)!.code });
+    expect(answer.status).toBe(429);
+  });
+
+  describe('password tries by client', () => {
+    // Two clients at different addresses, driving the handler as the server would.
+    const login = async (client: string, password: string, userName = 'architect') => {
+      const found = buildRouter().match('POST', '/api/v1/identity/user_name_login')!;
+      const db = server().db();
+      const ctx = { body: { user_name: userName, password }, db, client, params: {}, query: {}, queryAll: {}, headers: {}, method: 'POST', path: '', rawBody: {}, user: undefined, requireUser: () => { throw new Error('no user'); } };
+      try {
+        return ((await found.handler(ctx as never)) as { response: boolean }).response ? 'signed' : 'refused';
+      } catch (e) {
+        return (e as { status?: number }).status === 429 ? 'locked' : 'failed';
+      }
+    };
+    const good = () => server().db().settings.passwordOf.architect;
+
+    it('locks out the client that guessed, not the account for another client', async () => {
+      for (let i = 0; i < 5; i++) await login('10.0.0.1', 'wrong');
+      expect(await login('10.0.0.1', good())).toBe('locked');
+      expect(await login('10.0.0.2', good())).toBe('signed');
+    });
+
+    it('keeps no records for user ids nobody holds', async () => {
+      for (let i = 0; i < 3; i++) await login('10.0.0.1', 'wrong', `nobody${i}`);
+      const keys = collection<{ id: string }>(server().db(), 'rate_limits').map((r) => r.id);
+      expect(keys).toEqual(['passwords-client:10.0.0.1']);
+    });
+
+    it('locks an account against all clients only for a minute when many clients fail', async () => {
+      for (let c = 0; c < 13; c++) for (let i = 0; i < 4; i++) await login(`10.0.1.${c}`, 'wrong');
+      expect(await login('10.0.9.9', good())).toBe('locked');
+      const lock = collection<{ id: string; lockedUntil: number }>(server().db(), 'rate_limits').byId('passwords-user:102')!;
+      expect(lock.lockedUntil - Date.now()).toBeLessThanOrEqual(60 * 1000);
     });
   });
 });

@@ -82,9 +82,15 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
   const handleEmployeeLogin = (userId: string) => rolePath('materialSupplier', userId);
 
   const handleUserLogin = async (userId: string) => {
-    const sharedFiles = await getValue(StorageKeys.sharedFiles);
-    await setValue(StorageKeys.IsOwner, 'yes');
-    await setValue(StorageKeys.Isowner, 'yes');
+    let sharedFiles: string | undefined;
+    try {
+      sharedFiles = await getValue(StorageKeys.sharedFiles);
+      await setValue(StorageKeys.IsOwner, 'yes');
+      await setValue(StorageKeys.Isowner, 'yes');
+    } catch (e) {
+      // The owner's home still opens; only the flags could not be kept.
+      logger.warn('owner flags not stored', e instanceof Error ? e.name : 'unknown');
+    }
     try {
       await CommonApi.userTypeUpdate(userId, 'home');
     } catch (e) {

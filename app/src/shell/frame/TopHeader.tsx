@@ -49,6 +49,13 @@ function HeaderButton({ label, testID, onPress, children }: { label: string; tes
   );
 }
 
+/** A button's action, run without waiting: a failure (a storage read, say) is logged, never left unhandled. */
+function tapped(action: () => Promise<void>, what: string): () => void {
+  return () => {
+    action().catch((e: unknown) => logger.warn(`header ${what} failed`, e instanceof Error ? e.name : 'unknown'));
+  };
+}
+
 /** With a session, `open`; without one, the top screen goes. */
 async function whenSignedIn(open: () => void | Promise<void>): Promise<void> {
   if (isSignedIn(await GetToken())) await open();
@@ -116,23 +123,25 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
         {title ?? ''}
       </Text>
       {downloadUrl && stored.downloadable === 'true' ? (
-        <HeaderButton label="Download" testID="header-download" onPress={() => void download()}>
+        <HeaderButton label="Download" testID="header-download" onPress={tapped(download, 'download')}>
           <Feather name="download" size={20} color={Colours.BrandOrange} />
         </HeaderButton>
       ) : null}
       {shareDoc ? (
-        <HeaderButton label="Share" testID="header-share" onPress={() => void share()}>
+        <HeaderButton label="Share" testID="header-share" onPress={tapped(share, 'share')}>
           <Feather name="share-2" size={20} color={Colours.BrandOrange} />
         </HeaderButton>
       ) : null}
       <HeaderButton
         label="Notifications"
         testID="header-bell"
-        onPress={() =>
-          void whenSignedIn(async () => {
-            NavigationService.push('TabViewExample', { id: await getValue(StorageKeys.currentUserId) });
-          })
-        }
+        onPress={tapped(
+          () =>
+            whenSignedIn(async () => {
+              NavigationService.push('TabViewExample', { id: await getValue(StorageKeys.currentUserId) });
+            }),
+          'notifications',
+        )}
       >
         <Feather name="bell" size={21} color={ICON} />
         <Badge count={notifications} testID="badge-notifications" />
@@ -140,7 +149,7 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
       <HeaderButton
         label="Hire requests"
         testID="header-hire-requests"
-        onPress={() => void whenSignedIn(() => NavigationService.push('HireRequestNotification'))}
+        onPress={tapped(() => whenSignedIn(() => NavigationService.push('HireRequestNotification')), 'hire requests')}
       >
         <Feather name="user-plus" size={21} color={ICON} />
         <Badge count={hireRequests} testID="badge-hire-requests" />
