@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { buildUploadImage } from '@/api/uploadItems';
-import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
-import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { fileCache, resetFileCache } from '../../../../test/mocks/fileCache';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -109,7 +108,7 @@ describe('review and bulk actions', () => {
   });
 
   it('shows the rows at once, and on a failed upload alerts and reloads so the placeholders go', async () => {
-    await StoreToken(tokenOf(server(), 'employee'));
+    await signInWithKeys(server(), 'employee');
     server().control.addFault({ path: `${P}/update_layout`, status: 500 });
     const refreshScreen = jest.fn();
     const goBack = jest.fn();
@@ -117,6 +116,22 @@ describe('review and bulk actions', () => {
     await SendData([item], 701, 1, [], true, 'true', { params: { refreshScreen }, goBack }, [{ name: 'slab.jpg', uri: 'blob:x', comment: 'Slab' }]);
     expect(refreshScreen.mock.calls).toEqual([[[{ name: 'slab.jpg', uri: 'blob:x', comment: 'Slab' }]], []]);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['architect', false, '/update_layout', 'provider', undefined],
+    ['empadmin', false, '/update_layout', 'provider', undefined],
+    ['owner', false, '/update_layout', 'owner', true],
+    ['employee', false, '/update_layout', 'employee', true],
+    ['owner', true, '/upload_reference_layout', 'owner', undefined],
+    ['employee', 1, '/upload_reference_layout', 'employee', undefined],
+  ])('sends %s\'s pictures (fromRef %s) to %s with mode %s and need_approval %s', async (handle, fromRef, path, mode, needApproval) => {
+    await signInWithKeys(server(), handle);
+    await SendData([buildUploadImage(PNG, 'n.png')], 701, 1, [], true, 'false', { params: { refreshScreen: jest.fn(), fromRef }, goBack: jest.fn() }, []);
+    const sent = server().control.log.find((r) => r.path === `${P}${path}`)!;
+    expect(sent.body).toMatchObject({ mode, contract_id: 701, category_id: 1 });
+    expect((sent.body as { need_approval?: boolean }).need_approval).toBe(needApproval);
+    if (path === '/upload_reference_layout') expect(sent.body).toMatchObject({ approved: true });
   });
 
   it('caches each stored file under its id and name before the reload', async () => {

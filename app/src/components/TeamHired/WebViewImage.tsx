@@ -14,7 +14,7 @@ import { ZoomPager } from './viewer/ZoomPager';
 import { withoutDecided } from './viewerRules';
 import { buildPdf } from './WebViewImage/buildPdf';
 import { CropStep } from './WebViewImage/CropStep';
-import { addressOf, fileOf, joinedComment, nameOfPicture, previewTarget, type PreviewPicture } from './WebViewImage/previewRules';
+import { addressOf, fileOf, itemsAndRows, joinedComment, previewTarget, type PreviewPicture } from './WebViewImage/previewRules';
 import { cacheStored, SendData, SendQuotesData, SendSiteVisitData, type LocalRow, type PreviewScreen } from './WebViewImage/sends';
 
 export { SendData, SendQuotesData, SendSiteVisitData };
@@ -92,19 +92,7 @@ export default function WebViewImage({ route, navigation }: { route: { params: W
         }
       }),
     );
-    const items: UploadImage[] = [];
-    const rows: LocalRow[] = [];
-    for (const r of read) {
-      if (!r) continue;
-      const pic = typeof r.pic === 'string' ? { uri: r.pic } : r.pic;
-      const name = nameOfPicture(r.pic, ios);
-      const comment = typeof pic.comment === 'string' && pic.comment !== '' ? pic.comment : undefined;
-      items.push(buildUploadImage(r.content, name, comment));
-      const row: LocalRow = { height: pic.height, name, uri: addressOf(r.pic), width: pic.width };
-      if (comment !== undefined) row.comment = comment;
-      rows.push(row);
-    }
-    return { items, rows };
+    return itemsAndRows(read, ios);
   };
 
   const pictureSend = async () => {

@@ -5,7 +5,7 @@ import { getValue, setValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { FileTypes, pickDocuments } from '@/platform/documentPicker';
 import { picturePicker, type PickedPicture } from '@/platform/imagePicker';
-import { askAndroidAccess, mediaPermissions } from '@/platform/mediaPermissions';
+import { askAndroidAccess, mediaPermissions, type IosAnswer } from '@/platform/mediaPermissions';
 import { NavigationService } from '@/shell/NavigationService';
 import { isImage } from './drawingCache';
 import './benchPictures';
@@ -16,6 +16,12 @@ interface SheetControl {
   closeSheet(): void;
   openSheet(): void;
   later(run: () => void, ms?: number): void;
+}
+
+/** The iOS steps: open when granted (photos: also limited) or when the picker was never opened; a block shows the dialog. */
+export function iosPickStep(answer: IosAnswer, asked: string | undefined, camera: boolean): 'open' | 'dialog' | 'nothing' {
+  if (answer === 'granted' || (!camera && answer === 'limited') || asked !== 'true') return 'open';
+  return answer === 'blocked' ? 'dialog' : 'nothing';
 }
 
 const lastSegment = (uri: string) => decodeURIComponent(uri.split('?')[0].split('/').pop() ?? '');
@@ -64,17 +70,14 @@ export function usePicking(d: DrawingList, sheet: SheetControl, input: { contrac
   /** iOS: open when granted (or limited for photos) or never asked; "blocked" shows the dialog after the sheet closed. */
   const iosAccess = async (camera: boolean): Promise<boolean> => {
     setMediaType('Media');
-    const key = camera ? StorageKeys.CameraPermission : StorageKeys.permission;
-    const asked = await getValue(key);
+    const asked = await getValue(camera ? StorageKeys.CameraPermission : StorageKeys.permission);
     const answer = camera ? await mediaPermissions.iosCamera() : await mediaPermissions.iosLibrary();
-    if (answer === 'granted' || (!camera && answer === 'limited') || asked !== 'true') {
-      return true;
-    }
-    if (answer === 'blocked') {
+    const step = iosPickStep(answer, asked, camera);
+    if (step === 'dialog') {
       sheet.closeSheet();
       sheet.later(() => setRedirect(true));
     }
-    return false;
+    return step === 'open';
   };
 
   const toPreview = async (picked: PickedPicture[], options: { useExif: boolean; hugeCheck: boolean; fromPicker: boolean }) => {

@@ -1,4 +1,4 @@
-import { previewTarget, joinedComment, layoutMode, nameOfPicture, quoteMode } from './previewRules';
+import { itemsAndRows, joinedComment, layoutMode, nameOfPicture, previewTarget, quoteMode } from './previewRules';
 
 describe('the preview', () => {
   it.each([
@@ -35,4 +35,29 @@ describe('the preview', () => {
     ['file:///cache/page-1.jpg', false, 'page-1.jpg'],
     [{ uri: 'file:///u.jpg', sourceURL: 'file:///ios/Original%20One.HEIC' }, true, 'Original One.HEIC'],
   ])('name of %j (iOS %s) → %s', (picture, ios, name) => expect(nameOfPicture(picture, ios)).toBe(name));
+});
+
+describe('items and rows', () => {
+  it('keeps the pictures\' order, leaves unread ones out, and carries a comment key only when one was typed', () => {
+    const { items, rows } = itemsAndRows(
+      [
+        { pic: { uri: 'blob:1', name: 'a.jpg', width: 800, height: 600, comment: 'first' }, content: 'AAAA' },
+        undefined,
+        { pic: { uri: 'blob:3', name: 'c.jpg', width: 600, height: 800, comment: '' }, content: 'CCCC' },
+        { pic: 'file:///cache/page-1.jpg', content: 'DDDD' },
+      ],
+      false,
+    );
+    expect(items).toEqual([
+      { image: { uri: 'AAAA', filename: 'a.jpg', comment: 'first' } },
+      { image: { uri: 'CCCC', filename: 'c.jpg' } },
+      { image: { uri: 'DDDD', filename: 'page-1.jpg' } },
+    ]);
+    expect('comment' in items[1].image).toBe(false);
+    expect(rows).toEqual([
+      { height: 600, name: 'a.jpg', uri: 'blob:1', width: 800, comment: 'first' },
+      { height: 800, name: 'c.jpg', uri: 'blob:3', width: 600 },
+      { height: undefined, name: 'page-1.jpg', uri: 'file:///cache/page-1.jpg', width: undefined },
+    ]);
+  });
 });

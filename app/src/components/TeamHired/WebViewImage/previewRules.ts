@@ -1,3 +1,5 @@
+import { buildUploadImage, type UploadImage } from '@/api/uploadItems';
+
 /** Where the preview's pictures go, in the order the params decide it. */
 export type PreviewTarget = 'pdf' | 'siteVisit' | 'quotes' | 'reference' | 'drawing';
 
@@ -59,3 +61,29 @@ export function nameOfPicture(p: PreviewPicture, ios: boolean): string {
 
 /** The address the crop step and the pager read: `uri`, else `path`, else the text itself. */
 export const addressOf = (p: PreviewPicture) => (typeof p === 'string' ? p : (p.uri ?? p.path ?? ''));
+
+/** One local row per sent file, for the opener to show at once. */
+export interface PreviewRow {
+  height?: number;
+  name: string;
+  uri: string;
+  comment?: string;
+  width?: number;
+}
+
+/** Upload items and local rows of the pictures read, in the pictures' order; unread ones (undefined) left out. */
+export function itemsAndRows(read: ({ pic: PreviewPicture; content: string } | undefined)[], ios: boolean): { items: UploadImage[]; rows: PreviewRow[] } {
+  const items: UploadImage[] = [];
+  const rows: PreviewRow[] = [];
+  for (const r of read) {
+    if (!r) continue;
+    const pic = typeof r.pic === 'string' ? { uri: r.pic } : r.pic;
+    const name = nameOfPicture(r.pic, ios);
+    const comment = typeof pic.comment === 'string' && pic.comment !== '' ? pic.comment : undefined;
+    items.push(buildUploadImage(r.content, name, comment));
+    const row: PreviewRow = { height: pic.height, name, uri: addressOf(r.pic), width: pic.width };
+    if (comment !== undefined) row.comment = comment;
+    rows.push(row);
+  }
+  return { items, rows };
+}
