@@ -1,6 +1,6 @@
 /**
  * Times the drawing file cache and the picture preparation in Debian's Chromium on the web
- * build (run `npm run build:web` first): the 4000×3000 photo fixture fetched into the cache and
+ * build with its test hooks (run `npm run build:web` first): the 4000×3000 photo fixture fetched into the cache and
  * read back as base64 beside bare fetch, Cache Storage and FileReader; then preparePicture beside
  * one bare resize to 800×600 and JPEG encoding at 0.6. Prints medians and ratios; nothing fails on time.
  */
@@ -11,7 +11,7 @@ import { startDevServer } from '../devserver/src/server';
 import { uploadsOf } from '../devserver/src/uploads';
 
 async function main() {
-  const server = await startDevServer({ port: 0, dev: true, staticDir: path.resolve(__dirname, '..', 'dist'), scenario: 'default' });
+  const server = await startDevServer({ port: 0, dev: true, staticDir: path.resolve(__dirname, '..', 'dist-e2e'), scenario: 'default' });
   const photo = uploadsOf(server.db()).find((u) => u.name === 'photo-4000x3000.jpg');
   if (!photo) throw new Error('the photo fixture is not seeded');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
