@@ -96,3 +96,19 @@ test('the employee uploads a photo from the library: shrunk, shown at once, stor
   expect(body.images[0].image.comment).toBe('Slab work done');
   await expect(page.getByText('Slab work done').first()).toBeVisible();
 });
+
+test('the architect moves a selected drawing to another category through the menu', async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, { ...drawingRoleKeys.architect, location: 'Mohali' });
+  await navigate(page, 'DrawingCategoryNew', tabs(true));
+  await page.getByTestId('check-layout-2101').click();
+  await page.getByTestId('bulk-menu-button').click();
+  await page.getByTestId('bulk-move-to').click();
+  await page.getByText('Plumbing', { exact: true }).last().click();
+  await page.getByTestId('bulk-yes').click();
+  await expect(page.getByTestId('drawing-card-2106')).toBeVisible();
+  await expect(page.getByTestId('drawing-card-2101')).toHaveCount(0);
+  await expect(page.getByTestId('bulk-menu-button')).toHaveCount(0);
+  const [move] = await dev.requests('/api/v1/resource/contracts/change_drawing_category');
+  expect(move.body).toMatchObject({ category_id: '2', drawing_ids: ['2101'] });
+});
