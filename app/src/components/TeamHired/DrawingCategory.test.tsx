@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { call } from '../../../../test/api';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
@@ -52,6 +53,7 @@ describe('the drawing category screen', () => {
   });
 
   it('leaves a tile loading when its download fails; the next load fetches it', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'architect');
     server().control.addFault({ path: '/uploads/drawings/*', status: 500, times: 1 });
     await renderRoute('DrawingCategoryNew', tabs(true));
@@ -67,6 +69,7 @@ describe('the drawing category screen', () => {
     await act(async () => (params.refreshScreen as () => void)());
     await waitFor(() => expect(server().control.log.filter((r) => r.path.endsWith(name) && r.status !== 500).length).toBeGreaterThanOrEqual(1), { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId(/^drawing-card-\d+$/).filter((c) => within(c).queryByTestId('tile-loading'))).toHaveLength(0), { timeout: 5000 });
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^drawing download failed/));
   });
 
   it('drops the answer of an older load that a newer one replaced', async () => {
@@ -88,11 +91,13 @@ describe('the drawing category screen', () => {
   });
 
   it('ends the loading cards with the error alert when the first load fails, and says nothing is there', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'architect');
     server().control.addFault({ path: '/api/v1/resource/contracts/category_drawings', status: 500, times: 2 });
     await renderRoute('DrawingCategoryNew', tabs(true));
     expect(await screen.findAllByText('Network Error', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('drawing-loading-cards')).toBeNull());
     expect(screen.queryByText('No Drawings Available')).toBeNull();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^FetchDrawingCategory failed/));
   });
 });

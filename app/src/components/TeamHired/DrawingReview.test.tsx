@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { catchConsole } from '../../../../test/console';
 import { Alert } from 'react-native';
 import { buildUploadImage } from '@/api/uploadItems';
 import { NavigationService } from '@/shell/NavigationService';
@@ -57,6 +58,7 @@ describe('review and bulk actions', () => {
   });
 
   it('tells the reviewer when a decision was not stored, and reloads', async () => {
+    const warned = catchConsole();
     const callback = await reviewCallback(await loaded());
     server().control.addFault({ path: `${P}/approve_layout`, status: 500 });
     let stored: boolean | undefined;
@@ -65,12 +67,14 @@ describe('review and bulk actions', () => {
     });
     expect(stored).toBe(false);
     expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^UploadApproveLayout failed/));
   });
 
   it.each([
     ['bulk-approve', `${P}/approve_drawings`, { status: 201 }, 'Drawings not approved'],
     ['bulk-delete', `${P}/remove_layout`, { status: 500 }, 'Drawings not deleted'],
   ])('%s of %s answered %j shows "%s" and keeps the selection', async (entry, path, fault, text) => {
+    const warned = catchConsole();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const card = await loaded();
     if (fault.status === 201) server().control.addFault({ path, status: 201, body: { status: 201 } });
@@ -82,9 +86,12 @@ describe('review and bulk actions', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined), { timeout: 3000 });
     expect(await screen.findByTestId('bulk-menu-button')).toBeTruthy();
     alert.mockRestore();
+    // A failed request is logged; an answer of another status is no failure of the request.
+    expect(warned.lines()).toEqual(fault.status === 500 ? [expect.stringMatching(/^bulk action failed/)] : []);
   });
 
   it('puts a reference mark back when its check fails', async () => {
+    const warned = catchConsole();
     await loaded();
     await fireEvent.press(screen.getByRole('tab', { name: /References/ }));
     const check = await screen.findByTestId('reference-check-2112');
@@ -93,6 +100,7 @@ describe('review and bulk actions', () => {
     await fireEvent.press(check);
     expect(await screen.findByText('Injected failure 500')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('reference-check-2112').props.accessibilityState).toEqual({ checked: false }));
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed POST .*reference_layout_check 500/));
   });
 
   it('removes the deleted document\'s cached file', async () => {
@@ -108,6 +116,7 @@ describe('review and bulk actions', () => {
   });
 
   it('shows the rows at once, and on a failed upload alerts and reloads so the placeholders go', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'employee');
     server().control.addFault({ path: `${P}/update_layout`, status: 500 });
     const refreshScreen = jest.fn();
@@ -116,6 +125,7 @@ describe('review and bulk actions', () => {
     await SendData([item], 701, 1, [], true, 'true', { params: { refreshScreen }, goBack }, [{ name: 'slab.jpg', uri: 'blob:x', comment: 'Slab' }]);
     expect(refreshScreen.mock.calls).toEqual([[[{ name: 'slab.jpg', uri: 'blob:x', comment: 'Slab' }]], []]);
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/failed/));
   });
 
   it.each([

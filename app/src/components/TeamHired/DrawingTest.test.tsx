@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
@@ -41,21 +42,26 @@ describe('the project hub', () => {
   });
 
   it('ends the loader with the error alert when the drawings fail', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'owner');
     server().control.addFault({ path: DRAWINGS, status: 500 });
     await renderRoute('DrawingTest', hubOf(false));
     expect(await screen.findByText('Injected failure 500', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('hub-screen')).toBeTruthy();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET .*drawings\/701 500/));
   });
 
   it('goes to sign-in on a 401', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'owner');
     server().control.addFault({ path: DRAWINGS, status: 401 });
     await renderRoute('DrawingTest', hubOf(false));
     await waitFor(() => expect(NavigationService.currentRouteName()).toBe('LogIn'), { timeout: 5000 });
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET .*drawings\/701 401/));
   });
 
   it('stays quiet when the contract details fail: no Chat, no alert', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'owner');
     server().control.addFault({ path: DETAILS, status: 500 });
     await renderRoute('DrawingTest', hubOf(false));
@@ -63,6 +69,7 @@ describe('the project hub', () => {
     await waitFor(() => expect(server().control.log.some((r) => r.path === DETAILS)).toBe(true));
     expect(screen.queryByTestId('hub-chat')).toBeNull();
     expect(screen.queryByText('Injected failure 500')).toBeNull();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^contract details failed 500/));
   });
 
   it.each([
@@ -90,8 +97,10 @@ describe('the project hub', () => {
   });
 
   it('gives a supplier the refusal text', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'supplier');
     await renderRoute('DrawingTest', hubOf(false));
     expect(await screen.findByText('You are not allowed to do this.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/403/));
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
@@ -12,7 +13,13 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAY
 
 describe('the upload preview', () => {
   const { server } = useDevServer();
-  beforeEach(resetFileCache);
+  beforeEach(() => {
+    resetFileCache();
+    // Opened as the stack's only screen with the opener's callback in its params: the navigator
+    // warns of the function in its state and of a back with nowhere to go. Both are the test's doing.
+    catchConsole('warn');
+    catchConsole('error');
+  });
 
   it('sends a quote once however often the send is pressed, with the quote mode', async () => {
     await signInWithKeys(server(), 'architect');
@@ -50,6 +57,7 @@ describe('the upload preview', () => {
   });
 
   it('ends "Uploading" with the alert on a failed site-visit upload and offers Upload again', async () => {
+    const warned = catchConsole();
     await signInWithKeys(server(), 'architect');
     server().control.addFault({ path: '/api/v1/resource/site_visits/upload_site_drawing', status: 500 });
     const picture = await fileCache.writeBase64('v.png', PNG, 'image/png');
@@ -60,6 +68,7 @@ describe('the upload preview', () => {
     const upload = await screen.findByTestId('preview-upload');
     expect(upload.props.accessibilityState?.disabled ?? false).toBe(false);
     expect(server().control.log.filter((r) => r.path === '/api/v1/resource/site_visits/upload_site_drawing')).toHaveLength(1);
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^site visit upload failed 500/));
   });
 
   it('sends nothing when its last picture is removed', async () => {

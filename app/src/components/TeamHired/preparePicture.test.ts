@@ -1,3 +1,4 @@
+import { catchConsole } from '../../../../test/console';
 import { preparePicture, type Resizer } from './preparePicture';
 
 jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg' } }));
@@ -30,6 +31,7 @@ describe('preparePicture', () => {
     ['none small: the fourth is kept', 4000, 3000, null, true, [900_000, 800_000, 700_000, 600_000], [800, 600], [0.6, 0.4, 0.2, 0], true],
     ['no output: dropped', 4000, 3000, null, true, [undefined], [800, 600], [0.6], false],
   ])('%s', async (_l, width, height, exif, useExif, sizes, [tw, th], qualities, accepted) => {
+    const warned = catchConsole();
     const r = fakeResizer(sizes);
     const out = await preparePicture({ uri: 'file:///picked.jpg', width, height, exif, name: 'IMG_1.jpg' }, { resize: r.resize, sizeOf: r.sizeOf, useExif, hugeCheck: false });
     expect(r.calls.map((c) => c[0])).toEqual(qualities.map(() => 'file:///picked.jpg'));
@@ -38,6 +40,8 @@ describe('preparePicture', () => {
     expect(r.calls.every((c) => c[3] >= 0 && c[3] <= 1)).toBe(true);
     expect(!!out.picture).toBe(accepted);
     if (accepted) expect(out.picture).toMatchObject({ width: tw, height: th, name: 'IMG_1.jpg' });
+    // A picture the resizer gave no file for is dropped, and said so.
+    expect(warned.lines()).toEqual(accepted ? [] : [expect.stringMatching(/^picture could not be prepared/)]);
   });
 
   it.each([
