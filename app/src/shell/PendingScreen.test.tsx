@@ -6,7 +6,7 @@ describe('the stand-in of a screen not built yet', () => {
   it.each([
     ['a framed route', 'Clients', true],
     ['a route that fills the screen', 'SignUp', false],
-    ['a viewer that fills the screen', 'zoomPdf', false],
+    ['a viewer that fills the screen', 'zoomImagepdf', false],
   ])('for %s names the route and shows its params, with the frame: %p', async (_case, name, framed) => {
     await renderRoute(name, { id: 7 });
     expect(screen.getByTestId('pending-route-name')).toHaveTextContent(name);
