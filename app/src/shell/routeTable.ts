@@ -60,17 +60,17 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/TeamHired
   pendingRoute('TeamHired'),
   pendingRoute('zoomImagepdf'),
-  pendingRoute('zoomPdf'),
-  pendingRoute('zoomImage'),
+  screenRoute('zoomPdf', () => import('@/components/TeamHired/zoomPdf')),
+  screenRoute('zoomImage', () => import('@/components/TeamHired/zoomImage')),
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
   pendingRoute('TeamHiredList'),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
-  pendingRoute('DrawingTest'),
+  screenRoute('DrawingTest', () => import('@/components/TeamHired/DrawingTest')),
   pendingRoute('PendingApproval'),
-  pendingRoute('DrawingCategory'),
-  pendingRoute('DrawingCategoryNew'),
+  screenRoute('DrawingCategory', () => import('@/components/TeamHired/DrawingCategory')),
+  screenRoute('DrawingCategoryNew', () => import('@/components/TeamHired/DrawingCategoryNew')),
   pendingRoute('Quotes'),
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
@@ -78,7 +78,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Team'),
   pendingRoute('ShowAgreementNew'),
   pendingRoute('TeamTab'),
-  pendingRoute('WebViewImage'),
+  screenRoute('WebViewImage', () => import('@/components/TeamHired/WebViewImage')),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
@@ -199,6 +199,7 @@ export const routesWithoutAnimation = new Set([
   'MessagePage',
   'TeamHiredList',
   'ChatPropertyOwner',
+  'DrawingCategory',
 ]);
 
 /** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */
