@@ -2,6 +2,8 @@ import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeE
 
 // The screens of discovery and hiring come in one chunk.
 const discovery = () => import('@/components/discoveryScreens');
+// The screens of drawings and quotes come in one chunk.
+const drawings = () => import('@/components/TeamHired/drawingScreens');
 
 /**
  * The one stack of the app. LogIn stays first: the stack starts on it.
@@ -60,17 +62,17 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/TeamHired
   pendingRoute('TeamHired'),
   pendingRoute('zoomImagepdf'),
-  screenRoute('zoomPdf', () => import('@/components/TeamHired/zoomPdf')),
-  screenRoute('zoomImage', () => import('@/components/TeamHired/zoomImage')),
+  screenRoute('zoomPdf', areaScreen(drawings, 'zoomPdf')),
+  screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
   pendingRoute('TeamHiredList'),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
-  screenRoute('DrawingTest', () => import('@/components/TeamHired/DrawingTest')),
+  screenRoute('DrawingTest', areaScreen(drawings, 'DrawingTest')),
   pendingRoute('PendingApproval'),
-  screenRoute('DrawingCategory', () => import('@/components/TeamHired/DrawingCategory')),
-  screenRoute('DrawingCategoryNew', () => import('@/components/TeamHired/DrawingCategoryNew')),
+  screenRoute('DrawingCategory', areaScreen(drawings, 'DrawingCategory')),
+  screenRoute('DrawingCategoryNew', areaScreen(drawings, 'DrawingCategoryNew')),
   pendingRoute('Quotes'),
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
@@ -78,7 +80,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Team'),
   pendingRoute('ShowAgreementNew'),
   pendingRoute('TeamTab'),
-  screenRoute('WebViewImage', () => import('@/components/TeamHired/WebViewImage')),
+  screenRoute('WebViewImage', areaScreen(drawings, 'WebViewImage')),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type SceneRendererProps } from '@/resources/tabViews';
 import { Colours } from '@/shell/frame/CommonStyles';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { findCategoryRecord, firstTabIndex, tabTitles } from './categoryTabsRules';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/resources/tabViews';
 import { screenWidth } from '@/base/metrics';
 import { Images } from '@/resources/Images';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,0 +1,12 @@
+/**
+ * The screens of drawings and quotes, fetched by the browser as one chunk: they share their
+ * viewers, menus and libraries (the zoom toolkit with reanimated, the tab view, the drop-down),
+ * which would otherwise go into the common chunk every start loads. The route table picks each
+ * screen from here.
+ */
+export { default as DrawingTest } from './DrawingTest';
+export { default as DrawingCategory } from './DrawingCategory';
+export { default as DrawingCategoryNew } from './DrawingCategoryNew';
+export { default as zoomPdf } from './zoomPdf';
+export { default as zoomImage } from './zoomImage';
+export { default as WebViewImage } from './WebViewImage';
