@@ -56,7 +56,8 @@ test('a screen of each area opens through the route table, its chunk arriving wh
   const areas = oneRoutePerArea();
   expect(areas.length).toBeGreaterThan(15);
   for (const { route, built } of areas) {
-    await page.evaluate((name) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.navigate(name), route);
+    // Opened with empty params: each screen reads what it needs from them.
+    await page.evaluate((name) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.navigate(name, {}), route);
     await expect(page.locator('[data-testid="route-loading"]:visible')).toHaveCount(0);
     if (!built) await expect(visible(page, 'pending-route-name'), route).toHaveText(route);
   }
