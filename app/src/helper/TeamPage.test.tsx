@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/shell/NavigationService';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { clearStores, signInAs } from '../../../test/api';
@@ -12,7 +12,7 @@ const team = Array.from({ length: 7 }, (_, i) => ({ provider_id: 5001 + i, logo:
 describe('the team pages', () => {
   const { server } = useDevServer();
 
-  afterEach(() => act(() => settle(300)));
+  afterEach(() => settle(300));
 
   beforeEach(async () => {
     await clearStores();
@@ -40,7 +40,7 @@ describe('the team pages', () => {
     await renderRoute('TeamPage', { id: 201 });
     expect(await screen.findByTestId('team-page')).toBeTruthy();
     expect(await screen.findByTestId('provider-name')).toHaveTextContent('Anita Verma');
-    await act(() => settle(100));
+    await settle(100);
     expect(screen.queryByTestId('provider-hire-me')).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ describe('the search bar', () => {
   const { server } = useDevServer();
   const searches = () => server().control.log.filter((r) => r.path === SEARCH);
 
-  afterEach(() => act(() => settle(300)));
+  afterEach(() => settle(300));
 
   beforeEach(async () => {
     await clearStores();
@@ -62,7 +62,7 @@ describe('the search bar', () => {
     await view.rerender(bar('Verma Design'));
     expect(await screen.findByTestId('search-result-201')).toBeTruthy();
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await act(() => settle(1300));
+    await settle(1300);
     expect(screen.getAllByTestId(/^search-result-\d+$/).map((r) => r.props.testID)).toEqual(['search-result-201']);
     // A preset city sends its name and no page (the API's form for presets).
     expect(searches()[1].query).toMatchObject({ name: 'Verma Design', location: 'Chandigarh' });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
 import { useDevServer } from '../../../../test/devserver';
@@ -14,7 +14,7 @@ describe('the landing page', () => {
   const { server } = useDevServer();
 
   // Whatever the screens still load after the last step lands inside act.
-  afterEach(() => act(() => settle(400)));
+  afterEach(() => settle(400));
 
   beforeEach(async () => {
     await clearStores();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { clearStores, signInAs } from '../../../../test/api';
@@ -14,7 +14,7 @@ describe('the provider page', () => {
   const { server } = useDevServer();
   const folderAsks = () => server().control.log.filter((r) => r.path === FOLDER);
 
-  afterEach(() => act(() => settle(400)));
+  afterEach(() => settle(400));
 
   beforeEach(async () => {
     await clearStores();

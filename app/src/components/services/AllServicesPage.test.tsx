@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
@@ -9,7 +9,7 @@ import { renderRoute } from '../../../../test/renderRoute';
 describe('the all-services page', () => {
   const { server } = useDevServer();
 
-  afterEach(() => act(() => settle(300)));
+  afterEach(() => settle(300));
 
   beforeEach(async () => {
     await clearStores();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
@@ -22,7 +22,7 @@ describe('the service page', () => {
   const { server } = useDevServer();
   const sent = (path: string) => server().control.log.filter((r) => r.path === path);
 
-  afterEach(() => act(() => settle(300)));
+  afterEach(() => settle(300));
 
   beforeEach(async () => {
     await clearStores();
@@ -54,7 +54,7 @@ describe('the service page', () => {
     await screen.findByTestId('provider-card-201');
     server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(1, 'ANITA Verma'), entry(2, 'Ravi'), entry(3, null), entry(4, 'anita k')] } });
     await fireEvent.changeText(screen.getByTestId('service-search'), 'ani');
-    await act(() => settle(200));
+    await settle(200);
     await fireEvent.changeText(screen.getByTestId('service-search'), 'Anita');
     await waitFor(() => expect(screen.getByTestId('provider-card-4')).toBeTruthy());
     expect(sent(SEARCH).map((r) => r.query.name)).toEqual(['Anita']);
@@ -81,7 +81,7 @@ describe('the service page', () => {
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await waitFor(() => expect(sent(NEAR)).toHaveLength(1));
-    await act(() => settle(300));
+    await settle(300);
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(8);
   });
 });
