@@ -1,6 +1,7 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedCatalogue } from './catalogue';
 import { seedHeaderCounts } from './headerCounts';
+import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
@@ -12,9 +13,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHireContracts],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHireContracts, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {
