@@ -115,8 +115,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
   screenRoute('ProviderPage', () => require('@/components/provider/ProviderPage').default),
-  pendingRoute('Hired'),
-  pendingRoute('HireRequests'),
+  screenRoute('Hired', () => require('@/components/provider/Hired').default),
+  screenRoute('HireRequests', () => require('@/components/provider/HireRequests').default),
   pendingRoute('GalleryFolder'),
   pendingRoute('FolderImages'),
   pendingRoute('ProviderGallery'),
