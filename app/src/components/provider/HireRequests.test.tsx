@@ -40,6 +40,7 @@ const pick = (selector: string, value: string | number) => fireEvent.press(scree
 const choices = (selector: string) => screen.getByTestId(selector).children.length;
 
 // One devserver for the file: the app's base address names it.
+describe('hiring from a profile', () => {
 const { server } = useDevServer();
 
 describe('the hire request form', () => {
@@ -141,4 +142,5 @@ describe('the hired list', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(stack));
   });
+});
 });
