@@ -141,7 +141,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ShowAgreement'),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
-  pendingRoute('HireRequestNotification'),
+  screenRoute('HireRequestNotification', () => require('@/components/Notifications/HireRequestNotification').default),
   pendingRoute('ReceiveHireRequest'),
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
