@@ -23,7 +23,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
   pendingRoute('FindJobs'),
-  pendingRoute('FindWork'),
+  screenRoute('FindWork', () => require('@/components/Contracts/FindWork').default),
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
   pendingRoute('UserContracts'),
@@ -142,7 +142,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
   screenRoute('HireRequestNotification', () => require('@/components/Notifications/HireRequestNotification').default),
-  pendingRoute('ReceiveHireRequest'),
+  screenRoute('ReceiveHireRequest', () => require('@/components/Notifications/ReceiveHireRequest').default),
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about
