@@ -1,10 +1,11 @@
 import { call } from '../../../test/api';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { issueSession } from '../store/db';
-import { rows } from './discovery.rows';
+import { rows as discoveryRows } from './discovery.rows';
+import { rows as hiringRows } from './hiring.rows';
 import type { Actor } from './rows';
 
-describe('access to the marketplace reads', () => {
+describe('access to the marketplace reads and hire requests', () => {
   const { server } = useDevServer();
 
   function tokenFor(actor: Actor): string | undefined {
@@ -19,7 +20,7 @@ describe('access to the marketplace reads', () => {
     return tokenOf(server(), actor);
   }
 
-  const cases = rows.flatMap((row) => row.cases.map((c) => [row.route, c.actor, c.label ?? JSON.stringify(c.query ?? {}), c] as const));
+  const cases = [...discoveryRows, ...hiringRows].flatMap((row) => row.cases.map((c) => [row.route, c.actor, c.label ?? JSON.stringify(c.query ?? {}), c] as const));
 
   it.each(cases)('%s as %s %s', async (route, actor, _label, c) => {
     const [method, path] = route.split(' ');

@@ -63,14 +63,19 @@ describe('hire requests as a state machine', () => {
   });
 
   it('makes a project and a contract of an accepted "create-new" request, and tells the provider of a new request at once', async () => {
+    const events = jest.spyOn(server().cable, 'broadcast');
     const sent = await as('owner', 'POST', `${R}/requests/create`, { project_title: 'Lake View Cottage', budget: '500000', area: '1200 Marla', service_provider_id: '5004', project_id: 'create-new', user_id: '101' });
     expect(sent.status).toBe(200);
     const id = (sent.body as { request: { request: { id: number } } }).request.request.id;
     const notes = server().db().collections.get('notifications') as unknown as { user_id: number; usermode: number }[];
     expect(notes.filter((n) => n.user_id === 5004 && n.usermode === 0)).toHaveLength(1);
+    // The live event goes to the provider's user alone.
+    expect(events.mock.calls).toEqual([['NotificationChannel', { content: { user_mode: false, refer_to: 101 } }, 5004]]);
     expect((await as('cat5004', 'POST', `${R}/requests/accept_or_reject`, { request_id: String(id), accepted: 'true' })).status).toBe(200);
     const hired = (await as('owner', 'GET', `${R}/service_providers/hired_details`, undefined, { id: '5004' })).body as { data: { users_contracts: { project_title: string }[] } };
     expect(hired.data.users_contracts.map((c) => c.project_title)).toEqual(['Sharma Farmhouse, Mullanpur', 'Lake View Cottage']);
+    expect(events.mock.calls.at(-1)).toEqual(['NotificationChannel', { content: { user_mode: true, refer_to: 101 } }, 101]);
+    events.mockRestore();
     const open = (await as('owner', 'GET', `${R}/contracts/current_user_project`, undefined, { provider_id: '5004' })).body as { data: { open_projects: { title: string }[] } };
     // Projects with an on-going Contractor contract are no longer offered to that provider.
     expect(open.data.open_projects.map((p) => p.title)).toEqual(['Sharma Residence, Sector 70']);
