@@ -4,10 +4,10 @@ import { broadcastTo } from '../cable';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { agreementsOf, MAX_AGREEMENT_BYTES } from '../marketplace/hiringRecords';
 import { profileById, profilesOf, serviceName } from '../marketplace/people';
-import { contractsOf, hireRequestsOf, projectsOf, teamRequestsOf, type ContractRec, type HireRequestRec, type TeamRequestRec } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, ordersOf, projectsOf, teamRequestsOf, type ContractRec, type HireRequestRec, type TeamRequestRec } from '../marketplace/records';
 import { hireRequestView, teamRequestView } from '../marketplace/views';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 import { collection, nextId, type Db, type User } from '../store/db';
 import { mediaUrl } from '../marketplace/catalogueRecords';
 import { registerUpload } from '../uploads';
@@ -166,10 +166,10 @@ export function hiringRoutes(r: Router): void {
     const own = new Set(profilesOf(ctx.db, user.id).map((p) => p.id));
     const requests = hireRequestsOf(ctx.db).filter((q) => isOpen(q) && (own.size ? own.has(q.service_provider_id) : q.user_id === user.id));
     return {
-      request: requests.map((q) => hireRequestView(ctx.db, q)),
+      request: requests.map((q) => hireRequestView(ctx.db, q, ctx.user)),
       team_request: teamRequestsOf(ctx.db)
         .filter((t) => own.has(t.service_provider_id) && isOpen(t))
-        .map((t) => teamRequestView(ctx.db, t)),
+        .map((t) => teamRequestView(ctx.db, t, ctx.user)),
     };
   });
 
@@ -178,7 +178,7 @@ export function hiringRoutes(r: Router): void {
     assertSelf(user, ctx.body.user_id);
     const rec = newHireRequest(ctx.db, user, ctx.body);
     notify(ctx, receiverOf(ctx.db, rec), false, user.id);
-    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec) };
+    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec, ctx.user) };
   };
   r.post('/api/v1/resource/requests/create', create);
   r.post('/api/v1/resource/requests', create);
@@ -301,7 +301,7 @@ export function hiringRoutes(r: Router): void {
       service_name: typeof ctx.body.service_name === 'string' ? ctx.body.service_name : serviceName(ctx.db, profile.service_id),
       created_at: nowText(),
     };
-    collection(ctx.db, 'orders').push(order);
+    ordersOf(ctx.db).insert(order);
     return { order };
   });
 }
