@@ -15,7 +15,7 @@ type Seeder = (db: Db) => void;
 const SCENARIOS: Record<string, Seeder[]> = {
   default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHireContracts],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHireContracts, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {
