@@ -29,7 +29,7 @@ function contract(id: number, project_id: number, provider_id: number, service_i
 export function seedHireContracts(db: Db): void {
   contractsOf(db).push(
     contract(706, 401, HIRED_CONTRACTOR, 2, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-07-02T08:00:00.000Z'),
-    contract(707, 402, 203, 2, 'Sharma Residence, Sector 70', 'requested', '2026-08-04T08:00:00.000Z'),
+    contract(707, 401, 203, 2, 'Sharma Farmhouse, Mullanpur', 'requested', '2026-08-04T08:00:00.000Z'),
   );
   // The agreement 602 carries, and an earlier one of the studio's.
   const pdf = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
