@@ -11,3 +11,8 @@ export { default as SearchBar } from './commons/SearchBar';
 export { default as TeamPage } from '@/helper/TeamPage';
 export { default as ReviewPage } from '@/helper/ReviewPage';
 export { default as ProviderTeams } from '@/helper/ProviderTeams';
+export { default as Hired } from './provider/Hired';
+export { default as HireRequests } from './provider/HireRequests';
+export { default as FindWork } from './Contracts/FindWork';
+export { default as HireRequestNotification } from './Notifications/HireRequestNotification';
+export { default as ReceiveHireRequest } from './Notifications/ReceiveHireRequest';

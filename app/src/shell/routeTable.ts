@@ -35,7 +35,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
   pendingRoute('FindJobs'),
-  pendingRoute('FindWork'),
+  screenRoute('FindWork', areaScreen(discovery, 'FindWork')),
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
   pendingRoute('UserContracts'),
@@ -127,8 +127,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
   screenRoute('ProviderPage', areaScreen(discovery, 'ProviderPage')),
-  pendingRoute('Hired'),
-  pendingRoute('HireRequests'),
+  screenRoute('Hired', areaScreen(discovery, 'Hired')),
+  screenRoute('HireRequests', areaScreen(discovery, 'HireRequests')),
   pendingRoute('GalleryFolder'),
   pendingRoute('FolderImages'),
   pendingRoute('ProviderGallery'),
@@ -153,8 +153,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ShowAgreement'),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
-  pendingRoute('HireRequestNotification'),
-  pendingRoute('ReceiveHireRequest'),
+  screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
+  screenRoute('ReceiveHireRequest', areaScreen(discovery, 'ReceiveHireRequest')),
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about
