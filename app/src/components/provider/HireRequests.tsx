@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
 import * as JobsApi from '@/api/JobsApi';
 import { getValue, StorageKeys } from '@/base/session';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/resources/tabViews';
 import * as ContractsApi from '@/api/ContractsApi';
 import * as EmployeesApi from '@/api/EmployeesApi';
 import { getValue, StorageKeys } from '@/base/session';

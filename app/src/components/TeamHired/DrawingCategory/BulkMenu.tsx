@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import type { DrawingCategoryRecord } from '@/api/types/drawings';
 import ModalCard from '@/resources/ModalCard';
 import { sheetStyles } from './Sheets';
