@@ -19,7 +19,7 @@ describe('the stand-in of a screen not built yet', () => {
   it('without the frame, opened over another screen, offers "Back" to it', async () => {
     await renderRoute('SignUp');
     expect(screen.queryByTestId('pending-back')).toBeNull();
-    await act(async () => NavigationService.push('zoomPdf'));
+    await act(async () => NavigationService.push('zoomImagepdf'));
     expect(screen.getByTestId('pending-back')).toHaveTextContent('Back');
     await fireEvent.press(screen.getByTestId('pending-back'));
     expect(NavigationService.currentRouteName()).toBe('SignUp');
