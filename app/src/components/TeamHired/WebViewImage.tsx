@@ -45,7 +45,8 @@ const failed = (text = 'Network Error') => DropDownHolder.dropDown?.alertWithTyp
 
 /** The last step of every picture upload: a swipeable preview with comments, removal and crop. */
 export default function WebViewImage({ route, navigation }: { route: { params?: WebViewImageParams }; navigation: { goBack(): void } }) {
-  const p = route.params ?? { hash: {} };
+  const [fallback] = useState<WebViewImageParams>(() => ({ hash: {} }));
+  const p = route.params ?? fallback;
   const pdfMode = p.media === 'pdf';
   const siteVisit = p.hash?.fromSiteVisit === true;
   const [pictures, setPictures] = useState<PreviewPicture[]>(() => (Array.isArray(p.images) ? p.images : []));

@@ -15,9 +15,13 @@ describe('the drawing routes opened without params', () => {
     ['DrawingTest', 'screen-frame'],
     ['DrawingCategoryNew', 'screen-frame'],
     ['DrawingCategory', 'drawing-category-route'],
+    ['zoomImage', 'zoom-image'],
+    ['zoomPdf', 'zoom-pdf'],
+    ['WebViewImage', 'preview-screen'],
   ])('%s shows itself', async (name, testID) => {
     // Without ids the loads fail and say so in the log.
     catchConsole('warn');
+    catchConsole('error');
     await signInWithKeys(server(), 'owner');
     await renderRoute(name);
     expect(await screen.findByTestId(testID)).toBeTruthy();
