@@ -30,8 +30,8 @@ function QuotesPending() {
 }
 
 /** One drawing category of a contract as three tabs: drawings, references and quotes. */
-export default function DrawingCategoryNew({ route }: { route: { params: DrawingCategoryNewParams } }) {
-  const params = route.params;
+export default function DrawingCategoryNew({ route }: { route: { params?: DrawingCategoryNewParams } }) {
+  const params = route.params ?? { id: 0, name: '' };
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => firstTabIndex(params.notification_type));
   const [routes] = useState<DrawingTabRoute[]>(() => {

@@ -44,8 +44,9 @@ const ios = Platform.OS === 'ios';
 const failed = (text = 'Network Error') => DropDownHolder.dropDown?.alertWithType('error', 'Error', text, '', 2000);
 
 /** The last step of every picture upload: a swipeable preview with comments, removal and crop. */
-export default function WebViewImage({ route, navigation }: { route: { params: WebViewImageParams }; navigation: { goBack(): void } }) {
-  const p = route.params;
+export default function WebViewImage({ route, navigation }: { route: { params?: WebViewImageParams }; navigation: { goBack(): void } }) {
+  const [fallback] = useState<WebViewImageParams>(() => ({ hash: {} }));
+  const p = route.params ?? fallback;
   const pdfMode = p.media === 'pdf';
   const siteVisit = p.hash?.fromSiteVisit === true;
   const [pictures, setPictures] = useState<PreviewPicture[]>(() => (Array.isArray(p.images) ? p.images : []));

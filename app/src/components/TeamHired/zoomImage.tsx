@@ -29,8 +29,9 @@ export interface ZoomImageParams {
 }
 
 /** The cached pictures of a list full screen, with zoom and swipe; a reviewer approves or rejects the opened one. */
-export default function ZoomImage({ route }: { route: { params: ZoomImageParams } }) {
-  const p = route.params;
+export default function ZoomImage({ route }: { route: { params?: ZoomImageParams } }) {
+  const [fallback] = useState(() => ({ url: '', icons: { layout: {}, image: {} } }) as unknown as ZoomImageParams);
+  const p = route.params ?? fallback;
   const opened = p.localUrl ?? p.icons?.localUrl;
   const [entries] = useState<SwipeEntry[]>(() => {
     const list = Array.isArray(p.imgAry) ? p.imgAry : [];

@@ -35,8 +35,9 @@ export interface ZoomPdfParams {
 const failed = (text: string) => DropDownHolder.dropDown?.alertWithType('error', 'Error', text, '', 2000);
 
 /** One cached PDF of a list; a reviewer approves it, or rejects it with a marked-up first page. */
-export default function ZoomPdf({ route }: { route: { params: ZoomPdfParams } }) {
-  const p = route.params;
+export default function ZoomPdf({ route }: { route: { params?: ZoomPdfParams } }) {
+  const [fallback] = useState(() => ({ url: '', icons: { layout: {}, image: {} } }) as unknown as ZoomPdfParams);
+  const p = route.params ?? fallback;
   const local = p.localUrl ?? p.icons?.localUrl;
   const [source, setSource] = useState<string | undefined>(undefined);
   const [decision, setDecision] = useState<{ buttons: boolean; label: StatusLabel } | undefined>(undefined);
