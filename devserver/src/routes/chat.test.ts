@@ -6,7 +6,7 @@ import { tokenOf, useDevServer } from '../../../test/devserver';
 import { CHAT_FIXTURES } from '../scenarios/chat';
 
 const M = '/api/v1/resource/messages';
-const { server } = useDevServer();
+let server: ReturnType<typeof useDevServer>['server'];
 
 interface Client {
   ws: WebSocket;
@@ -44,6 +44,8 @@ const post = (handle: string, body: unknown) => call(server(), 'POST', `${M}/cha
 const base64Of = (name: string) => readFileSync(resolve(CHAT_FIXTURES, name)).toString('base64');
 
 describe('chat rooms on the devserver', () => {
+  server = useDevServer().server;
+
   it("delivers a room's message to its members' connections only, the sender's included", async () => {
     const [owner, architect, turnkey] = await Promise.all(['owner', 'architect', 'turnkey'].map(chatSocket));
     expect((await post('owner', { receiverId: 102, room_id: 31, message: 'See you Thursday', images: '' })).status).toBe(200);
