@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   pdfTile: { width: 120, height: 200 },
   pictureTile: { width: 170, height: 230, borderRadius: 8 },
   faint: { opacity: 0.3 },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 100, height: 100 },
 });
