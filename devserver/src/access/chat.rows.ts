@@ -20,6 +20,8 @@ export const rows: AccessRow[] = [
       { actor: 'turnkey', query: { room_id: '31' }, status: 403, label: 'not a member' },
       { actor: 'owner', query: { room_id: '31', receiverId: '103' }, status: 422, label: 'not the other member' },
       { actor: 'employee', query: { room_id: '42', read: 'true' }, status: 200 },
+      { actor: 'employee', query: { room_id: '42', read: 'true', receiverId: '0' }, status: 200, label: 'a group message to nobody in particular' },
+      { actor: 'employee', query: { room_id: '42', receiverId: '101' }, status: 422, label: 'not a member' },
       { actor: 'owner', query: { room_id: '42' }, status: 403 },
       { actor: 'owner', query: { room_id: '999' }, status: 404 },
       { actor: 'owner', query: { room_id: '3x' }, status: 422 },

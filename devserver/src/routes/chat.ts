@@ -106,6 +106,8 @@ function otherMember(room: ChatRoomRec, user: User): number | undefined {
 /** A one-to-one room's receiverId must be its other member; a group's, one of its members. */
 function checkAddressee(room: ChatRoomRec, user: User, receiverId: unknown): number | undefined {
   if (!given(receiverId)) return undefined;
+  // Group messages sent to nobody in particular carry the addressee 0; a reply may name it back.
+  if (room.chat_group === 1 && String(receiverId) === '0') return undefined;
   const id = idOf(receiverId, 'receiverId');
   const fits = room.chat_group === 0 ? id === otherMember(room, user) : room.member_ids.includes(id) && id !== user.id;
   if (!fits) throw invalid(room.chat_group === 0 ? 'receiverId must be the other member of the room' : 'receiverId must be a member of the room');
