@@ -8,6 +8,13 @@ import { renderFramedRoute as renderRoute } from '@/shell/frame/frameTestTree';
 
 installWsWebSocket();
 
+/** A tap whose requests answer, and whose answers the screen takes, inside one act. */
+const tapAndSettle = (testID: string) =>
+  act(async () => {
+    (screen.getByTestId(testID).props as { onClick: () => void }).onClick();
+    await new Promise<void>((resolve) => setTimeout(resolve, 400));
+  });
+
 const ALL_CHAT = '/api/v1/resource/messages/all_chat';
 const CREATE = '/api/v1/resource/messages/chat_create';
 
@@ -71,11 +78,11 @@ roomTests('default', (server) => {
     const input = await screen.findByTestId('chat-input');
     server().control.addFault({ path: CREATE, method: 'POST', status: 500 });
     await fireEvent.changeText(input, '  Please call me  ');
-    await fireEvent.press(screen.getByTestId('chat-send'));
+    await tapAndSettle('chat-send');
     expect(await screen.findByText('Injected failure 500', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('  Please call me  '));
 
-    await fireEvent.press(screen.getByTestId('chat-send'));
+    await tapAndSettle('chat-send');
     expect(await screen.findByText('Please call me')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(log(CREATE, 'POST').at(-1)?.body).toMatchObject({ receiverId: 102, message: 'Please call me', room_id: 31, images: '' });
