@@ -6,16 +6,17 @@ import { seedPlans } from './plans';
 import { seedProjects } from './projects';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
+import { seedTasks } from './tasks';
 import { seedUsers } from './users';
 
 type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedTasks],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedHeaderCounts],
-  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedLongChat],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedTasks, seedHeaderCounts],
+  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedTasks, seedLongChat],
 };
 
 export function scenarioNames(): string[] {
