@@ -5,7 +5,9 @@ const p = (id: number, last_msg_updated_at: string, name: string | null = `P${id
 
 describe('the participants list', () => {
   it('sorts newest first and shows only the time of day', () => {
-    const list = sortParticipants([p(1, '2025-01-01T12:30:00.000Z'), p(2, '2025-01-02T03:30:00.000Z'), p(3, 'never'), p(4, '2025-01-02T07:00:00.000Z')]);
+    // Times of the phone's own zone, whichever it is.
+    const local = (d: number, h: number, m: number) => new Date(2025, 0, d, h, m).toISOString();
+    const list = sortParticipants([p(1, local(1, 18, 0)), p(2, local(2, 9, 0)), p(3, 'never'), p(4, local(2, 12, 30))]);
     expect(list.map((x) => [x.id, participantTime(x)])).toEqual([
       [4, '12:30'],
       [2, '09:00'],
