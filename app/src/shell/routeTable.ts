@@ -127,7 +127,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('MyTasks'),
   pendingRoute('AddTask'),
   pendingRoute('EditTask'),
-  pendingRoute('ProjectTasksList'),
+  screenRoute('ProjectTasksList', () => require('@/components/ProjectTasks/ProjectTasksList').default),
   pendingRoute('TaskDetails'),
   pendingRoute('TaskComments'),
   pendingRoute('ProjectTasksReports'),
