@@ -1,4 +1,5 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedCatalogue } from './catalogue';
 import { seedChat, seedLongChat } from './chat';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
@@ -13,10 +14,10 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedTasks],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedTasks, seedHeaderCounts],
-  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedChat, seedTasks, seedLongChat],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedHeaderCounts],
+  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedLongChat],
 };
 
 export function scenarioNames(): string[] {
