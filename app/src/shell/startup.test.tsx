@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { catchConsole } from '../../../test/console';
-import { useDevServer } from '../../../test/devserver';
+import { StoreToken } from '@/base/session';
+import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
 import { fetchLocation } from './processSetup';
@@ -81,6 +82,8 @@ describe('the start-up sequence', () => {
   });
 
   it('hands files shared before start to the registered receiver', async () => {
+    // A signed-in owner: the contacts screen loads his providers.
+    await StoreToken(tokenOf(server(), 'owner'));
     await AsyncStorage.setItem('IsOwner', 'yes');
     shareReceiver.receive(files);
     await act(() => runStartup(jest.fn()));
