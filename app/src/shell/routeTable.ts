@@ -143,7 +143,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UserNotifications'),
   pendingRoute('HireRequestNotification'),
   pendingRoute('ReceiveHireRequest'),
-  pendingRoute('TabViewExample'),
+  screenRoute('TabViewExample', () => require('@/components/Notifications/TabViewExample').default),
   screenRoute('MessagePage', () => require('@/components/Notifications/MessagePage').default),
   // app/src/components/about
   screenRoute('Info', () => require('@/components/about/Info').default),
