@@ -43,6 +43,14 @@ export function notificationView(n: NotificationRec) {
   };
 }
 
+/** The user's general notifications as the list gives them, newest first. */
+export function generalNotificationsOf(db: Db, userId: number) {
+  return notificationsOf(db)
+    .filter((n) => n.user_id === userId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+    .map(notificationView);
+}
+
 /** Stores a new notification for its addressee and tells the addressee's connections on "NotificationChannel". */
 export function storeNotification(db: Db, server: { cable: Cable }, fields: Omit<NotificationRec, 'id' | 'read' | 'created_at'> & { created_at?: string }): NotificationRec {
   const rec: NotificationRec = { ...fields, id: nextId(db), read: false, created_at: fields.created_at ?? new Date().toISOString() };

@@ -1,5 +1,4 @@
 import { forbidden, invalid } from '../http/HttpError';
-import { notificationsOf, notificationView } from '../marketplace/notificationRecords';
 import type { Router } from '../http/router';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
 import { collection } from '../store/db';
@@ -8,13 +7,7 @@ const N = '/api/v1/resource/notifications';
 
 /** General notifications, the unread counts and read marks. */
 export function notificationRoutes(r: Router): void {
-  r.get(N, (ctx) => {
-    const user = ctx.requireUser();
-    const mine = notificationsOf(ctx.db)
-      .filter((n) => n.user_id === user.id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    return { notifications: mine.map(notificationView) };
-  });
+  // GET of the list is answered with the referrals (routes/referrals.ts), which are registered first.
   // usermode "true" counts the owner's side, anything else the provider's.
   r.get(`${N}/unread_notification_count`, (ctx) => {
     const user = ctx.requireUser();

@@ -9,6 +9,8 @@ const ROUTES = [
   { key: 'contract', title: 'Contract Notification' },
 ];
 const ORANGE = '#ff712f';
+/** The frame's header and bottom tabs. */
+const FRAME_CHROME = 170;
 
 /** The contract notifications come with a later change; the tab names itself until then. */
 function ContractNotificationsPending() {
@@ -22,11 +24,12 @@ function ContractNotificationsPending() {
 
 /** The notification screen: the General and the Contract tab. */
 export default function TabViewExample() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   return (
     <ScreenFrame showBack scrollDisable>
-      <View style={styles.fill} testID="notifications-screen">
+      {/* The pager needs a height of its own: the window below the header and above the tab bar. */}
+      <View style={{ height: Math.max(320, height - FRAME_CHROME) }} testID="notifications-screen">
         <TabView
           navigationState={{ index, routes: ROUTES }}
           onIndexChange={setIndex}
@@ -56,7 +59,6 @@ export default function TabViewExample() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   chosen: { borderBottomColor: ORANGE },

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+import { architectRoleKeys } from '../test/roleKeys';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const rows = (page: Page) => page.locator('[data-testid="general-notifications"]:visible [data-testid^="notification-sentence-"]');
+const ownerKeys = { Seen: 'true', currentUserId: '101', switchuser: 'owner', IsOwner: 'yes', employee: 'false', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
+
+test("the architect's bell opens his notifications by day; a drawing upload opens its category, and a new one raises the badge", async ({ page, dev, request }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, { Seen: 'true', currentUserId: '102', ...architectRoleKeys });
+  await expect(visible(page, 'header-bell')).toBeVisible();
+  await visible(page, 'header-bell').click();
+  await expect(visible(page, 'notifications-screen')).toBeVisible();
+  await expect(visible(page, 'notification-heading-Today')).toBeVisible({ timeout: 10_000 });
+  await expect(rows(page)).toHaveCount(10);
+  await visible(page, 'notifications-load-more').click();
+  await expect(rows(page)).toHaveCount(16 - 1 + 0);
+  await expect(visible(page, 'notifications-load-more')).toHaveCount(0);
+
+  const upload = visible(page, 'notification-sentence-1301');
+  await expect(upload).toHaveText('Manoj Kumar has Uploaded the 3 Civil reference drawings for project "Sharma Farmhouse, Mullanpur"');
+  await expect(upload.getByText('Manoj Kumar', { exact: true })).toHaveCSS('font-weight', '700');
+  await upload.click();
+  await expect(visible(page, 'pending-route-name')).toHaveText('DrawingCategoryNew');
+  const params = JSON.parse((await visible(page, 'pending-route-params').textContent()) ?? '{}');
+  expect(params).toMatchObject({ contractId: 701, name: 'Civil', services: 'Architects / ', isArchitect: true, notification_type: 'reference_drawing_upload' });
+  expect((await dev.requests('/api/v1/resource/notifications/update_notification')).map((r) => r.body)).toEqual([{ id: 1301, notification_type: 'noti' }]);
+
+  await expect(visible(page, 'badge-notifications')).toHaveCount(0);
+  const notified = await request.post('/__dev/notify', { data: { user: 'architect', kind: 'emp_team', usermode: 0 } });
+  expect(notified.ok()).toBeTruthy();
+  await expect(visible(page, 'badge-notifications')).toHaveText('1');
+});
+
+test('the owner sees no headings; a quote not shared opens nothing and shows read next time; a started contract opens its hub', async ({ page, dev }) => {
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, ownerKeys);
+  await expect(visible(page, 'header-bell')).toBeVisible();
+  await visible(page, 'header-bell').click();
+  await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-testid^="notification-heading-"]:visible')).toHaveCount(0);
+
+  await expect(visible(page, 'notification-unread-1319')).toBeVisible();
+  await visible(page, 'notification-sentence-1319').click();
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/notifications/update_notification')).length).toBe(1);
+  await expect(visible(page, 'notifications-screen')).toBeVisible();
+
+  await visible(page, 'notification-sentence-1320').click();
+  await expect(visible(page, 'pending-route-name')).toHaveText('DrawingTest');
+  expect(JSON.parse((await visible(page, 'pending-route-params').textContent()) ?? '{}')).toMatchObject({ contract_id: 704, contract_title: 'Sharma Farmhouse, Mullanpur' });
+
+  await visible(page, 'header-back').click();
+  await visible(page, 'header-bell').click();
+  await expect(visible(page, 'notification-read-1319')).toBeVisible({ timeout: 10_000 });
+});
