@@ -15,9 +15,12 @@ test("the architect's bell opens his notifications by day; a drawing upload open
   await visible(page, 'header-bell').click();
   await expect(visible(page, 'notifications-screen')).toBeVisible();
   await expect(visible(page, 'notification-heading-Today')).toBeVisible({ timeout: 10_000 });
-  await expect(rows(page)).toHaveCount(10);
+  // Ten of today's eleven, both of yesterday's, and the three earlier ones but the owner-side one.
+  await expect(rows(page)).toHaveCount(14);
+  await expect(visible(page, 'notification-sentence-1311')).toHaveCount(0);
   await visible(page, 'notifications-load-more').click();
-  await expect(rows(page)).toHaveCount(16 - 1 + 0);
+  await expect(visible(page, 'notification-sentence-1311')).toBeVisible();
+  await expect(rows(page)).toHaveCount(15);
   await expect(visible(page, 'notifications-load-more')).toHaveCount(0);
 
   const upload = visible(page, 'notification-sentence-1301');
