@@ -124,6 +124,7 @@ describe('ChatApi', () => {
       await expect(ChatApi.getMessagesfunc(108)).resolves.toEqual(expect.objectContaining({ message: [], room_id: null }));
       const [messages, name, members] = await ChatApi.GroupMessages(41);
       expect([messages.length, name, members]).toEqual([4, 'Sharma Farmhouse, Mullanpur', 5]);
+      await expect(ChatApi.GroupMessages(12)).rejects.toMatchObject({ response: { status: 404 } });
       expect((await ChatApi.getParticipants()).map((p) => p.id).sort()).toEqual([101, 105]);
       expect((await ChatApi.CurrentUserAllMessages()).map((c) => c.id).sort()).toEqual([31, 33, 41, 42]);
       expect((await ChatApi.unreadMessageCount()).data).toEqual({ unread_message: 0 });

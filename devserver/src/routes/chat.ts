@@ -11,7 +11,7 @@ import {
   type ChatRoomRec,
 } from '../marketplace/chatRecords';
 import { contractsOf, projectsOf } from '../marketplace/records';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 import { nextId, type Db, type User } from '../store/db';
 import { registerUpload, uploadAddress } from '../uploads';
 
@@ -317,7 +317,8 @@ export function chatRoutes(r: Router): void {
     return { status: 200 };
   });
   r.post(`${M}/update_chat_group`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
+    memberRoom(ctx.db, idOf(ctx.body.room_id, 'room_id'), user);
     if (!Array.isArray(ctx.body.user_id)) throw invalid('user_id must be a list');
     return { status: 200 };
   });

@@ -1,7 +1,7 @@
 import { HttpError, invalid } from '../http/HttpError';
 import type { Ctx } from '../http/router';
 import { storeNotification } from '../marketplace/notificationRecords';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 
 /** `POST /__dev/notify {user, kind, usermode}`: a new notification for a seeded user, told on the channel. */
 export function devNotify(ctx: Ctx) {

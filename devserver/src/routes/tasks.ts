@@ -1,3 +1,4 @@
+import { unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { taskBoardRoutes } from './taskBoard';
@@ -29,15 +30,18 @@ export function taskRoutes(r: Router): void {
   });
   r.post(`${T}/add_comment`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Task', 'card_id', 'task_id');
     if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
     return { status: 200 };
   });
   r.post(`${T}/delete_comment`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Comment', 'comment_id', 'card_id');
     return { status: 200 };
   });
   r.post(`${T}/edit_comment`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Comment', 'comment_id', 'card_id');
     if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
     return { status: 200 };
   });
