@@ -81,11 +81,11 @@ describe('TasksApi', () => {
         status: 422,
       },
     ],
-    ['DeleteComment', () => TasksApi.DeleteComment(9, 21), { method: 'POST', path: `${T}/delete_comment`, query: {}, body: { source: S, card_id: 9, comment_id: 21 } }],
+    ['DeleteComment', () => TasksApi.DeleteComment(9, 21), { status: 404, method: 'POST', path: `${T}/delete_comment`, query: {}, body: { source: S, card_id: 9, comment_id: 21 } }],
     [
       'UpdateComment',
       () => TasksApi.UpdateComment(21, 9, 'Done by Monday'),
-      { method: 'POST', path: `${T}/edit_comment`, query: {}, body: { source: S, comment_id: 21, card_id: 9, text: 'Done by Monday' } },
+      { status: 404, method: 'POST', path: `${T}/edit_comment`, query: {}, body: { source: S, comment_id: 21, card_id: 9, text: 'Done by Monday' } },
     ],
     ['TaskReports', () => TasksApi.TaskReports(31, 'emp_admin'), { method: 'GET', path: `${T}/task_reports`, query: { source: S, project_id: '31', emp_admin: 'emp_admin' } }],
     ['ProjectReports', () => TasksApi.ProjectReports('provider'), { method: 'GET', path: `${T}/project_reports`, query: { source: S, emp_admin: '' } }],

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { catchConsole } from '../../../test/console';
-import { StoreToken } from '@/base/session';
-import { tokenOf, useDevServer } from '../../../test/devserver';
+import { useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
 import { fetchLocation } from './processSetup';
@@ -28,6 +27,8 @@ function top() {
   return s.routes.map((r) => r.name);
 }
 
+const CONTRACTS = '/api/v1/resource/contracts/user_contracts';
+
 describe('the start', () => {
   // One devserver for the file: the app's base address points at it.
   const { server } = useDevServer();
@@ -35,8 +36,8 @@ describe('the start', () => {
   describe('files shared into the app', () => {
     beforeEach(async () => {
       await AsyncStorage.clear();
-      // A signed-in owner: the contacts screen loads his providers.
-      await StoreToken(tokenOf(server(), 'owner'));
+      // Nobody is signed in here: the contacts screen the owner lands on gets its list all the same.
+      server().control.addFault({ path: CONTRACTS, status: 200, body: { contracts: [] } });
       await onboardingSeen();
       await renderRoute('LogIn');
     });
@@ -92,7 +93,7 @@ describe('the start', () => {
     });
 
     it('hands files shared before start to the registered receiver', async () => {
-      await StoreToken(tokenOf(server(), 'owner'));
+      server().control.addFault({ path: CONTRACTS, status: 200, body: { contracts: [] } });
       await AsyncStorage.setItem('IsOwner', 'yes');
       shareReceiver.receive(files);
       await act(() => runStartup(jest.fn()));
