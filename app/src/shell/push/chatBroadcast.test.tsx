@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { pushFeed, pushMessaging } from '@/platform/push';
+import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { onPushArrival } from './arrivals';
@@ -52,6 +53,8 @@ describe('chat pushes', () => {
 
   describe('a chat push in the foreground', () => {
     it('the open room of its sender shows it and it is marked read', async () => {
+      // Message 55 is not seeded and the devserver refuses its mark: that is only noted.
+      const warned = catchConsole();
       await openRoute('ChatProvider', { id: 104, name: 'Meena Traders' });
       await act(() => handleChatBroadcast({ content }));
       await settle();
@@ -59,6 +62,7 @@ describe('chat pushes', () => {
       expect(readMarks().map((e) => [e.path, e.body])).toEqual([['/api/v1/resource/messages/chat_create/55', { id: 55 }]]);
       // The room has no room id yet (they never wrote), so it takes nothing and clears the param.
       await waitFor(() => expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104, name: 'Meena Traders' } }]));
+      expect(warned.lines().filter((l) => !l.startsWith('chat message not marked read 55'))).toEqual([]);
     });
 
     it.each([
@@ -101,6 +105,7 @@ describe('chat pushes', () => {
     });
 
     it('a chat message reaches the open room; every arrival refreshes the counts', async () => {
+      const warned = catchConsole();
       const seen: string[] = [];
       const stop = onPushArrival((m) => seen.push(m.data.route ?? m.data.extra_data ?? ''));
       await openRoute('ChatProvider', { id: 104 });
@@ -111,6 +116,7 @@ describe('chat pushes', () => {
       // The room takes the handed-over message like a live one and clears the param.
       await waitFor(() => expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104 } }]));
       expect(seen).toEqual(['chat', 'add_client']);
+      expect(warned.lines().filter((l) => !l.startsWith('chat message not marked read 55'))).toEqual([]);
       stop();
     });
 
