@@ -29,7 +29,7 @@ export function seedNotifications(db: Db): void {
   const today = (i: number) => new Date(midnight + Math.floor(((now - midnight) * (20 - i)) / 21)).toISOString();
   const daysBack = (d: number, hour = 11) => new Date(midnight - d * DAY + hour * 60 * MINUTE).toISOString();
   const visitAt = new Date(Math.floor(now / DAY) * DAY + 3 * DAY + (18 * 60 + 35) * MINUTE).toISOString();
-  const farm = { title: 'Sharma Farmhouse, Mullanpur', contract_id: 701, category: 'Civil', category_id: 7011, service: 'Architects' };
+  const farm = { title: 'Sharma Farmhouse, Mullanpur', contract_id: 701, category: 'Civil', category_id: 1, service: 'Architects' };
   let id = 1300;
   const n = (user_id: number, usermode: 0 | 1, notification_type: string, created_at: string, fields: Partial<NotificationRec> = {}): NotificationRec => ({
     id: ++id,
@@ -59,7 +59,7 @@ export function seedNotifications(db: Db): void {
     n(102, 0, 'job_status_updated', today(7), { ...read, refer_by: 103, refer_by_name: 'Karan Mehta', reference_name: { status: 'accepted', service: 'Site Engineer', company: '' } }),
     n(102, 0, 'user_sign', today(8), { ...read, refer_by: 101, refer_by_name: 'Ravi Sharma', target_id: 701 }),
     n(102, 0, 'emp_team', today(9), { ...read, refer_by: 105, refer_by_name: 'Pooja Singh' }),
-    n(102, 0, 'project_layout_upload', today(10), { ...read, refer_by: 105, refer_by_name: 'Pooja Singh', reference_name: { ...farm, category: 'Elevation', category_id: 7012 } }),
+    n(102, 0, 'project_layout_upload', today(10), { ...read, refer_by: 105, refer_by_name: 'Pooja Singh', reference_name: { ...farm, category: 'Elevation', category_id: 5 } }),
     n(102, 0, 'reject_drawing_employee', daysBack(1, 16), { ...read, refer_by: 101, refer_by_name: 'Ravi Sharma', reference_name: farm }),
     n(102, 0, 'arc_add_team_emp', daysBack(1, 10), { ...read, refer_by: 101, refer_by_name: 'Ravi Sharma', target_id: 701, reference_name: { title: farm.title } }),
     n(102, 0, 'remove_provider', daysBack(3), { ...read, refer_by: 110, refer_by_name: 'Harpreet Gill', target_id: 703, reference_name: { title: 'Gill Showroom, Zirakpur', service: 'Architects' } }),
@@ -68,7 +68,7 @@ export function seedNotifications(db: Db): void {
     // The owner.
     n(101, 1, 'submit_for_review', today(0), { refer_by: 102, refer_by_name: 'Anita Verma', target_id: 7101, refer_to_name: ' - Concept design' }),
     n(101, 1, 'contract_layout_user', today(1), { refer_by: 102, refer_by_name: 'Anita Verma', reference_name: { ...farm, shared_user: 1 } }),
-    n(101, 1, 'quotes_upload', today(2), { refer_by: 103, refer_by_name: 'Karan Mehta', reference_name: { title: farm.title, contract_id: 704, category: 'Civil', category_id: 7041, shared_user: 0 } }),
+    n(101, 1, 'quotes_upload', today(2), { refer_by: 103, refer_by_name: 'Karan Mehta', reference_name: { title: farm.title, contract_id: 704, category: 'Civil', category_id: 1, shared_user: 0 } }),
     n(101, 1, 'contract_started', today(3), { refer_by: 103, refer_by_name: 'Karan Mehta', refer_to_name: 'Karan Mehta', target_id: 704, reference_name: { title: farm.title, contract: contractRecord(db, 704, 101), user_phone_number: '+919876500001' } }),
     n(101, 1, 'ongoing_milestone', daysBack(1), { refer_by: 103, refer_by_name: 'Karan Mehta', target_id: 704 }),
     n(101, 1, 'direct_agreement_provider', daysBack(1, 9), { refer_by: 103, refer_by_name: 'Karan Mehta', target_id: 704 }),
