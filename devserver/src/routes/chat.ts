@@ -1,4 +1,4 @@
-import { broadcastTo, type CableChannelName } from '../cable';
+import { broadcastTo, setRoomMembership, type CableChannelName } from '../cable';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import {
@@ -160,6 +160,8 @@ function roomTitle(db: Db, room: ChatRoomRec, user: User): string {
 
 /** Chat history, conversation lists, sending and read marks, for the token's user. */
 export function chatRoutes(r: Router): void {
+  // A socket subscription that names a room is taken only from one of its members.
+  setRoomMembership((db, userId, roomId) => !!chatRoomsOf(db).byId(roomId)?.member_ids.includes(userId));
   r.get(`${M}/all_chat`, (ctx) => {
     const user = ctx.requireUser();
     const { db } = ctx;
