@@ -27,9 +27,8 @@ test("the architect's bell opens his notifications by day; a drawing upload open
   await expect(upload).toHaveText('Manoj Kumar has Uploaded the 3 Civil reference drawings for project "Sharma Farmhouse, Mullanpur"');
   await expect(upload.getByText('Manoj Kumar', { exact: true })).toHaveCSS('font-weight', '700');
   await upload.click();
-  await expect(visible(page, 'pending-route-name')).toHaveText('DrawingCategoryNew');
-  const params = JSON.parse((await visible(page, 'pending-route-params').textContent()) ?? '{}');
-  expect(params).toMatchObject({ contractId: 701, name: 'Civil', services: 'Architects / ', isArchitect: true, notification_type: 'reference_drawing_upload' });
+  // The category screen of Civil, opened on its references.
+  await expect(visible(page, 'header-title')).toHaveText('CIVIL DRAWINGS');
   expect((await dev.requests('/api/v1/resource/notifications/update_notification')).map((r) => r.body)).toEqual([{ id: 1301, notification_type: 'noti' }]);
 
   await expect(visible(page, 'badge-notifications')).toHaveCount(0);
@@ -52,8 +51,9 @@ test('the owner sees no headings; a quote not shared opens nothing and shows rea
   await expect(visible(page, 'notifications-screen')).toBeVisible();
 
   await visible(page, 'notification-sentence-1320').click();
-  await expect(visible(page, 'pending-route-name')).toHaveText('DrawingTest');
-  expect(JSON.parse((await visible(page, 'pending-route-params').textContent()) ?? '{}')).toMatchObject({ contract_id: 704, contract_title: 'Sharma Farmhouse, Mullanpur' });
+  // The project hub of contract 704.
+  await expect(visible(page, 'hub-screen')).toBeVisible();
+  await expect.poll(async () => (await dev.requests()).some((r) => JSON.stringify(r.query).includes('"704"'))).toBe(true);
 
   await visible(page, 'header-back').click();
   await visible(page, 'header-bell').click();
