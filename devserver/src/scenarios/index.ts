@@ -4,6 +4,7 @@ import { seedChat, seedLongChat } from './chat';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
+import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
@@ -17,7 +18,7 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedChat, seedTasks, seedNotifications],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedHireContracts, seedChat, seedTasks, seedNotifications],
   empty: [seedServices],
   headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedNotifications, seedHeaderCounts],
   longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedNotifications, seedLongChat],
