@@ -45,7 +45,8 @@ test('an owner sends shared files and a text to the architect, who answers from 
 
   const contacts = visible(page, 'chat-contacts');
   await expect(contacts).toBeVisible();
-  await expect(contacts.locator('[data-testid^="chat-contact-"]')).toHaveText([/Karan Mehta/, /Anita Verma/]);
+  // One card per phone, the server's order reversed (the contractor's 706 is the owner's latest).
+  await expect(contacts.locator('[data-testid^="chat-contact-"]')).toHaveText([/Priya Dhillon/, /Karan Mehta/, /Anita Verma/]);
   // The upload takes a moment, so the placeholder tiles can be seen.
   await dev.fault({ method: 'POST', path: '/api/v1/resource/messages/chat_create', delayMs: 1000 });
   await visible(page, 'chat-contact-+919876500002').click();

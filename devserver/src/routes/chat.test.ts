@@ -114,6 +114,8 @@ describe('chat rooms on the devserver', () => {
     expect(picked).toEqual([
       [701, 'Anita Verma', '+919876500002', 102],
       [704, 'Karan Mehta', '+919876500003', 103],
+      [706, 'Priya Dhillon', '+919815005004', 5004],
+      [707, 'Karan Mehta', '+919876500003', 103],
     ]);
   });
 });
