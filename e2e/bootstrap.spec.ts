@@ -74,7 +74,7 @@ test('a tapped push opens its screen once marked read; one that only arrives sho
   await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('emp_team', 42));
   await expect.poll(async () => (await dev.requests(MARK_READ)).length).toBe(2);
   await page.waitForTimeout(300);
-  await expect(page.getByText('TabViewExample', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
 });
 
 test('the notification that started the app opens its screen over the home the role router chose', async ({ page, dev, request }) => {
@@ -82,9 +82,9 @@ test('the notification that started the app opens its screen over the home the r
   const queued = await request.post('/__dev/push', { data: event('emp_team', 43) });
   expect(queued.ok()).toBeTruthy();
   await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
-  await expect(page.getByText('TabViewExample', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();
   expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 43, notification_type: 'noti' }]);
   // It stays on top of the home: the router's own landing came first.
   await page.waitForTimeout(500);
-  await expect(page.getByText('TabViewExample', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();
 });

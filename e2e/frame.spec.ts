@@ -85,8 +85,7 @@ test('the city dialog stores the chosen city and the search overlay opens from t
 
   // The bell opens the notifications, whose header offers the way back instead of the location line.
   await page.getByTestId('header-bell').click();
-  await expect(page.getByTestId('pending-route-name').last()).toHaveText('TabViewExample');
-  await expect(page.getByTestId('pending-route-params').last()).toContainText(`"id": "${owner.userId}"`);
+  await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
 

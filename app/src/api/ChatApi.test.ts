@@ -13,26 +13,27 @@ describe('ChatApi', () => {
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
-  const attachment = { image: { uri: 'aGVsbG8=', filename: 'site.jpg' } };
+  // The first bytes of a JPEG: the devserver types uploads by their content.
+  const attachment = { image: { uri: '/9j/4AAQSkZJRg==', filename: 'site.jpg' } };
 
   const table: WireRow[] = [
-    ['getMessagesfunc', () => ChatApi.getMessagesfunc(108), { method: 'GET', path: `${M}/all_chat`, query: { receiverId: '108' } }],
-    ['GroupMessages', () => ChatApi.GroupMessages(12, true, 108), { status: 404, method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12', receiverId: '108' } }],
-    ['ChatMessages', () => ChatApi.ChatMessages(12), { status: 404, method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12' } }],
+    ['getMessagesfunc', () => ChatApi.getMessagesfunc(101), { method: 'GET', path: `${M}/all_chat`, query: { receiverId: '101' } }],
+    ['GroupMessages', () => ChatApi.GroupMessages(31, true, 101), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '31', receiverId: '101' } }],
+    ['ChatMessages', () => ChatApi.ChatMessages(41), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '41' } }],
     ['getParticipants', () => ChatApi.getParticipants(), { method: 'GET', path: `${M}/chat_participants`, query: {} }],
     ['allMessagesfunc', () => ChatApi.allMessagesfunc(), { method: 'GET', path: M, query: {} }],
     ['CurrentUserAllMessages', () => ChatApi.CurrentUserAllMessages(), { method: 'GET', path: `${M}/current_user_all_messages`, query: {} }],
     [
       'sendMessagesfunc',
-      () => ChatApi.sendMessagesfunc(108, '  tiles arrive at noon \n', '', 12),
-      { status: 404, method: 'POST', path: `${M}/chat_create`, query: {}, body: { receiverId: 108, message: 'tiles arrive at noon', room_id: 12, images: '', source: 'Mobile-App' } },
+      () => ChatApi.sendMessagesfunc(101, '  tiles arrive at noon \n', '', 31),
+      { method: 'POST', path: `${M}/chat_create`, query: {}, body: { receiverId: 101, message: 'tiles arrive at noon', room_id: 31, images: '', source: 'Mobile-App' } },
     ],
     [
       'CreateGroupMessages',
-      () => ChatApi.CreateGroupMessages(12, 108, '  as typed  ', [attachment]),
-      { status: 404, method: 'POST', path: `${M}/chat_create`, query: {}, body: { room_id: 12, receiverId: 108, message: '  as typed  ', images: [attachment], source: 'Mobile-App' } },
+      () => ChatApi.CreateGroupMessages(41, 101, '  as typed  ', [attachment]),
+      { method: 'POST', path: `${M}/chat_create`, query: {}, body: { room_id: 41, receiverId: 101, message: '  as typed  ', images: [attachment], source: 'Mobile-App' } },
     ],
-    ['updateMessagesfunc', () => ChatApi.updateMessagesfunc(55), { status: 404, method: 'PUT', path: `${M}/chat_create/55`, query: {}, body: { id: 55 } }],
+    ['updateMessagesfunc', () => ChatApi.updateMessagesfunc(3132), { method: 'PUT', path: `${M}/chat_create/3132`, query: {}, body: { id: 3132 } }],
     [
       'createChat',
       () => ChatApi.createChat('Kitchen team', 'project', 31, [102, 106]),
@@ -119,11 +120,13 @@ describe('ChatApi', () => {
       expect((failure as ApiError).response?.status).toBe(500);
     });
 
-    it('the stand-in answers with nothing seeded: empty history and lists, no unread messages, no room 12', async () => {
-      await expect(ChatApi.getMessagesfunc(108)).resolves.toEqual(expect.objectContaining({ message: [] }));
+    it("reads the seeded rooms: no history with a user she never wrote to, the team chat's name and members, her partners and conversations", async () => {
+      await expect(ChatApi.getMessagesfunc(108)).resolves.toEqual(expect.objectContaining({ message: [], room_id: null }));
+      const [messages, name, members] = await ChatApi.GroupMessages(41);
+      expect([messages.length, name, members]).toEqual([4, 'Sharma Farmhouse, Mullanpur', 5]);
       await expect(ChatApi.GroupMessages(12)).rejects.toMatchObject({ response: { status: 404 } });
-      await expect(ChatApi.getParticipants()).resolves.toEqual([]);
-      await expect(ChatApi.CurrentUserAllMessages()).resolves.toEqual([]);
+      expect((await ChatApi.getParticipants()).map((p) => p.id).sort()).toEqual([101, 105]);
+      expect((await ChatApi.CurrentUserAllMessages()).map((c) => c.id).sort()).toEqual([31, 33, 41, 42]);
       expect((await ChatApi.unreadMessageCount()).data).toEqual({ unread_message: 0 });
     });
   });

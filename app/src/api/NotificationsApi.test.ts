@@ -32,12 +32,20 @@ describe('NotificationsApi', () => {
   });
 
   describe('the notification stand-in', () => {
-    it('counts nothing unread and lists nothing for either side', async () => {
-      // The employee has no referrals seeded.
-      await StoreToken(tokenOf(server(), 'employee'));
+    it('counts nothing unread and lists nothing for either side of a user without notifications', async () => {
+      // The supplier has no referrals and no general notifications seeded.
+      await StoreToken(tokenOf(server(), 'supplier'));
       expect((await NotificationsApi.notificationCount('true')).data).toEqual({ data: 0 });
       expect((await NotificationsApi.notificationCount('false')).data).toEqual({ data: 0 });
       expect((await NotificationsApi.userGeneralNotification()).data).toEqual({ notifications: [] });
+    });
+
+    it("counts the employee's unread notifications per side and lists them newest first", async () => {
+      await StoreToken(tokenOf(server(), 'employee'));
+      expect((await NotificationsApi.notificationCount('true')).data).toEqual({ data: 1 });
+      expect((await NotificationsApi.notificationCount('false')).data).toEqual({ data: 4 });
+      const list = (await NotificationsApi.userGeneralNotification()).data.notifications as { notification_type: string }[];
+      expect(list.map((n) => n.notification_type)).toEqual(['architect_emp_accept', 'arc_add_team_emp', 'emp_create', 'site_visit_team', 'site_visit']);
     });
 
     it('marks a notification read, and refuses a kind it does not know', async () => {

@@ -27,6 +27,8 @@ function top() {
   return s.routes.map((r) => r.name);
 }
 
+const CONTRACTS = '/api/v1/resource/contracts/user_contracts';
+
 describe('the start', () => {
   // One devserver for the file: the app's base address points at it.
   const { server } = useDevServer();
@@ -34,6 +36,8 @@ describe('the start', () => {
   describe('files shared into the app', () => {
     beforeEach(async () => {
       await AsyncStorage.clear();
+      // Nobody is signed in here: the contacts screen the owner lands on gets its list all the same.
+      server().control.addFault({ path: CONTRACTS, status: 200, body: { contracts: [] } });
       await onboardingSeen();
       await renderRoute('LogIn');
     });
@@ -89,6 +93,7 @@ describe('the start', () => {
     });
 
     it('hands files shared before start to the registered receiver', async () => {
+      server().control.addFault({ path: CONTRACTS, status: 200, body: { contracts: [] } });
       await AsyncStorage.setItem('IsOwner', 'yes');
       shareReceiver.receive(files);
       await act(() => runStartup(jest.fn()));

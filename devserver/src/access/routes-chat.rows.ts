@@ -8,7 +8,7 @@ export const rows: AccessRow[] = [
   signedIn('GET /api/v1/resource/messages/current_user_all_messages'),
   signedIn('GET /api/v1/resource/messages/unread_msg'),
   signedIn('POST /api/v1/resource/messages/chat_create',
-    { actor: 'owner', body: { room_id: 41, message: 'hi' }, status: 404, label: 'a room nobody seeded' },
+    { actor: 'owner', body: { room_id: 999, message: 'hi' }, status: 404, label: 'a room nobody seeded' },
     { actor: 'owner', body: { receiverId: 99999, message: 'hi' }, status: 404 },
   ),
   signedIn('PUT /api/v1/resource/messages/chat_create/:id',

@@ -3,6 +3,7 @@ import { Router } from '../http/router';
 import { otpsOf } from '../marketplace/otpStore';
 import { serverOf } from '../serverContext';
 import { pushRoutes } from './push';
+import { devNotify } from './devNotify';
 
 export interface IssuedOtp {
   phone: string;
@@ -46,6 +47,7 @@ export function devRoutes(): Router {
     return { sent: serverOf(ctx).cable.broadcast(channel, message, userId) };
   });
   r.get('/__dev/cable', (ctx) => serverOf(ctx).cable.stats());
+  r.post('/__dev/notify', (ctx) => devNotify(ctx));
   r.get('/__dev/token', (ctx) => {
     const db = serverOf(ctx).db();
     const u = db.users.find((x) => x.handle === ctx.query.user || String(x.id) === ctx.query.user);

@@ -57,9 +57,9 @@ describe('hire requests as a state machine', () => {
     expect(hired.data.users_contracts.map((c) => c.project_title)).toContain('Sharma Residence, Sector 70');
     const contractor = (await as('owner', 'GET', `${R}/service_providers/hired_details`, undefined, { id: '5004' })).body as { data: { users_contracts: unknown[] } };
     expect(contractor.data.users_contracts).toEqual([]);
-    const counts = db.collections.get('notifications') as unknown as { user_id: number; usermode: number }[];
-    // 601 accepted and 707 rejected tell the owner's side; nothing new reached the architect's provider side.
-    expect(counts.filter((n) => n.user_id === 101 && n.usermode === 1)).toHaveLength(2);
+    const counts = db.collections.get('notifications') as unknown as { user_id: number; usermode: number; notification_type: string }[];
+    // 601 accepted and 707 rejected tell the owner's side (beside the seeded notifications); nothing new reached the architect's provider side.
+    expect(counts.filter((n) => n.user_id === 101 && n.usermode === 1 && n.notification_type === 'hire_request')).toHaveLength(2);
   });
 
   it('makes a project and a contract of an accepted "create-new" request, and tells the provider of a new request at once', async () => {

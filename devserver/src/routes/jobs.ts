@@ -1,6 +1,7 @@
 import { unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { ownerContracts } from '../marketplace/ownerContracts';
 
 const R = '/api/v1/resource';
 
@@ -41,8 +42,8 @@ export function jobRoutes(r: Router): void {
     return { status: 200 };
   });
   r.get(`${R}/contracts/user_contracts`, (ctx) => {
-    ctx.requireUser();
-    return { contracts: [] };
+    const user = ctx.requireUser();
+    return { contracts: ownerContracts(ctx.db, user.id) };
   });
   r.get(`${R}/contracts/related_contracts`, (ctx) => {
     ctx.requireUser();

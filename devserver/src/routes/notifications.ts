@@ -7,10 +7,7 @@ const N = '/api/v1/resource/notifications';
 
 /** General notifications, the unread counts and read marks. */
 export function notificationRoutes(r: Router): void {
-  r.get(N, (ctx) => {
-    ctx.requireUser();
-    return { notifications: [] };
-  });
+  // GET of the list is answered with the referrals (routes/referrals.ts), which are registered first.
   // usermode "true" counts the owner's side, anything else the provider's.
   r.get(`${N}/unread_notification_count`, (ctx) => {
     const user = ctx.requireUser();
@@ -24,8 +21,10 @@ export function notificationRoutes(r: Router): void {
     ctx.requireUser();
     const { id, notification_type } = ctx.body;
     if (id === undefined || id === null || id === '') throw invalid('id is required');
+    if (!/^\d{1,9}$/.test(String(id))) throw invalid('id must be a whole number');
     if (notification_type !== 'noti' && notification_type !== 'cont_noti') throw invalid('notification_type must be "noti" or "cont_noti"');
     const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').find((n) => String(n.id) === String(id));
+    // Push taps of this build mark ids the seed does not hold: an unknown id is let pass for now.
     if (record && record.user_id !== ctx.user!.id) throw forbidden();
     if (record) record.read = true;
     return { status: 'ok' };

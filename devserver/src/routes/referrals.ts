@@ -1,6 +1,7 @@
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { nowText, requireId } from '../marketplace/checks';
+import { generalNotificationsOf } from '../marketplace/notificationRecords';
 import { profileById, userById } from '../marketplace/people';
 import { referralsOf, teamMembersOf, teamsOf, type ReferralRec } from '../marketplace/records';
 import { nextId, type Db } from '../store/db';
@@ -29,7 +30,9 @@ function referralView(db: Db, n: ReferralRec): Record<string, unknown> {
 export function referralRoutes(r: Router): void {
   r.get('/api/v1/resource/notifications', (ctx) => {
     const user = ctx.requireUser();
-    return { notifications: referralsOf(ctx.db).filter((n) => n.refer_to === user.id).map((n) => referralView(ctx.db, n)) };
+    // One list for the user: the general notifications (newest first), then the referrals.
+    const referrals = referralsOf(ctx.db).filter((n) => n.refer_to === user.id).map((n) => referralView(ctx.db, n));
+    return { notifications: [...generalNotificationsOf(ctx.db, user.id), ...referrals] };
   });
 
   // A referral of a provider (`referred`) or a team (`team`) to one user or a list of users.

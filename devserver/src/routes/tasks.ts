@@ -1,13 +1,15 @@
 import { unseeded } from '../marketplace/parties';
-import { invalid, notFound } from '../http/HttpError';
+import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { taskBoardRoutes } from './taskBoard';
 
 const T = '/api/v1/resource/tasks';
 
 const overview = () => ({ projects: [], new_count: 0, in_progress_count: 0, completed_count: 0, all_tasks_count: 0 });
 
-/** Project tasks, their comments and reports; nothing is seeded yet. */
+/** Project tasks, their comments and reports; the board's requests act on the seeded tasks. */
 export function taskRoutes(r: Router): void {
+  taskBoardRoutes(r);
   r.get(`${T}/project_tasks`, (ctx) => {
     ctx.requireUser();
     return overview();
@@ -26,34 +28,10 @@ export function taskRoutes(r: Router): void {
     if (!['high', 'medium', 'low'].includes(ctx.body.priority as string)) throw invalid('priority must be "high", "medium" or "low"');
     return { status: 200 };
   });
-  r.get(`${T}/get_tasks`, (ctx) => {
-    ctx.requireUser();
-    return { card_details: { unassigned: [], new: [], in_progress: [], completed: [] } };
-  });
-  r.post(`${T}/update_task_status`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Task', 'task_id');
-    if (!['new', 'in-progress', 'completed'].includes(ctx.body.status as string)) throw invalid('status must be "new", "in-progress" or "completed"');
-    return { status: 200 };
-  });
-  r.get(`${T}/delete_task`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Task', 'id');
-    return { status: 200 };
-  });
-  r.get(`${T}/view_task`, (ctx) => {
-    ctx.requireUser();
-    throw notFound('Task');
-  });
   r.post(`${T}/add_comment`, (ctx) => {
     ctx.requireUser();
     unseeded(ctx, 'Task', 'card_id', 'task_id');
     if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
-    return { status: 200 };
-  });
-  r.post(`${T}/update_task`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Task', 'id', 'task_id', 'card_id');
     return { status: 200 };
   });
   r.post(`${T}/delete_comment`, (ctx) => {

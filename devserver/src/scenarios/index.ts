@@ -1,23 +1,27 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedCatalogue } from './catalogue';
+import { seedChat, seedLongChat } from './chat';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
+import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
+import { seedTasks } from './tasks';
 import { seedUsers } from './users';
 
 type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedHireContracts],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedHireContracts, seedChat, seedTasks, seedNotifications],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedNotifications, seedHeaderCounts],
+  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedNotifications, seedLongChat],
 };
 
 export function scenarioNames(): string[] {

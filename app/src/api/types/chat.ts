@@ -48,7 +48,25 @@ export interface ChatParticipant {
 }
 
 /** One conversation of the current user's conversation list. */
-export type ChatConversation = Record<string, unknown>;
+export interface ChatConversation {
+  /** The conversation's id: the key of its card. */
+  id: number;
+  /** Its last message. */
+  message: ChatMessage;
+  /** The other party: for a group, the project's client (or the room's title where the client is hidden). */
+  user_name: string | null;
+  user_phone_number: string | null;
+  user_id: number | null;
+  user_dp: { url?: string | null } | null;
+  unseen_msgs: number;
+  /** 0: one to one; 1: a project's group. */
+  chat_group: 0 | 1;
+  /** Groups: whether the project is public. */
+  public_project?: boolean | null;
+  /** Who of the employees may see the client. */
+  client_hide?: string[] | null;
+  [key: string]: unknown;
+}
 
 export interface CurrentUserAllMessagesAnswer {
   messages: ChatConversation[];

@@ -46,7 +46,7 @@ export interface TaskBoardAnswer {
 }
 
 /** The status a task moves to. */
-export type TaskStatus = 'new' | 'in-progress' | 'completed';
+export type TaskStatus = 'unassigned' | 'new' | 'in-progress' | 'completed';
 
 /** One comment on a task. */
 export interface TaskComment {

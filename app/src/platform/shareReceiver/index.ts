@@ -45,4 +45,20 @@ export const shareReceiver = {
   },
 };
 
-registerDevHook('shareFiles', ((files: SharedFile[]) => shareReceiver.receive(files)) as never);
+/** The `blob:` addresses the intake made in this page: the only browser addresses taken as shared files. */
+const intakeBlobs = new Set<string>();
+
+export function isIntakeBlob(address: string): boolean {
+  return intakeBlobs.has(address);
+}
+
+/** The intake's own copy of a browser file: a `blob:` address of this page. */
+function intakeCopy(file: Blob & { name?: string }): SharedFile {
+  const filePath = URL.createObjectURL(file);
+  intakeBlobs.add(filePath);
+  return { filePath, fileName: file.name ?? 'file', mimeType: file.type || 'application/octet-stream' };
+}
+
+const isBlob = (x: unknown): x is Blob & { name?: string } => typeof Blob !== 'undefined' && x instanceof Blob;
+
+registerDevHook('shareFiles', ((files: (SharedFile | Blob)[]) => shareReceiver.receive(files.map((f): SharedFile => (isBlob(f) ? intakeCopy(f) : (f as SharedFile))))) as never);

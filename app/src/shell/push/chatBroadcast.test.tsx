@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { pushFeed, pushMessaging } from '@/platform/push';
 import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
@@ -27,6 +27,14 @@ describe('chat pushes', () => {
     sender: 'Meena Traders',
   };
 
+  /** Opens a route and lets its screen load inside act. */
+  async function openRoute(route: string, params?: Record<string, unknown>) {
+    await renderRoute(route, params);
+    if (route === 'ChatProvider' || route === 'Messages') await screen.findByTestId(route === 'Messages' ? 'participants' : 'chat-room');
+    await settle();
+    await settle();
+  }
+
   function stack() {
     return NavigationService.getNavigator()!.getRootState()!.routes.map((r) => ({ name: r.name, params: r.params }));
   }
@@ -45,13 +53,15 @@ describe('chat pushes', () => {
 
   describe('a chat push in the foreground', () => {
     it('the open room of its sender shows it and it is marked read', async () => {
-      // The stand-in holds no chat messages yet and may refuse the mark: that is only noted.
+      // Message 55 is not seeded and the devserver refuses its mark: that is only noted.
       const warned = catchConsole();
-      await renderRoute('ChatProvider', { id: 104, name: 'Meena Traders' });
+      await openRoute('ChatProvider', { id: 104, name: 'Meena Traders' });
       await act(() => handleChatBroadcast({ content }));
-      expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104, name: 'Meena Traders', msg: content } }]);
+      await settle();
       await settle();
       expect(readMarks().map((e) => [e.path, e.body])).toEqual([['/api/v1/resource/messages/chat_create/55', { id: 55 }]]);
+      // The room has no room id yet (they never wrote), so it takes nothing and clears the param.
+      await waitFor(() => expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104, name: 'Meena Traders' } }]));
       expect(warned.lines().filter((l) => !l.startsWith('chat message not marked read 55'))).toEqual([]);
     });
 
@@ -60,23 +70,25 @@ describe('chat pushes', () => {
       ['a room opened without a participant', 'ChatProvider', undefined],
       ['another screen', 'Clients', undefined],
     ])('with %s open changes no screen and marks nothing read', async (_what, route, params) => {
-      await renderRoute(route, params);
+      await openRoute(route, params);
       await act(() => handleChatBroadcast({ content }));
       expect(stack()).toEqual([{ name: route, params }]);
       await settle();
       expect(readMarks()).toHaveLength(0);
     });
 
-    it('the open conversation list reloads', async () => {
-      await renderRoute('Messages', { type1: 'user' });
+    it('the open conversation list reloads once', async () => {
+      await openRoute('Messages', { type1: 'user' });
       await act(() => handleChatBroadcast({ content }));
-      expect(stack()).toEqual([{ name: 'Messages', params: { type1: 'external' } }]);
+      // The list asks again and sets its param back, so the next push reloads it again.
+      await waitFor(() => expect(server().control.log.filter((e) => e.path === '/api/v1/resource/messages/chat_participants')).toHaveLength(2));
+      await waitFor(() => expect(stack()).toEqual([{ name: 'Messages', params: { type1: 'user' } }]));
     });
 
     it.each([['106'], [undefined]])('for another user (stored id %j) changes nothing', async (me) => {
       if (me) await AsyncStorage.setItem('currentUserId', me);
       else await AsyncStorage.removeItem('currentUserId');
-      await renderRoute('ChatProvider', { id: 104 });
+      await openRoute('ChatProvider', { id: 104 });
       await act(() => handleChatBroadcast({ content }));
       expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104 } }]);
     });
@@ -96,11 +108,13 @@ describe('chat pushes', () => {
       const warned = catchConsole();
       const seen: string[] = [];
       const stop = onPushArrival((m) => seen.push(m.data.route ?? m.data.extra_data ?? ''));
-      await renderRoute('ChatProvider', { id: 104 });
+      await openRoute('ChatProvider', { id: 104 });
       pushFeed.arrive({ data: { route: 'chat', message: JSON.stringify({ content }) } });
       pushFeed.arrive({ data: { message: 'notification', extra_data: 'add_client', notify_data: '{"notification_id":1}' } });
       await settle();
-      expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104, msg: content } }]);
+      await settle();
+      // The room takes the handed-over message like a live one and clears the param.
+      await waitFor(() => expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104 } }]));
       expect(seen).toEqual(['chat', 'add_client']);
       expect(warned.lines().filter((l) => !l.startsWith('chat message not marked read 55'))).toEqual([]);
       stop();
@@ -117,7 +131,7 @@ describe('chat pushes', () => {
     });
 
     it('a chat message that is not JSON is left alone', async () => {
-      await renderRoute('ChatProvider', { id: 104 });
+      await openRoute('ChatProvider', { id: 104 });
       pushFeed.arrive({ data: { route: 'chat', message: '{broken' } });
       await settle();
       expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104 } }]);

@@ -1,0 +1,152 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import * as ChatApi from '@/api/ChatApi';
+import * as CommonApi from '@/api/CommonApi';
+import type { ChatConversation, ChatMessage } from '@/api/types/chat';
+import { logger } from '@/base/logger';
+import { pictureAddress } from '@/base/urlSchemes';
+import { ImageCatalog } from '@/resources/ImageCatalog';
+import { Loader } from '@/resources/Loader';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import { CableSubscription } from '@/shell/socket/CableSubscription';
+import type { CableMessage } from '@/shell/socket/types';
+import { badgeOf, conversationTitle, listedConversations, localClock, previewOf, roomParams, shownMessage, sortConversations } from './messagePageRules';
+
+function Card({ conversation, live, liveFlag, employeeStatus }: { conversation: ChatConversation; live: ChatMessage | null; liveFlag: boolean; employeeStatus: unknown }) {
+  const preview = previewOf(shownMessage(conversation, live, liveFlag));
+  const badge = badgeOf(conversation);
+  const picture = pictureAddress(conversation.user_dp?.url);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      testID={`conversation-${conversation.id}`}
+      accessibilityRole="button"
+      onPress={() => NavigationService.push('GroupChatProvider', roomParams(conversation, employeeStatus))}
+    >
+      <Image source={picture ? { uri: picture } : ImageCatalog.userImage} style={styles.avatar} />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {conversationTitle(conversation)}
+        </Text>
+        <View style={styles.previewRow}>
+          {preview.kind === 'text' ? null : <Feather name={preview.kind === 'pdf' ? 'file-text' : 'image'} size={13} color="#6b6b6b" />}
+          <Text style={styles.preview} numberOfLines={1} testID={`conversation-preview-${conversation.id}`}>
+            {preview.text}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.time}>{localClock(conversation.message?.created_at)}</Text>
+        {badge === null ? null : (
+          <View style={styles.badge} testID={`conversation-unseen-${conversation.id}`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The signed-in user's conversations, fresh with every chat message while shown. */
+export default function MessagePage() {
+  const [list, setList] = useState<ChatConversation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [employeeStatus, setEmployeeStatus] = useState<unknown>(undefined);
+  const [live, setLive] = useState<{ message: ChatMessage | null; flag: boolean }>({ message: null, flag: false });
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    () =>
+      ChatApi.CurrentUserAllMessages().then(
+        (conversations) => {
+          if (!mounted.current) return;
+          setList(conversations);
+          setLive((l) => ({ ...l, flag: false }));
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          if (!mounted.current) return;
+          setLoading(false);
+          setFailed(true);
+          reportFailure(failure);
+        },
+      ),
+    [],
+  );
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    load().catch(() => undefined);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    CommonApi.fetchCurrentUserDetails()
+      .then((answer) => mounted.current && setEmployeeStatus(answer?.data?.employee))
+      .catch((e: unknown) => logger.warn('current user request failed', e instanceof Error ? e.message : 'unknown'));
+    load().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onReceived = useCallback((data: CableMessage<'ChatChannel'>) => {
+    setLive({ message: data?.content ?? null, flag: true });
+    ChatApi.CurrentUserAllMessages()
+      .then((conversations) => {
+        if (!mounted.current) return;
+        setList(conversations);
+        setLive((l) => ({ ...l, flag: false }));
+      })
+      .catch((e: unknown) => logger.warn('conversation refetch failed', e instanceof Error ? e.message : 'unknown'));
+  }, []);
+
+  const shown = sortConversations(listedConversations(list));
+  return (
+    <ScreenFrame showLocation>
+      {loading ? (
+        <Loader />
+      ) : failed ? (
+        <View style={styles.centre} testID="message-page-failed">
+          <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="message-page-retry">
+            <Text style={styles.retryText}>Retry</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View testID="message-page">
+          <CableSubscription channel="ChatChannel" onReceived={onReceived} />
+          <View style={styles.band}>
+            <Text style={styles.bandText}>Messages</Text>
+          </View>
+          {list.length === 0 ? <Text style={styles.empty}>No Chat Available</Text> : null}
+          {shown.map((c) => (
+            <Card key={String(c.id)} conversation={c} live={live.message} liveFlag={live.flag} employeeStatus={employeeStatus} />
+          ))}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#ff712f', paddingVertical: 10, paddingHorizontal: 14 },
+  bandText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  empty: { textAlign: 'center', marginTop: 30, fontWeight: 'bold' },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  name: { fontSize: 15, fontWeight: '600', color: '#1a1a1a' },
+  previewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  preview: { fontSize: 13, color: '#6b6b6b' },
+  right: { alignItems: 'flex-end' },
+  time: { fontSize: 11, color: '#6b6b6b' },
+  badge: { marginTop: 4, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: '#2fa84f', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
+  centre: { alignItems: 'center', marginTop: 40 },
+  retry: { backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { StoreToken } from '@/base/session';
+import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
+import { architectRoleKeys } from '../../../../test/roleKeys';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
+
+const N = '/api/v1/resource/notifications';
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const tapText = (testID: string) =>
+  act(async () => {
+    (screen.getByTestId(testID).props as { onPress: () => void }).onPress();
+    await new Promise<void>((resolve) => setTimeout(resolve, 300));
+  });
+
+describe('the notification screen against the devserver', () => {
+  const { server } = useDevServer();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'architect'));
+    await AsyncStorage.multiSet(Object.entries({ currentUserId: '102', ...architectRoleKeys }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  async function open() {
+    await renderFramedRoute('TabViewExample', { id: 102 });
+    await wait(5200);
+  }
+
+  it('tells a failed list and then shows the empty text', async () => {
+    server().control.addFault({ method: 'GET', path: N, status: 500 });
+    await renderFramedRoute('TabViewExample', { id: 102 });
+    await wait(600);
+    expect(screen.getByText('Injected failure 500')).toBeTruthy();
+    await wait(4700);
+    expect(screen.getByText("You don't have any notification yet!!!")).toBeTruthy();
+  });
+
+  it('still shows the rows when the provider profiles fail, and opens nothing when the read mark fails', async () => {
+    server().control.addFault({ path: '/api/v1/resource/service_providers/current_user_providers', status: 500 });
+    await open();
+    expect(screen.getByTestId('notification-sentence-1302')).toBeTruthy();
+    expect(await AsyncStorage.getItem('notiCount')).toBe('0');
+    server().control.addFault({ path: `${N}/update_notification`, status: 500 });
+    await tapText('notification-sentence-1302');
+    expect(screen.getByText('Injected failure 500')).toBeTruthy();
+    expect(stackNames()).toEqual(['TabViewExample']);
+  });
+});

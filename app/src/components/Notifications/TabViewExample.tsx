@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { GeneralNotifications } from './GeneralNotifications';
+
+const ROUTES = [
+  { key: 'general', title: 'General Notification' },
+  { key: 'contract', title: 'Contract Notification' },
+];
+const ORANGE = '#ff712f';
+/** The frame's header and bottom tabs. */
+const FRAME_CHROME = 170;
+
+/** The contract notifications come with a later change; the tab names itself until then. */
+function ContractNotificationsPending() {
+  return (
+    <View style={styles.pending} testID="contract-notifications-pending">
+      <Text style={styles.pendingName}>ContractNotification</Text>
+      <Text style={styles.pendingNote}>not built yet</Text>
+    </View>
+  );
+}
+
+/** The notification screen: the General and the Contract tab. */
+export default function TabViewExample() {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <ScreenFrame showBack scrollDisable>
+      {/* The pager needs a height of its own: the window below the header and above the tab bar. */}
+      <View style={{ height: Math.max(320, height - FRAME_CHROME) }} testID="notifications-screen">
+        <TabView
+          navigationState={{ index, routes: ROUTES }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          lazy={false}
+          renderScene={({ route }) => (route.key === 'general' ? <GeneralNotifications /> : <ContractNotificationsPending />)}
+          renderTabBar={(props) => (
+            <View style={styles.bar} accessibilityRole="tablist">
+              {props.navigationState.routes.map((route, i) => (
+                <Pressable
+                  key={route.key}
+                  style={[styles.tab, i === props.navigationState.index && styles.chosen]}
+                  onPress={() => setIndex(i)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: i === props.navigationState.index }}
+                  testID={`notifications-tab-${route.key}`}
+                >
+                  <Text style={styles.tabText}>{route.title}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  chosen: { borderBottomColor: ORANGE },
+  tabText: { color: ORANGE, fontSize: 14, fontWeight: '600' },
+  pending: { alignItems: 'center', padding: 24, paddingTop: 48 },
+  pendingName: { fontSize: 20, fontWeight: '700', color: '#2F4686' },
+  pendingNote: { fontSize: 15, color: '#777', marginTop: 6 },
+});

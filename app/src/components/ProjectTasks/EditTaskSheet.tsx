@@ -1,0 +1,157 @@
+import Slider from '@react-native-community/slider';
+import { Checkbox } from 'expo-checkbox';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { TaskEmployee } from '@/api/types/tasks';
+import { DateTimeField } from '@/platform/dateTimeField';
+import { PRIORITY_OPTIONS, managesBoard, priorityLabel, toggleAll, toggleEmployee, allSelected, type TaskTab } from './taskBoardRules';
+import { Sheet, sheetStyles } from './TaskSheets';
+import { indiaClock, shortDate } from './taskDates';
+
+export interface EditFields {
+  title: string;
+  description: string;
+  status: string;
+  priority: string;
+  newPriority: string;
+  assigned: string[];
+  assignable: TaskEmployee[];
+  selectAll: boolean;
+  /** ms; null when the task has none. */
+  due: number | null;
+  progress: number;
+  sliding: number | null;
+}
+
+interface Props {
+  visible: boolean;
+  mode: string;
+  fields: EditFields;
+  statusOptions: TaskTab[];
+  /** The status picked in the status sheet and not yet moved. */
+  pendingStatus: string;
+  onChange: (patch: Partial<EditFields>) => void;
+  onPickDate: (picked: Date | undefined) => void;
+  onPickTime: (picked: Date | undefined) => void;
+  onClose: () => void;
+  onOutside: () => void;
+  onSave: () => void;
+}
+
+function Label({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={sheetStyles.label}>
+      {text}
+      {required ? <Text style={sheetStyles.star}> *</Text> : null}
+    </Text>
+  );
+}
+
+function Options<T extends string>({ options, value, onPick, testID }: { options: { label: string; value: T }[]; value: string; onPick: (v: T) => void; testID: string }) {
+  return (
+    <View style={styles.options}>
+      {options.map((o) => (
+        <TouchableOpacity key={o.value} onPress={() => onPick(o.value)} style={[styles.option, value === o.value && styles.optionOn]} testID={`${testID}-${o.value}`} accessibilityRole="radio" accessibilityState={{ checked: value === o.value }}>
+          <Text style={value === o.value ? styles.optionTextOn : undefined}>{o.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/** "Edit Task": the fields of one task over the board. */
+export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingStatus, onChange, onPickDate, onPickTime, onClose, onOutside, onSave }: Props) {
+  const manages = managesBoard(mode);
+  const due = fields.due === null ? null : new Date(fields.due);
+  return (
+    <Sheet visible={visible} onClose={onOutside} testID="task-edit-sheet">
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Edit Task</Text>
+        <Label text="Title" required />
+        <TextInput style={sheetStyles.input} placeholder="Enter your task name" value={fields.title} onChangeText={(title) => onChange({ title })} testID="task-edit-title" />
+        {manages && fields.assignable.length > 0 ? (
+          <View testID="task-edit-employees">
+            <Label text="Add Employees" />
+            <TouchableOpacity style={styles.check} onPress={() => onChange({ assigned: toggleAll(fields.selectAll, fields.assignable), selectAll: !fields.selectAll })} testID="task-edit-select-all">
+              <Checkbox value={fields.selectAll} onValueChange={() => onChange({ assigned: toggleAll(fields.selectAll, fields.assignable), selectAll: !fields.selectAll })} color="#ff712f" />
+              <Text style={styles.checkText}>Select All</Text>
+            </TouchableOpacity>
+            {fields.assignable.map((e) => {
+              const toggle = () => {
+                const assigned = toggleEmployee(fields.assigned, e.id);
+                onChange({ assigned, selectAll: allSelected(assigned, fields.assignable) });
+              };
+              return (
+                <TouchableOpacity key={e.id} style={styles.check} onPress={toggle} testID={`task-edit-employee-${e.id}`}>
+                  <Checkbox value={fields.assigned.includes(String(e.id))} onValueChange={toggle} color="#ff712f" />
+                  <Text style={styles.checkText}>{e.name}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        ) : null}
+        <Label text="Status" required />
+        <Options options={statusOptions.map((o) => ({ label: o.title, value: o.status }))} value={pendingStatus || fields.status} onPick={(status) => onChange({ status })} testID="task-edit-status" />
+        <Label text="Priority" required />
+        {manages ? (
+          <Options options={[...PRIORITY_OPTIONS]} value={fields.newPriority || fields.priority} onPick={(newPriority) => onChange({ newPriority })} testID="task-edit-priority" />
+        ) : (
+          <Text style={[sheetStyles.input, sheetStyles.greyed]} testID="task-edit-priority-fixed">
+            {priorityLabel(fields.priority)}
+          </Text>
+        )}
+        <Label text="Description" />
+        <TextInput style={[sheetStyles.input, styles.desc]} multiline numberOfLines={3} placeholder="Enter your task description" value={fields.description} onChangeText={(description) => onChange({ description })} testID="task-edit-description" />
+        <View style={styles.progressRow}>
+          <Label text="Task Progress " required />
+          <Text testID="task-edit-progress">{fields.sliding ?? fields.progress}%</Text>
+        </View>
+        <Slider
+          minimumValue={0}
+          maximumValue={100}
+          step={1}
+          value={fields.progress}
+          onValueChange={(v: number) => onChange({ sliding: Math.round(v) })}
+          onSlidingComplete={(v: number) => onChange({ progress: Math.round(v), sliding: Math.round(v) })}
+          minimumTrackTintColor="#ff712f"
+          testID="task-edit-slider"
+        />
+        <Label text="Due Date " required />
+        <View style={styles.dueRow}>
+          <View style={styles.dueField}>
+            <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} testID="task-edit-date" />
+          </View>
+          <View style={styles.dueField}>
+            <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity style={[styles.button, styles.grey]} onPress={onClose} testID="task-edit-close">
+            <Text style={styles.buttonText}>Close</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.button} onPress={onSave} testID="task-edit-save">
+            <Text style={styles.buttonText}>Save</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { maxHeight: 620 },
+  title: { fontSize: 17, fontWeight: '700' },
+  options: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { borderWidth: 1, borderColor: '#ccc', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, marginRight: 6, marginBottom: 6 },
+  optionOn: { backgroundColor: '#ff712f', borderColor: '#ff712f' },
+  optionTextOn: { color: '#fff' },
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  checkText: { marginLeft: 8 },
+  desc: { minHeight: 64, textAlignVertical: 'top' },
+  progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dueRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  dueField: { width: '48%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
+  button: { backgroundColor: '#ff712f', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 28 },
+  grey: { backgroundColor: '#888' },
+  buttonText: { color: '#fff', fontWeight: '700' },
+});

@@ -1,0 +1,14 @@
+/** A date or time field that opens the platform's picker and hands back the picked moment. */
+export interface DateTimeFieldProps {
+  mode: 'date' | 'time';
+  /** The moment the picker starts at. */
+  value: Date;
+  /** Shown in place of the picker: the field's own text. */
+  text: string;
+  disabled?: boolean;
+  /** A picked moment; undefined when the picker was dismissed. */
+  onPick: (picked: Date | undefined) => void;
+  testID?: string;
+}
+
+export { DateTimeField } from './DateTimeField';

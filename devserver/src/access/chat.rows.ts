@@ -1,0 +1,93 @@
+import type { AccessRow } from './rows';
+
+const M = '/api/v1/resource/messages';
+const text = { message: 'Hello', images: '' };
+
+/** Who may read and post in which chat room. */
+export const rows: AccessRow[] = [
+  {
+    route: `GET ${M}/all_chat`,
+    cases: [
+      { actor: 'none', query: { receiverId: '102' }, status: 401 },
+      { actor: 'forged', query: { receiverId: '102' }, status: 401 },
+      { actor: 'owner', query: { receiverId: '102' }, status: 200, label: 'the pair room by the other user' },
+      { actor: 'owner', query: { receiverId: '104' }, status: 200, label: 'no room yet' },
+      { actor: 'owner', query: { receiverId: '9999' }, status: 404 },
+      { actor: 'owner', query: { receiverId: 'abc' }, status: 422 },
+      { actor: 'owner', query: { receiverId: '101' }, status: 422, label: 'oneself' },
+      { actor: 'owner', query: {}, status: 422 },
+      { actor: 'owner', query: { room_id: '31' }, status: 200 },
+      { actor: 'turnkey', query: { room_id: '31' }, status: 403, label: 'not a member' },
+      { actor: 'owner', query: { room_id: '31', receiverId: '103' }, status: 422, label: 'not the other member' },
+      { actor: 'employee', query: { room_id: '42', read: 'true' }, status: 200 },
+      { actor: 'employee', query: { room_id: '42', read: 'true', receiverId: '0' }, status: 200, label: 'a group message to nobody in particular' },
+      { actor: 'employee', query: { room_id: '42', receiverId: '101' }, status: 422, label: 'not a member' },
+      { actor: 'owner', query: { room_id: '42' }, status: 403 },
+      { actor: 'owner', query: { room_id: '999' }, status: 404 },
+      { actor: 'owner', query: { room_id: '3x' }, status: 422 },
+    ],
+  },
+  {
+    route: `GET ${M}/chat_participants`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'owner', status: 200 },
+    ],
+  },
+  {
+    route: `GET ${M}`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'architect', status: 200 },
+    ],
+  },
+  {
+    route: `GET ${M}/current_user_all_messages`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'expired', status: 401 },
+      { actor: 'employee', status: 200 },
+    ],
+  },
+  {
+    route: `GET ${M}/unread_msg`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'owner', status: 200 },
+    ],
+  },
+  {
+    route: `POST ${M}/chat_create`,
+    cases: [
+      { actor: 'none', body: { receiverId: 102, ...text }, status: 401 },
+      { actor: 'owner', body: { receiverId: 102, room_id: 31, ...text }, status: 200 },
+      { actor: 'owner', body: { receiverId: 104, room_id: null, ...text }, status: 200, label: 'a first message opens the room' },
+      { actor: 'turnkey', body: { receiverId: 102, room_id: 31, ...text }, status: 403 },
+      { actor: 'owner', body: { receiverId: 103, room_id: 31, ...text }, status: 422, label: 'not the other member' },
+      { actor: 'owner', body: { room_id: 999, ...text }, status: 404 },
+      { actor: 'owner', body: { receiverId: 9999, room_id: null, ...text }, status: 404 },
+      { actor: 'owner', body: { receiverId: 'x', ...text }, status: 422 },
+      { actor: 'owner', body: { receiverId: 102, room_id: 31, message: '   ', images: '' }, status: 422, label: 'nothing to send' },
+      { actor: 'employee', body: { room_id: 42, ...text }, status: 200 },
+      { actor: 'owner', body: { room_id: 42, ...text }, status: 403 },
+    ],
+  },
+  {
+    route: `PUT ${M}/chat_create/:id`,
+    cases: [
+      { actor: 'none', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 401 },
+      { actor: 'owner', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 200, label: 'the addressee' },
+      { actor: 'architect', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 403, label: 'the sender' },
+      { actor: 'owner', path: `${M}/chat_create/999999`, body: {}, status: 404 },
+      { actor: 'owner', path: `${M}/chat_create/x1`, body: {}, status: 422 },
+    ],
+  },
+  {
+    route: `GET /api/v1/resource/contracts/user_contracts`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'owner', status: 200 },
+      { actor: 'architect', status: 200, label: 'none of his own' },
+    ],
+  },
+];

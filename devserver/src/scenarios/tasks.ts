@@ -1,0 +1,50 @@
+import { tasksOf, type TaskRec } from '../marketplace/taskRecords';
+import type { Db } from '../store/db';
+
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
+
+/**
+ * Tasks 2101–2108. On project 401 the architect's side (employees 105 and 106) holds 2101–2106,
+ * the turnkey side 2108; 2107 is on project 403. Due dates lie ahead of the build.
+ */
+export function seedTasks(db: Db): void {
+  const now = Date.now();
+  const utcDay = Math.floor(now / DAY) * DAY;
+  const ahead = (days: number, hourUtc: number) => new Date(utcDay + days * DAY + hourUtc * HOUR).toISOString();
+  const created = new Date(now - 10 * DAY).toISOString();
+  const task = (id: number, fields: Partial<TaskRec> & Pick<TaskRec, 'name' | 'status' | 'due_at'>): TaskRec => ({
+    id,
+    project_id: 401,
+    provider_user_id: 102,
+    desc: '',
+    priority: 'medium',
+    employee_ids: [],
+    progress: 0,
+    comments: [],
+    created_at: created,
+    ...fields,
+  });
+  tasksOf(db).push(
+    task(2101, { name: 'Order material samples', status: 'unassigned', priority: 'low', desc: '   \n  ', due_at: ahead(6, 6) }),
+    task(2102, { name: 'Municipal approval file', status: 'new', employee_ids: [106], due_at: ahead(4, 5) }),
+    task(2103, { name: '3D elevation render', status: 'new', employee_ids: [105], priority: 'high', due_at: ahead(5, 9) }),
+    task(2104, {
+      name: 'Prepare working drawings',
+      status: 'in-progress',
+      priority: 'high',
+      employee_ids: [105, 106],
+      progress: 40,
+      desc: 'Plans, sections and elevations for the main house.',
+      due_at: ahead(3, 19),
+      comments: [
+        { comment_id: 2901, user_id: 102, text: 'Start with the ground floor.', created_at: created },
+        { comment_id: 2902, user_id: 105, text: 'Ground floor plan is half done.', created_at: created },
+      ],
+    }),
+    task(2105, { name: 'Client walkthrough', status: 'in-progress', employee_ids: [106], due_at: ahead(2, 8) }),
+    task(2106, { name: 'Site survey report', status: 'completed', employee_ids: [106], progress: 100, due_at: ahead(1, 4) }),
+    task(2107, { name: 'Boundary wall layout', project_id: 403, status: 'new', employee_ids: [106], due_at: ahead(7, 7) }),
+    task(2108, { name: 'Turnkey cost sheet', provider_user_id: 103, status: 'new', due_at: ahead(5, 10) }),
+  );
+}

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+import { architectRoleKeys } from '../test/roleKeys';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+type Dev = Record<string, (...args: unknown[]) => unknown>;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const navigate = (page: Page, route: string, params?: unknown) =>
+  page.evaluate(([r, p]) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.navigate(r, p), [route, params] as const);
+const board = { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' };
+
+test('the architect moves, deletes and edits the tasks of a project', async ({ page, dev, request }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, { Seen: 'true', currentUserId: '102', ...architectRoleKeys });
+  await expect(visible(page, 'tab-menu')).toBeVisible();
+  await navigate(page, 'ProjectTasksList', board);
+
+  await expect(visible(page, 'task-list-unassigned')).toContainText('Order material samples');
+  await expect(visible(page, 'task-desc-2101')).toHaveCount(0);
+
+  // Move "Client walkthrough" to Completed.
+  await visible(page, 'task-tab-in_progress').click();
+  await visible(page, 'task-menu-2105').click();
+  await visible(page, 'task-menu-status').click();
+  await visible(page, 'task-status-completed').click();
+  await visible(page, 'task-status-update').click();
+  await expect(page.getByText('Task status Updated Successfully')).toBeVisible();
+  await expect(visible(page, 'task-list-completed')).toContainText('Client walkthrough');
+
+  // Delete "3D elevation render".
+  await visible(page, 'task-tab-new').click();
+  await visible(page, 'task-menu-2103').click();
+  await visible(page, 'task-menu-delete').click();
+  await visible(page, 'task-delete-yes').click();
+  await expect(page.getByText('Task Deleted Successfully')).toBeVisible();
+  await expect(visible(page, 'task-card-2103')).toHaveCount(0);
+  await expect(visible(page, 'task-card-2102')).toBeVisible();
+
+  // Edit "Prepare working drawings".
+  await visible(page, 'task-tab-in_progress').click();
+  await visible(page, 'task-card-2104').click();
+  const sheet = visible(page, 'task-edit-sheet');
+  await expect(sheet).toBeVisible();
+  await visible(page, 'task-edit-title').fill('Working drawings, set 1');
+  await visible(page, 'task-edit-priority-low').click();
+  const slider = visible(page, 'task-edit-slider');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const shown = Number((await visible(page, 'task-edit-progress').textContent())!.replace('%', ''));
+  expect(shown).toBeGreaterThan(50);
+  const nextWeek = new Date(Date.now() + 7 * 86_400_000);
+  const day = `${nextWeek.getFullYear()}-${String(nextWeek.getMonth() + 1).padStart(2, '0')}-${String(nextWeek.getDate()).padStart(2, '0')}`;
+  await page.locator('input[data-testid="task-edit-date"]').fill(day);
+  await page.locator('input[data-testid="task-edit-time"]').fill('15:30');
+  await visible(page, 'task-edit-save').click();
+  // The board reloads on the tab of the saved status.
+  await expect(visible(page, 'task-board')).toBeVisible();
+  await expect(visible(page, 'task-list-in_progress')).toContainText('Working drawings, set 1');
+
+  const view = await (await request.get('/api/v1/resource/tasks/view_task?id=2104', { headers: { authorization: architect.token } })).json();
+  expect(view.card.title).toBe('Working drawings, set 1');
+  expect(view.priority).toBe('low');
+  expect(view.progress).toBe(shown);
+  expect(new Date(view.card.due_date).toISOString()).toBe(new Date(`${day}T15:30:00+05:30`).toISOString());
+});
+
+test('an employee sees his own tasks in three tabs, without creating or deleting', async ({ page, dev }) => {
+  const employee = await dev.token('employee');
+  await openSignedIn(page, employee.token, { Seen: 'true', currentUserId: '106', switchuser: 'employee', employee: 'true', IsOwner: 'no', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' });
+  await expect(visible(page, 'tab-menu')).toBeVisible();
+  await navigate(page, 'ProjectTasksList', board);
+  await expect(page.locator('[data-testid^="task-tab-"]:visible')).toHaveText(['New', 'In Progress', 'Completed']);
+  await expect(visible(page, 'task-list-new')).toContainText('Municipal approval file');
+  await expect(visible(page, 'task-card-2103')).toHaveCount(0);
+  await expect(visible(page, 'task-create')).toHaveCount(0);
+  await visible(page, 'task-menu-2102').click();
+  await expect(visible(page, 'task-menu-status')).toBeVisible();
+  await expect(visible(page, 'task-menu-delete')).toHaveCount(0);
+});
