@@ -2,6 +2,8 @@ import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeE
 
 // The screens of discovery and hiring come in one chunk.
 const discovery = () => import('@/components/discoveryScreens');
+// The chat screens come in one chunk.
+const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
 
@@ -29,9 +31,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('EditUserPage'),
   pendingRoute('ClientsView'),
   pendingRoute('ClientOrders'),
-  screenRoute('ChatProvider', () => import('@/components/identity/ChatProvider')),
-  screenRoute('Messages', () => import('@/components/identity/Messages')),
-  screenRoute('GroupChatProvider', () => import('@/components/identity/GroupChatProvider')),
+  screenRoute('ChatProvider', areaScreen(chat, 'ChatProvider')),
+  screenRoute('Messages', areaScreen(chat, 'Messages')),
+  screenRoute('GroupChatProvider', areaScreen(chat, 'GroupChatProvider')),
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
   pendingRoute('FindJobs'),
@@ -66,7 +68,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
   pendingRoute('TeamHiredList'),
-  screenRoute('ChatPropertyOwner', () => import('@/components/TeamHired/ChatPropertyOwner')),
+  screenRoute('ChatPropertyOwner', areaScreen(chat, 'ChatPropertyOwner')),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
   screenRoute('DrawingTest', areaScreen(drawings, 'DrawingTest')),
@@ -156,7 +158,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
   screenRoute('ReceiveHireRequest', areaScreen(discovery, 'ReceiveHireRequest')),
   screenRoute('TabViewExample', () => import('@/components/Notifications/TabViewExample')),
-  screenRoute('MessagePage', () => import('@/components/Notifications/MessagePage')),
+  screenRoute('MessagePage', areaScreen(chat, 'MessagePage')),
   // app/src/components/about
   screenRoute('Info', () => require('@/components/about/Info').default),
   pendingRoute('About'),

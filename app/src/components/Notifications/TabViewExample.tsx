@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/resources/tabViews';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { GeneralNotifications } from './GeneralNotifications';
 

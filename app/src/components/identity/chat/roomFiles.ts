@@ -1,4 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { Dimensions } from 'react-native';
 import type { ChatImageUpload } from '@/api/types/chat';
 import { logger } from '@/base/logger';
@@ -10,6 +9,9 @@ const asUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path)
 
 /** The picture fitted within the window, as JPEG at quality 80, read as base64. */
 async function resizeToWindow(path: string): Promise<string> {
+  // Fetched when a picture is first sent: the drawings screens use the library too, and a static
+  // import from both would put it into the chunk every start loads.
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const uri = asUri(path);
   const window = Dimensions.get('window');
   const original = await manipulateAsync(uri, []);
