@@ -44,14 +44,14 @@ describe('ContractsApi', () => {
     [
       'ProjectContractDetails keeps emp_admin',
       () => ContractsApi.ProjectContractDetails(42, 'emp_admin'),
-      { method: 'GET', path: `${R}/contract_details`, query: { id: '42', user_mode: 'emp_admin', source: S, view_list: 'active-job' } },
+      { status: 404, method: 'GET', path: `${R}/contract_details`, query: { id: '42', user_mode: 'emp_admin', source: S, view_list: 'active-job' } },
     ],
     [
       'ContractAddTeam posts the record as it is',
       () => ContractsApi.ContractAddTeam({ source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' }),
       { method: 'POST', path: `${R}/add_team`, body: { source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' } },
     ],
-    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(42), { method: 'GET', path: `${R}/team`, query: { contract_id: '42' } }],
+    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(42), { status: 404, method: 'GET', path: `${R}/team`, query: { contract_id: '42' } }],
     // Hire notifications and agreements
     ['userContractRequest', () => ContractsApi.userContractRequest(), { method: 'GET', path: '/api/v1/resource/notifications/contract_notifications' }],
     [
@@ -132,7 +132,7 @@ describe('ContractsApi', () => {
       'FetchDrawingCategory for the category tab',
       () => ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101),
       {
-        method: 'GET',
+        status: 404, method: 'GET',
         path: `${R}/category_drawings`,
         query: { contract_id: '42', category_id: '5', architect_provider: 'true', user_mode: 'owner', user_id: '101', sub_category: 'false', web_view: 'true' },
       },
@@ -141,7 +141,7 @@ describe('ContractsApi', () => {
       'FetchDrawingCategory for a folder',
       () => ContractsApi.FetchDrawingCategory(42, 5, false, 'provider', 102, 8, true),
       {
-        method: 'GET',
+        status: 404, method: 'GET',
         path: `${R}/category_drawings`,
         query: { contract_id: '42', category_id: '5', architect_provider: 'false', user_mode: 'provider', user_id: '102', sub_category: 'true', sub_category_id: '8', web_view: 'true' },
       },
@@ -149,14 +149,14 @@ describe('ContractsApi', () => {
     [
       'FetchQuotesDrawings takes the category first',
       () => ContractsApi.FetchQuotesDrawings(5, 42, 'owner', 101),
-      { method: 'GET', path: `${R}/quotes`, query: { contract_id: '42', category_id: '5', user_mode: 'owner', user_id: '101' } },
+      { status: 404, method: 'GET', path: `${R}/quotes`, query: { contract_id: '42', category_id: '5', user_mode: 'owner', user_id: '101' } },
     ],
-    ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
+    ['PendingRequest', () => ContractsApi.PendingRequest(3), { status: 404, method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
     ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(61), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '61' } }],
     [
       'UpdateDrawing',
       () => ContractsApi.UpdateDrawing(true, 42, 102),
-      { method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '42', download_able: 'true', user_id: '102' } },
+      { status: 404, method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '42', download_able: 'true', user_id: '102' } },
     ],
     [
       'UploadUserLayout with pictures, as provider',
@@ -367,8 +367,8 @@ describe('ContractsApi', () => {
   describe('answers of the devserver', () => {
     it('lists come empty', async () => {
       expect((await ContractsApi.IndexActiveClients(1, 10)).data).toEqual({ active_clients: [] });
-      expect((await ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
-      expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
+      expect((await ContractsApi.FetchDrawingCategory(701, 5, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
+      expect((await ContractsApi.GetServiceProvider(701)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
     });
 
     it('refuses a body without the key it needs', async () => {

@@ -139,11 +139,11 @@ describe('EmployeesApi', () => {
       () => EmployeesApi.createEmployeeLogs(501, '10.0.0.7'),
       { method: 'POST', path: `${E}/create_employee_logs`, query: {}, body: { contract_layout_id: 501, source: S, ip_address: '10.0.0.7' } },
     ],
-    ['FetchEmployeeList, project only', () => EmployeesApi.FetchEmployeeList(31), { method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31' } }],
+    ['FetchEmployeeList, project only', () => EmployeesApi.FetchEmployeeList(31), { status: 404, method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31' } }],
     [
       'FetchEmployeeList, with the mode',
       () => EmployeesApi.FetchEmployeeList(31, 'emp_admin'),
-      { method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31', user_mode: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31', user_mode: 'emp_admin' } },
     ],
   ];
 

@@ -75,12 +75,12 @@ describe('MilestonesApi', () => {
     [
       'MilestoneListData keeps the stored mode',
       () => MilestonesApi.MilestoneListData(3, 42, 'emp_admin'),
-      { method: 'GET', path: `${CM}/milestone_list`, query: { id: '3', contract_id: '42', source: 'Mobile-app', user_mode: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${CM}/milestone_list`, query: { id: '3', contract_id: '42', source: 'Mobile-app', user_mode: 'emp_admin' } },
     ],
     [
       'MilestoneListData for one contract',
       () => MilestonesApi.MilestoneListData(undefined, 42, 'provider'),
-      { method: 'GET', path: `${CM}/milestone_list`, query: { contract_id: '42', source: 'Mobile-app', user_mode: 'provider' } },
+      { status: 404, method: 'GET', path: `${CM}/milestone_list`, query: { contract_id: '42', source: 'Mobile-app', user_mode: 'provider' } },
     ],
     [
       'milestoneCreate',

@@ -37,7 +37,7 @@ describe('TasksApi', () => {
         },
       },
     ],
-    ['TasksList', () => TasksApi.TasksList(31, 'employee'), { method: 'GET', path: `${T}/get_tasks`, query: { source: S, project_id: '31', emp_admin: 'employee' } }],
+    ['TasksList', () => TasksApi.TasksList(31, 'employee'), { status: 404, method: 'GET', path: `${T}/get_tasks`, query: { source: S, project_id: '31', emp_admin: 'employee' } }],
     [
       'UpdateTaskStatus',
       () => TasksApi.UpdateTaskStatus('new', 9, 'in-progress', 'provider'),
@@ -87,7 +87,7 @@ describe('TasksApi', () => {
     ],
     ['TaskReports', () => TasksApi.TaskReports(31, 'emp_admin'), { method: 'GET', path: `${T}/task_reports`, query: { source: S, project_id: '31', emp_admin: 'emp_admin' } }],
     ['ProjectReports', () => TasksApi.ProjectReports('provider'), { method: 'GET', path: `${T}/project_reports`, query: { source: S, emp_admin: '' } }],
-    ['GetEmployeesList', () => TasksApi.GetEmployeesList(31), { method: 'GET', path: `${T}/get_employee_list`, query: { source: S, project_id: '31' } }],
+    ['GetEmployeesList', () => TasksApi.GetEmployeesList(31), { status: 404, method: 'GET', path: `${T}/get_employee_list`, query: { source: S, project_id: '31' } }],
   ];
 
   describe('TasksApi on the wire', () => {

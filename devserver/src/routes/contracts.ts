@@ -69,13 +69,19 @@ export function contractRoutes(r: Router): void {
     requireKeys(ctx, 'id');
     return {};
   }));
-  r.get(`${P}/contract_details`, signedIn(() => ({
+  r.get(`${P}/contract_details`, signedIn((ctx) => {
+    namedContract(ctx, 'id');
+    return {
     project: { public_project: false },
     project_site_visit_count: 0,
     milestones: [],
-  })));
+  };
+  }));
   r.post(`${P}/add_team`, signedIn(() => ({})));
-  r.get(`${P}/team`, signedIn(() => ({ project: null, teams: [], contracts: { provider: [], supplier: [] } })));
+  r.get(`${P}/team`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
+    return { project: null, teams: [], contracts: { provider: [], supplier: [] } };
+  }));
 
   // Hire notifications and service agreements
   r.get('/api/v1/resource/notifications/contract_notifications', signedIn(() => ({ contract_notify: [] })));

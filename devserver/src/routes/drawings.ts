@@ -1,4 +1,4 @@
-import { contractFor, namedContract, unseeded } from '../marketplace/parties';
+import { contractFor, isProviderSide, namedContract, namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { nextId } from '../store/db';
@@ -14,7 +14,9 @@ export function drawingRoutes(r: Router): void {
     return { categories: [], not_viewed_doc: 0, three_d: [], team_chat: null, project_architect: false };
   }));
   r.get(`${P}/drawing_categories`, signedIn(() => ({ drawing_categories: [], category_ids: [] })));
-  r.get(`${P}/category_drawings`, signedIn(() => ({
+  r.get(`${P}/category_drawings`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
+    return {
     documents: [],
     download_able: false,
     provider: [],
@@ -23,11 +25,24 @@ export function drawingRoutes(r: Router): void {
     drawing_sub_category: [],
     hide_cad_file: false,
     on_going_contract: false,
-  })));
-  r.get(`${P}/quotes`, signedIn(() => ({ documents: [], project: { title: '' } })));
-  r.get(`${P}/unapproved_drawing`, signedIn(() => ({ drawings: [] })));
-  r.get(`${P}/update_layout_seen_count`, signedIn(() => ({})));
-  r.get(`${P}/update_drawing_downloadable`, signedIn(() => ({})));
+  };
+  }));
+  r.get(`${P}/quotes`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
+    return { documents: [], project: { title: '' } };
+  }));
+  r.get(`${P}/unapproved_drawing`, signedIn((ctx) => {
+    namedProject(ctx, 'project_id');
+    return { drawings: [] };
+  }));
+  r.get(`${P}/update_layout_seen_count`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
+    return {};
+  }));
+  r.get(`${P}/update_drawing_downloadable`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id', isProviderSide);
+    return {};
+  }));
 
   r.post(`${P}/update_layout`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id');

@@ -1,4 +1,4 @@
-import { unseeded } from '../marketplace/parties';
+import { namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { userByPhone } from '../store/db';
@@ -156,6 +156,7 @@ export function employeeRoutes(r: Router): void {
   });
   r.get(`${E}/project_employee_list`, (ctx) => {
     ctx.requireUser();
+    namedProject(ctx, 'project_id');
     return { employees: [] };
   });
 }

@@ -1,4 +1,4 @@
-import { isProviderSide, namedContract, unseeded } from '../marketplace/parties';
+import { isProviderSide, namedContract, namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
@@ -67,7 +67,11 @@ export function milestoneRoutes(r: Router): void {
     project: { title: '' },
     contract_details: 'not found!',
   })));
-  r.get(`${CM}/milestone_list`, signedIn(() => ({ data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' })));
+  r.get(`${CM}/milestone_list`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
+    namedProject(ctx, 'id');
+    return { data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' };
+  }));
   r.post(`${CM}/create_new_contract_milestone`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id', isProviderSide);
     requireKeys(ctx, 'contract_id', 'milestone_id');

@@ -1,4 +1,4 @@
-import { unseeded } from '../marketplace/parties';
+import { namedProject, unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -28,6 +28,7 @@ export function taskRoutes(r: Router): void {
   });
   r.get(`${T}/get_tasks`, (ctx) => {
     ctx.requireUser();
+    namedProject(ctx, 'project_id');
     return { card_details: { unassigned: [], new: [], in_progress: [], completed: [] } };
   });
   r.post(`${T}/update_task_status`, (ctx) => {
@@ -77,6 +78,7 @@ export function taskRoutes(r: Router): void {
   });
   r.get(`${T}/get_employee_list`, (ctx) => {
     ctx.requireUser();
+    namedProject(ctx, 'project_id');
     return { employees: [] };
   });
 }
