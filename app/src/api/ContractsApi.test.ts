@@ -64,7 +64,7 @@ describe('ContractsApi', () => {
       () => ContractsApi.fetchProviderAgreement(7, 42),
       { method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
     ],
-    ['ContractStatus', () => ContractsApi.ContractStatus(9, 11), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 9, request_id: 11 } }],
+    ['ContractStatus', () => ContractsApi.ContractStatus(9, 11), { status: 404, method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 9, request_id: 11 } }],
     ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
     [
       'UploadPdfFile without a record id',
@@ -74,7 +74,7 @@ describe('ContractsApi', () => {
     [
       'UploadPrevPdfFile',
       () => ContractsApi.UploadPrevPdfFile(9, 11, 4),
-      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 9, request_id: 11, document_id: 4, source: S } },
+      { status: 404, method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 9, request_id: 11, document_id: 4, source: S } },
     ],
     [
       'UploadUserPrevPdfFile',
@@ -218,7 +218,7 @@ describe('ContractsApi', () => {
       { status: 404, method: 'POST', path: `${R}/reference_layout_check`, body: { source: S, approved: true, category_id: 5, comment: 'This is OK', id: 61 } },
     ],
     ['ApproveDrawings', () => ContractsApi.ApproveDrawings([61, 62]), { method: 'POST', path: `${R}/approve_drawings`, body: { source: S, ids: [61, 62] } }],
-    ['delete_layout one document', () => ContractsApi.delete_layout(61), { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: 61, layout_ids: [], folder_ids: [] } }],
+    ['delete_layout one document', () => ContractsApi.delete_layout(61), { status: 404, method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: 61, layout_ids: [], folder_ids: [] } }],
     [
       'delete_layout in bulk',
       () => ContractsApi.delete_layout('', [61, 62], [8]),

@@ -79,10 +79,10 @@ describe('EmployeesApi', () => {
     ],
     ['getEmployeeServiceProvider', () => EmployeesApi.getEmployeeServiceProvider(), { method: 'GET', path: `${E}/service_providers`, query: {} }],
     ['getEmployeeContracts', () => EmployeesApi.getEmployeeContracts(102), { method: 'GET', path: `${E}/emp_contracts`, query: { provider_user_id: '102' } }],
-    ['RequestClientAccess', () => EmployeesApi.RequestClientAccess(31, 7), { method: 'POST', path: `${E}/req_client_access`, query: {}, body: { id: 31, provider_id: 7 } }],
-    ['startContract', () => EmployeesApi.startContract(31), { method: 'POST', path: `${E}/start_contract`, query: {}, body: { contract_id: 31 } }],
+    ['RequestClientAccess', () => EmployeesApi.RequestClientAccess(31, 7), { status: 404, method: 'POST', path: `${E}/req_client_access`, query: {}, body: { id: 31, provider_id: 7 } }],
+    ['startContract', () => EmployeesApi.startContract(31), { status: 404, method: 'POST', path: `${E}/start_contract`, query: {}, body: { contract_id: 31 } }],
     ['getEmployeeContractMilestone', () => EmployeesApi.getEmployeeContractMilestone(31), { method: 'GET', path: `${E}/emp_contract_milestones`, query: { id: '31' } }],
-    ['getEmployeeDetails', () => EmployeesApi.getEmployeeDetails(4), { method: 'POST', path: `${E}/employee_details`, query: {}, body: { employee_id: 4 } }],
+    ['getEmployeeDetails', () => EmployeesApi.getEmployeeDetails(4), { status: 404, method: 'POST', path: `${E}/employee_details`, query: {}, body: { employee_id: 4 } }],
     [
       'startEmployeeAttendance, no materials',
       () => EmployeesApi.startEmployeeAttendance('', 61, 102),

@@ -36,7 +36,7 @@ describe('MilestonesApi', () => {
         body: { name: 'Plinth', description: 'Up to plinth', budget_percent: 20, service_id: 1, source: S, milestone_category_id: 'create-new', milestoneCategoryName: 'Civil' },
       },
     ],
-    ['EditMilestone', () => MilestonesApi.EditMilestone(31), { method: 'GET', path: `${M}/milestone_edit`, query: { id: '31' } }],
+    ['EditMilestone', () => MilestonesApi.EditMilestone(31), { status: 404, method: 'GET', path: `${M}/milestone_edit`, query: { id: '31' } }],
     [
       'milestoneUpdate',
       () => MilestonesApi.milestoneUpdate('Plinth', 'd', 25, 31),

@@ -1,4 +1,4 @@
-import { contractFor, isClientOf, isProviderSide, namedContract, namedProject } from '../marketplace/parties';
+import { contractFor, isClientOf, isProviderSide, namedContract, namedHireRequest, namedProject } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -86,13 +86,17 @@ export function contractRoutes(r: Router): void {
   // Hire notifications and service agreements
   r.get('/api/v1/resource/notifications/contract_notifications', signedIn(() => ({ contract_notify: [] })));
   r.get(`${CM}/show_response`, signedIn(() => ({ provider_pdf_url: null, agreements: [] })));
-  r.post(`${CM}/check_contract_status`, signedIn(() => ({ agreements: [] })));
+  r.post(`${CM}/check_contract_status`, signedIn((ctx) => {
+    namedHireRequest(ctx);
+    return { agreements: [] };
+  }));
   r.post(`${CM}/user_read_pdf`, signedIn(() => ({})));
   r.post(`${CM}/upload_pdf`, signedIn((ctx) => {
     requireKeys(ctx, 'images');
     return {};
   }));
   r.post(`${CM}/upload_prev_pdf`, signedIn((ctx) => {
+    namedHireRequest(ctx);
     requireKeys(ctx, 'document_id');
     return { response: 1 };
   }));

@@ -73,7 +73,10 @@ export function drawingRoutes(r: Router): void {
     return {};
   }));
   r.post(`${P}/approve_drawings`, signedIn(() => ({})));
-  r.post(`${P}/remove_layout`, signedIn(() => ({})));
+  r.post(`${P}/remove_layout`, signedIn((ctx) => {
+    unseeded(ctx, 'Drawing', 'layout_id');
+    return {};
+  }));
   r.put(`${P}/copy_folders`, signedIn((ctx) => {
     requireKeys(ctx, 'category_id');
     return {};

@@ -1,4 +1,4 @@
-import { namedProject, unseeded } from '../marketplace/parties';
+import { isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { userByPhone } from '../store/db';
@@ -90,10 +90,12 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/req_client_access`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'id', isProvidersEmployee);
     return { status: true };
   });
   r.post(`${E}/start_contract`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'contract_id', isSharedEmployee);
     return { start_contract: true };
   });
   r.get(`${E}/emp_contract_milestones`, (ctx) => {
@@ -113,6 +115,7 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/employee_details`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Employee', 'employee_id');
     return { employee: null };
   });
   const start = (ctx: Ctx) => {

@@ -27,10 +27,13 @@ export function milestoneRoutes(r: Router): void {
     const percent = Number(ctx.body.budget_percent);
     return { response: Number.isInteger(percent) && percent >= 1 && percent <= 100 };
   }));
-  r.get(`${M}/milestone_edit`, signedIn(() => ({
+  r.get(`${M}/milestone_edit`, signedIn((ctx) => {
+    unseeded(ctx, 'Milestone', 'id');
+    return {
     milestone: { name: '', description: '', budget_percent: 0, service_id: null },
     milestone_percent_sum: 0,
-  })));
+  };
+  }));
   r.post(`${M}/milestone_update`, signedIn((ctx) => {
     unseeded(ctx, 'Milestone', 'id');
     requireKeys(ctx, 'id');
