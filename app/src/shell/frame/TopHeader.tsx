@@ -7,6 +7,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { logger } from '@/base/logger';
 import { NavigationService } from '@/shell/NavigationService';
 import { GetToken, getValue, isSignedIn, StorageKeys } from '@/base/session';
+import { downloadAddress } from '@/base/urlSchemes';
 import { Colours, CommonStyles } from './CommonStyles';
 import { downloadName } from './downloadName';
 import { badgeText, headerTitle, locationLine, type Count } from './headerBadges';
@@ -81,7 +82,8 @@ async function download(): Promise<void> {
 async function share(): Promise<void> {
   const local = await getValue(StorageKeys.setImgUrl);
   const remote = await getValue(StorageKeys.setImgUrltest);
-  const url = local ? local : remote;
+  // Only an address the scheme gate allows leaves the app.
+  const url = downloadAddress(local ? local : remote);
   if (!url) {
     logger.info('share: no document address stored');
     return;
