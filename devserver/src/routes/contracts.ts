@@ -72,10 +72,10 @@ export function contractRoutes(r: Router): void {
   r.get(`${P}/contract_details`, signedIn((ctx) => {
     namedContract(ctx, 'id');
     return {
-    project: { public_project: false },
-    project_site_visit_count: 0,
-    milestones: [],
-  };
+      project: { public_project: false },
+      project_site_visit_count: 0,
+      milestones: [],
+    };
   }));
   r.post(`${P}/add_team`, signedIn(() => ({})));
   r.get(`${P}/team`, signedIn((ctx) => {

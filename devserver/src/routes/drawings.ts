@@ -17,15 +17,15 @@ export function drawingRoutes(r: Router): void {
   r.get(`${P}/category_drawings`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id');
     return {
-    documents: [],
-    download_able: false,
-    provider: [],
-    project: { title: '' },
-    profile_setting: null,
-    drawing_sub_category: [],
-    hide_cad_file: false,
-    on_going_contract: false,
-  };
+      documents: [],
+      download_able: false,
+      provider: [],
+      project: { title: '' },
+      profile_setting: null,
+      drawing_sub_category: [],
+      hide_cad_file: false,
+      on_going_contract: false,
+    };
   }));
   r.get(`${P}/quotes`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id');

@@ -30,9 +30,9 @@ export function milestoneRoutes(r: Router): void {
   r.get(`${M}/milestone_edit`, signedIn((ctx) => {
     unseeded(ctx, 'Milestone', 'id');
     return {
-    milestone: { name: '', description: '', budget_percent: 0, service_id: null },
-    milestone_percent_sum: 0,
-  };
+      milestone: { name: '', description: '', budget_percent: 0, service_id: null },
+      milestone_percent_sum: 0,
+    };
   }));
   r.post(`${M}/milestone_update`, signedIn((ctx) => {
     unseeded(ctx, 'Milestone', 'id');
