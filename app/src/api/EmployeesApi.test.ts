@@ -65,7 +65,7 @@ describe('EmployeesApi', () => {
     [
       'UpdateEmployeeMilestoneVisibility',
       () => EmployeesApi.UpdateEmployeeMilestoneVisibility(false, 4),
-      { method: 'PUT', path: `${E}/update_emp_milestone_visibility`, query: {}, body: { source: S, value: false, id: 4 } },
+      { status: 404, method: 'PUT', path: `${E}/update_emp_milestone_visibility`, query: {}, body: { source: S, value: false, id: 4 } },
     ],
     [
       'updateEmployeeData',
@@ -127,17 +127,17 @@ describe('EmployeesApi', () => {
     [
       'updateEmployeeTeam, by contract',
       () => EmployeesApi.updateEmployeeTeam(31, [4, 5]),
-      { method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { contract_id: 31, emp_ids: [4, 5] } },
+      { status: 404, method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { contract_id: 31, emp_ids: [4, 5] } },
     ],
     [
       'updateEmployeeTeam, by milestone',
       () => EmployeesApi.updateEmployeeTeam(61, [4], true),
-      { method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { milestone_id: 61, emp_ids: [4] } },
+      { status: 404, method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { milestone_id: 61, emp_ids: [4] } },
     ],
     [
       'createEmployeeLogs',
       () => EmployeesApi.createEmployeeLogs(501, '10.0.0.7'),
-      { method: 'POST', path: `${E}/create_employee_logs`, query: {}, body: { contract_layout_id: 501, source: S, ip_address: '10.0.0.7' } },
+      { status: 404, method: 'POST', path: `${E}/create_employee_logs`, query: {}, body: { contract_layout_id: 501, source: S, ip_address: '10.0.0.7' } },
     ],
     ['FetchEmployeeList, project only', () => EmployeesApi.FetchEmployeeList(31), { status: 404, method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31' } }],
     [

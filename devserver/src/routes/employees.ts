@@ -1,5 +1,6 @@
-import { isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded } from '../marketplace/parties';
-import { invalid } from '../http/HttpError';
+import { isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
+import { userById } from '../marketplace/people';
+import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { userByPhone } from '../store/db';
 
@@ -38,6 +39,7 @@ export function employeeRoutes(r: Router): void {
   r.post(E, (ctx) => {
     ctx.requireUser();
     if (ctx.body.user_id === undefined || ctx.body.user_id === null) throw invalid('user_id is required');
+    if (!userById(ctx.db, wholeId(ctx.body.user_id, 'user'))) throw notFound('User');
     return { response: true };
   });
   r.get(`${E}/employee_list`, (ctx) => {
@@ -67,6 +69,7 @@ export function employeeRoutes(r: Router): void {
   });
   r.put(`${E}/update_emp_milestone_visibility`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Employee', 'id');
     if (typeof ctx.body.value !== 'boolean') throw invalid('value must be true or false');
     return { status: true };
   });
@@ -150,11 +153,14 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${T}/create_or_update_emp_team`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'contract_id', isProviderSide);
+    unseeded(ctx, 'Contract milestone', 'milestone_id');
     if (!Array.isArray(ctx.body.emp_ids)) throw invalid('emp_ids must be a list');
     return { status: true };
   });
   r.post(`${E}/create_employee_logs`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Drawing', 'contract_layout_id');
     return { status: true };
   });
   r.get(`${E}/project_employee_list`, (ctx) => {
