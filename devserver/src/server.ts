@@ -11,9 +11,13 @@ import { devRoutes } from './routes/dev';
 import { buildRouter } from './routes/index';
 import { CALLBACK_PATH } from './routes/plans';
 import { buildScenario } from './scenarios/index';
+import { serveSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { serveUpload } from './uploads';
 import { userByToken, type Db } from './store/db';
+import type { DevServer } from './serverContext';
+
+export type { DevServer } from './serverContext';
 
 export interface DevServerOptions {
   port?: number;
@@ -31,17 +35,6 @@ export interface DevServerOptions {
   allowedOrigins?: string[];
 }
 
-export interface DevServer {
-  url: string;
-  port: number;
-  db(): Db;
-  control: Control;
-  cable: Cable;
-  reset(scenario?: string): void;
-  close(): Promise<void>;
-  /** Called with each one-time code it issues (the console, in development mode). */
-  onOtp?: (phone: string, code: string) => void;
-}
 
 /** The cross-site headers for an allowed origin (none for any other, nor without one). */
 function corsHeaders(origin: string | undefined, allowed: Set<string>): Record<string, string> {
@@ -166,6 +159,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isDev = path.startsWith('/__dev/');
     const isGateway = path.startsWith('/__gateway/');
     if (!isApi && !isDev && !isGateway) {
+      if ((method === 'GET' || method === 'HEAD') && serveSitePage(path, res)) return;
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res)) return;
       send(res, 404, { errors: [{ detail: 'Not found' }] });
       return;
@@ -318,9 +312,4 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   self.url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
   db.settings.publicBase = self.url;
   return self;
-}
-
-/** The server a dev route runs in. */
-export function serverOf(ctx: Ctx): DevServer {
-  return (ctx as Ctx & { server: DevServer }).server;
 }

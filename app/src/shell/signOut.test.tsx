@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { pushMessaging } from '@/platform/push';
-import { keyValueStore } from '@/platform/storage';
+import { keyValueStore } from '@/base/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { clientSent } from '../../../test/wire';

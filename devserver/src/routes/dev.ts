@@ -1,7 +1,7 @@
 import { HttpError, invalid } from '../http/HttpError';
 import { Router } from '../http/router';
-import { serverOf } from '../server';
 import { otpsOf } from '../marketplace/otpStore';
+import { serverOf } from '../serverContext';
 import { pushRoutes } from './push';
 
 export interface IssuedOtp {

@@ -3,7 +3,7 @@ import { reply, type Ctx, type Router } from '../http/router';
 import { requirePhone } from '../marketplace/checks';
 import { pendingInvitation } from '../marketplace/invitations';
 import { checkOtp, issueOtp, spendOtp } from '../marketplace/otpStore';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 import { issueSession, userByPhone } from '../store/db';
 
 function developmentMode(): boolean {

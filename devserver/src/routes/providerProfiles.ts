@@ -111,6 +111,8 @@ export function providerProfileRoutes(r: Router): void {
     assertSelf(user, ctx.body.id);
     if (!USER_TYPES.includes(ctx.body.user_type as string)) throw invalid('Please choose a valid user type.');
     user.user_type = ctx.body.user_type as string;
+    // A new user who chose "Property Owner" acts as an owner from now on, so the next start lands on the owner's home.
+    if (user.user_type === 'home' && !user.switchuser) user.switchuser = 'owner';
     return { message: 'User type updated', user: { id: user.id, user_type: user.user_type } };
   });
 

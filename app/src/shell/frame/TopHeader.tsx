@@ -1,6 +1,6 @@
 import { AntDesign, EvilIcons, Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { downloader } from '@/platform/download';
 import { shareSheet } from '@/platform/share';
 import { DropDownHolder } from '@/shell/DropDownAlert';
@@ -31,6 +31,7 @@ export interface TopHeaderProps {
 }
 
 const ICON = '#000';
+const addFriend = require('@/assets/icons/add-friend.png');
 
 function Badge({ count, testID }: { count: Count; testID: string }) {
   const text = badgeText(count);
@@ -153,7 +154,7 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
         testID="header-hire-requests"
         onPress={tapped(() => whenSignedIn(() => NavigationService.push('HireRequestNotification')), 'hire requests')}
       >
-        <Feather name="user-plus" size={21} color={ICON} />
+        <Image source={addFriend} style={styles.picture} testID="header-hire-requests-picture" accessibilityIgnoresInvertColors />
         <Badge count={hireRequests} testID="badge-hire-requests" />
       </HeaderButton>
       <HeaderButton label="Messages" testID="header-messages" onPress={() => NavigationService.reset('MessagePage')}>
@@ -166,6 +167,7 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  picture: { width: 22, height: 22 },
   location: { maxWidth: '45%' },
   badge: {
     position: 'absolute',
