@@ -1,4 +1,5 @@
 import { StoreToken } from '@/base/session';
+import { catchConsole } from '../../../test/console';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import { ApiError } from './ApiError';
@@ -229,6 +230,8 @@ describe('ContractsApi', () => {
   ];
 
   describe('what each contracts call sends', () => {
+    // The calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
+    beforeEach(() => catchConsole('warn'));
     itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
   });
 
@@ -259,6 +262,7 @@ describe('ContractsApi', () => {
   });
 
   describe('need_approval of a drawing upload', () => {
+    beforeEach(() => catchConsole('warn'));
     it.each([
       ['a record asking for approval', { needApproval: true }, true],
       ['a record not asking', { needApproval: false }, false],
@@ -280,6 +284,8 @@ describe('ContractsApi', () => {
   });
 
   describe('UploadApproveLayout sub-category', () => {
+    // Layout 61 is held by nobody: the call notes its 404.
+    beforeEach(() => catchConsole('warn'));
     it.each([['absent', undefined], ['0', 0], ['false', false], ['empty', ''], ['null', null]] as const)('%s sends none', async (_n, sub) => {
       const e = await sentWire(server(), () => ContractsApi.UploadApproveLayout('true', 'false', [], '', 61, 5, undefined, sub));
       expect(e.body).not.toHaveProperty('sub_category_id');
