@@ -83,8 +83,9 @@ async function download(): Promise<void> {
 async function share(): Promise<void> {
   const local = await getValue(StorageKeys.setImgUrl);
   const remote = await getValue(StorageKeys.setImgUrltest);
+  // A browser's cached file is a blob: address only this page can open: share the server's address then.
   // Only an address the scheme gate allows leaves the app.
-  const url = downloadAddress(local ? local : remote);
+  const url = downloadAddress(local && !local.startsWith('blob:') ? local : remote);
   if (!url) {
     logger.info('share: no document address stored');
     return;
