@@ -1,4 +1,5 @@
-import { isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
+import { givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
+import { layoutsOf } from '../marketplace/drawingRecords';
 import { userById } from '../marketplace/people';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
@@ -160,7 +161,8 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/create_employee_logs`, (ctx) => {
     ctx.requireUser();
-    unseeded(ctx, 'Drawing', 'contract_layout_id');
+    const layoutId = givenValue(ctx, 'contract_layout_id');
+    if (layoutId !== undefined && layoutId !== null && !layoutsOf(ctx.db).byId(wholeId(layoutId, 'drawing'))) throw notFound('Drawing');
     return { status: true };
   });
   r.get(`${E}/project_employee_list`, (ctx) => {
