@@ -168,6 +168,12 @@ export function unseededBareId(ctx: Ctx, what: string): void {
   for (const key of Object.keys(ctx.query)) if (/^\d+$/.test(key)) noSuchRecord(key, what);
 }
 
+/** The id a route takes as the bare query text (`?123`) or as `id` (422 when neither is a whole number). */
+export function bareId(ctx: Ctx, what: string): number {
+  const bare = Object.keys(ctx.query).find((k) => /^\d+$/.test(k));
+  return wholeId(bare ?? givenValue(ctx, 'id'), what);
+}
+
 /** The hire request a request names under `key` (when given): only its sender or its receiving provider. */
 export function namedHireRequest(ctx: Ctx, key = 'request_id'): HireRequestRec | undefined {
   const v = givenValue(ctx, key);
