@@ -1,5 +1,4 @@
 import { StoreToken } from '@/base/session';
-import { catchConsole } from '../../../test/console';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import { ApiError } from './ApiError';
@@ -52,7 +51,7 @@ describe('ContractsApi', () => {
       () => ContractsApi.ContractAddTeam({ source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' }),
       { method: 'POST', path: `${R}/add_team`, body: { source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' } },
     ],
-    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(42), { status: 404, method: 'GET', path: `${R}/team`, query: { contract_id: '42' } }],
+    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(42), { method: 'GET', path: `${R}/team`, query: { contract_id: '42' } }],
     // Hire notifications and agreements
     ['userContractRequest', () => ContractsApi.userContractRequest(), { method: 'GET', path: '/api/v1/resource/notifications/contract_notifications' }],
     [
@@ -65,17 +64,17 @@ describe('ContractsApi', () => {
       () => ContractsApi.fetchProviderAgreement(7, 42),
       { method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
     ],
-    ['ContractStatus', () => ContractsApi.ContractStatus(9, 11), { status: 404, method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 9, request_id: 11 } }],
+    ['ContractStatus', () => ContractsApi.ContractStatus(201, 601), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 201, request_id: 601 } }],
     ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
     [
       'UploadPdfFile without a record id',
-      () => ContractsApi.UploadPdfFile(9, 11, 'JVBERi0='),
-      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 9, request_id: 11, images: 'JVBERi0=', source: S } },
+      () => ContractsApi.UploadPdfFile(201, 601, 'JVBERi0='),
+      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 201, request_id: 601, images: 'JVBERi0=', source: S } },
     ],
     [
       'UploadPrevPdfFile',
-      () => ContractsApi.UploadPrevPdfFile(9, 11, 4),
-      { status: 404, method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 9, request_id: 11, document_id: 4, source: S } },
+      () => ContractsApi.UploadPrevPdfFile(201, 601, 902),
+      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 201, request_id: 601, document_id: 902, source: S } },
     ],
     [
       'UploadUserPrevPdfFile',
@@ -152,12 +151,12 @@ describe('ContractsApi', () => {
       () => ContractsApi.FetchQuotesDrawings(1, 701, 'owner', 101),
       { method: 'GET', path: `${R}/quotes`, query: { contract_id: '701', category_id: '1', user_mode: 'owner', user_id: '101' } },
     ],
-    ['PendingRequest', () => ContractsApi.PendingRequest(3), { status: 404, method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
+    ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
     ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(2101), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '2101' } }],
     [
       'UpdateDrawing',
       () => ContractsApi.UpdateDrawing(true, 42, 102),
-      { status: 404, method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '42', download_able: 'true', user_id: '102' } },
+      { method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '42', download_able: 'true', user_id: '102' } },
     ],
     [
       'UploadUserLayout with pictures, as provider',
@@ -230,8 +229,6 @@ describe('ContractsApi', () => {
   ];
 
   describe('what each contracts call sends', () => {
-    // Calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
-    beforeEach(() => catchConsole('warn'));
     itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
   });
 
@@ -262,8 +259,6 @@ describe('ContractsApi', () => {
   });
 
   describe('need_approval of a drawing upload', () => {
-    // Calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
-    beforeEach(() => catchConsole('warn'));
     it.each([
       ['a record asking for approval', { needApproval: true }, true],
       ['a record not asking', { needApproval: false }, false],
@@ -285,8 +280,6 @@ describe('ContractsApi', () => {
   });
 
   describe('UploadApproveLayout sub-category', () => {
-    // Calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
-    beforeEach(() => catchConsole('warn'));
     it.each([['absent', undefined], ['0', 0], ['false', false], ['empty', ''], ['null', null]] as const)('%s sends none', async (_n, sub) => {
       const e = await sentWire(server(), () => ContractsApi.UploadApproveLayout('true', 'false', [], '', 61, 5, undefined, sub));
       expect(e.body).not.toHaveProperty('sub_category_id');
@@ -375,7 +368,7 @@ describe('ContractsApi', () => {
     it('lists come empty', async () => {
       expect((await ContractsApi.IndexActiveClients(1, 10)).data).toEqual({ active_clients: [] });
       expect((await ContractsApi.FetchDrawingCategory(701, 2, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
-      expect((await ContractsApi.GetServiceProvider(701)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
+      expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
     });
 
     it('refuses a body without the key it needs', async () => {

@@ -1,4 +1,4 @@
-import { contractFor, isClientOf, isProviderSide, namedContract, namedHireRequest, namedProject } from '../marketplace/parties';
+import { contractFor, isClientOf, isProviderSide, namedContract, namedProject } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -69,37 +69,19 @@ export function contractRoutes(r: Router): void {
     requireKeys(ctx, 'id');
     return {};
   }));
-  r.get(`${P}/contract_details`, signedIn((ctx) => {
-    namedContract(ctx, 'id');
-    return {
-      project: { public_project: false },
-      project_site_visit_count: 0,
-      milestones: [],
-    };
-  }));
+  r.get(`${P}/contract_details`, signedIn(() => ({
+    project: { public_project: false },
+    project_site_visit_count: 0,
+    milestones: [],
+  })));
   r.post(`${P}/add_team`, signedIn(() => ({})));
-  r.get(`${P}/team`, signedIn((ctx) => {
-    namedContract(ctx, 'contract_id');
-    return { project: null, teams: [], contracts: { provider: [], supplier: [] } };
-  }));
+  r.get(`${P}/team`, signedIn(() => ({ project: null, teams: [], contracts: { provider: [], supplier: [] } })));
 
   // Hire notifications and service agreements
   r.get('/api/v1/resource/notifications/contract_notifications', signedIn(() => ({ contract_notify: [] })));
   r.get(`${CM}/show_response`, signedIn(() => ({ provider_pdf_url: null, agreements: [] })));
-  r.post(`${CM}/check_contract_status`, signedIn((ctx) => {
-    namedHireRequest(ctx);
-    return { agreements: [] };
-  }));
+  // check_contract_status, upload_pdf and upload_prev_pdf belong to the hire requests (hiring.ts).
   r.post(`${CM}/user_read_pdf`, signedIn(() => ({})));
-  r.post(`${CM}/upload_pdf`, signedIn((ctx) => {
-    requireKeys(ctx, 'images');
-    return {};
-  }));
-  r.post(`${CM}/upload_prev_pdf`, signedIn((ctx) => {
-    namedHireRequest(ctx);
-    requireKeys(ctx, 'document_id');
-    return { response: 1 };
-  }));
   r.post(`${CM}/upload_pdf_by_contract`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id');
     requireKeys(ctx, 'contract_id', 'images');
