@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface DevApi {
   reset(scenario?: string): Promise<void>;
   token(user: string): Promise<{ token: string; userId: number; phone_number: string; user_name: string }>;
-  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; auth: string }[]>;
+  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown; auth: string; status?: number }[]>;
   fault(fault: Record<string, unknown>): Promise<void>;
   broadcast(channel: string, message: unknown, userId?: number): Promise<number>;
   lastOtp(phone: string): Promise<string>;

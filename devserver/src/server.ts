@@ -111,6 +111,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const devApi: Router | undefined = dev ? devRoutes() : undefined;
   const gateway: Router = gatewayRoutes();
 
+  const delays = new Set<ReturnType<typeof setTimeout>>();
   const self: DevServer = {
     url: '',
     port: 0,
@@ -124,6 +125,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         cable.close();
         server.closeAllConnections?.();
         server.close(() => resolve());
@@ -210,7 +213,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (isApi) {
       const fault = control.takeFault(method, path);
       if (fault) {
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.delayMs) {
+          // A delayed answer never keeps a closing server (or a test run) alive.
+          await new Promise<void>((r) => {
+            const timer = setTimeout(() => {
+              delays.delete(timer);
+              r();
+            }, fault.delayMs);
+            delays.add(timer);
+          });
+        }
         if (fault.drop) {
           req.socket.destroy();
           return;

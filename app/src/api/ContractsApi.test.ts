@@ -1,4 +1,5 @@
 import { StoreToken } from '@/base/session';
+import { catchConsole } from '../../../test/console';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, sentWire, signedIn, SIGNED_IN, type WireRow } from '../../../test/wire';
 import { ApiError } from './ApiError';
@@ -151,12 +152,12 @@ describe('ContractsApi', () => {
       () => ContractsApi.FetchQuotesDrawings(1, 701, 'owner', 101),
       { method: 'GET', path: `${R}/quotes`, query: { contract_id: '701', category_id: '1', user_mode: 'owner', user_id: '101' } },
     ],
-    ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
+    ['PendingRequest', () => ContractsApi.PendingRequest(401), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '401' } }],
     ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(2101), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '2101' } }],
     [
       'UpdateDrawing',
-      () => ContractsApi.UpdateDrawing(true, 42, 102),
-      { method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '42', download_able: 'true', user_id: '102' } },
+      () => ContractsApi.UpdateDrawing(true, 701, 102),
+      { method: 'GET', path: `${R}/update_drawing_downloadable`, query: { contract_id: '701', download_able: 'true', user_id: '102' } },
     ],
     [
       'UploadUserLayout with pictures, as provider',
@@ -229,6 +230,8 @@ describe('ContractsApi', () => {
   ];
 
   describe('what each contracts call sends', () => {
+    // Calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
+    beforeEach(() => catchConsole('warn'));
     itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
   });
 
@@ -259,6 +262,8 @@ describe('ContractsApi', () => {
   });
 
   describe('need_approval of a drawing upload', () => {
+    // Calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
+    beforeEach(() => catchConsole('warn'));
     it.each([
       ['a record asking for approval', { needApproval: true }, true],
       ['a record not asking', { needApproval: false }, false],
@@ -280,6 +285,8 @@ describe('ContractsApi', () => {
   });
 
   describe('UploadApproveLayout sub-category', () => {
+    // Calls that resolve to nothing on a failure note it; ids nobody holds are answered 404.
+    beforeEach(() => catchConsole('warn'));
     it.each([['absent', undefined], ['0', 0], ['false', false], ['empty', ''], ['null', null]] as const)('%s sends none', async (_n, sub) => {
       const e = await sentWire(server(), () => ContractsApi.UploadApproveLayout('true', 'false', [], '', 61, 5, undefined, sub));
       expect(e.body).not.toHaveProperty('sub_category_id');

@@ -65,7 +65,7 @@ describe('EmployeesApi', () => {
     [
       'UpdateEmployeeMilestoneVisibility',
       () => EmployeesApi.UpdateEmployeeMilestoneVisibility(false, 4),
-      { method: 'PUT', path: `${E}/update_emp_milestone_visibility`, query: {}, body: { source: S, value: false, id: 4 } },
+      { status: 404, method: 'PUT', path: `${E}/update_emp_milestone_visibility`, query: {}, body: { source: S, value: false, id: 4 } },
     ],
     [
       'updateEmployeeData',
@@ -79,10 +79,10 @@ describe('EmployeesApi', () => {
     ],
     ['getEmployeeServiceProvider', () => EmployeesApi.getEmployeeServiceProvider(), { method: 'GET', path: `${E}/service_providers`, query: {} }],
     ['getEmployeeContracts', () => EmployeesApi.getEmployeeContracts(102), { method: 'GET', path: `${E}/emp_contracts`, query: { provider_user_id: '102' } }],
-    ['RequestClientAccess', () => EmployeesApi.RequestClientAccess(31, 7), { method: 'POST', path: `${E}/req_client_access`, query: {}, body: { id: 31, provider_id: 7 } }],
-    ['startContract', () => EmployeesApi.startContract(31), { method: 'POST', path: `${E}/start_contract`, query: {}, body: { contract_id: 31 } }],
+    ['RequestClientAccess', () => EmployeesApi.RequestClientAccess(31, 7), { status: 404, method: 'POST', path: `${E}/req_client_access`, query: {}, body: { id: 31, provider_id: 7 } }],
+    ['startContract', () => EmployeesApi.startContract(31), { status: 404, method: 'POST', path: `${E}/start_contract`, query: {}, body: { contract_id: 31 } }],
     ['getEmployeeContractMilestone', () => EmployeesApi.getEmployeeContractMilestone(31), { method: 'GET', path: `${E}/emp_contract_milestones`, query: { id: '31' } }],
-    ['getEmployeeDetails', () => EmployeesApi.getEmployeeDetails(4), { method: 'POST', path: `${E}/employee_details`, query: {}, body: { employee_id: 4 } }],
+    ['getEmployeeDetails', () => EmployeesApi.getEmployeeDetails(4), { status: 404, method: 'POST', path: `${E}/employee_details`, query: {}, body: { employee_id: 4 } }],
     [
       'startEmployeeAttendance, no materials',
       () => EmployeesApi.startEmployeeAttendance('', 61, 102),
@@ -127,23 +127,23 @@ describe('EmployeesApi', () => {
     [
       'updateEmployeeTeam, by contract',
       () => EmployeesApi.updateEmployeeTeam(31, [4, 5]),
-      { method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { contract_id: 31, emp_ids: [4, 5] } },
+      { status: 404, method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { contract_id: 31, emp_ids: [4, 5] } },
     ],
     [
       'updateEmployeeTeam, by milestone',
       () => EmployeesApi.updateEmployeeTeam(61, [4], true),
-      { method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { milestone_id: 61, emp_ids: [4] } },
+      { status: 404, method: 'POST', path: `${T}/create_or_update_emp_team`, query: {}, body: { milestone_id: 61, emp_ids: [4] } },
     ],
     [
       'createEmployeeLogs',
       () => EmployeesApi.createEmployeeLogs(501, '10.0.0.7'),
-      { method: 'POST', path: `${E}/create_employee_logs`, query: {}, body: { contract_layout_id: 501, source: S, ip_address: '10.0.0.7' } },
+      { status: 404, method: 'POST', path: `${E}/create_employee_logs`, query: {}, body: { contract_layout_id: 501, source: S, ip_address: '10.0.0.7' } },
     ],
-    ['FetchEmployeeList, project only', () => EmployeesApi.FetchEmployeeList(31), { method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31' } }],
+    ['FetchEmployeeList, project only', () => EmployeesApi.FetchEmployeeList(31), { status: 404, method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31' } }],
     [
       'FetchEmployeeList, with the mode',
       () => EmployeesApi.FetchEmployeeList(31, 'emp_admin'),
-      { method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31', user_mode: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${E}/project_employee_list`, query: { source: S, project_id: '31', user_mode: 'emp_admin' } },
     ],
   ];
 

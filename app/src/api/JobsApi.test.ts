@@ -36,7 +36,7 @@ describe('JobsApi', () => {
     ],
     ['JobApplicantsShow', () => JobsApi.JobApplicantsShow(44), { status: 404, method: 'GET', path: `${R}/jobs/44`, query: {} }],
     ['UserContract', () => JobsApi.UserContract(), { method: 'GET', path: `${R}/contracts/user_contracts`, query: {} }],
-    ['RelatedContract', () => JobsApi.RelatedContract(31), { method: 'GET', path: `${R}/contracts/related_contracts`, query: { contract_id: '31' } }],
+    ['RelatedContract', () => JobsApi.RelatedContract(31), { status: 404, method: 'GET', path: `${R}/contracts/related_contracts`, query: { contract_id: '31' } }],
     [
       'RelatedContractDetails',
       () => JobsApi.RelatedContractDetails(32, 31),

@@ -36,7 +36,7 @@ describe('MilestonesApi', () => {
         body: { name: 'Plinth', description: 'Up to plinth', budget_percent: 20, service_id: 1, source: S, milestone_category_id: 'create-new', milestoneCategoryName: 'Civil' },
       },
     ],
-    ['EditMilestone', () => MilestonesApi.EditMilestone(31), { method: 'GET', path: `${M}/milestone_edit`, query: { id: '31' } }],
+    ['EditMilestone', () => MilestonesApi.EditMilestone(31), { status: 404, method: 'GET', path: `${M}/milestone_edit`, query: { id: '31' } }],
     [
       'milestoneUpdate',
       () => MilestonesApi.milestoneUpdate('Plinth', 'd', 25, 31),
@@ -75,12 +75,12 @@ describe('MilestonesApi', () => {
     [
       'MilestoneListData keeps the stored mode',
       () => MilestonesApi.MilestoneListData(3, 42, 'emp_admin'),
-      { method: 'GET', path: `${CM}/milestone_list`, query: { id: '3', contract_id: '42', source: 'Mobile-app', user_mode: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${CM}/milestone_list`, query: { id: '3', contract_id: '42', source: 'Mobile-app', user_mode: 'emp_admin' } },
     ],
     [
       'MilestoneListData for one contract',
       () => MilestonesApi.MilestoneListData(undefined, 42, 'provider'),
-      { method: 'GET', path: `${CM}/milestone_list`, query: { contract_id: '42', source: 'Mobile-app', user_mode: 'provider' } },
+      { status: 404, method: 'GET', path: `${CM}/milestone_list`, query: { contract_id: '42', source: 'Mobile-app', user_mode: 'provider' } },
     ],
     [
       'milestoneCreate',

@@ -20,7 +20,7 @@ describe('PaymentsApi', () => {
     [
       'ContractMilestonePayments',
       () => PaymentsApi.ContractMilestonePayments(3, 'emp_admin'),
-      { method: 'GET', path: `${P}/contract_milestone_payments`, query: { id: '3', source: S, role: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${P}/contract_milestone_payments`, query: { id: '3', source: S, role: 'emp_admin' } },
     ],
     [
       'sendPaymentRequest',

@@ -7,6 +7,7 @@ import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { onMount } from './bootstrap';
 import { NavigationService } from './NavigationService';
 import { StoreToken } from '@/base/session';
+import { settings } from '@/config/settings';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -123,6 +124,27 @@ describe('the user bootstrap', () => {
       expect(keys.currentUserDetails).toBeUndefined();
       expect(keys.currentUserId).toBe('999');
       expect(sent('/api/v1/identity/update_app_version')).toHaveLength(0);
+    });
+  });
+
+  describe('a backend that never answers', () => {
+    const timeouts = settings as { requestTimeoutMs: number };
+    const usual = timeouts.requestTimeoutMs;
+    afterEach(() => {
+      timeouts.requestTimeoutMs = usual;
+    });
+
+    it('ends the user request at its time-out: the splash goes and sign-in stays', async () => {
+      timeouts.requestTimeoutMs = 300;
+      server().control.addFault({ path: ME, delayMs: 2_000 });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await StoreToken(tokenOf(server(), 'architect'));
+      const began = Date.now();
+      const setLoaded = await start();
+      expect(setLoaded).toHaveBeenCalledWith(true);
+      expect(Date.now() - began).toBeLessThan(1_500);
+      expect(routes()).toEqual(['LogIn']);
+      expect(held().currentUserDetails).toBeUndefined();
     });
   });
 

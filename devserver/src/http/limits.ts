@@ -55,7 +55,10 @@ export const FIELD_CAPS: Record<string, number> = {
 /** The first body key whose text is longer than its cap, if any. */
 export function overlongField(value: unknown, depth = 0): string | undefined {
   if (depth > 10 || value === null || typeof value !== 'object') return undefined;
+  // An upload item's `name` is a file name, not a typed one.
+  const upload = !Array.isArray(value) && ('file' in value || 'uri' in value);
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    if (upload && k === 'name') continue;
     const cap = FIELD_CAPS[k];
     if (cap !== undefined && typeof v === 'string' && v.length > cap) return k;
     const inner = overlongField(v, depth + 1);

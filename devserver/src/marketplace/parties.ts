@@ -2,7 +2,7 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx } from '../http/router';
 import type { Db, User } from '../store/db';
 import { profileById } from './people';
-import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from './records';
+import { contractsOf, hireRequestsOf, projectsOf, type ContractRec, type HireRequestRec, type ProjectRec } from './records';
 
 /**
  * Who takes part in a project or a contract. Access checks read the parties from here:
@@ -166,4 +166,26 @@ export function namedProject(ctx: Ctx, key = 'project_id', ownerOnly = false): P
 export function unseededBareId(ctx: Ctx, what: string): void {
   unseeded(ctx, what, 'id');
   for (const key of Object.keys(ctx.query)) if (/^\d+$/.test(key)) noSuchRecord(key, what);
+}
+
+/** The id a route takes as the bare query text (`?123`) or as `id` (422 when neither is a whole number). */
+export function bareId(ctx: Ctx, what: string): number {
+  const bare = Object.keys(ctx.query).find((k) => /^\d+$/.test(k));
+  return wholeId(bare ?? givenValue(ctx, 'id'), what);
+}
+
+/** The hire request a request names under `key` (when given): only its sender or its receiving provider. */
+export function namedHireRequest(ctx: Ctx, key = 'request_id'): HireRequestRec | undefined {
+  const v = givenValue(ctx, key);
+  if (v === undefined || v === null) return undefined;
+  const user = ctx.requireUser();
+  const request = hireRequestsOf(ctx.db).byId(wholeId(v, 'request'));
+  if (!request) throw notFound('Hire request');
+  if (request.user_id !== user.id && profileById(ctx.db, request.service_provider_id)?.user_id !== user.id) throw forbidden();
+  return request;
+}
+
+/** Whether the user is an employee of the contract's provider (shared with the client or not). */
+export function isProvidersEmployee(db: Db, user: User, contract: ContractRec): boolean {
+  return user.employee && user.employee_provider_user_id === providerUserOf(db, contract);
 }

@@ -3,7 +3,7 @@ import type { Ctx, Router } from '../http/router';
 import { allowOnly, folderFor, isArchitectSide, isProviderReviewer, layoutFor, mayCurate, mayDelete, mayReview, placeFor, projectHasCategory, type DrawingPlace } from '../marketplace/drawingAccess';
 import { drawingCategoriesOf, layoutSeenOf, layoutsOf, subCategoriesOf, type LayoutRec } from '../marketplace/drawingRecords';
 import { categoriesView, foldersView, layoutsOfPlace, layoutView, listOrder, threeDView } from '../marketplace/drawingViews';
-import { wholeId } from '../marketplace/parties';
+import { isProviderSide, namedContract, namedProject, wholeId } from '../marketplace/parties';
 import { collection, nextId, type Db, type User } from '../store/db';
 import { registerUpload, safeFileName, uploadAddress } from '../uploads';
 import { signedIn } from './contracts';
@@ -155,7 +155,10 @@ export function drawingRoutes(r: Router): void {
       .map((l) => layoutView(ctx.db, user, place, l));
     return { documents, project: { title: place.project.title } };
   }));
-  r.get(`${P}/unapproved_drawing`, signedIn(() => ({ drawings: [] })));
+  r.get(`${P}/unapproved_drawing`, signedIn((ctx) => {
+    namedProject(ctx, 'project_id');
+    return { drawings: [] };
+  }));
   r.get(`${P}/update_layout_seen_count`, signedIn((ctx) => {
     const user = ctx.requireUser();
     const { layout } = layoutFor(ctx.db, user, ctx.query.id);
@@ -163,7 +166,10 @@ export function drawingRoutes(r: Router): void {
     if (!seen.some((s) => s.layout_id === layout.id && s.user_id === user.id)) seen.insert({ id: nextId(ctx.db), layout_id: layout.id, user_id: user.id });
     return { status: 200 };
   }));
-  r.get(`${P}/update_drawing_downloadable`, signedIn(() => ({})));
+  r.get(`${P}/update_drawing_downloadable`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id', isProviderSide);
+    return {};
+  }));
 
   r.post(`${P}/update_layout`, signedIn((ctx) => {
     const user = ctx.requireUser();

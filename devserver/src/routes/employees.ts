@@ -1,5 +1,7 @@
-import { unseeded } from '../marketplace/parties';
-import { invalid } from '../http/HttpError';
+import { givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
+import { layoutsOf } from '../marketplace/drawingRecords';
+import { userById } from '../marketplace/people';
+import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { userByPhone } from '../store/db';
 
@@ -38,6 +40,7 @@ export function employeeRoutes(r: Router): void {
   r.post(E, (ctx) => {
     ctx.requireUser();
     if (ctx.body.user_id === undefined || ctx.body.user_id === null) throw invalid('user_id is required');
+    if (!userById(ctx.db, wholeId(ctx.body.user_id, 'user'))) throw notFound('User');
     return { response: true };
   });
   r.get(`${E}/employee_list`, (ctx) => {
@@ -59,6 +62,7 @@ export function employeeRoutes(r: Router): void {
   });
   r.put(`${E}/update_emp_milestone_visibility`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Employee', 'id');
     if (typeof ctx.body.value !== 'boolean') throw invalid('value must be true or false');
     return { status: true };
   });
@@ -82,10 +86,12 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/req_client_access`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'id', isProvidersEmployee);
     return { status: true };
   });
   r.post(`${E}/start_contract`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'contract_id', isSharedEmployee);
     return { start_contract: true };
   });
   r.get(`${E}/emp_contract_milestones`, (ctx) => {
@@ -105,6 +111,7 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/employee_details`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Employee', 'employee_id');
     return { employee: null };
   });
   const start = (ctx: Ctx) => {
@@ -139,15 +146,20 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${T}/create_or_update_emp_team`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'contract_id', isProviderSide);
+    unseeded(ctx, 'Contract milestone', 'milestone_id');
     if (!Array.isArray(ctx.body.emp_ids)) throw invalid('emp_ids must be a list');
     return { status: true };
   });
   r.post(`${E}/create_employee_logs`, (ctx) => {
     ctx.requireUser();
+    const layoutId = givenValue(ctx, 'contract_layout_id');
+    if (layoutId !== undefined && layoutId !== null && !layoutsOf(ctx.db).byId(wholeId(layoutId, 'drawing'))) throw notFound('Drawing');
     return { status: true };
   });
   r.get(`${E}/project_employee_list`, (ctx) => {
     ctx.requireUser();
+    namedProject(ctx, 'project_id');
     return { employees: [] };
   });
 }

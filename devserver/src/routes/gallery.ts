@@ -1,5 +1,6 @@
-import { unseededBareId } from '../marketplace/parties';
-import { invalid, notFound } from '../http/HttpError';
+import { bareId } from '../marketplace/parties';
+import { profileById } from '../marketplace/people';
+import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { requireId } from '../marketplace/checks';
@@ -17,14 +18,23 @@ export function galleryRoutes(r: Router): void {
         .map((f) => ({ image_id: f.id, image_url: mediaUrl(ctx.db, f.path) })),
     };
   });
+  // A gallery file or folder goes only at the hands of the provider whose gallery holds it.
   r.delete('/api/v1/delete_project_document', (ctx) => {
-    ctx.requireUser();
-    unseededBareId(ctx, 'Document');
+    const user = ctx.requireUser();
+    const file = folderFilesOf(ctx.db).byId(bareId(ctx, 'document'));
+    if (!file) throw notFound('Document');
+    const folder = galleryFoldersOf(ctx.db).byId(file.folder_id);
+    if (profileById(ctx.db, folder?.provider_id)?.user_id !== user.id) throw forbidden();
+    folderFilesOf(ctx.db).removeWhere((f) => f === file);
     return { status: 200 };
   });
   r.delete('/api/v1/delete_gallery_folder', (ctx) => {
-    ctx.requireUser();
-    unseededBareId(ctx, 'Gallery folder');
+    const user = ctx.requireUser();
+    const folder = galleryFoldersOf(ctx.db).byId(bareId(ctx, 'folder'));
+    if (!folder) throw notFound('Gallery folder');
+    if (profileById(ctx.db, folder.provider_id)?.user_id !== user.id) throw forbidden();
+    folderFilesOf(ctx.db).removeWhere((f) => f.folder_id === folder.id);
+    galleryFoldersOf(ctx.db).removeWhere((f) => f === folder);
     return { status: 200 };
   });
   r.post('/api/v1/create_gallery_folders', (ctx) => {

@@ -1,4 +1,4 @@
-import { unseeded } from '../marketplace/parties';
+import { namedContract, unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { ownerContracts } from '../marketplace/ownerContracts';
@@ -47,11 +47,13 @@ export function jobRoutes(r: Router): void {
   });
   r.get(`${R}/contracts/related_contracts`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'contract_id');
     const id = Number(ctx.query.contract_id);
     return { contract_id: ctx.query.contract_id && Number.isFinite(id) ? id : null, contracts: [] };
   });
   r.get(`${R}/contracts/related_contract_details`, (ctx) => {
     ctx.requireUser();
+    namedContract(ctx, 'contract_id');
     throw notFound('Contract');
   });
   r.get(`${R}/contracts/current_user_project`, (ctx) => {

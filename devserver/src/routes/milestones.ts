@@ -1,4 +1,4 @@
-import { isProviderSide, namedContract, unseeded } from '../marketplace/parties';
+import { isProviderSide, namedContract, namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
@@ -27,10 +27,13 @@ export function milestoneRoutes(r: Router): void {
     const percent = Number(ctx.body.budget_percent);
     return { response: Number.isInteger(percent) && percent >= 1 && percent <= 100 };
   }));
-  r.get(`${M}/milestone_edit`, signedIn(() => ({
-    milestone: { name: '', description: '', budget_percent: 0, service_id: null },
-    milestone_percent_sum: 0,
-  })));
+  r.get(`${M}/milestone_edit`, signedIn((ctx) => {
+    unseeded(ctx, 'Milestone', 'id');
+    return {
+      milestone: { name: '', description: '', budget_percent: 0, service_id: null },
+      milestone_percent_sum: 0,
+    };
+  }));
   r.post(`${M}/milestone_update`, signedIn((ctx) => {
     unseeded(ctx, 'Milestone', 'id');
     requireKeys(ctx, 'id');
@@ -67,7 +70,11 @@ export function milestoneRoutes(r: Router): void {
     project: { title: '' },
     contract_details: 'not found!',
   })));
-  r.get(`${CM}/milestone_list`, signedIn(() => ({ data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' })));
+  r.get(`${CM}/milestone_list`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
+    namedProject(ctx, 'id');
+    return { data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' };
+  }));
   r.post(`${CM}/create_new_contract_milestone`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id', isProviderSide);
     requireKeys(ctx, 'contract_id', 'milestone_id');

@@ -1,4 +1,4 @@
-import { unseeded } from '../marketplace/parties';
+import { namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
@@ -8,7 +8,10 @@ const P = '/api/v1/resource/payments';
 /** Payment requests of contract milestones and the payments list. */
 export function paymentRoutes(r: Router): void {
   r.get(P, signedIn(() => ({ projects: [], response: [] })));
-  r.get(`${P}/contract_milestone_payments`, signedIn(() => ({ project: null, contracts: [], payments: [] })));
+  r.get(`${P}/contract_milestone_payments`, signedIn((ctx) => {
+    namedProject(ctx, 'id');
+    return { project: null, contracts: [], payments: [] };
+  }));
   r.post(`${P}/payment_request`, signedIn((ctx) => {
     unseeded(ctx, 'Contract milestone', 'contract_milestone_id');
     requireKeys(ctx, 'contract_milestone_id', 'amount');

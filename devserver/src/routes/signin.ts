@@ -20,9 +20,9 @@ function signInAnswer(db: Db, user: User): Record<string, unknown> {
   };
 }
 
-/** The numbers allowed to take screenshots (none seeded). */
+/** The numbers allowed to take screenshots (none seeded): the setting, else an `allowed_numbers` table. */
 export function allowedNumbersOf(db: Db): string[] {
-  return db.settings.allowedNumbers ?? [];
+  return db.settings.allowedNumbers ?? [...((db.collections.get('allowed_numbers') as string[] | undefined) ?? [])];
 }
 
 const TOO_MANY_PASSWORDS = 'Too many attempts. Please try again later.';

@@ -9,6 +9,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { logger } from '@/base/logger';
 import { NavigationService } from '@/shell/NavigationService';
 import { GetToken, getValue, isSignedIn, StorageKeys } from '@/base/session';
+import { downloadAddress } from '@/base/urlSchemes';
 import { Colours, CommonStyles } from './CommonStyles';
 import { downloadName } from './downloadName';
 import { badgeText, headerTitle, locationLine, type Count } from './headerBadges';
@@ -85,7 +86,8 @@ async function share(): Promise<void> {
   const local = await getValue(StorageKeys.setImgUrl);
   const remote = await getValue(StorageKeys.setImgUrltest);
   // A browser's cached file is a blob: address only this page can open: share the server's address then.
-  const url = local && !local.startsWith('blob:') ? local : remote;
+  // Only an address the scheme gate allows leaves the app.
+  const url = downloadAddress(local && !local.startsWith('blob:') ? local : remote);
   if (!url) {
     logger.info('share: no document address stored');
     return;
