@@ -28,7 +28,7 @@ export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
     switchuser: u.switchuser,
     dp_url: u.dp_url,
     services,
-    service: services[0]?.service_name ?? null,
+    service: services.length ? services.map((s) => s.service_name).join(', ') : null,
     service_providers: services.length > 0,
     employee: u.employee,
     is_employee_admin: u.is_employee_admin,

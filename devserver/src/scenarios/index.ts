@@ -1,4 +1,5 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedDrawingCategories } from './drawingCategories';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
@@ -11,9 +12,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {
