@@ -8,6 +8,7 @@ const catalog = {
   // Named by the screens
   userImage: require('@/assets/images/userImage.png'),
   Absence: require('@/assets/images/Absence.png'),
+  Noclient: require('@/assets/images/Noclient.png'),
   star: require('@/assets/images/star.png'),
   vector: require('@/assets/images/vector.png'),
   group: require('@/assets/images/group.png'),
