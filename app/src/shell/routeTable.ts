@@ -44,7 +44,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('RelatedContracts'),
   pendingRoute('RelatedContractsWorkDetail'),
   pendingRoute('AddClient'),
-  pendingRoute('EmployeeClients'),
+  screenRoute('EmployeeClients', () => require('@/components/Contracts/EmployeeClients').default),
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
   // app/src/components/TeamHired

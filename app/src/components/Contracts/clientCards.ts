@@ -208,6 +208,6 @@ export function assignmentHint(providerName: string | null | undefined): string 
 }
 
 /** An employee sees a card only when it is shared with them. */
-export function sharedWith(card: { client_hide?: unknown }, userId: string): boolean {
+export function sharedWith(card: { [key: string]: unknown }, userId: string): boolean {
   return userId !== '' && Array.isArray(card.client_hide) && card.client_hide.map(String).includes(userId);
 }

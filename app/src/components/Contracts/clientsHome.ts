@@ -97,3 +97,15 @@ export function completedPageSize(windowHeight: number): number {
 export function guideFontSize(width: number, height: number): number {
   return Math.round(width * 0.011 + height * 0.012);
 }
+
+/** The employee's service names: each profile's `service_name`, joined by " / ", commas shown as " / ". */
+export function profileServicesName(providers: unknown): string {
+  if (!Array.isArray(providers)) return '';
+  return providers
+    .map((p) => {
+      const name = (p as { service_name?: unknown } | null)?.service_name;
+      return name === null || name === undefined ? '' : String(name);
+    })
+    .join(' / ')
+    .replace(/,/g, ' / ');
+}
