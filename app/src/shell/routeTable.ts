@@ -53,7 +53,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('zoomPdf'),
   pendingRoute('zoomImage'),
   screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default),
-  pendingRoute('TeamHiredList'),
+  screenRoute('TeamHiredList', () => require('@/components/TeamHired/TeamHiredList').default),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
