@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { act } from 'react';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
@@ -27,9 +28,18 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
   });
 }) as typeof fetch;
 
+// The screens still mounted take their answers inside act, as React wants. Act runs the effects an
+// answer causes when its window closes, and those may send more requests: the wait ends only after
+// two windows in a row close with nothing in flight.
 afterEach(async () => {
   if ('clock' in setTimeout) return; // fake timers: the test drives time itself
   const until = Date.now() + 3000;
-  while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < until) {
+    await act(async () => {
+      while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    quiet = inflight.count === 0 ? quiet + 1 : 0;
+  }
 });

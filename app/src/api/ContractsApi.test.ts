@@ -40,7 +40,8 @@ describe('ContractsApi', () => {
       { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 404 },
     ],
     ['delete_contractLayout', () => ContractsApi.delete_contractLayout(42), { method: 'POST', path: `${R}/delete_contract`, body: { contractId: 42 } }],
-    ['deleteProject', () => ContractsApi.deleteProject(3), { method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 } }],
+    // Project 3 does not exist: the backend answers 404.
+    ['deleteProject', () => ContractsApi.deleteProject(3), { method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 }, status: 404 }],
     [
       'ProjectContractDetails keeps emp_admin',
       () => ContractsApi.ProjectContractDetails(42, 'emp_admin'),
@@ -95,26 +96,28 @@ describe('ContractsApi', () => {
       () => ContractsApi.EditClient(42),
       { method: 'GET', path: `${R}/edit_client/42`, query: { source: 'Mobile-app', from_source: 'Mobile', contract_id: '42' } },
     ],
-    ['FetchAllEmployee as employee admin', () => ContractsApi.FetchAllEmployee(77, 'true'), { method: 'GET', path: `${R}/get_employees`, query: { id: '77', role: 'Employee-Admin' } }],
+    // User 77 does not exist: the backend answers 404.
+    ['FetchAllEmployee as employee admin', () => ContractsApi.FetchAllEmployee(77, 'true'), { method: 'GET', path: `${R}/get_employees`, query: { id: '77', role: 'Employee-Admin' }, status: 404 }],
     ['FetchAllEmployee with "false"', () => ContractsApi.FetchAllEmployee(77, 'false'), { method: 'GET', path: `${R}/get_employees` }],
     ['FetchAllEmployee with the boolean true', () => ContractsApi.FetchAllEmployee(77, true), { method: 'GET', path: `${R}/get_employees` }],
     ['FetchAllEmployee without a flag', () => ContractsApi.FetchAllEmployee(77), { method: 'GET', path: `${R}/get_employees` }],
     [
       'UpdateEmployeeRequests',
       () => ContractsApi.UpdateEmployeeRequests(42, 'accepted', [3, 4]),
-      { method: 'POST', path: `${R}/update_emp_requests`, body: { source: S, contract_id: 42, status: 'accepted', ids: [3, 4] } },
+      { method: 'POST', path: `${R}/update_emp_requests`, body: { source: S, contract_id: 42, status: 'accepted', ids: [3, 4] }, status: 404 },
     ],
     ['EmployeeActiveClients', () => ContractsApi.EmployeeActiveClients(), { method: 'GET', path: `${R}/employee_active_clients`, query: { source: S } }],
     [
       'EmployeeActiveClientsApp',
       () => ContractsApi.EmployeeActiveClientsApp(1, 10),
-      { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S, page: '1', per_page: '10' } },
+      // The architect employs others and is nobody's employee: the employee lists are refused.
+      { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S, page: '1', per_page: '10' }, status: 403 },
     ],
-    ['EmployeeActiveClientsApp without a page', () => ContractsApi.EmployeeActiveClientsApp(), { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S } }],
+    ['EmployeeActiveClientsApp without a page', () => ContractsApi.EmployeeActiveClientsApp(), { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S }, status: 403 }],
     [
       'EmployeeNonActiveClients',
       () => ContractsApi.EmployeeNonActiveClients(1, 10),
-      { method: 'GET', path: `${R}/employee_nonactive_clients`, query: { page: '1', per_page: '10', source: S } },
+      { method: 'GET', path: `${R}/employee_nonactive_clients`, query: { page: '1', per_page: '10', source: S }, status: 403 },
     ],
     // Drawings, layouts and quotes
     [
@@ -151,7 +154,7 @@ describe('ContractsApi', () => {
       () => ContractsApi.FetchQuotesDrawings(5, 42, 'owner', 101),
       { method: 'GET', path: `${R}/quotes`, query: { contract_id: '42', category_id: '5', user_mode: 'owner', user_id: '101' } },
     ],
-    ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
+    ['PendingRequest', () => ContractsApi.PendingRequest(403), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '403' } }],
     ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(61), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '61' } }],
     [
       'UpdateDrawing',
@@ -362,14 +365,14 @@ describe('ContractsApi', () => {
   });
 
   describe('answers of the devserver', () => {
-    it('lists come empty', async () => {
-      expect((await ContractsApi.IndexActiveClients(1, 10)).data).toEqual({ active_clients: [] });
+    it('lists come from the seeded records or empty', async () => {
+      expect((await ContractsApi.IndexActiveClients(1, 10)).data.active_clients.map((c) => c.contract.id).sort()).toEqual([701, 702, 703]);
       expect((await ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
       expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
     });
 
     it('refuses a body without the key it needs', async () => {
-      const failure = await ContractsApi.UpdateEmployeeRequests(42, 'maybe' as 'accepted', []).catch((e: unknown) => e);
+      const failure = await ContractsApi.UpdateEmployeeRequests(703, 'maybe' as 'accepted', []).catch((e: unknown) => e);
       expect((failure as ApiError).response?.status).toBe(422);
     });
   });

@@ -60,11 +60,13 @@ describe('the provider home', () => {
     // The caches of the client form are refreshed.
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('drawingCategory'))!).data.category_ids).toHaveLength(10));
     expect(JSON.parse((await AsyncStorage.getItem('addClientEmployees'))!).data.employees).toBeTruthy();
-    expect(await AsyncStorage.multiGet(['admin_provider_id', 'provider_user_id', 'providerName'])).toEqual([
-      ['admin_provider_id', '201'],
-      ['provider_user_id', '201'],
-      ['providerName', 'Anita Verma'],
-    ]);
+    await waitFor(async () =>
+      expect(await AsyncStorage.multiGet(['admin_provider_id', 'provider_user_id', 'providerName'])).toEqual([
+        ['admin_provider_id', '201'],
+        ['provider_user_id', '201'],
+        ['providerName', 'Anita Verma'],
+      ]),
+    );
   });
 
   it('accepts an employee request and opens a fresh home', async () => {

@@ -32,13 +32,13 @@ describe('the session check of the frame', () => {
 
   it('sends the user back to sign-in when the first frame of the run gets a 401', async () => {
     server().control.addFault({ path: ME, status: 401, times: 2 });
-    await renderFramedRoute('Clients');
+    await renderFramedRoute('ClientsView');
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
   });
 
   it('asks nothing when later frames open; a new window size checks again and other failures show the alert', async () => {
-    await renderFramedRoute('Clients');
+    await renderFramedRoute('ClientsView');
     await act(async () => NavigationService.push('Team'));
     await settle();
     expect(sent(SERVICES)).toBe(0);
@@ -49,7 +49,7 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(sent(SERVICES)).toBe(2));
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
-    expect(stackNames()).toEqual(['Clients', 'Team']);
+    expect(stackNames()).toEqual(['ClientsView', 'Team']);
   });
 
   it('asks only for the services without a session', async () => {
