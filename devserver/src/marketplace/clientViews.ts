@@ -1,4 +1,5 @@
-import { profileById, profilesOf, serviceName, userById } from './people';
+import { providerUserOf } from './parties';
+import { profilesOf, serviceName, userById } from './people';
 import { contractsOf, projectsOf, type ContractRec } from './records';
 import type { EmployeeRequestRec } from '../scenarios/projects';
 import type { Db, User } from '../store/db';
@@ -18,9 +19,9 @@ export function clientHide(c: ContractRec): string[] {
 }
 
 /** The user who holds the contract's provider profile. */
-export function providerUserOf(db: Db, c: ContractRec): User | undefined {
-  const profile = profileById(db, c.provider_id);
-  return profile ? userById(db, profile.user_id) : undefined;
+export function providerOf(db: Db, c: ContractRec): User | undefined {
+  const id = providerUserOf(db, c);
+  return id === undefined ? undefined : userById(db, id);
 }
 
 /** The provider user whose clients this user sees: themself, or the employer of an employee. */
@@ -36,29 +37,11 @@ export function contractsOfProvider(db: Db, providerUserId: number): ContractRec
     .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id - b.id));
 }
 
-/** Whether the user is the provider side of the contract: its provider, or an employee admin of that provider. */
-export function isProviderSide(db: Db, user: User, c: ContractRec): boolean {
-  const provider = providerUserOf(db, c);
-  if (!provider) return false;
-  if (provider.id === user.id) return true;
-  return user.is_employee_admin && user.employee_provider_user_id === provider.id;
-}
-
-/** Whether the user takes part in a project: its owner, a provider side of one of its contracts, or an employee it is shared with. */
-export function isProjectParty(db: Db, user: User, projectId: number): boolean {
-  const project = projectsOf(db).byId(projectId);
-  if (!project) return false;
-  if (project.user_id === user.id) return true;
-  return contractsOf(db)
-    .where('project_id', projectId)
-    .some((c) => isProviderSide(db, user, c) || (employerOf(user) === providerUserOf(db, c)?.id && clientHide(c).includes(String(user.id))));
-}
-
 /** One engagement as the provider's client lists send it. */
 export function clientEntry(db: Db, c: ContractRec): Record<string, unknown> {
   const project = projectsOf(db).byId(c.project_id);
   const client = userById(db, c.user_id);
-  const provider = providerUserOf(db, c);
+  const provider = providerOf(db, c);
   return {
     contract: {
       id: c.id,
@@ -98,7 +81,7 @@ export function clientEntry(db: Db, c: ContractRec): Record<string, unknown> {
  * and the employee's own pending request.
  */
 export function unsharedEntry(db: Db, c: ContractRec, employee: User): Record<string, unknown> {
-  const provider = providerUserOf(db, c);
+  const provider = providerOf(db, c);
   return {
     contract: { id: c.id, provider_id: c.provider_id, status: c.status },
     provider_name: provider?.name ?? '',

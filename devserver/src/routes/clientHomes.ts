@@ -9,11 +9,10 @@ import {
   employeeView,
   employerOf,
   isClosed,
-  isProjectParty,
-  isProviderSide,
   isRunning,
   pageOf,
 } from '../marketplace/clientViews';
+import { contractFor, isProviderSide, projectFor } from '../marketplace/parties';
 import { userById } from '../marketplace/people';
 import { contractsOf, projectsOf, type ContractRec } from '../marketplace/records';
 import { defaultCategoryIds, groupedDrawingCategories } from '../scenarios/drawingCategories';
@@ -39,13 +38,6 @@ function requireEmployer(user: User): number {
   const employer = employerOf(user);
   if (employer === null) throw forbidden();
   return employer;
-}
-
-function ownContract(ctx: Ctx, user: User, raw: unknown): ContractRec {
-  const contract = contractsOf(ctx.db).byId(requireId(raw, 'The contract is not valid.'));
-  if (!contract) throw notFound('Contract');
-  if (!isProviderSide(ctx.db, user, contract)) throw forbidden();
-  return contract;
 }
 
 function providerClients(ctx: Ctx, keep: (c: ContractRec) => boolean) {
@@ -114,7 +106,7 @@ function visitCount(ctx: Ctx) {
 /** Accepted employees gain access to the client; the answered requests go. */
 function updateEmpRequests(ctx: Ctx) {
   const user = ctx.requireUser();
-  const contract = ownContract(ctx, user, ctx.body.contract_id);
+  const contract = contractFor(ctx.db, user, ctx.body.contract_id, isProviderSide);
   const status = ctx.body.status;
   if (status !== 'accepted' && status !== 'rejected') throw invalid('status must be accepted or rejected');
   const raw = ctx.body.ids ?? [];
@@ -134,9 +126,7 @@ function updateEmpRequests(ctx: Ctx) {
 /** The owner removes a project nobody is engaged on. */
 function deleteProject(ctx: Ctx) {
   const user = ctx.requireUser();
-  const project = projectsOf(ctx.db).byId(requireId(ctx.body.id, 'The project is not valid.'));
-  if (!project) throw notFound('Project');
-  if (project.user_id !== user.id) throw forbidden();
+  const project = projectFor(ctx.db, user, ctx.body.id, true);
   if (contractsOf(ctx.db).where('project_id', project.id).length) throw invalid('This project has a contract and cannot be deleted.');
   projectsOf(ctx.db).removeWhere((p) => p.id === project.id);
   return { message: 'Project deleted' };
@@ -144,9 +134,7 @@ function deleteProject(ctx: Ctx) {
 
 function unapprovedDrawing(ctx: Ctx) {
   const user = ctx.requireUser();
-  const id = requireId(ctx.query.project_id, 'The project is not valid.');
-  if (!projectsOf(ctx.db).byId(id)) throw notFound('Project');
-  if (!isProjectParty(ctx.db, user, id)) throw forbidden();
+  projectFor(ctx.db, user, ctx.query.project_id);
   return { drawings: [] };
 }
 
