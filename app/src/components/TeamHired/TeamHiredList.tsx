@@ -127,6 +127,7 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
 
   return (
     <ScreenFrame showLocation>
+      <View testID="team-hired-home">
       {loading ? (
         <Loader />
       ) : teamHired.length ? (
@@ -171,6 +172,7 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
           )}
         </View>
       )}
+      </View>
       <DeleteProjectDialog visible={removeLayoutModal} onClose={() => setRemoveLayoutModal(false)} onConfirm={() => void deleteProject()} />
     </ScreenFrame>
   );
