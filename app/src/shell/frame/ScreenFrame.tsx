@@ -20,7 +20,7 @@ import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 import { CityDialog } from './CityDialog';
 import { Colours, WIDE_WINDOW } from './CommonStyles';
 import { DrawerContent, type LanguageDropdownHandle } from './DrawerContent';
-import { throttle } from './scrollThrottle';
+import { debounce, throttle } from './scrollThrottle';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultsSlot } from './SearchResultsSlot';
 import { checkSession, registerFrame } from './sessionCheck';
@@ -69,6 +69,9 @@ function readOrientation(): Orientation {
   const { width, height } = Dimensions.get('window');
   return width > height ? 'landscape' : 'portrait';
 }
+
+/** How long the window size must rest before the frame checks the session again. */
+export const SIZE_SETTLE_MS = 300;
 
 /** The part of the screen the open drawer leaves uncovered. */
 export const drawerGap = (width: number): number => (width > WIDE_WINDOW ? 350 : 50);
@@ -121,15 +124,20 @@ export function ScreenFrame({
 
   useEffect(() => {
     getValue(StorageKeys.serviceProviderStatus).then(setProviderStatus, () => undefined);
+    // A window being dragged sends a size per step: the session is checked once it rests.
+    const recheck = debounce(SIZE_SETTLE_MS, () => void checkSession());
     const sizes = Dimensions.addEventListener('change', () => {
       setOrientation(readOrientation());
-      void checkSession();
+      recheck.call();
     });
     (async () => {
       const stored = await GetLocation();
       setLocation(stored === LOCATION_FAILURE ? await GetCurrentLocation() : stored);
     })().catch(() => undefined);
-    return () => sizes.remove();
+    return () => {
+      sizes.remove();
+      recheck.cancel();
+    };
   }, []);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);

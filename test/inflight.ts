@@ -1,0 +1,29 @@
+import { act } from 'react';
+
+// Every request a test's screens send is counted until its answer is in.
+const inflight = { count: 0 };
+const passFetch = globalThis.fetch;
+globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  inflight.count += 1;
+  return passFetch(...args).finally(() => {
+    inflight.count -= 1;
+  });
+}) as typeof fetch;
+
+/**
+ * Waits, inside act, until the requests under way have their answers and the screens that
+ * sent them have taken them in (a screen's opening requests, say, before a test acts on it).
+ * Act runs the effects an answer causes when its window closes, and those may send the next
+ * request of a chain: the wait ends only after two windows in a row close with nothing in flight.
+ */
+export async function settleRequests(limitMs = 3000): Promise<void> {
+  const until = Date.now() + limitMs;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < until) {
+    await act(async () => {
+      while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    quiet = inflight.count === 0 ? quiet + 1 : 0;
+  }
+}
