@@ -16,12 +16,8 @@ describe('the shared actions', () => {
     await StoreToken(tokenOf(server(), 'architect'));
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
-<<<<<<< HEAD
     await renderRoute('ClientsView');
-=======
-    await renderRoute('Clients');
     await settleRequests();
->>>>>>> main
   });
 
   afterEach(() => {

@@ -59,15 +59,12 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(sent(SERVICES)).toBe(2));
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
-<<<<<<< HEAD
     expect(stackNames()).toEqual(['ClientsView', 'Team']);
-=======
-    expect(stackNames()).toEqual(['Clients', 'Team']);
     expect(warned.lines()).toEqual([`request failed GET ${ME} 500`]);
   });
 
   it('checks once per frame when a dragged window comes to rest, and stacks no alerts', async () => {
-    await renderFramedRoute('Clients');
+    await renderFramedRoute('ClientsView');
     await act(async () => NavigationService.push('Team'));
     await settle();
     const me = sent(ME);
@@ -77,7 +74,6 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(sent(SERVICES)).toBe(2));
     await settle(400);
     expect([sent(ME) - me, sent(SERVICES)]).toEqual([2, 2]);
->>>>>>> main
   });
 
   it('asks only for the services without a session', async () => {
