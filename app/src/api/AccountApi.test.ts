@@ -121,8 +121,11 @@ describe('AccountApi', () => {
     });
 
     it('keeps bank details: none, saved with a QR address, QR removed', async () => {
+      // The turnkey provider has no bank details yet; the QR is a one-pixel PNG.
+      await signInAs(server(), 'turnkey');
       expect((await AccountApi.UserAccountDetails()).data.bank_info).toBeNull();
-      await AccountApi.CreateUserAccount(...bank, { uri: 'aGVsbG8=', filename: 'qr.png' });
+      const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      await AccountApi.CreateUserAccount(...bank, { uri: png, filename: 'qr.png' });
       const saved = (await AccountApi.UserAccountDetails()).data.bank_info!;
       expect(saved).toMatchObject(bankBody);
       expect(saved.qr_code).toMatch(/^http/);

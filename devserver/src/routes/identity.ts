@@ -2,6 +2,7 @@ import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, requireText } from '../marketplace/checks';
 import { serviceName } from '../marketplace/people';
+import { fullAddress } from '../scenarios/providerAccounts';
 import type { Db, User, UserMode } from '../store/db';
 
 const MODES: UserMode[] = ['owner', 'provider', 'employee', 'emp_admin'];
@@ -26,7 +27,7 @@ export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
       company_name: u.company_name,
     },
     switchuser: u.switchuser,
-    dp_url: u.dp_url,
+    dp_url: { ...u.dp_url, url: fullAddress(db, u.dp_url.url), thumbnail: fullAddress(db, u.dp_url.thumbnail) },
     services,
     service: services.length ? services.map((s) => s.service_name).join(', ') : null,
     service_providers: services.length > 0,

@@ -4,6 +4,7 @@ import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
 import { seedUsers } from './users';
@@ -12,9 +13,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedProviderAccounts],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedProviderAccounts, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {
