@@ -42,6 +42,8 @@ export const settings = {
   gatewayMerchantId: process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'DEVMERCHANT0001',
   mailRelayUrl: stripSlash(process.env.EXPO_PUBLIC_MAIL_RELAY_URL || `${apiBaseUrl}/__mail`),
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS || 'support@tarvane.example',
+  /** The largest file a form takes (bytes); 50 MB unless EXPO_PUBLIC_MAX_FILE_MB says otherwise. */
+  maxFileBytes: (Number(process.env.EXPO_PUBLIC_MAX_FILE_MB) || 50) * 1024 * 1024,
   webSiteUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`),
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${apiBaseUrl}/site/privacy-policy`,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseUrl}/site/terms-and-conditions`,

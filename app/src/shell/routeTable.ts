@@ -77,7 +77,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ListMaterialSuppliers'),
   pendingRoute('CurrentUserHighlights'),
   pendingRoute('MaterialSupplierHighlight'),
-  pendingRoute('BankInformation'),
+  screenRoute('BankInformation', () => require('@/components/ServiceProviderDashboard/BankInformation').default),
   pendingRoute('ProfileGallery'),
   screenRoute('ServiceProviderRegister', () => require('@/components/ServiceProviderDashboard/ServiceProviderRegister').default),
   screenRoute('ProviderForm', () => require('@/components/ServiceProviderDashboard/ProviderForm').default),
