@@ -72,7 +72,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
-  pendingRoute('ServiceProviderDashboard'),
+  screenRoute('ServiceProviderDashboard', () => require('@/components/ServiceProviderDashboard/ServiceProviderDashboard').default),
   pendingRoute('Highlights'),
   pendingRoute('ListMaterialSuppliers'),
   pendingRoute('CurrentUserHighlights'),
