@@ -1,11 +1,12 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { releaseConsole } from './console';
-import { settleRequests } from './inflight';
+import { forgetClientRequests, settleRequests } from './inflight';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 require('./mocks/nativeAnimation');
 
 // The drawer library still reaches for React Native's deprecated InteractionManager when it loads;
@@ -33,3 +34,4 @@ afterEach(async () => {
   await settleRequests();
 });
 afterEach(releaseConsole);
+beforeEach(forgetClientRequests);

@@ -18,6 +18,11 @@ function stripSlash(url: string): string {
 
 const DEVSERVER = 'http://localhost:4010';
 
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 /** The backend's base address (scheme and host, no trailing slash). */
 export const apiBaseUrl = stripSlash(
   (globalThis as { __VELMORI_API_BASE__?: string }).__VELMORI_API_BASE__ ||
@@ -30,6 +35,9 @@ export const apiBaseUrl = stripSlash(
 export function socketBaseUrl(base: string = apiBaseUrl): string {
   return `${base.replace(/^http(s?):\/\//i, (_m, s: string) => `ws${s}://`)}/cable`;
 }
+
+/** The product web site's base address (its pages: privacy, terms, refund, shipping, contact). */
+const WEB_SITE = stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`);
 
 export const settings = {
   apiBaseUrl,
@@ -44,9 +52,15 @@ export const settings = {
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS || 'support@tarvane.example',
   /** The largest file a form takes (bytes); 50 MB unless EXPO_PUBLIC_MAX_FILE_MB says otherwise. */
   maxFileBytes: (Number(process.env.EXPO_PUBLIC_MAX_FILE_MB) || 50) * 1024 * 1024,
-  webSiteUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`),
-  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${apiBaseUrl}/site/privacy-policy`,
-  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseUrl}/site/terms-and-conditions`,
+  webSiteUrl: WEB_SITE,
+  // The legal pages sit on the product web site unless a build names them apart.
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${WEB_SITE}/privacy-policy`,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${WEB_SITE}/terms-and-conditions`,
+  /** How long a request waits for its answer, and a request that carries files (ms). */
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  uploadTimeoutMs: positive(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
+  /** The landing page's muted background clip; by default the devserver's. */
+  landingVideoUrl: process.env.EXPO_PUBLIC_LANDING_VIDEO_URL || `${apiBaseUrl}/uploads/media/e6290cba87238ed0e59f625b/landing-background.mp4`,
   /** Development builds expose test hooks (window.__velmoriDev). */
   devHooks: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true',
 } as const;

@@ -1,11 +1,20 @@
 import { forbidden, HttpError, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { assertSelf, nowText, phoneKey, requireText } from '../marketplace/checks';
+import { registerUpload, safeFileName, uploadAddress } from '../uploads';
 import { profilesOf } from '../marketplace/people';
 import { bankInfosOf, invitationsOf, type BankInfoRec } from '../marketplace/records';
-import { collection, nextId } from '../store/db';
-import { registerUpload, safeFileName, uploadAddress } from '../uploads';
+import { defineTable, nextId } from '../store/db';
 import { fullAddress } from '../scenarios/providerAccounts';
+
+interface CampaignUserRec {
+  id: number;
+  has_image: boolean;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+const campaignUsersOf = defineTable<CampaignUserRec>('campaign_users');
 
 const BANK_FIELDS = ['bank_name', 'account_holder_name', 'account_number', 'confirm_account_number', 'ifsc_code'] as const;
 
@@ -158,7 +167,7 @@ export function accountRoutes(r: Router): void {
     const form = (ctx.body.c_user ?? {}) as Record<string, unknown>;
     requireText(form.name, 'Please enter the name.');
     if (!/^\+?\d{10,13}$/.test(String(form.phone ?? ''))) throw invalid('Please enter a valid phone number.');
-    collection(ctx.db, 'campaign_users').push({ id: nextId(ctx.db), ...form, has_image: typeof ctx.body.image === 'string', created_at: nowText() });
+    campaignUsersOf(ctx.db).insert({ ...form, id: nextId(ctx.db), has_image: typeof ctx.body.image === 'string', created_at: nowText() });
     return { message: 'Nomination submitted successfully' };
   });
 

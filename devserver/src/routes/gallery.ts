@@ -1,12 +1,14 @@
 import QRCode from 'qrcode';
+import { unseededBareId, wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
-import { wholeId } from '../marketplace/parties';
+import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
+import { requireId } from '../marketplace/checks';
 import { profileById, profilesOf } from '../marketplace/people';
 import { defineTable, type ProviderProfile } from '../store/db';
 import { registerUpload, uploadAddress } from '../uploads';
 
-/** Gallery folders and files, project sharing and the provider's QR code; nothing is seeded yet. */
+/** Gallery folders and files, project sharing and the provider's QR code. */
 /** A referral QR picture, kept per provider profile. */
 export interface ReferralQrRec {
   /** The provider profile's id. */
@@ -42,16 +44,25 @@ async function generateQr(ctx: Ctx) {
 }
 
 export function galleryRoutes(r: Router): void {
+  // A profile's gallery is public to every signed-in user, like the profile itself.
   r.get('/api/v1/show_folder_images', (ctx) => {
     ctx.requireUser();
-    return { result: [] };
+    const folder = galleryFoldersOf(ctx.db).byId(requireId(ctx.query.folder_id, 'The folder is required.'));
+    if (!folder) throw notFound('Folder');
+    return {
+      result: folderFilesOf(ctx.db)
+        .where('folder_id', folder.id)
+        .map((f) => ({ image_id: f.id, image_url: mediaUrl(ctx.db, f.path) })),
+    };
   });
   r.delete('/api/v1/delete_project_document', (ctx) => {
     ctx.requireUser();
+    unseededBareId(ctx, 'Document');
     return { status: 200 };
   });
   r.delete('/api/v1/delete_gallery_folder', (ctx) => {
     ctx.requireUser();
+    unseededBareId(ctx, 'Gallery folder');
     return { status: 200 };
   });
   r.post('/api/v1/create_gallery_folders', (ctx) => {

@@ -1,3 +1,4 @@
+import { isProviderSide, namedContract, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
@@ -31,10 +32,12 @@ export function milestoneRoutes(r: Router): void {
     milestone_percent_sum: 0,
   })));
   r.post(`${M}/milestone_update`, signedIn((ctx) => {
+    unseeded(ctx, 'Milestone', 'id');
     requireKeys(ctx, 'id');
     return { response: true, milestone: true };
   }));
   r.delete(`${M}/delete_milestone`, signedIn((ctx) => {
+    unseeded(ctx, 'Milestone', 'id');
     if (!ctx.query.id) throw invalid('id is required');
     return {};
   }));
@@ -66,42 +69,52 @@ export function milestoneRoutes(r: Router): void {
   })));
   r.get(`${CM}/milestone_list`, signedIn(() => ({ data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' })));
   r.post(`${CM}/create_new_contract_milestone`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id', isProviderSide);
     requireKeys(ctx, 'contract_id', 'milestone_id');
     return { response: 1 };
   }));
   r.post(`${CM}/update`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return { response: true };
   }));
   r.post(`${CM}/contract_milestone_update`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return {};
   }));
   r.post(`${CM}/contract_milestone_status`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'contract_milestone_id');
     requireKeys(ctx, 'contract_milestone_id', 'status_id');
     return {};
   }));
   r.post(`${CM}/update_milestone_status`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id', 'status_id');
     return {};
   }));
   r.post(`${CM}/milestone-status`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return {};
   }));
   r.post('/api/v1/resource/reviews/leave_comment', signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return {};
   }));
   r.post(`${CM}/delete_contract_milestone`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return {};
   }));
   r.post(`${CM}/milestone-images`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id', 'images');
     return {};
   }));
   r.post(`${CM}/dependent_milestone`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'dependency_id');
     requireKeys(ctx, 'dependency_id');
     return {};
   }));

@@ -1,5 +1,8 @@
 import { assertUserNameFree, renameUser } from '../marketplace/userNames';
-import { forbidden, invalid } from '../http/HttpError';
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import { wholeId } from '../marketplace/parties';
+import { profileById, profilesOf } from '../marketplace/people';
+import { teamMembersOf, teamsOf } from '../marketplace/records';
 import type { Ctx, Router } from '../http/router';
 import { nextId } from '../store/db';
 
@@ -35,7 +38,7 @@ function updateProfile(ctx: Ctx) {
   for (const key of ['name', 'email', 'bio', 'address'] as const) {
     if (typeof fields[key] === 'string') user[key] = fields[key] as string;
   }
-  if (userName !== undefined && userName.trim()) renameUser(ctx.db, user, userName);
+  if (userName !== undefined && userName.trim()) renameUser(user, userName);
   if (Object.keys(links).length) user.social_link = { ...(user.social_link ?? {}), ...links };
   return { status: 200, message: 'Successfully edited the user details.' };
 }
@@ -68,13 +71,30 @@ export function teamRoutes(r: Router): void {
     if (user.team_id === null || String(user.team_id) !== ctx.params.id) throw forbidden();
     return { status: 200 };
   });
+  // Members join the user's own team; each names a provider profile this store holds.
   r.post(`${R}/team_members`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     if (!Array.isArray(ctx.body.team_member)) throw invalid('team_member must be a list');
+    const team = teamsOf(ctx.db).find((t) => t.user_id === user.id);
+    if (!team) throw forbidden();
+    for (const entry of ctx.body.team_member as { member_id?: unknown }[]) {
+      // A member is named by a provider profile id or by the user id of a provider.
+      const named = wholeId(entry?.member_id, 'member');
+      const profile = profileById(ctx.db, named) ?? profilesOf(ctx.db, named)[0];
+      if (!profile) throw notFound('Service provider');
+      if (!teamMembersOf(ctx.db).some((m) => m.team_id === team.id && m.provider_id === profile.id)) {
+        teamMembersOf(ctx.db).insert({ id: nextId(ctx.db), team_id: team.id, user_id: profile.user_id, provider_id: profile.id });
+      }
+    }
     return { status: 200 };
   });
+  // Only the team's owner removes a member of it.
   r.delete(`${R}/team_members/:id`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
+    const member = teamMembersOf(ctx.db).byId(wholeId(ctx.params.id, 'member'));
+    if (!member) throw notFound('Team member');
+    if (teamsOf(ctx.db).byId(member.team_id)?.user_id !== user.id) throw forbidden();
+    teamMembersOf(ctx.db).removeWhere((m) => m === member);
     return { status: 200 };
   });
   r.post(`${R}/service_providers`, (ctx) => {

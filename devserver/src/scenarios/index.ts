@@ -1,4 +1,5 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedCatalogue } from './catalogue';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
@@ -13,9 +14,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedProviderAccounts],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedProviderAccounts],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedDrawingCategories, seedProviderAccounts, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedProviderAccounts, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
-import { settle } from '../../../../test/cable';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 const P = '/api/v1/resource/contracts';
 
@@ -16,8 +16,6 @@ describe('the provider home', () => {
   const { server } = useDevServer();
   const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
   const requests = (path: string) => server().control.log.filter((e) => e.path === path);
-  // The home goes on loading after what a test checks: let it finish inside act.
-  afterEach(() => act(() => settle(400)));
 
   async function open(handle: string, keys: Record<string, string>, params?: Record<string, unknown>) {
     await AsyncStorage.clear();
@@ -79,6 +77,7 @@ describe('the provider home', () => {
   });
 
   it('a failed answer to the requests shows the error and keeps the home', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: `${P}/update_emp_requests`, status: 422, body: { errors: [{ detail: 'The request is not valid.' }] } });
     await open('architect', architectRoleKeys);
     await fireEvent.press(await screen.findByTestId('client-requests-703'));
@@ -86,6 +85,7 @@ describe('the provider home', () => {
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('The request is not valid.');
     expect(await screen.findByTestId('client-card-703')).toBeTruthy();
     expect(stack().map((r) => r.name)).toEqual(['Clients']);
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('searches by name and phone, and shows the marker when nothing matches', async () => {
@@ -102,6 +102,7 @@ describe('the provider home', () => {
   });
 
   it('opens the pending drawings, and reports a failed lookup', async () => {
+    const warned = catchConsole();
     await open('architect', architectRoleKeys);
     server().control.addFault({ path: `${P}/unapproved_drawing`, status: 500, body: { errors: [{ detail: 'Drawings unavailable' }] }, times: 1 });
     await fireEvent.press(await screen.findByTestId('client-pending-702'));
@@ -110,11 +111,12 @@ describe('the provider home', () => {
     await fireEvent.press(screen.getByTestId('client-pending-702'));
     await waitFor(() => expect(stack().at(-1)!.name).toBe('PendingApproval'));
     expect(stack().at(-1)!.params).toMatchObject({ data: { status: 200, data: { drawings: [] } } });
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('shows the completed clients in their tab', async () => {
     await open('architect', architectRoleKeys);
-    await act(async () => fireEvent.press(await screen.findByTestId('tab-completed')));
+    await fireEvent.press(await screen.findByTestId('tab-completed'));
     const done = await screen.findAllByTestId('completed-card');
     expect(done).toHaveLength(1);
     expect(within(done[0]).getByText('Kapoor House Renovation')).toBeTruthy();

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
-import { settle } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 const P = '/api/v1/resource/contracts';
 const employeeKeys = { switchuser: 'employee', IsOwner: 'no', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
@@ -12,7 +12,6 @@ const employeeKeys = { switchuser: 'employee', IsOwner: 'no', employee: 'true', 
 describe('the employee home', () => {
   const { server } = useDevServer();
   const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
-  afterEach(() => act(() => settle(400)));
 
   async function open() {
     await AsyncStorage.clear();
@@ -58,7 +57,7 @@ describe('the employee home', () => {
 
   it('shows a shared completed project, read-only, with its date as DD/MM/YY', async () => {
     await open();
-    await act(async () => fireEvent.press(await screen.findByTestId('tab-completed')));
+    await fireEvent.press(await screen.findByTestId('tab-completed'));
     const card = await screen.findByTestId('employee-completed-705');
     expect(within(card).getByText('22/11/25')).toBeTruthy();
     expect(within(card).getByText('Kapoor House Renovation')).toBeTruthy();
@@ -67,6 +66,7 @@ describe('the employee home', () => {
   });
 
   it('a failed first page shows the error; the next search asks for it again', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: `${P}/employee_active_clients_app`, status: 500, body: { errors: [{ detail: 'Clients unavailable' }] }, times: 1 });
     await open();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Clients unavailable');
@@ -74,5 +74,6 @@ describe('the employee home', () => {
     expect(await shownCards()).toEqual(['employee-card-702', 'employee-card-701']);
     const pages = server().control.log.filter((e) => e.path === `${P}/employee_active_clients_app`).map((e) => e.query.page);
     expect(pages).toEqual(['1', '1']);
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 });

@@ -101,7 +101,8 @@ export default function MyWorkClient({ isArchitect: architectProp, services: ser
 
   const pendingApproval = async (card: ClientCard) => {
     const answer = await withBusy(setBusy, () => ContractsApi.PendingRequest(card.project_id as number));
-    if (answer) NavigationService.push('PendingApproval', { data: answer });
+    // The answer's status and body (its headers stay behind: params hold plain values).
+    if (answer) NavigationService.push('PendingApproval', { data: { status: answer.status, data: answer.data } });
   };
 
   const updateEmpRequests = async (contractId: ClientCard['id'], status: 'accepted' | 'rejected', ids: number[]) => {

@@ -6,6 +6,7 @@ import { pickDocuments, readBase64 } from '@/platform/documentPicker';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { checkBank, storedQr } from './bankRules';
+import { catchConsole } from '../../../../test/console';
 
 jest.mock('@/platform/documentPicker', () => ({
   ...jest.requireActual('@/platform/documentPicker'),
@@ -99,11 +100,13 @@ describe('the bank information screen', () => {
   });
 
   it('a failed save shows the error and keeps the form as typed', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: `${U}/update_bank_information`, status: 500, body: { errors: [{ detail: 'Bank service down' }] } });
     await open('architect');
     await fireEvent.changeText(screen.getByTestId('bank-bank_name'), 'New Bank');
     await fireEvent.press(screen.getByTestId('bank-save'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Bank service down');
     expect((await screen.findByTestId('bank-bank_name')).props.value).toBe('New Bank');
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 });

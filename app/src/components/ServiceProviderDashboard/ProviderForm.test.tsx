@@ -4,6 +4,7 @@ import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
@@ -62,6 +63,7 @@ describe('the provider registration forms', () => {
   });
 
   it('a failed registration shows the error and stores nothing', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: REGISTER, status: 500, body: { errors: [{ detail: 'Registration is closed' }] } });
     await openAs('newuser', 'ProviderForm', { new_provider: false }, '+919876500007');
     await chooseService('Architects');
@@ -73,6 +75,7 @@ describe('the provider registration forms', () => {
       ['serviceProviderStatus', null],
     ]);
     expect(screen.getByTestId('provider-delivered').props.value).toBe('6');
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('a new provider fills both steps; the step-1 check stops an empty city', async () => {

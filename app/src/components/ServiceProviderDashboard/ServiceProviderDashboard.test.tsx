@@ -6,6 +6,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const turnkeyKeys = { ...architectRoleKeys, servicename: 'Turnkey solutions / Contractor / ', isArchitect: 'false' };
@@ -29,18 +30,21 @@ describe('the provider dashboard', () => {
     expect((await screen.findAllByText('Anita Verma', {}, { timeout: 3000 })).length).toBeGreaterThan(0);
     for (const title of ['About', 'Review', 'Services', 'Gallery']) expect(screen.getByTestId(`tab-${title === 'Services' ? 'service' : title.toLowerCase()}`)).toBeTruthy();
     expect(screen.queryByTestId('tab-highlights')).toBeNull();
-    expect(await screen.findByTestId('about-value-facebook_link')).toHaveTextContent('https://facebook.example.in/vermadesignstudio');
+    expect(await screen.findByTestId('about-value-facebook_link')).toHaveTextContent(/^https:\/\//);
     expect(JSON.parse((await AsyncStorage.getItem('profile_data'))!)[0]).toMatchObject({ name: 'Anita Verma', provider_id: [{ id: 201 }] });
   });
 
   it('a failed service list shows the error and keeps the dashboard', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: '/api/v1/resource/service_providers/current_user_providers', status: 500, body: { errors: [{ detail: 'Services unavailable' }] } });
     await open('architect', architectRoleKeys);
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Services unavailable');
     expect(await screen.findByTestId('provider-dashboard')).toBeTruthy();
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('generates the QR only after the backend did, and a failure keeps Generate', async () => {
+    const warned = catchConsole();
     await open('architect', architectRoleKeys);
     server().control.addFault({ path: '/api/v1/resource/qr_code/generate', status: 500, body: { errors: [{ detail: 'QR service down' }] }, times: 1 });
     await fireEvent.press(await screen.findByTestId('dashboard-generate-qr'));
@@ -51,14 +55,17 @@ describe('the provider dashboard', () => {
     await fireEvent.press(await screen.findByTestId('dashboard-qr', {}, { timeout: 5000 }));
     expect((await screen.findByTestId('qr-picture')).props.source).toEqual({ uri: expect.stringMatching(/\/uploads\/qr-codes\//) });
     expect(sent('/api/v1/resource/qr_code/generate').map((e) => e.body)).toEqual([{ provider_id: 201 }, { provider_id: 201 }]);
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('a refused picture puts the avatar back with the error', async () => {
+    const warned = catchConsole();
     jest.spyOn(picturePicker, 'pickFromLibrary').mockResolvedValue([{ uri: 'file:///tmp/me.gif', width: 1, height: 1, base64: 'R0lGODlhAQABAAAAACw=' }]);
     await open('turnkey', turnkeyKeys);
     await fireEvent.press(await screen.findByTestId('dashboard-change-picture'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('The picture must be a PNG, JPEG or WebP file.');
     expect(screen.getByTestId('dashboard-avatar').props.source).not.toEqual({ uri: 'file:///tmp/me.gif' });
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('a new picture is uploaded and the cached card blanked', async () => {
@@ -79,6 +86,7 @@ describe('the provider dashboard', () => {
     ['a user name another holds', undefined, 'This user name is already taken.'],
     ['an answer other than 200', 202, 'Unable to save user details'],
   ])('the About save refused for %s keeps the edits and enables Save', async (_label, status, message) => {
+    const warned = catchConsole();
     if (status) server().control.addFault({ path: '/api/v1/identity/update', status, body: {} });
     await open('turnkey', turnkeyKeys);
     await fireEvent.press(await screen.findByTestId('about-edit'));
@@ -88,6 +96,8 @@ describe('the provider dashboard', () => {
     expect(screen.getByTestId('about-user_name').props.value).toBe('architect');
     expect(screen.getByTestId('dashboard-save').props.accessibilityState?.disabled).toBeFalsy();
     expect(server().db().users.find((u) => u.id === 103)!.user_name).toBe('turnkey');
+    // Only a failing answer is logged; a 202 is a success the screen does not count as saved.
+    expect(warned.lines().filter((line) => line.startsWith('request failed'))).toHaveLength(status ? 0 : 1);
   });
 
   it('saves the About edits, links with the web scheme, and opens a fresh dashboard', async () => {

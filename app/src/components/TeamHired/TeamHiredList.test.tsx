@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
-import { settle } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 const P = '/api/v1/resource/contracts';
 const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', employee: 'false', isEmployeeAdmin: 'false' };
@@ -12,7 +12,6 @@ const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 
 describe("the owner's project list", () => {
   const { server } = useDevServer();
   const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
-  afterEach(() => act(() => settle(300)));
 
   async function open(params?: Record<string, unknown>) {
     await AsyncStorage.clear();
@@ -55,6 +54,7 @@ describe("the owner's project list", () => {
   });
 
   it('deletes a project without contract after YES, and keeps it after NO or a failure', async () => {
+    const warned = catchConsole();
     await open();
     await fireEvent.press(await screen.findByTestId('project-delete-402'));
     await fireEvent.press(await screen.findByTestId('delete-project-no'));
@@ -67,6 +67,7 @@ describe("the owner's project list", () => {
     await fireEvent.press(screen.getByTestId('delete-project-yes'));
     await waitFor(() => expect(screen.queryByTestId('project-card-402')).toBeNull());
     expect(server().db().collections.get('projects')!.some((p) => (p as { id: number }).id === 402)).toBe(false);
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
   it('with a single project opens its hub at once without a back arrow and keeps the card', async () => {
@@ -98,11 +99,13 @@ describe("the owner's project list", () => {
   });
 
   it('a failed list shows the error, ends the loader and shows no guide', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: `${P}/hired_service_providers`, status: 500, body: { errors: [{ detail: 'Projects unavailable' }] } });
     await open();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Projects unavailable');
     expect(await screen.findByTestId('team-hired-empty')).toBeTruthy();
     expect(screen.queryByTestId('construct-guide')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 });

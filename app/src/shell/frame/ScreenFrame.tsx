@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo } from '@/base/device';
 import { platform, screenWidth } from '@/base/metrics';
-import { GetCurrentLocation, GetLocation, getValue, LOCATION_FAILURE, StorageKeys } from '@/base/session';
+import { GetLocation, getValue, LOCATION_FAILURE, StorageKeys } from '@/base/session';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 import { CityDialog } from './CityDialog';
 import { Colours, WIDE_WINDOW } from './CommonStyles';
@@ -25,6 +25,7 @@ import { SearchHeader } from './SearchHeader';
 import { SearchResultsSlot } from './SearchResultsSlot';
 import { checkSession, registerFrame } from './sessionCheck';
 import { TopHeader } from './TopHeader';
+import { GetCurrentLocation } from '../location';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -160,6 +161,18 @@ export function ScreenFrame({
   const topPadding = notch ? (portrait ? 40 : 0) : platform ? 40 : 0;
   const frameMinHeight = height - (notch && portrait ? 15 : 65);
   const scrolls = !(scrollDisable === true || scrollDisable === 1);
+  const contentSides = [notch && !portrait ? styles.landscapeSides : null, changeColor === true ? styles.lightContent : null];
+  const topHeader = (
+    <TopHeader
+      showLocation={header.showLocation}
+      showBack={header.showBack}
+      showDrawing={header.showDrawing}
+      downloadUrl={header.downloadUrl}
+      shareDoc={header.shareDoc}
+      location={location}
+      changeLocation={() => setCityOpen(true)}
+    />
+  );
 
   return (
     <Drawer
@@ -200,33 +213,35 @@ export function ScreenFrame({
           </View>
         </Modal>
         <CityDialog visible={cityOpen} onClose={() => setCityOpen(false)} onLocation={setLocation} />
-        <ScrollView
-          style={styles.fill}
-          stickyHeaderIndices={[0]}
-          scrollEnabled={scrolls}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="frame-scroll"
-        >
-          <TopHeader
-            showLocation={header.showLocation}
-            showBack={header.showBack}
-            showDrawing={header.showDrawing}
-            downloadUrl={header.downloadUrl}
-            shareDoc={header.shareDoc}
-            location={location}
-            changeLocation={() => setCityOpen(true)}
-          />
-          <KeyboardAvoidingView
-            behavior={platform ? 'padding' : undefined}
-            style={[{ minHeight: height }, notch && !portrait ? styles.landscapeSides : null, changeColor === true ? styles.lightContent : null]}
-            testID="frame-content"
+        {scrolls ? (
+          <ScrollView
+            style={styles.fill}
+            stickyHeaderIndices={[0]}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            testID="frame-scroll"
           >
-            {children}
-          </KeyboardAvoidingView>
-        </ScrollView>
+            {topHeader}
+            <KeyboardAvoidingView
+              behavior={platform ? 'padding' : undefined}
+              style={[{ minHeight: height }, contentSides]}
+              testID="frame-content"
+            >
+              {children}
+            </KeyboardAvoidingView>
+          </ScrollView>
+        ) : (
+          // Scrolling off: header and content in a column filling the window above the tabs, so a
+          // list in the content owns its scrolling in a bounded box and windows its rows.
+          <View style={styles.fill} testID="frame-column">
+            {topHeader}
+            <KeyboardAvoidingView behavior={platform ? 'padding' : undefined} style={[styles.fill, contentSides]} testID="frame-content">
+              {children}
+            </KeyboardAvoidingView>
+          </View>
+        )}
         {disableBottomTabs === false ? null : (
           <BottomTabs ref={tabs} openDrawer={openDrawer} closeDrawer={closeDrawer} openSearch={() => setSearchOpen(true)} />
         )}
