@@ -50,17 +50,17 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/TeamHired
   pendingRoute('TeamHired'),
   pendingRoute('zoomImagepdf'),
-  pendingRoute('zoomPdf'),
-  pendingRoute('zoomImage'),
+  screenRoute('zoomPdf', () => require('@/components/TeamHired/zoomPdf').default),
+  screenRoute('zoomImage', () => require('@/components/TeamHired/zoomImage').default),
   screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default),
   screenRoute('TeamHiredList', () => require('@/components/TeamHired/TeamHiredList').default),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
-  pendingRoute('DrawingTest'),
+  screenRoute('DrawingTest', () => require('@/components/TeamHired/DrawingTest').default),
   pendingRoute('PendingApproval'),
-  pendingRoute('DrawingCategory'),
-  pendingRoute('DrawingCategoryNew'),
+  screenRoute('DrawingCategory', () => require('@/components/TeamHired/DrawingCategory').default),
+  screenRoute('DrawingCategoryNew', () => require('@/components/TeamHired/DrawingCategoryNew').default),
   pendingRoute('Quotes'),
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
@@ -68,7 +68,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Team'),
   pendingRoute('ShowAgreementNew'),
   pendingRoute('TeamTab'),
-  pendingRoute('WebViewImage'),
+  screenRoute('WebViewImage', () => require('@/components/TeamHired/WebViewImage').default),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
@@ -189,6 +189,7 @@ export const routesWithoutAnimation = new Set([
   'MessagePage',
   'TeamHiredList',
   'ChatPropertyOwner',
+  'DrawingCategory',
 ]);
 
 /** The search overlay's results: the search bar's component, loaded like a screen on first use. */

@@ -1,6 +1,7 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedCatalogue } from './catalogue';
 import { seedDrawingCategories } from './drawingCategories';
+import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
@@ -14,9 +15,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedProviderAccounts],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedProviderAccounts],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedProviderAccounts, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedProviderAccounts, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {
