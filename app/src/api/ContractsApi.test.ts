@@ -153,7 +153,8 @@ describe('ContractsApi', () => {
       () => ContractsApi.FetchQuotesDrawings(1, 701, 'owner', 101),
       { method: 'GET', path: `${R}/quotes`, query: { contract_id: '701', category_id: '1', user_mode: 'owner', user_id: '101' } },
     ],
-    ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
+    // Project 403 is the architect's client's (project 3 does not exist).
+    ['PendingRequest', () => ContractsApi.PendingRequest(403), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '403' } }],
     ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(2101), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '2101' } }],
     [
       'UpdateDrawing',
