@@ -43,11 +43,9 @@ test('the architect answers an employee request, and the employee then sees the 
   await expect(visible(phone, 'employee-clients-home')).toBeVisible();
   await expect.poll(() => cardIds(phone, 'employee-card-')).toEqual(['employee-card-702', 'employee-card-701', 'employee-card-703']);
   await visible(phone, 'employee-card-703').click();
-  await expect(visible(phone, 'pending-route-name')).toHaveText('DrawingTest');
-  const params = visible(phone, 'pending-route-params');
-  await expect(params).toContainText('"contract_id": 703');
-  await expect(params).toContainText('"user_type": "employee"');
-  await expect(params).toContainText('"contract_title": "Gill Showroom, Zirakpur"');
+  // The hub opens on the card's contract.
+  await expect(visible(phone, 'hub-screen')).toBeVisible();
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/703')).length).toBeGreaterThan(0);
   await second.close();
   expect(errors.map((e) => e.message)).toEqual([]);
 });
@@ -65,17 +63,18 @@ test("the owner deletes the residence and opens the farmhouse's hub; the turnkey
   await expect.poll(() => cardIds(page, 'project-card-')).toEqual(['project-card-401']);
 
   await visible(page, 'project-card-401').click();
-  await expect(visible(page, 'pending-route-name')).toHaveText('DrawingTest');
-  await expect(visible(page, 'pending-route-params')).toContainText('"projectId": 401');
+  await expect(visible(page, 'hub-screen')).toBeVisible();
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/704')).length).toBeGreaterThan(0);
 
+  const owners = (await dev.requests('/api/v1/resource/contracts/drawings/704')).length;
   const turnkey = await dev.token('turnkey');
   const second = await browser.newContext({ baseURL: page.url().replace(/\/[^/]*$/, '') });
   const phone = await second.newPage();
   const errors: Error[] = [];
   phone.on('pageerror', (e) => errors.push(e));
   await openSignedIn(phone, turnkey.token, { ...base, currentUserId: String(turnkey.userId) });
-  await expect(visible(phone, 'pending-route-name')).toHaveText('DrawingTest');
-  await expect(visible(phone, 'pending-route-params')).toContainText('"contract_id": 704');
+  await expect(visible(phone, 'hub-screen')).toBeVisible();
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/704')).length).toBeGreaterThan(owners);
   // Back to the home below: by the hub's back arrow, or, where the hub hides it, as the phone's back key would.
   const back = visible(phone, 'header-back');
   if (await back.count()) await back.click();
