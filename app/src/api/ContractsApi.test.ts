@@ -64,17 +64,17 @@ describe('ContractsApi', () => {
       () => ContractsApi.fetchProviderAgreement(7, 42),
       { method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
     ],
-    ['ContractStatus', () => ContractsApi.ContractStatus(9, 11), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 9, request_id: 11 } }],
+    ['ContractStatus', () => ContractsApi.ContractStatus(201, 601), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 201, request_id: 601 } }],
     ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
     [
       'UploadPdfFile without a record id',
-      () => ContractsApi.UploadPdfFile(9, 11, 'JVBERi0='),
-      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 9, request_id: 11, images: 'JVBERi0=', source: S } },
+      () => ContractsApi.UploadPdfFile(201, 601, 'JVBERi0='),
+      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 201, request_id: 601, images: 'JVBERi0=', source: S } },
     ],
     [
       'UploadPrevPdfFile',
-      () => ContractsApi.UploadPrevPdfFile(9, 11, 4),
-      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 9, request_id: 11, document_id: 4, source: S } },
+      () => ContractsApi.UploadPrevPdfFile(201, 601, 902),
+      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 201, request_id: 601, document_id: 902, source: S } },
     ],
     [
       'UploadUserPrevPdfFile',

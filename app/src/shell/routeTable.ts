@@ -23,7 +23,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
   pendingRoute('FindJobs'),
-  pendingRoute('FindWork'),
+  screenRoute('FindWork', () => require('@/components/Contracts/FindWork').default),
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
   pendingRoute('UserContracts'),
@@ -115,8 +115,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
   screenRoute('ProviderPage', () => require('@/components/provider/ProviderPage').default),
-  pendingRoute('Hired'),
-  pendingRoute('HireRequests'),
+  screenRoute('Hired', () => require('@/components/provider/Hired').default),
+  screenRoute('HireRequests', () => require('@/components/provider/HireRequests').default),
   pendingRoute('GalleryFolder'),
   pendingRoute('FolderImages'),
   pendingRoute('ProviderGallery'),
@@ -141,8 +141,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ShowAgreement'),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
-  pendingRoute('HireRequestNotification'),
-  pendingRoute('ReceiveHireRequest'),
+  screenRoute('HireRequestNotification', () => require('@/components/Notifications/HireRequestNotification').default),
+  screenRoute('ReceiveHireRequest', () => require('@/components/Notifications/ReceiveHireRequest').default),
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about

@@ -3,6 +3,7 @@ import { seedCatalogue } from './catalogue';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
+import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
@@ -15,7 +16,7 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedProviderAccounts],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedHireContracts, seedProviderAccounts],
   empty: [seedServices],
   headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedProviderAccounts, seedHeaderCounts],
 };
