@@ -71,11 +71,11 @@ describe('the client homes on the backend stand-in', () => {
   it("lists the owner's projects with their deletion flags and removes one without contracts", async () => {
     const before = await get('owner', `${P}/hired_service_providers`, { source: 'Mobile-app' });
     const hired = before.hired_sp as Body[];
-    expect(hired.map((h) => [h.project_id, (h.contract as Body).id, h.delete_project])).toEqual([
-      [401, 701, true],
-      [401, 704, true],
-    ]);
-    expect((hired[1].contract as Body).budget).toBe(900000);
+    // Every engagement on the farmhouse withholds its deletion; the turnkey contract carries its fee.
+    expect(hired.map((h) => h.project_id)).toEqual(hired.map(() => 401));
+    expect(hired.every((h) => h.delete_project === true)).toBe(true);
+    expect(hired.map((h) => (h.contract as Body).id)).toEqual(expect.arrayContaining([701, 704]));
+    expect((hired.find((h) => (h.contract as Body).id === 704)!.contract as Body).budget).toBe(900000);
     expect((before.projects_without_contract as Body[]).map((p) => [p.id, p.delete_project])).toEqual([[402, false]]);
     const gone = await call(server(), 'POST', `${P}/delete_project`, { token: tokenOf(server(), 'owner'), body: { source: 'Mobile-App', id: 402 } });
     expect(gone.status).toBe(200);

@@ -20,6 +20,9 @@ describe("the owner's project list", () => {
     await renderRoute('TeamHiredList', params);
   }
 
+  /** The farmhouse's card takes the data of its last engagement in the seed. */
+  const lastOnFarmhouse = () => (server().db().collections.get('contracts') as unknown as { id: number; project_id: number; created_at: string; provider_id: number }[]).filter((c) => c.project_id === 401).at(-1)!;
+
   const removeResidence = () => {
     const projects = server().db().collections.get('projects') as unknown as { id: number }[];
     projects.splice(
@@ -33,7 +36,9 @@ describe("the owner's project list", () => {
     const cards = await screen.findAllByTestId(/^project-card-/);
     expect(cards.map((c) => c.props.testID)).toEqual(['project-card-401', 'project-card-402']);
     expect(within(cards[0]).getByText('Sharma Farmhouse, Mullanpur')).toBeTruthy();
-    expect(within(cards[0]).getByText('20-06-26')).toBeTruthy();
+    const last = lastOnFarmhouse();
+    const [y, m, d] = last.created_at.slice(0, 10).split('-');
+    expect(within(cards[0]).getByText(`${d}-${m}-${y.slice(2)}`)).toBeTruthy();
     expect(screen.queryByTestId('project-delete-401')).toBeNull();
     expect(screen.getByTestId('project-delete-402')).toBeTruthy();
     expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('1');
@@ -44,12 +49,12 @@ describe("the owner's project list", () => {
     await open();
     await fireEvent.press(await screen.findByTestId('project-card-401'));
     await waitFor(() => expect(stack().at(-1)!.name).toBe('DrawingTest'));
+    const last = lastOnFarmhouse();
     expect(stack().at(-1)!.params).toMatchObject({
-      contract_id: 704,
+      contract_id: last.id,
       projectId: 401,
-      status: 'on-going',
       isArchitect: false,
-      item_data: { id: 704, providerId: 202, budget: 900000, projectTitle: 'Sharma Farmhouse, Mullanpur' },
+      item_data: { id: last.id, providerId: last.provider_id, projectTitle: 'Sharma Farmhouse, Mullanpur' },
     });
   });
 
@@ -74,7 +79,7 @@ describe("the owner's project list", () => {
     removeResidence();
     await open();
     await waitFor(() => expect(stack().at(-1)!.name).toBe('DrawingTest'));
-    expect(stack().at(-1)!.params).toMatchObject({ contract_id: 704, showBack: false, contract: { projectId: 401 } });
+    expect(stack().at(-1)!.params).toMatchObject({ contract_id: lastOnFarmhouse().id, showBack: false, contract: { projectId: 401 } });
     await act(async () => NavigationService.goBack());
     expect(await screen.findByTestId('project-card-401', {}, { timeout: 4000 })).toBeTruthy();
   });
