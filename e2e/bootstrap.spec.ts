@@ -12,7 +12,7 @@ test('a stored session starts through the role router to the home, with the user
   const { token } = await dev.token('architect');
   await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
   await expect(page.getByTestId('splash-overlay')).toBeHidden();
-  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.getByTestId('clients-home')).toBeVisible();
 
   const keys = await page.evaluate(() => ({
     currentUserId: localStorage.getItem('currentUserId'),
@@ -20,7 +20,9 @@ test('a stored session starts through the role router to the home, with the user
     provider_user_id: localStorage.getItem('provider_user_id'),
     user: JSON.parse(localStorage.getItem('currentUserDetails') ?? '{}').user?.name,
   }));
-  expect(keys).toEqual({ currentUserId: '102', serviceProviderStatus: 'true', provider_user_id: '102', user: expect.any(String) });
+  // The home then keeps its first client's provider profile there.
+  expect(keys).toEqual({ currentUserId: '102', serviceProviderStatus: 'true', provider_user_id: expect.stringMatching(/^(102|201)$/), user: expect.any(String) });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('provider_user_id'))).toBe('201');
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushState()))
     .toMatchObject({ topics: ['Architects'], hasToken: true });
@@ -56,18 +58,18 @@ test('a session the backend refuses lands on sign-in', async ({ page }) => {
 test('a tapped push opens its screen once marked read; one that only arrives shows and stays put', async ({ page, dev }) => {
   const { token } = await dev.token('architect');
   await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
-  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.getByTestId('clients-home')).toBeVisible();
 
   await page.evaluate(
     (m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushMessage({ ...m, notification: { title: 'Client added', body: 'Ravi Sharma added you' } }),
     event('add_client', 40),
   );
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Ravi Sharma added you');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.getByTestId('clients-home')).toBeVisible();
   expect(await dev.requests(MARK_READ)).toEqual([]);
 
   await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('add_client', 41));
-  await expect(page.getByText('TeamHiredList', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('team-hired-home')).toBeVisible();
   expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 41, notification_type: 'noti' }]);
 
   await dev.fault({ path: MARK_READ, status: 500 });

@@ -29,7 +29,7 @@ test('a signed-in provider sees the live badges of the header change and opens t
   await openSignedIn(page, architect.token, { switchuser: 'provider', currentUserId: String(architect.userId), location: 'Mohali' });
   // The role router, which fills the screen, starts the stack anew on the provider's home, which has the frame.
   await expect(page.getByTestId('top-header')).toBeVisible();
-  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.getByTestId('clients-home')).toBeVisible();
   await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
   await expect(page.getByTestId('badge-notifications')).toHaveText('3');
   await expect(page.getByTestId('badge-hire-requests')).toHaveText('3');
@@ -65,7 +65,7 @@ test('a signed-in provider sees the live badges of the header change and opens t
 test('the city dialog stores the chosen city and the search overlay opens from the bottom tabs', async ({ page, dev }) => {
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali' });
-  await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
+  await expect(page.getByTestId('team-hired-home')).toBeVisible();
   await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
 
   await page.getByTestId('header-location').click();
@@ -87,7 +87,7 @@ test('the city dialog stores the chosen city and the search overlay opens from t
   await page.getByTestId('header-bell').click();
   await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
+  await expect(page.getByTestId('team-hired-home')).toBeVisible();
 
   // Development builds open any screen through their test hook.
   if (await page.evaluate(() => 'navigate' in ((window as unknown as { __velmoriDev?: object }).__velmoriDev ?? {}))) {

@@ -22,14 +22,14 @@ async function signInByOtp(page: Page, dev: DevApi, digits: string): Promise<voi
 
 test('a provider signs in with the code and lands on the clients', async ({ page, dev }) => {
   await signInByOtp(page, dev, '9876500002');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.getByTestId('clients-home')).toBeVisible();
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Successfully logged In.');
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toMatch(/\S/);
 });
 
 test('an owner signs in with the code and lands on the hired list', async ({ page, dev }) => {
   await signInByOtp(page, dev, '9876500001');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('TeamHiredList');
+  await expect(page.getByTestId('team-hired-home')).toBeVisible();
   const sent = await dev.requests('/api/v1/resource/service_providers/update_user_type');
   expect(sent.map((r) => r.body)).toEqual([{ id: '101', user_type: 'home' }]);
 });

@@ -17,13 +17,19 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
 /**
  * Waits, inside act, until the requests under way have their answers and the screens that
  * sent them have taken them in (a screen's opening requests, say, before a test acts on it).
+ * Act runs the effects an answer causes when its window closes, and those may send the next
+ * request of a chain: the wait ends only after two windows in a row close with nothing in flight.
  */
 export async function settleRequests(limitMs = 3000): Promise<void> {
-  await act(async () => {
-    const until = Date.now() + limitMs;
-    while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  const until = Date.now() + limitMs;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < until) {
+    await act(async () => {
+      while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    quiet = inflight.count === 0 ? quiet + 1 : 0;
+  }
 }
 
 /** Forgets what the app sent (each test starts with none). */

@@ -123,8 +123,11 @@ describe('AccountApi', () => {
     });
 
     it('keeps bank details: none, saved with a QR address, QR removed', async () => {
+      // The turnkey provider has no bank details yet; the QR is a one-pixel PNG.
+      await signInAs(server(), 'turnkey');
       expect((await AccountApi.UserAccountDetails()).data.bank_info).toBeNull();
-      await AccountApi.CreateUserAccount(...bank, { uri: 'aGVsbG8=', filename: 'qr.png' });
+      const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      await AccountApi.CreateUserAccount(...bank, { uri: png, filename: 'qr.png' });
       const saved = (await AccountApi.UserAccountDetails()).data.bank_info!;
       expect(saved).toMatchObject({ ...bankBody, account_number: bank[2], confirm_account_number: bank[3] });
       expect(saved.qr_code).toMatch(/^http/);

@@ -96,7 +96,8 @@ describe('ContractsApi', () => {
       () => ContractsApi.EditClient(42),
       { status: 404, method: 'GET', path: `${R}/edit_client/42`, query: { source: 'Mobile-app', from_source: 'Mobile', contract_id: '42' } },
     ],
-    ['FetchAllEmployee as employee admin', () => ContractsApi.FetchAllEmployee(77, 'true'), { method: 'GET', path: `${R}/get_employees`, query: { id: '77', role: 'Employee-Admin' } }],
+    // User 77 does not exist: the backend answers 404.
+    ['FetchAllEmployee as employee admin', () => ContractsApi.FetchAllEmployee(77, 'true'), { method: 'GET', path: `${R}/get_employees`, query: { id: '77', role: 'Employee-Admin' }, status: 404 }],
     ['FetchAllEmployee with "false"', () => ContractsApi.FetchAllEmployee(77, 'false'), { method: 'GET', path: `${R}/get_employees` }],
     ['FetchAllEmployee with the boolean true', () => ContractsApi.FetchAllEmployee(77, true), { method: 'GET', path: `${R}/get_employees` }],
     ['FetchAllEmployee without a flag', () => ContractsApi.FetchAllEmployee(77), { method: 'GET', path: `${R}/get_employees` }],
@@ -109,13 +110,14 @@ describe('ContractsApi', () => {
     [
       'EmployeeActiveClientsApp',
       () => ContractsApi.EmployeeActiveClientsApp(1, 10),
-      { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S, page: '1', per_page: '10' } },
+      // The architect employs others and is nobody's employee: the employee lists are refused.
+      { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S, page: '1', per_page: '10' }, status: 403 },
     ],
-    ['EmployeeActiveClientsApp without a page', () => ContractsApi.EmployeeActiveClientsApp(), { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S } }],
+    ['EmployeeActiveClientsApp without a page', () => ContractsApi.EmployeeActiveClientsApp(), { method: 'GET', path: `${R}/employee_active_clients_app`, query: { source: S }, status: 403 }],
     [
       'EmployeeNonActiveClients',
       () => ContractsApi.EmployeeNonActiveClients(1, 10),
-      { method: 'GET', path: `${R}/employee_nonactive_clients`, query: { page: '1', per_page: '10', source: S } },
+      { method: 'GET', path: `${R}/employee_nonactive_clients`, query: { page: '1', per_page: '10', source: S }, status: 403 },
     ],
     // Drawings, layouts and quotes
     [
@@ -372,8 +374,8 @@ describe('ContractsApi', () => {
   });
 
   describe('answers of the devserver', () => {
-    it('lists come empty', async () => {
-      expect((await ContractsApi.IndexActiveClients(1, 10)).data).toEqual({ active_clients: [] });
+    it('lists come from the seeded records or empty', async () => {
+      expect((await ContractsApi.IndexActiveClients(1, 10)).data.active_clients.map((c) => c.contract.id).sort()).toEqual([701, 702, 703]);
       expect((await ContractsApi.FetchDrawingCategory(701, 2, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
       expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
     });

@@ -71,7 +71,7 @@ describe('TeamsApi', () => {
     [
       'EditUserData',
       () =>
-        TeamsApi.EditUserData('', 'Anita Verma', 'anita@example.in', 'Sector 17', 'Architect', 'not sent', 'anita', 'false', false, 'fb', 'ig', 'tw', 'li'),
+        TeamsApi.EditUserData('', 'Anita Verma', 'anita@example.in', 'Sector 17', 'Architect', 'not sent', 'anita', 'false', false, 'https://fb.example.in/a', 'https://ig.example.in/a', 'https://tw.example.in/a', 'https://li.example.in/a'),
       {
         method: 'PUT',
         path: '/api/v1/identity/update',
@@ -80,10 +80,10 @@ describe('TeamsApi', () => {
           image: '',
           imageAdded: false,
           remove_dp: 'false',
-          facebook_link: 'fb',
-          instagram_link: 'ig',
-          twitter_link: 'tw',
-          linkedin_link: 'li',
+          facebook_link: 'https://fb.example.in/a',
+          instagram_link: 'https://ig.example.in/a',
+          twitter_link: 'https://tw.example.in/a',
+          linkedin_link: 'https://li.example.in/a',
           user: { name: 'Anita Verma', email: 'anita@example.in', bio: 'Architect', address: 'Sector 17', website: 'website', user_name: 'anita' },
         },
       },

@@ -50,6 +50,8 @@ export const settings = {
   gatewayMerchantId: process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'DEVMERCHANT0001',
   mailRelayUrl: stripSlash(process.env.EXPO_PUBLIC_MAIL_RELAY_URL || `${apiBaseUrl}/__mail`),
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS || 'support@tarvane.example',
+  /** The largest file a form takes (bytes); 50 MB unless EXPO_PUBLIC_MAX_FILE_MB says otherwise. */
+  maxFileBytes: (Number(process.env.EXPO_PUBLIC_MAX_FILE_MB) || 50) * 1024 * 1024,
   webSiteUrl: WEB_SITE,
   // The legal pages sit on the product web site unless a build names them apart.
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${WEB_SITE}/privacy-policy`,

@@ -8,6 +8,8 @@ const catalog = {
   // Named by the screens
   userImage: require('@/assets/images/userImage.png'),
   Absence: require('@/assets/images/Absence.png'),
+  Noclient: require('@/assets/images/Noclient.png'),
+  'provider-register': require('@/assets/images/provider-register.png'),
   star: require('@/assets/images/star.png'),
   vector: require('@/assets/images/vector.png'),
   group: require('@/assets/images/group.png'),

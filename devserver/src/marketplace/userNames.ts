@@ -28,3 +28,19 @@ export function requireFreeUserName(db: Db, value: unknown, selfId: number | nul
   if (userNameTaken(db, name, selfId)) throw invalid('This user id is already taken.');
   return name;
 }
+
+/** Whether another account holds the name, compared trimmed and without regard to case (the profile form's rule). */
+function heldByAnother(db: Db, name: string, selfId: number): boolean {
+  const wanted = key(name).toLowerCase();
+  return wanted !== '' && db.users.some((u) => u.id !== selfId && key(u.user_name ?? '').toLowerCase() === wanted);
+}
+
+/** The profile form: a non-empty name another user holds, in any case, is refused (422). */
+export function assertUserNameFree(db: Db, name: string, user: User): void {
+  if (heldByAnother(db, name, user.id)) throw invalid('This user name is already taken.');
+}
+
+/** Gives the user the name; the user-id sign-in keeps the password, which belongs to the account. */
+export function renameUser(user: User, name: string): void {
+  user.user_name = name;
+}

@@ -11,7 +11,6 @@ export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown
   return {
     id: p.id,
     service_id: p.service_id,
-    service_name: serviceName(db, p.service_id),
     user: { id: p.user_id, name: owner?.name ?? '' },
     provider: {
       id: p.id,
@@ -22,6 +21,8 @@ export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown
       current_projects: p.current_projects ?? 0,
       delivered_projects: p.delivered_projects ?? 0,
     },
+    // Some screens read the service name as the record's fifth member: keep it there.
+    service_name: serviceName(db, p.service_id),
   };
 }
 

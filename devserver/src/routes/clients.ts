@@ -5,6 +5,7 @@ import { createUser, profileById, profilesOf, serviceName, userById } from '../m
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
+import { clientHomeRoutes } from './clientHomes';
 
 function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey = 'title'): ProjectRec {
   const project: ProjectRec = {
@@ -34,12 +35,32 @@ function providerContracts(db: Db, user: User): ContractRec[] {
   return contractsOf(db).filter((c) => mine.has(c.provider_id));
 }
 
+/** The fields of a project the owner's list reads beside its contract. */
+function projectSide(db: Db, project: ProjectRec | undefined): Record<string, unknown> {
+  const contracts = project ? contractsOf(db).where('project_id', project.id) : [];
+  return {
+    team_chat: project?.team_chat ?? null,
+    unseen_count: Number(project?.unseen_count ?? 0),
+    hide_team: project?.hide_team === true,
+    // Deletion is withheld while anybody is engaged on the project.
+    delete_project: contracts.length > 0,
+    project_visit_count: Number(project?.project_visit_count ?? 0),
+  };
+}
+
 function hiredEntry(db: Db, c: ContractRec, project: ProjectRec | undefined): Record<string, unknown> {
   const profile = profileById(db, c.provider_id);
   const provider = profile && userById(db, profile.user_id);
   const client = userById(db, c.user_id);
   return {
-    contract: { ...c, service_name: serviceName(db, c.service_id) },
+    contract: {
+      ...c,
+      budget: c.fee ?? null,
+      contract_type: c.contract_type ?? 'fixed',
+      cost: c.fee ?? null,
+      client_id: c.user_id,
+      service_name: serviceName(db, c.service_id),
+    },
     project_id: c.project_id,
     project_title: project?.title ?? '',
     project_description: project?.description ?? '',
@@ -47,16 +68,34 @@ function hiredEntry(db: Db, c: ContractRec, project: ProjectRec | undefined): Re
     user: client ? { id: client.id, name: client.name } : null,
     user_name: client?.name ?? '',
     phone_no: client?.phone_number ?? '',
+    ...projectSide(db, project),
     provider_name: provider?.name ?? '',
     provider_address: profile?.address ?? '',
     provider_phone: provider?.phone_number ?? '',
+    provider_description: profile?.description ?? '',
     provider_user_id: provider?.id ?? null,
     dp_url: { url: provider?.dp_url.url ?? null },
     verified: profile?.verified ?? false,
+    client_name: client?.name ?? '',
+    invitation: null,
+  };
+}
+
+/** A project nobody is engaged on, with the owner's contact data as the list reads it. */
+function projectEntry(db: Db, project: ProjectRec): Record<string, unknown> {
+  const owner = userById(db, project.user_id);
+  return {
+    ...project,
+    user: owner ? { id: owner.id, name: owner.name } : null,
+    user_name: owner?.name ?? '',
+    phone_no: owner?.phone_number ?? '',
+    ...projectSide(db, project),
   };
 }
 
 export function clientRoutes(r: Router): void {
+  clientHomeRoutes(r);
+
   r.get('/api/v1/resource/contracts/hired_service_providers', (ctx) => {
     const user = ctx.requireUser();
     const only = ctx.query.id ? requireId(ctx.query.id, 'The project is not valid.') : undefined;
@@ -66,7 +105,7 @@ export function clientRoutes(r: Router): void {
     const engaged = new Set(contracts.map((c) => c.project_id));
     return {
       hired_sp: contracts.map((c) => hiredEntry(ctx.db, c, projects.find((p) => p.id === c.project_id))),
-      projects_without_contract: projects.filter((p) => !engaged.has(p.id)),
+      projects_without_contract: projects.filter((p) => !engaged.has(p.id)).map((p) => projectEntry(ctx.db, p)),
       projects,
       share_projects: [],
     };

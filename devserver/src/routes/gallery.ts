@@ -1,11 +1,48 @@
-import { bareId } from '../marketplace/parties';
-import { profileById } from '../marketplace/people';
+import QRCode from 'qrcode';
+import { bareId, wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
-import type { Router } from '../http/router';
+import type { Ctx, Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { requireId } from '../marketplace/checks';
+import { profileById, profilesOf } from '../marketplace/people';
+import { defineTable, type ProviderProfile } from '../store/db';
+import { registerUpload, uploadAddress } from '../uploads';
 
 /** Gallery folders and files, project sharing and the provider's QR code. */
+/** A referral QR picture, kept per provider profile. */
+export interface ReferralQrRec {
+  /** The provider profile's id. */
+  id: number;
+  url: string;
+}
+
+export const referralQrsOf = defineTable<ReferralQrRec>('referral_qrs');
+
+/** One of the signed-in user's own profiles: 422 malformed, 404 unknown, 403 another's. */
+function ownProfile(ctx: Ctx, raw: unknown): ProviderProfile {
+  const user = ctx.requireUser();
+  const profile = profileById(ctx.db, wholeId(raw, 'provider'));
+  if (!profile) throw notFound('Service provider');
+  if (profile.user_id !== user.id) throw forbidden();
+  return profile;
+}
+
+/** The invite link a referral QR carries: the referring provider's user id. */
+export function inviteLink(userId: number): string {
+  const template = process.env.EXPO_PUBLIC_ATTRIBUTION_INVITE_TEMPLATE || 'https://velmori.example.in/invite?arch_id={id}';
+  return template.replace('{id}', encodeURIComponent(String(userId)));
+}
+
+/** Draws the PNG QR of the profile owner's invite link and keeps it for the profile. */
+async function generateQr(ctx: Ctx) {
+  const profile = ownProfile(ctx, ctx.body.provider_id);
+  const bytes = await QRCode.toBuffer(inviteLink(profile.user_id), { type: 'png', margin: 2, width: 360 });
+  const path = registerUpload(ctx.db, { kind: 'qr-codes', name: `referral-${profile.id}.png`, type: 'image/png', bytes, ownerId: profile.user_id });
+  referralQrsOf(ctx.db).removeWhere((q) => q.id === profile.id);
+  referralQrsOf(ctx.db).insert({ id: profile.id, url: uploadAddress(ctx.db, path) });
+  return { status: 200, message: 'QR code generated' };
+}
+
 export function galleryRoutes(r: Router): void {
   // A profile's gallery is public to every signed-in user, like the profile itself.
   r.get('/api/v1/show_folder_images', (ctx) => {
@@ -53,16 +90,14 @@ export function galleryRoutes(r: Router): void {
     if (!Array.isArray(ctx.body.shared_ids)) throw invalid('shared_ids must be a list');
     return { status: 200 };
   });
-  r.post('/api/v1/resource/qr_code/generate', (ctx) => {
-    ctx.requireUser();
-    return { status: 200 };
-  });
+  r.post('/api/v1/resource/qr_code/generate', generateQr);
   r.get('/api/v1/resource/qr_code/show', (ctx) => {
-    ctx.requireUser();
-    return { qr_code_url: null };
+    const profile = ownProfile(ctx, ctx.query.provider_id);
+    return { qr_code_url: referralQrsOf(ctx.db).byId(profile.id)?.url ?? '' };
   });
   r.get('/api/v1/resource/qr_code/check', (ctx) => {
-    ctx.requireUser();
-    return { qr_code: false };
+    const user = ctx.requireUser();
+    const mine = new Set(profilesOf(ctx.db, user.id).map((p) => p.id));
+    return { qr_code: referralQrsOf(ctx.db).some((q) => mine.has(q.id)) };
   });
 }

@@ -2,6 +2,7 @@ import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, requireText } from '../marketplace/checks';
 import { serviceName } from '../marketplace/people';
+import { fullAddress } from '../scenarios/providerAccounts';
 import { requireFreeUserName } from '../marketplace/userNames';
 import { allowedNumbersOf } from './signin';
 import type { Db, User, UserMode } from '../store/db';
@@ -28,9 +29,9 @@ export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
       company_name: u.company_name,
     },
     switchuser: u.switchuser,
-    dp_url: u.dp_url,
+    dp_url: { ...u.dp_url, url: fullAddress(db, u.dp_url.url), thumbnail: fullAddress(db, u.dp_url.thumbnail) },
     services,
-    service: services[0]?.service_name ?? null,
+    service: services.length ? services.map((s) => s.service_name).join(', ') : null,
     service_providers: services.length > 0,
     employee: u.employee,
     is_employee_admin: u.is_employee_admin,

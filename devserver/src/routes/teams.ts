@@ -1,9 +1,9 @@
+import { assertUserNameFree, renameUser } from '../marketplace/userNames';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import { wholeId } from '../marketplace/parties';
 import { profileById, profilesOf } from '../marketplace/people';
 import { teamMembersOf, teamsOf } from '../marketplace/records';
 import type { Ctx, Router } from '../http/router';
-import { requireFreeUserName } from '../marketplace/userNames';
 import { nextId } from '../store/db';
 
 const R = '/api/v1/resource';
@@ -16,6 +16,43 @@ function teamName(ctx: Ctx): string {
 }
 
 /** The user's team and members, supplier services, provider services and the profile edit. */
+const LINKS = ['facebook_link', 'instagram_link', 'twitter_link', 'linkedin_link'] as const;
+
+/**
+ * The profile form: name, e-mail, bio, address, user name and the four links. A link is empty or an
+ * http(s) address; a user name another user holds (trimmed, any case) is refused; nothing is stored then.
+ */
+function updateProfile(ctx: Ctx) {
+  const user = ctx.requireUser();
+  const fields = ctx.body.user as Record<string, unknown> | undefined;
+  if (!fields || typeof fields !== 'object') throw invalid('user is required');
+  const links: Record<string, string> = {};
+  for (const key of LINKS) {
+    const value = ctx.body[key];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string' || (value !== '' && !webLink(value))) throw invalid('Please enter a valid link.');
+    links[key] = value;
+  }
+  const userName = typeof fields.user_name === 'string' ? fields.user_name : undefined;
+  if (userName !== undefined) assertUserNameFree(ctx.db, userName, user);
+  for (const key of ['name', 'email', 'bio', 'address'] as const) {
+    if (typeof fields[key] === 'string') user[key] = fields[key] as string;
+  }
+  if (userName !== undefined && userName.trim()) renameUser(user, userName);
+  if (Object.keys(links).length) user.social_link = { ...(user.social_link ?? {}), ...links };
+  return { status: 200, message: 'Successfully edited the user details.' };
+}
+
+/** An http(s) address, parsed. */
+function webLink(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 export function teamRoutes(r: Router): void {
   r.post(`${R}/teams`, (ctx) => {
     const user = ctx.requireUser();
@@ -70,14 +107,5 @@ export function teamRoutes(r: Router): void {
     if (!ctx.body.service_provider || typeof ctx.body.service_provider !== 'object') throw invalid('service_provider is required');
     return { status: 200 };
   });
-  r.put('/api/v1/identity/update', (ctx) => {
-    const user = ctx.requireUser();
-    const fields = ctx.body.user as Record<string, unknown> | undefined;
-    if (!fields || typeof fields !== 'object') throw invalid('user is required');
-    if (fields.user_name !== undefined) user.user_name = requireFreeUserName(ctx.db, fields.user_name, user.id);
-    for (const key of ['name', 'email', 'bio', 'address'] as const) {
-      if (typeof fields[key] === 'string') user[key] = fields[key] as string;
-    }
-    return { status: 200 };
-  });
+  r.put('/api/v1/identity/update', updateProfile);
 }

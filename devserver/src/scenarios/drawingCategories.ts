@@ -19,3 +19,20 @@ export function seedDrawingCategories(db: Db): void {
   const table = drawingCategoriesOf(db);
   for (const c of DRAWING_CATEGORIES) if (!table.byId(c.id)) table.insert({ ...c });
 }
+
+type CategoryGroup = DrawingCategoryRec['category_type'];
+
+/** The categories grouped by type ("architectual", "interior", "landscape"), each group by priority. */
+export function groupedDrawingCategories(db: Db): Record<string, DrawingCategoryRec[]> {
+  const groups: Record<string, DrawingCategoryRec[]> = { architectual: [], interior: [], landscape: [] };
+  for (const c of drawingCategoriesOf(db)) (groups[c.category_type as CategoryGroup] ??= []).push({ ...c });
+  for (const list of Object.values(groups)) list.sort((a, b) => a.priority - b.priority);
+  return groups;
+}
+
+/** The categories a new client engagement starts with: all of them. */
+export function defaultCategoryIds(db: Db): number[] {
+  return drawingCategoriesOf(db)
+    .map((c) => c.id)
+    .sort((a, b) => a - b);
+}

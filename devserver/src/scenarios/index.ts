@@ -9,6 +9,7 @@ import { seedHiring } from './hiring';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
 import { seedTasks } from './tasks';
@@ -16,12 +17,31 @@ import { seedUsers } from './users';
 
 type Seeder = (db: Db) => void;
 
+/** The one seed every screen works on; each domain's seeder runs after those it builds on. */
+const DEFAULT: Seeder[] = [
+  seedUsers,
+  seedServices,
+  seedProviders,
+  seedProviderDetails,
+  seedHiring,
+  seedPlans,
+  seedProjects,
+  seedCatalogue,
+  seedDrawingCategories,
+  seedDrawings,
+  seedHireContracts,
+  seedChat,
+  seedNotifications,
+  seedTasks,
+  seedProviderAccounts,
+];
+
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedDrawingCategories, seedDrawings, seedHireContracts, seedChat, seedTasks, seedNotifications],
+  default: DEFAULT,
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedNotifications, seedHeaderCounts],
-  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedTasks, seedNotifications, seedLongChat],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedNotifications, seedTasks, seedProviderAccounts, seedHeaderCounts],
+  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedNotifications, seedTasks, seedProviderAccounts, seedLongChat],
 };
 
 export function scenarioNames(): string[] {

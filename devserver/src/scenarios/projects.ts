@@ -1,10 +1,28 @@
 import { userRecord } from '../marketplace/people';
 import { contractsOf, hireRequestsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import type { Db } from '../store/db';
+import { defineTable, type Db } from '../store/db';
+
+/** One employee's request for access to a client engagement. */
+export interface EmployeeRequestRec {
+  id: number;
+  /** The employee's user id. */
+  user_id: number;
+  status: 'pending' | 'accepted' | 'rejected';
+}
+
+/** The site-visit count each user sees on the homes until visits themselves are seeded. */
+export interface VisitCountRec {
+  /** The user's id. */
+  id: number;
+  visits_count: number;
+}
+
+export const visitCountsOf = defineTable<VisitCountRec>('visit_counts');
 
 /**
  * The clients, projects and contracts every screen works on. Fixed ids: users 109/110,
- * projects 401–405, contracts 701–705. Add records, never renumber.
+ * projects 401–405, contracts 701–705, employee request 751. Add records, never renumber.
+ * 701, 702 and 705 are shared with employee 106; 703 waits on that employee's access request.
  */
 export function seedProjects(db: Db): void {
   db.users.push(
@@ -60,6 +78,8 @@ export function seedProjects(db: Db): void {
     unapproved_count: 0,
     employee_requests: [],
     fee: null,
+    unseen_count: 0,
+    team_chat: null,
     ...fields,
   });
   contractsOf(db).push(
@@ -69,6 +89,19 @@ export function seedProjects(db: Db): void {
     contract(704, 401, 202, 101, 42, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-06-20T08:00:00.000Z', { fee: 900000 }),
     contract(705, 405, 201, 109, 1, 'Kapoor House Renovation', 'closed', '2025-11-22T08:00:00.000Z', { client_hide: ['106'] }),
   );
+
+  // The architect's public pages, two of four filled in.
+  const architect = db.users.find((u) => u.id === 102);
+  if (architect) {
+    architect.social_link = {
+      facebook_link: 'https://facebook.example.in/vermadesignstudio',
+      instagram_link: 'https://instagram.example.in/vermadesignstudio',
+      twitter_link: '',
+      linkedin_link: '',
+    };
+  }
+
+  visitCountsOf(db).push({ id: 102, visits_count: 2 }, { id: 101, visits_count: 1 });
 
   // The owner's open hire requests are for the residence.
   for (const id of [601, 602]) {

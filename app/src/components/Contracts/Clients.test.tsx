@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StoreToken } from '@/base/session';
+import { NavigationService } from '@/shell/NavigationService';
+import { architectRoleKeys } from '../../../../test/roleKeys';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
+
+const P = '/api/v1/resource/contracts';
+
+const turnkeyKeys = { ...architectRoleKeys, servicename: 'Turnkey solutions / Contractor / ', isArchitect: 'false', isTurnkeySolutions: 'true' };
+const empAdminKeys = { ...architectRoleKeys, switchuser: 'emp_admin', serviceProviderStatus: 'false', isEmployeeAdmin: 'true', emp_status: 'true', servicename: '', isArchitect: 'false' };
+
+describe('the provider home', () => {
+  const { server } = useDevServer();
+  const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
+  const requests = (path: string) => server().control.log.filter((e) => e.path === path);
+
+  async function open(handle: string, keys: Record<string, string>, params?: Record<string, unknown>) {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), handle));
+    const me = await (await fetch(`${server().url}/api/v1/identity/me`, { headers: { authorization: tokenOf(server(), handle) } })).json();
+    await AsyncStorage.multiSet(Object.entries({ ...keys, currentUserDetails: JSON.stringify(me) }));
+    await renderRoute('Clients', params);
+  }
+
+  it.each([
+    ['the architect, three clients', 'architect', architectRoleKeys, undefined, 'Clients'],
+    ['the turnkey provider, one client', 'turnkey', turnkeyKeys, undefined, 'DrawingTest'],
+    ['the turnkey provider from the tab bar', 'turnkey', turnkeyKeys, { showProject: true }, 'Clients'],
+    ['the employee admin, three clients', 'empadmin', empAdminKeys, undefined, 'Clients'],
+    ['a provider without clients', 'supplier', { ...architectRoleKeys, servicename: 'Brick Supplier / ' }, undefined, 'LandingPage'],
+  ])('%s', async (_label, handle, keys, params, route) => {
+    await open(handle, keys, params);
+    await waitFor(() => expect(server().control.log.some((e) => e.path.endsWith('active_clients') || e.path.endsWith('employee_active_clients_app'))).toBe(true));
+    await waitFor(() => expect(stack().at(-1)!.name).toBe(route));
+    if (route === 'DrawingTest') {
+      expect(stack().map((r) => r.name)).toEqual(['Clients', 'DrawingTest']);
+      expect(stack().at(-1)!.params).toMatchObject({ contract_id: 704, showBack: false, isArchitect: false, contract: { id: 704, provider_id: 202 } });
+    }
+  });
+
+  it("shows the architect's header, both buttons, the count and the cards awaiting approval first", async () => {
+    await open('architect', architectRoleKeys);
+    const header = await screen.findByTestId('home-header');
+    expect(await within(header).findByText('Anita Verma')).toBeTruthy();
+    expect(within(header).getByText('Architects')).toBeTruthy();
+    expect(within(header).getByText('Verma Design Studio')).toBeTruthy();
+    expect(screen.getByTestId('social-facebook')).toBeTruthy();
+    expect(screen.queryByTestId('social-twitter')).toBeNull();
+    expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('add-client-button')).toBeTruthy();
+    const cards = await screen.findAllByTestId(/^client-card-/);
+    expect(cards.map((c) => c.props.testID)).toEqual(['client-card-702', 'client-card-701', 'client-card-703']);
+    expect(screen.getByTestId('client-pending-702')).toHaveTextContent('Pending Approval');
+    expect(screen.getByTestId('client-requests-703')).toBeTruthy();
+    // The caches of the client form are refreshed.
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('drawingCategory'))!).data.category_ids).toHaveLength(10));
+    expect(JSON.parse((await AsyncStorage.getItem('addClientEmployees'))!).data.employees).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.multiGet(['admin_provider_id', 'provider_user_id', 'providerName'])).toEqual([
+        ['admin_provider_id', '201'],
+        ['provider_user_id', '201'],
+        ['providerName', 'Anita Verma'],
+      ]),
+    );
+  });
+
+  it('accepts an employee request and opens a fresh home', async () => {
+    await open('architect', architectRoleKeys);
+    await fireEvent.press(await screen.findByTestId('client-requests-703'));
+    await fireEvent.press(await screen.findByTestId('employee-request-106'));
+    await fireEvent.press(screen.getByTestId('employee-requests-accept'));
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients', 'Clients']));
+    expect(requests(`${P}/update_emp_requests`).map((e) => e.body)).toEqual([{ source: 'Mobile-App', contract_id: 703, status: 'accepted', ids: [106] }]);
+  });
+
+  it('a failed answer to the requests shows the error and keeps the home', async () => {
+    const warned = catchConsole();
+    server().control.addFault({ path: `${P}/update_emp_requests`, status: 422, body: { errors: [{ detail: 'The request is not valid.' }] } });
+    await open('architect', architectRoleKeys);
+    await fireEvent.press(await screen.findByTestId('client-requests-703'));
+    await fireEvent.press(screen.getByTestId('employee-requests-reject'));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('The request is not valid.');
+    expect(await screen.findByTestId('client-card-703')).toBeTruthy();
+    expect(stack().map((r) => r.name)).toEqual(['Clients']);
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it('searches by name and phone, and shows the marker when nothing matches', async () => {
+    await open('architect', architectRoleKeys);
+    const field = await screen.findByTestId('client-search');
+    await fireEvent.changeText(field, 'gill');
+    expect((await screen.findAllByTestId(/^client-card-/)).map((c) => c.props.testID)).toEqual(['client-card-703']);
+    await fireEvent.changeText(field, '500011');
+    expect((await screen.findAllByTestId(/^client-card-/)).map((c) => c.props.testID)).toEqual(['client-card-702']);
+    await fireEvent.changeText(field, 'zzz');
+    expect(await screen.findByText('No clients found')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('client-search-clear'));
+    expect(await screen.findAllByTestId(/^client-card-/)).toHaveLength(3);
+  });
+
+  it('opens the pending drawings, and reports a failed lookup', async () => {
+    const warned = catchConsole();
+    await open('architect', architectRoleKeys);
+    server().control.addFault({ path: `${P}/unapproved_drawing`, status: 500, body: { errors: [{ detail: 'Drawings unavailable' }] }, times: 1 });
+    await fireEvent.press(await screen.findByTestId('client-pending-702'));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Drawings unavailable');
+    expect(await screen.findByTestId('client-card-702')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('client-pending-702'));
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('PendingApproval'));
+    expect(stack().at(-1)!.params).toMatchObject({ data: { status: 200, data: { drawings: [] } } });
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it('shows the completed clients in their tab', async () => {
+    await open('architect', architectRoleKeys);
+    await fireEvent.press(await screen.findByTestId('tab-completed'));
+    const done = await screen.findAllByTestId('completed-card');
+    expect(done).toHaveLength(1);
+    expect(within(done[0]).getByText('Kapoor House Renovation')).toBeTruthy();
+    expect(within(done[0]).getByText('2025-11-22')).toBeTruthy();
+  });
+});

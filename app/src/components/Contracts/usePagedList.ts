@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportFailure } from '@/shell/requestFailure';
+import { nearEnd, type ScrollFacts } from './clientCards';
+
+export interface PagedList<E> {
+  /** Every entry received so far, in page order. */
+  entries: E[];
+  /** True until the first page has been answered (or has failed). */
+  loading: boolean;
+  /** A further page is loading. */
+  refresh: boolean;
+  /** Asks for the next page unless paging has ended or a page is on its way. */
+  countChange: () => Promise<void>;
+  /** Runs `countChange` when the scroll comes within 100 points of the end. */
+  handleScroll: (event: ScrollFacts) => void;
+}
+
+/**
+ * Pages a list from page 1, one page at a time; an empty page ends the paging. A failed page clears
+ * both flags, shows the error alert and keeps the page number, so the next scroll asks for it again.
+ */
+/** `fetchPage` must keep its identity (a module-level function): the first page loads once. */
+export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): PagedList<E> {
+  const [entries, setEntries] = useState<E[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refresh, setRefresh] = useState(false);
+  // `next`: the page to ask for next; it moves on only when a page has been read.
+  const state = useRef({ next: 1, hasMore: false, busy: false, entries: [] as E[], live: true });
+
+  const load = useCallback(async (page: number): Promise<boolean> => {
+    const s = state.current;
+    try {
+      const list = await fetchPage(page);
+      if (!s.live) return false;
+      s.hasMore = list.length > 0;
+      s.next = page + 1;
+      s.entries = [...s.entries, ...list];
+      setEntries(s.entries);
+      return true;
+    } catch (failure) {
+      if (!s.live) return false;
+      s.hasMore = true;
+      reportFailure(failure);
+      return false;
+    } finally {
+      if (s.live) setLoading(false);
+    }
+  }, [fetchPage]);
+
+  useEffect(() => {
+    const s = state.current;
+    s.live = true;
+    s.busy = true;
+    void load(s.next).finally(() => {
+      s.busy = false;
+    });
+    return () => {
+      s.live = false;
+    };
+  }, [load]);
+
+  const countChange = useCallback(async () => {
+    const s = state.current;
+    if (!s.hasMore || s.busy) return;
+    s.busy = true;
+    setRefresh(true);
+    await load(s.next);
+    s.busy = false;
+    if (s.live) setRefresh(false);
+  }, [load]);
+
+  const handleScroll = useCallback(
+    (event: ScrollFacts) => {
+      if (nearEnd(event)) void countChange();
+    },
+    [countChange],
+  );
+
+  return { entries, loading, refresh, countChange, handleScroll };
+}

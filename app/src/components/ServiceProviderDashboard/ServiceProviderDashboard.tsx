@@ -1,0 +1,247 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureStatus } from '@/api/ApiError';
+import * as AccountApi from '@/api/AccountApi';
+import * as CommonApi from '@/api/CommonApi';
+import { EndpointTable } from '@/api/EndpointTable';
+import * as GalleryApi from '@/api/GalleryApi';
+import { request } from '@/api/request';
+import { isTablet } from '@/base/metrics';
+import { getJson, getValue, setJson, setValue, StorageKeys } from '@/base/session';
+import { pictureAddress } from '@/base/urlSchemes';
+import { picturePicker } from '@/platform/imagePicker';
+import { toast } from '@/platform/toast';
+import { ImageCatalog } from '@/resources/ImageCatalog';
+import { Loader } from '@/resources/Loader';
+import ModalCard from '@/resources/ModalCard';
+import { useTextLookup } from '@/resources/TextLookup';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import ClientTabs from '../Contracts/ClientTabs';
+import AboutTab, { type AboutTabHandle } from './AboutTab';
+import { ALL_TABS, architectProfileId, profileCardOf, qrControl, qrProfileId, tabsOf, type ProfileCard, type TabKey } from './dashboardRules';
+
+const TITLES: Record<TabKey, string> = { about: 'About', review: 'Review', service: 'Services', gallery: 'Gallery', highlights: 'Highlights' };
+
+/** A tab whose content comes with a later change: its name only. */
+function StandIn({ name }: { name: string }) {
+  return (
+    <View style={styles.standIn} testID={`tab-stand-in-${name}`}>
+      <Text style={styles.standInText}>{name}</Text>
+    </View>
+  );
+}
+
+/** The signed-in user's own profile: picture, bank details, referral QR, and the profile's tabs. */
+export default function ServiceProviderDashboard() {
+  const { t } = useTextLookup();
+  const [data, setData] = useState<ProfileCard[] | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [tabs, setTabs] = useState<TabKey[]>(ALL_TABS);
+  const [architect, setArchitect] = useState(false);
+  const [mode, setMode] = useState<string | undefined>(undefined);
+  const [architectId, setArchitectId] = useState<number | ''>('');
+  const [qrUrl, setQrUrl] = useState('');
+  const [qrKnown, setQrKnown] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const [qrLoading, setQrLoading] = useState(true);
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [saveShown, setSaveShown] = useState(false);
+  const [saveDisabled, setSaveDisabled] = useState(false);
+  const about = useRef<AboutTabHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const sps = await getValue(StorageKeys.serviceProviderStatus);
+      const isArchitect = (await getValue(StorageKeys.isArchitect)) === 'true';
+      const stored = await getValue(StorageKeys.switchuser);
+      if (!live) return;
+      setArchitect(isArchitect);
+      setMode(stored);
+      if (sps === 'true') GalleryApi.CheckQR().catch(() => undefined);
+
+      // The referral QR, looked up quietly.
+      (async () => {
+        try {
+          const id = architectProfileId((await AccountApi.providers()).data?.providers);
+          if (live) setArchitectId(id);
+          const url = (await GalleryApi.ShowQR(id)).data?.qr_code_url ?? '';
+          if (live && url) {
+            setQrUrl(url);
+            setQrKnown(true);
+          }
+        } catch {
+          // No QR known: an architect keeps the Generate button.
+        }
+      })();
+
+      // The profile: the cached card at once, then the fresh one.
+      const cached = await getJson<ProfileCard[]>(StorageKeys.profile_data);
+      if (live && Array.isArray(cached) && cached.length) {
+        setData(cached);
+        setLoading(false);
+      }
+      let answer;
+      try {
+        answer = (await CommonApi.fetchCurrentUserDetails()).data;
+      } catch (e) {
+        reportFailure(e, { ms: 1000 });
+        if (failureStatus(e) === 401) SessionBlocked();
+        return;
+      }
+      if (answer?.switchuser) await setValue(StorageKeys.switchuser, String(answer.switchuser));
+      const card = profileCardOf(answer);
+      let isSupplier: unknown = false;
+      try {
+        isSupplier = (await AccountApi.providerServices(card.id ?? '')).data?.is_supplier;
+      } catch (e) {
+        reportFailure(e, { ms: 1000 });
+      }
+      await setJson(StorageKeys.profile_data, [card]);
+      if (!live) return;
+      setData([card]);
+      setLoading(false);
+      setTabs(tabsOf(card, answer?.switchuser ?? stored, isSupplier));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const stopLoader = useCallback(() => setLoading(false), []);
+  const buttonVisibility = useCallback(() => setSaveShown(true), []);
+
+  const generate = async () => {
+    const id = qrProfileId(architectId, data?.[0]);
+    try {
+      await GalleryApi.GenerateQR(id ?? '');
+    } catch (e) {
+      reportFailure(e);
+      return;
+    }
+    toast.showShort('QR code genrated');
+    setQrKnown(true);
+    try {
+      await GalleryApi.CheckQR();
+      const url = (await GalleryApi.ShowQR(id ?? '')).data?.qr_code_url ?? '';
+      setQrUrl(url);
+    } catch (e) {
+      reportFailure(e);
+    }
+  };
+
+  const selectImage = async () => {
+    const pictures = await picturePicker.pickFromLibrary({ quality: 0.5, base64: true });
+    const picture = pictures?.[0];
+    if (!picture?.base64) return;
+    const before = picked;
+    setPicked(picture.uri);
+    try {
+      await request('POST', EndpointTable.changeDp, { body: { source: 'Mobile-App', images: { image: { uri: picture.base64, filename: 'asdfsfs' } } } });
+      await setValue(StorageKeys.profile_data, '');
+    } catch (e) {
+      setPicked(before);
+      reportFailure(e);
+    }
+  };
+
+  const handleParentButtonClick = async () => {
+    setSaveDisabled(true);
+    const saved = (await about.current?.updateEmployee()) ?? false;
+    if (!saved) setSaveDisabled(false);
+    await setValue(StorageKeys.profile_data, '');
+  };
+
+  const card = data?.[0];
+  const avatar = pictureAddress(picked) ?? pictureAddress(card?.dpUrl);
+  const control = qrControl(qrKnown, architect, mode);
+  const aboutTab = data ? <AboutTab ref={about} data={data} stopLoader={stopLoader} buttonVisibility={buttonVisibility} /> : null;
+
+  return (
+    <ScreenFrame showBack>
+      {loading || !data ? (
+        <Loader />
+      ) : (
+        <View testID="provider-dashboard">
+          <View style={styles.header}>
+            <View>
+              <Image source={avatar ? { uri: avatar } : ImageCatalog.userImage} style={isTablet ? styles.avatarLarge : styles.avatar} testID="dashboard-avatar" />
+              <Pressable style={styles.avatarEdit} onPress={() => void selectImage()} accessibilityLabel="Change picture" testID="dashboard-change-picture">
+                <Feather name="camera" size={14} color="#fff" />
+              </Pressable>
+            </View>
+            {card?.name ? <Text style={styles.name}>{card.name}</Text> : <View style={styles.flex} />}
+            <Pressable style={styles.control} onPress={() => NavigationService.push('BankInformation')} testID="dashboard-bank">
+              <MaterialCommunityIcons name="bank" size={22} color="#ff712f" />
+              <Text style={styles.controlText}>{t('dashboard.Bank')}</Text>
+              <Text style={styles.controlText}>{t('dashboard.Information')}</Text>
+            </Pressable>
+            {control === 'generate' ? (
+              <Pressable style={styles.control} onPress={() => void generate()} testID="dashboard-generate-qr">
+                <Text style={styles.controlText}>Generate</Text>
+                <Text style={styles.controlText}>QR</Text>
+              </Pressable>
+            ) : control === 'show' ? (
+              <Pressable style={styles.control} onPress={() => setQrOpen(true)} accessibilityLabel="QR code" testID="dashboard-qr">
+                <MaterialCommunityIcons name="qrcode" size={26} color="#ff712f" />
+              </Pressable>
+            ) : null}
+          </View>
+          {saveShown ? (
+            <Pressable style={[styles.save, saveDisabled && styles.saveDisabled]} disabled={saveDisabled} onPress={() => void handleParentButtonClick()} testID="dashboard-save">
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          ) : null}
+          {tabs.length > 1 ? (
+            <View style={styles.tabs}>
+              <ClientTabs tabs={tabs.map((key) => ({ key, title: TITLES[key], render: () => (key === 'about' ? aboutTab : <StandIn name={TITLES[key]} />) }))} />
+            </View>
+          ) : (
+            aboutTab
+          )}
+        </View>
+      )}
+      <ModalCard visible={qrOpen} onClose={() => setQrOpen(false)} closeOnBackdrop={false} testID="qr-window">
+        <View style={styles.qrHead}>
+          <Text style={styles.qrTitle}>Share App</Text>
+          <Pressable onPress={() => setQrOpen(false)} accessibilityLabel="Close" testID="qr-window-close">
+            <Feather name="x" size={22} color="#000" />
+          </Pressable>
+        </View>
+        {pictureAddress(qrUrl) ? (
+          <View>
+            <Image source={{ uri: pictureAddress(qrUrl) }} style={styles.qr} resizeMode="contain" onLoad={() => setQrLoading(false)} onError={() => setQrLoading(false)} testID="qr-picture" />
+            {qrLoading ? <ActivityIndicator size="large" color="#ff712f" style={styles.qrSpinner} /> : null}
+          </View>
+        ) : null}
+        <Text style={styles.qrText}>Share Qr with client to create project, in their profile with your refrral.</Text>
+      </ModalCard>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  flex: { flex: 1 },
+  avatar: { width: 70, height: 70, borderRadius: 35 },
+  avatarLarge: { width: 110, height: 110, borderRadius: 55 },
+  avatarEdit: { position: 'absolute', right: -2, bottom: -2, width: 24, height: 24, borderRadius: 12, backgroundColor: '#ff712f', alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#000' },
+  control: { alignItems: 'center', marginLeft: 12 },
+  controlText: { fontSize: 11, color: '#000' },
+  save: { marginHorizontal: 16, marginBottom: 8, backgroundColor: '#ff712f', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  saveDisabled: { backgroundColor: '#bbb' },
+  saveText: { color: '#fff', fontWeight: 'bold' },
+  tabs: { height: 640 },
+  standIn: { padding: 24, alignItems: 'center' },
+  standInText: { fontSize: 16, color: '#777' },
+  qrHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  qrTitle: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  qr: { width: 260, height: 260, alignSelf: 'center' },
+  qrSpinner: { position: 'absolute', alignSelf: 'center', top: 110 },
+  qrText: { marginTop: 12, fontSize: 14, color: '#333', textAlign: 'center' },
+});

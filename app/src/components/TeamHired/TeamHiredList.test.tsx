@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StoreToken } from '@/base/session';
+import { NavigationService } from '@/shell/NavigationService';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
+
+const P = '/api/v1/resource/contracts';
+const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', employee: 'false', isEmployeeAdmin: 'false' };
+
+describe("the owner's project list", () => {
+  const { server } = useDevServer();
+  const stack = () => NavigationService.getNavigator()!.getRootState()!.routes;
+
+  async function open(params?: Record<string, unknown>) {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'owner'));
+    await AsyncStorage.multiSet(Object.entries(ownerKeys));
+    await renderRoute('TeamHiredList', params);
+  }
+
+  /** The farmhouse's card takes the data of its last engagement in the seed. */
+  const lastOnFarmhouse = () => (server().db().collections.get('contracts') as unknown as { id: number; project_id: number; created_at: string; provider_id: number }[]).filter((c) => c.project_id === 401).at(-1)!;
+
+  const removeResidence = () => {
+    const projects = server().db().collections.get('projects') as unknown as { id: number }[];
+    projects.splice(
+      projects.findIndex((p) => p.id === 402),
+      1,
+    );
+  };
+
+  it('shows one card per project, the count badge and no delete icon on a project with a contract', async () => {
+    await open();
+    const cards = await screen.findAllByTestId(/^project-card-/);
+    expect(cards.map((c) => c.props.testID)).toEqual(['project-card-401', 'project-card-402']);
+    expect(within(cards[0]).getByText('Sharma Farmhouse, Mullanpur')).toBeTruthy();
+    const last = lastOnFarmhouse();
+    const [y, m, d] = last.created_at.slice(0, 10).split('-');
+    expect(within(cards[0]).getByText(`${d}-${m}-${y.slice(2)}`)).toBeTruthy();
+    expect(screen.queryByTestId('project-delete-401')).toBeNull();
+    expect(screen.getByTestId('project-delete-402')).toBeTruthy();
+    expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('1');
+    expect(await AsyncStorage.getItem('providerName')).toBe('Ravi Sharma');
+  });
+
+  it('opens a hub with the card', async () => {
+    await open();
+    await fireEvent.press(await screen.findByTestId('project-card-401'));
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('DrawingTest'));
+    const last = lastOnFarmhouse();
+    expect(stack().at(-1)!.params).toMatchObject({
+      contract_id: last.id,
+      projectId: 401,
+      isArchitect: false,
+      item_data: { id: last.id, providerId: last.provider_id, projectTitle: 'Sharma Farmhouse, Mullanpur' },
+    });
+  });
+
+  it('deletes a project without contract after YES, and keeps it after NO or a failure', async () => {
+    const warned = catchConsole();
+    await open();
+    await fireEvent.press(await screen.findByTestId('project-delete-402'));
+    await fireEvent.press(await screen.findByTestId('delete-project-no'));
+    expect(screen.getByTestId('project-card-402')).toBeTruthy();
+    server().control.addFault({ path: `${P}/delete_project`, status: 500, body: { errors: [{ detail: 'Try again later' }] }, times: 1 });
+    await fireEvent.press(screen.getByTestId('project-delete-402'));
+    await fireEvent.press(await screen.findByTestId('delete-project-yes'));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Try again later');
+    expect(screen.getByTestId('project-card-402')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('delete-project-yes'));
+    await waitFor(() => expect(screen.queryByTestId('project-card-402')).toBeNull());
+    expect(server().db().collections.get('projects')!.some((p) => (p as { id: number }).id === 402)).toBe(false);
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it('with a single project opens its hub at once without a back arrow and keeps the card', async () => {
+    removeResidence();
+    await open();
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('DrawingTest'));
+    expect(stack().at(-1)!.params).toMatchObject({ contract_id: lastOnFarmhouse().id, showBack: false, contract: { projectId: 401 } });
+    await act(async () => NavigationService.goBack());
+    expect(await screen.findByTestId('project-card-401', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('the tab bar keeps the single project on the list', async () => {
+    removeResidence();
+    await open({ showProject: true });
+    expect(await screen.findByTestId('project-card-401')).toBeTruthy();
+    expect(stack().map((r) => r.name)).toEqual(['TeamHiredList']);
+  });
+
+  it('without projects keeps the loader two seconds, then shows the guide', async () => {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'newuser'));
+    await renderRoute('TeamHiredList');
+    await waitFor(() => expect(server().control.log.some((e) => e.path === `${P}/hired_service_providers`)).toBe(true));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(await screen.findByTestId('construct-guide', {}, { timeout: 4000 })).toHaveTextContent(/Let's Construct!/);
+    await fireEvent.press(screen.getByTestId('add-project-button'));
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('AddProject'));
+    expect(stack().at(-1)!.params).toBeUndefined();
+  });
+
+  it('a failed list shows the error, ends the loader and shows no guide', async () => {
+    const warned = catchConsole();
+    server().control.addFault({ path: `${P}/hired_service_providers`, status: 500, body: { errors: [{ detail: 'Projects unavailable' }] } });
+    await open();
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Projects unavailable');
+    expect(await screen.findByTestId('team-hired-empty')).toBeTruthy();
+    expect(screen.queryByTestId('construct-guide')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+
+/** The element of the screen on top (screens below it stay in the page, hidden). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** A small PNG (one orange pixel). */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Waits until the picture element with that test id shows a picture that has loaded. */
+async function pictureLoaded(page: Page, testId: string): Promise<string> {
+  const img = page.locator(`[data-testid="${testId}"]:visible img`).first();
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  return (await img.getAttribute('src')) ?? '';
+}
+
+test('the architect generates the referral QR, then replaces the payment QR of the bank details', async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, { Seen: 'true', location: 'Mohali', currentUserId: String(architect.userId) });
+  await expect(visible(page, 'clients-home')).toBeVisible();
+
+  await visible(page, 'tab-profile').click();
+  await expect(visible(page, 'provider-dashboard')).toBeVisible();
+  await visible(page, 'dashboard-generate-qr').click();
+  await expect(page.getByText('QR code genrated')).toBeVisible();
+  await visible(page, 'dashboard-qr').click();
+  await expect(page.getByText('Share App')).toBeVisible();
+  expect(await pictureLoaded(page, 'qr-picture')).toMatch(/^http:\/\/.+\/uploads\/qr-codes\//);
+  await page.getByTestId('qr-window-close').click();
+
+  await visible(page, 'dashboard-bank').click();
+  await expect(visible(page, 'bank-form')).toBeVisible();
+  await expect(visible(page, 'bank-bank_name')).toHaveValue('Tricity Co-operative Bank');
+  await pictureLoaded(page, 'bank-qr-picture');
+
+  await visible(page, 'bank-qr-delete').click();
+  await page.getByTestId('bank-qr-yes').click();
+  await expect(visible(page, 'bank-added')).toHaveText('Added 0 file');
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'bank-choose-file').click();
+  await (await chooser).setFiles({ name: 'upi.png', mimeType: 'image/png', buffer: PNG });
+  await expect(visible(page, 'bank-added')).toHaveText('Added 1 file');
+  await visible(page, 'bank-save').click();
+  expect(await pictureLoaded(page, 'bank-qr-picture')).toMatch(/^http:\/\/.+\/uploads\/qr\//);
+  const saved = await dev.requests('/api/v1/identity/users/update_bank_information');
+  expect(saved.map((r) => (r.body as { qr_code: { filename?: string } }).qr_code.filename)).toEqual(['upi.png']);
+});
