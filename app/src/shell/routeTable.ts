@@ -2,6 +2,8 @@ import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeE
 
 // The screens of discovery and hiring come in one chunk.
 const discovery = () => import('@/components/discoveryScreens');
+// The homes of each mode and the provider's account screens come in one chunk.
+const homes = () => import('@/components/homeScreens');
 // The chat screens come in one chunk.
 const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
@@ -42,10 +44,10 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('JobDetails'),
   pendingRoute('UserContracts'),
   pendingRoute('ContractApplicants'),
-  screenRoute('MyWorkClient', () => import('@/components/Contracts/MyWorkClient')),
+  screenRoute('MyWorkClient', areaScreen(homes, 'MyWorkClient')),
   pendingRoute('ActiveContract'),
   pendingRoute('UpdateTeam'),
-  screenRoute('CompleteContracts', () => import('@/components/Contracts/CompleteContracts')),
+  screenRoute('CompleteContracts', areaScreen(homes, 'CompleteContracts')),
   pendingRoute('ContractMilestones'),
   pendingRoute('RequestPayment'),
   pendingRoute('AddContractMilestone'),
@@ -54,11 +56,11 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ApplyContract'),
   pendingRoute('PostContracts'),
   pendingRoute('ContractNotification'),
-  screenRoute('Clients', () => import('@/components/Contracts/Clients')),
+  screenRoute('Clients', areaScreen(homes, 'Clients')),
   pendingRoute('RelatedContracts'),
   pendingRoute('RelatedContractsWorkDetail'),
   pendingRoute('AddClient'),
-  screenRoute('EmployeeClients', () => import('@/components/Contracts/EmployeeClients')),
+  screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
   // app/src/components/TeamHired
@@ -67,7 +69,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('zoomPdf', areaScreen(drawings, 'zoomPdf')),
   screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
-  screenRoute('TeamHiredList', () => import('@/components/TeamHired/TeamHiredList')),
+  screenRoute('TeamHiredList', areaScreen(homes, 'TeamHiredList')),
   screenRoute('ChatPropertyOwner', areaScreen(chat, 'ChatPropertyOwner')),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
@@ -86,15 +88,15 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
-  screenRoute('ServiceProviderDashboard', () => import('@/components/ServiceProviderDashboard/ServiceProviderDashboard')),
+  screenRoute('ServiceProviderDashboard', areaScreen(homes, 'ServiceProviderDashboard')),
   pendingRoute('Highlights'),
   pendingRoute('ListMaterialSuppliers'),
   pendingRoute('CurrentUserHighlights'),
   pendingRoute('MaterialSupplierHighlight'),
-  screenRoute('BankInformation', () => import('@/components/ServiceProviderDashboard/BankInformation')),
+  screenRoute('BankInformation', areaScreen(homes, 'BankInformation')),
   pendingRoute('ProfileGallery'),
-  screenRoute('ServiceProviderRegister', () => import('@/components/ServiceProviderDashboard/ServiceProviderRegister')),
-  screenRoute('ProviderForm', () => import('@/components/ServiceProviderDashboard/ProviderForm')),
+  screenRoute('ServiceProviderRegister', areaScreen(homes, 'ServiceProviderRegister')),
+  screenRoute('ProviderForm', areaScreen(homes, 'ProviderForm')),
   pendingRoute('PhotoTab'),
   pendingRoute('VideoTab'),
   pendingRoute('UploadTab'),

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureStatus } from '@/api/ApiError';
@@ -23,6 +22,7 @@ import { reportFailure } from '@/shell/requestFailure';
 import ClientTabs from '../Contracts/ClientTabs';
 import AboutTab, { type AboutTabHandle } from './AboutTab';
 import { ALL_TABS, architectProfileId, profileCardOf, qrControl, qrProfileId, tabsOf, type ProfileCard, type TabKey } from './dashboardRules';
+import { MaterialCommunityIcons } from '@/shell/frame/frameIcons';
 
 const TITLES: Record<TabKey, string> = { about: 'About', review: 'Review', service: 'Services', gallery: 'Gallery', highlights: 'Highlights' };
 

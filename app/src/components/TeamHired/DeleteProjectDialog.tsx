@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import ModalCard from '@/resources/ModalCard';
+import SwipeDown from './SwipeDown';
 
 export interface DeleteProjectDialogProps {
   visible: boolean;
@@ -10,30 +10,23 @@ export interface DeleteProjectDialogProps {
 
 /** "Are you sure you want to delete?": NO, a tap beside it or a swipe down closes it. */
 export default function DeleteProjectDialog({ visible, onClose, onConfirm }: DeleteProjectDialogProps) {
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .onEnd((e) => {
-      if (e.translationY > 40) onClose();
-    });
   return (
     <ModalCard visible={visible} onClose={onClose} placement="bottom" testID="delete-project-dialog">
-      <GestureHandlerRootView>
-        <GestureDetector gesture={swipe}>
-          <View>
-            <View style={styles.grip} />
-            <Text style={styles.title}>Confirmation</Text>
-            <Text style={styles.text}>Are you sure you want to delete?</Text>
-            <View style={styles.buttons}>
-              <Pressable style={[styles.button, styles.no]} onPress={onClose} testID="delete-project-no">
-                <Text style={styles.noText}>NO</Text>
-              </Pressable>
-              <Pressable style={[styles.button, styles.yes]} onPress={onConfirm} testID="delete-project-yes">
-                <Text style={styles.yesText}>YES</Text>
-              </Pressable>
-            </View>
+      <SwipeDown onSwipeDown={onClose}>
+        <View>
+          <View style={styles.grip} />
+          <Text style={styles.title}>Confirmation</Text>
+          <Text style={styles.text}>Are you sure you want to delete?</Text>
+          <View style={styles.buttons}>
+            <Pressable style={[styles.button, styles.no]} onPress={onClose} testID="delete-project-no">
+              <Text style={styles.noText}>NO</Text>
+            </Pressable>
+            <Pressable style={[styles.button, styles.yes]} onPress={onConfirm} testID="delete-project-yes">
+              <Text style={styles.yesText}>YES</Text>
+            </Pressable>
           </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+        </View>
+      </SwipeDown>
     </ModalCard>
   );
 }

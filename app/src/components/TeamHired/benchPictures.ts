@@ -1,8 +1,8 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { registerDevHook } from '@/platform/devHooks';
 import { fileCache } from '@/platform/fileCache';
 import { blobToBase64 } from '@/platform/fileCache/blobCache';
 import { manipulatorResizer, preparePicture, sizeOfOutput } from './preparePicture';
+import { imageManipulator } from '@/resources/imageManipulator';
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -49,6 +49,7 @@ async function benchPictures(url: string, runs = 7) {
     bytes = out.picture ? await sizeOfOutput(out.picture.uri) : 0;
   }, runs);
   const manipulate = await timed(async () => {
+    const { manipulateAsync, SaveFormat } = await imageManipulator();
     const out = await manipulateAsync(source, [{ resize: { width: 800, height: 600 } }], { compress: 0.6, format: SaveFormat.JPEG });
     await (await fetch(out.uri)).blob();
   }, runs);

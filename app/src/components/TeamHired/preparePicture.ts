@@ -1,6 +1,6 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { logger } from '@/base/logger';
 import { fileCache } from '@/platform/fileCache';
+import { imageManipulator } from '@/resources/imageManipulator';
 
 /** What the resizer gives back: a JPEG file and its size. */
 export interface Resized {
@@ -74,6 +74,7 @@ export async function preparePicture(source: PickedSource, o: PrepareOptions): P
 /** expo-image-manipulator: the exact stretch and the JPEG encoding. */
 export const manipulatorResizer: Resizer = async (uri, width, height, quality) => {
   try {
+    const { manipulateAsync, SaveFormat } = await imageManipulator();
     const out = await manipulateAsync(uri, [{ resize: { width, height } }], { compress: quality, format: SaveFormat.JPEG });
     return out?.uri ? { uri: out.uri, width: out.width, height: out.height } : undefined;
   } catch (e) {

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
+import { MultiSelect } from '@/resources/dropdowns';
 
 export interface MultiSelectTagsProps<T> {
   data: T[];

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 
 export interface SelectListProps<T> {
   data: T[];

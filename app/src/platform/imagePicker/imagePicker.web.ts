@@ -1,9 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
 import { picturesOf } from './assets';
 import type { PicturePicker } from './index';
 
 /** Both the library and the camera open the browser's file chooser; pictures carry no EXIF. */
 async function choose(multiple: boolean, base64: boolean) {
+  // Fetched when first used: screens of several areas pick pictures.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: multiple, base64 });
   return picturesOf(result, false);
 }

@@ -1,2 +1,2 @@
 // Phones carry the drop-down picker in their one bundle.
-export { Dropdown } from 'react-native-element-dropdown';
+export { Dropdown, MultiSelect } from 'react-native-element-dropdown';

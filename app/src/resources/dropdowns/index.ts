@@ -1,2 +1,2 @@
 // The drop-down picker: on phones the library itself, in the browser fetched when one first shows.
-export { Dropdown } from './dropdowns';
+export { Dropdown, MultiSelect } from './dropdowns';

@@ -32,6 +32,9 @@ export const materialCommunityGlyphs = {
   'file-sign': 0xf19c3,
   'account-group-outline': 0xf0b58,
   'account-tie': 0xf0ce3,
+  // The provider dashboard's bank and QR buttons.
+  bank: 0xf0070,
+  qrcode: 0xf0432,
 } as const;
 
 export const ioniconsGlyphs = {

@@ -1,4 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 import { logger } from '@/base/logger';
 import { pictureAddress } from '@/base/urlSchemes';
 import { Loader } from '@/resources/Loader';
+import { imageManipulator } from '@/resources/imageManipulator';
 
 interface Props {
   source: string;
@@ -30,6 +30,7 @@ export function CropStep({ source, onCancel, onCropped }: Props) {
     const result = crop.current?.crop();
     if (!result || !safe) return;
     try {
+      const { manipulateAsync, SaveFormat } = await imageManipulator();
       const out = await manipulateAsync(safe, [{ crop: result.crop }], { compress: 1, format: SaveFormat.JPEG });
       onCropped(out.uri);
     } catch (e) {

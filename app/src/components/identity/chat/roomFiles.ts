@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { imageManipulator } from '@/resources/imageManipulator';
 import type { ChatImageUpload } from '@/api/types/chat';
 import { logger } from '@/base/logger';
 import { FileTypes, pickDocuments, readBase64 } from '@/platform/documentPicker';
@@ -9,9 +10,7 @@ const asUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path)
 
 /** The picture fitted within the window, as JPEG at quality 80, read as base64. */
 async function resizeToWindow(path: string): Promise<string> {
-  // Fetched when a picture is first sent: the drawings screens use the library too, and a static
-  // import from both would put it into the chunk every start loads.
-  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
+  const { manipulateAsync, SaveFormat } = await imageManipulator();
   const uri = asUri(path);
   const window = Dimensions.get('window');
   const original = await manipulateAsync(uri, []);

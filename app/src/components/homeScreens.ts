@@ -1,0 +1,14 @@
+/**
+ * The homes of each mode and the provider's own account screens, fetched by the browser as one
+ * chunk: they share cards, lists, pickers and the registration forms, which would otherwise go
+ * into the common chunk every start loads. The route table picks each screen from here.
+ */
+export { default as Clients } from './Contracts/Clients';
+export { default as EmployeeClients } from './Contracts/EmployeeClients';
+export { default as MyWorkClient } from './Contracts/MyWorkClient';
+export { default as CompleteContracts } from './Contracts/CompleteContracts';
+export { default as TeamHiredList } from './TeamHired/TeamHiredList';
+export { default as ServiceProviderDashboard } from './ServiceProviderDashboard/ServiceProviderDashboard';
+export { default as BankInformation } from './ServiceProviderDashboard/BankInformation';
+export { default as ServiceProviderRegister } from './ServiceProviderDashboard/ServiceProviderRegister';
+export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm';
