@@ -1,6 +1,7 @@
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
+import { milestoneBoardRoutes } from './milestoneBoard';
 
 const CM = '/api/v1/resource/contract_milestones';
 const M = '/api/v1/resource/milestones';
@@ -18,6 +19,8 @@ const STATUSES = [
 
 /** Milestone catalogue, contract milestones, agreements and contract galleries. */
 export function milestoneRoutes(r: Router): void {
+  milestoneBoardRoutes(r);
+
   // Catalogue
   r.get(M, signedIn(() => ({ services: [] })));
   r.get(`${M}/service_milestone`, signedIn(() => ({ milestones_without_category: [], data: [] })));
@@ -64,41 +67,12 @@ export function milestoneRoutes(r: Router): void {
     project: { title: '' },
     contract_details: 'not found!',
   })));
-  r.get(`${CM}/milestone_list`, signedIn(() => ({ data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' })));
-  r.post(`${CM}/create_new_contract_milestone`, signedIn((ctx) => {
-    requireKeys(ctx, 'contract_id', 'milestone_id');
-    return { response: 1 };
-  }));
   r.post(`${CM}/update`, signedIn((ctx) => {
     requireKeys(ctx, 'id');
     return { response: true };
   }));
-  r.post(`${CM}/contract_milestone_update`, signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post(`${CM}/contract_milestone_status`, signedIn((ctx) => {
-    requireKeys(ctx, 'contract_milestone_id', 'status_id');
-    return {};
-  }));
   r.post(`${CM}/update_milestone_status`, signedIn((ctx) => {
     requireKeys(ctx, 'id', 'status_id');
-    return {};
-  }));
-  r.post(`${CM}/milestone-status`, signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post('/api/v1/resource/reviews/leave_comment', signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post(`${CM}/delete_contract_milestone`, signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post(`${CM}/milestone-images`, signedIn((ctx) => {
-    requireKeys(ctx, 'id', 'images');
     return {};
   }));
   r.post(`${CM}/dependent_milestone`, signedIn((ctx) => {

@@ -1,6 +1,7 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
+import { seedMilestones } from './milestones';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
 import { seedProviderDetails } from './providerDetails';
@@ -11,9 +12,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {

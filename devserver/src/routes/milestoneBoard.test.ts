@@ -1,0 +1,116 @@
+import { call } from '../../../test/api';
+import { tokenOf, useDevServer } from '../../../test/devserver';
+import { TINY_PNG } from '../access/milestones.rows';
+
+describe('milestone board devserver', () => {
+const dev = useDevServer();
+const CM = '/api/v1/resource/contract_milestones';
+const P = '/api/v1/resource/payments';
+
+type Section = { contract_id: number; user_id: number; emp_admin_provider_user_id: number | null; architect_fee: number | null; contract_milestones: Card[] };
+type Card = {
+  contract_milestone_id: number;
+  milestone_status_id: number;
+  milestone_status_name: string;
+  approved: boolean;
+  comment: string | null;
+  images: string[];
+  payment_req: { request: { id: number; amount: number; status: string }; paid_amount: number; e_bils: { url: string | null } } | null;
+};
+
+async function board(handle: string, query: Record<string, string>): Promise<Section[]> {
+  const answer = await call(dev.server(), 'GET', `${CM}/milestone_list`, { token: tokenOf(dev.server(), handle), query });
+  expect(answer.status).toBe(200);
+  return (answer.body as { data: Section[] }).data;
+}
+
+async function card(handle: string, id: number): Promise<Card> {
+  const sections = await board(handle, { id: '401' });
+  const found = sections.flatMap((s) => s.contract_milestones).find((m) => m.contract_milestone_id === id);
+  if (!found) throw new Error(`milestone ${id} not on the board`);
+  return found;
+}
+
+const post = (handle: string, path: string, body: unknown) => call(dev.server(), 'POST', path, { token: tokenOf(dev.server(), handle), body });
+
+describe('the milestone board as each side reads it', () => {
+  it.each([
+    ['owner', [701, 704], [null, null]],
+    ['architect', [701], [null]],
+    ['turnkey', [704], [null]],
+    ['empadmin', [701], [102]],
+    ['employee', [701], [null]],
+  ])('%s on project 401 sees contracts %j', async (handle, contracts, empAdmin) => {
+    const sections = await board(handle, { id: '401' });
+    expect(sections.map((s) => s.contract_id)).toEqual(contracts);
+    expect(sections.map((s) => s.emp_admin_provider_user_id)).toEqual(empAdmin);
+  });
+
+  it('prices 701 in percent and 704 in rupees of its fee, and shows the seeded payments', async () => {
+    const [arch, turnkey] = await board('owner', { id: '401' });
+    expect([arch.architect_fee, turnkey.architect_fee]).toEqual([null, 900000]);
+    const foundation = turnkey.contract_milestones.find((m) => m.contract_milestone_id === 1306)!;
+    expect(foundation.payment_req).toMatchObject({ request: { status: 'due', amount: 300000 }, paid_amount: 100000 });
+    const drawings = arch.contract_milestones.find((m) => m.contract_milestone_id === 1302)!;
+    expect(drawings.payment_req?.e_bils.url).toMatch(/^http:\/\/.+\/uploads\/bills\/[0-9a-f]{24}\/bill-working-drawings\.png$/);
+  });
+});
+
+describe('changes to a milestone', () => {
+  it('a picture submits it for review; the owner approves it as Completed', async () => {
+    expect((await post('architect', `${CM}/milestone-images`, { id: 1305, images: { uri: TINY_PNG, filename: 'slab.png' } })).status).toBe(200);
+    const submitted = await card('architect', 1305);
+    expect(submitted).toMatchObject({ milestone_status_id: 3, approved: false });
+    const picture = await fetch(submitted.images[0]);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await post('owner', `${CM}/milestone-status`, { id: 1305 })).status).toBe(200);
+    expect(await card('owner', 1305)).toMatchObject({ milestone_status_id: 6, milestone_status_name: 'Completed', approved: true });
+  });
+
+  it('asking for changes keeps the comment under Required Changes', async () => {
+    await post('owner', '/api/v1/resource/reviews/leave_comment', { id: 1303, comment: 'Show the porch' });
+    expect(await card('architect', 1303)).toMatchObject({ milestone_status_id: 7, comment: 'Show the porch' });
+  });
+
+  it('a status change never approves', async () => {
+    await post('architect', `${CM}/contract_milestone_status`, { contract_milestone_id: 1304, status_id: 4 });
+    expect(await card('architect', 1304)).toMatchObject({ milestone_status_id: 4, approved: false });
+  });
+
+  it('refuses a picture above 8 MB', async () => {
+    const big = Buffer.alloc(8 * 1024 * 1024 + 1).toString('base64');
+    const answer = await post('architect', `${CM}/milestone-images`, { id: 1305, images: { uri: big, filename: 'big.png' } });
+    expect(answer.status).toBe(422);
+    expect((await card('architect', 1305)).milestone_status_id).toBe(1);
+  });
+});
+
+describe('payments of a milestone', () => {
+  it('part payments leave the request due with its rest, the last one settles it, each is listed', async () => {
+    await post('owner', `${P}/accept_payment`, { payment_request_id: 1402, amount: 100000 });
+    expect((await card('owner', 1302)).payment_req).toMatchObject({ request: { status: 'due' }, paid_amount: 100000 });
+    expect((await post('owner', `${P}/accept_payment`, { payment_request_id: 1402, amount: 150001 })).status).toBe(422);
+    await post('owner', `${P}/accept_payment`, { payment_request_id: 1402, amount: 150000 });
+    expect((await card('owner', 1302)).payment_req).toMatchObject({ request: { status: 'paid' }, paid_amount: 250000 });
+    const list = await call(dev.server(), 'GET', `${P}/contract_milestone_payments`, { token: tokenOf(dev.server(), 'architect'), query: { id: '401' } });
+    const contracts = (list.body as { contracts: { milestones_data: { milestone_id: number; payments: { client_name: string; paid_amount: number }[] }[] }[] }).contracts;
+    expect(contracts).toHaveLength(1);
+    const drawings = contracts[0].milestones_data.find((m) => m.milestone_id === 1302)!;
+    expect(drawings.payments.map((p) => [p.client_name, p.paid_amount])).toEqual([
+      ['Ravi Sharma', 100000],
+      ['Ravi Sharma', 150000],
+    ]);
+  });
+
+  it('a request for completed work opens as req-send with its bill; marking it paid settles it', async () => {
+    await post('architect', `${CM}/contract_milestone_status`, { contract_milestone_id: 1304, status_id: 6 });
+    const sent = await post('architect', `${P}/payment_request`, { contract_milestone_id: 1304, amount: '60000', images: [{ file: { uri: TINY_PNG, filename: 'bill.png' }, name: 'bill.png' }] });
+    expect(sent.status).toBe(200);
+    const asked = (await card('owner', 1304)).payment_req!;
+    expect(asked).toMatchObject({ request: { amount: 60000, status: 'req-send' }, paid_amount: 0 });
+    expect(asked.e_bils.url).toMatch(/\/uploads\/bills\/.+\/bill\.png$/);
+    await post('architect', `${P}/marked_payment_done`, { payment_request_id: asked.request.id });
+    expect((await card('owner', 1304)).payment_req?.request.status).toBe('paid');
+  });
+});
+});
