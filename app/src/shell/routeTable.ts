@@ -135,7 +135,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Milestone
   pendingRoute('CreateContractMilestone'),
   pendingRoute('Milestones'),
-  pendingRoute('MilestoneList'),
+  screenRoute('MilestoneList', () => require('@/components/Milestone/MilestoneList').default),
   pendingRoute('CreateNewMilestone'),
   pendingRoute('Agreements'),
   pendingRoute('ShowAgreement'),
