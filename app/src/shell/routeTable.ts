@@ -33,7 +33,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UpdateTeam'),
   pendingRoute('CompleteContracts'),
   pendingRoute('ContractMilestones'),
-  pendingRoute('RequestPayment'),
+  screenRoute('RequestPayment', () => require('@/components/Contracts/RequestPayment').default),
   pendingRoute('AddContractMilestone'),
   pendingRoute('MyContracts'),
   pendingRoute('ShowContract'),
@@ -173,7 +173,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/contactUs
   pendingRoute('ContactUs'),
   // app/src/components/payments
-  pendingRoute('Payments'),
+  screenRoute('Payments', () => require('@/components/payments/Payments').default),
   // app/src/components/sitevisits
   pendingRoute('SiteVisitCalender'),
   // app/src/components/subscribe

@@ -42,7 +42,7 @@ async function readRoles(): Promise<BoardRoles> {
 /** The live board of a project's (or one contract's) milestones. */
 export default function MilestoneList({ route }: { route: { params?: Params } }) {
   // Read once: a board brought back by navigate keeps what it showed.
-  const params = useRef(route.params ?? {}).current;
+  const [params] = useState(() => route.params ?? {});
   const later = useLaterTimers();
   const mounted = useRef(true);
   const [roles, setRoles] = useState<BoardRoles | undefined>();
@@ -132,7 +132,7 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
 
   const onChooseFile = async () => {
     const file = await chooseMilestoneFile();
-    if (file && mounted.current) setPicked({ uri: file.uri, filename: file.filename });
+    if (typeof file === 'object' && mounted.current) setPicked({ uri: file.uri, filename: file.filename });
   };
 
   const onUpload = () => {

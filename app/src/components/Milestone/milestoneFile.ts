@@ -21,27 +21,28 @@ export interface ReadFile {
 }
 
 /**
- * Lets the user choose one PDF or picture and reads it. Undefined when the chooser was cancelled
- * or the file was refused (another type, above the size limit, unreadable); a refusal is told.
+ * Lets the user choose one PDF or picture and reads it: the file, "canceled" when the chooser
+ * was closed, or "refused" for another type, a file above the size limit or one that cannot be
+ * read (each refusal is told).
  */
-export async function chooseMilestoneFile(limit = settings.milestoneFileLimitBytes): Promise<ReadFile | undefined> {
+export async function chooseMilestoneFile(limit = settings.milestoneFileLimitBytes): Promise<ReadFile | 'canceled' | 'refused'> {
   const picked = await pickDocuments({ types: FileTypes.pdfOrPicture });
-  if (picked.canceled) return undefined;
+  if (picked.canceled) return 'canceled';
   const file = picked.files[0];
   const alert = (message: string) => DropDownHolder.dropDown?.alertWithType('error', 'Error', message, '', 2000);
   if (!file) {
     alert('Please choose a PDF or a picture.');
-    return undefined;
+    return 'refused';
   }
   if (isAboveLimit(file, limit)) {
     alert(FILE_SIZE_NOTE);
-    return undefined;
+    return 'refused';
   }
   try {
     return { uri: await readBase64(file, { maxBytes: limit }), filename: nameOf(file), name: file.name };
   } catch (failure) {
     logger.warn('picked file not read', String(failure));
     alert(failure instanceof Error && failure.name === 'FileTooLargeError' ? FILE_SIZE_NOTE : 'The file could not be read.');
-    return undefined;
+    return 'refused';
   }
 }
