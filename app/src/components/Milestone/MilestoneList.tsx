@@ -148,7 +148,9 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
     );
   };
 
-  const onApprove = (m: BoardMilestone) => act(() => MilestonesApi.ChangeMilestoneStatus(m.contract_milestone_id), () => success('Success', 'Approved successfully', 1300));
+  const onApprove = (m: BoardMilestone) => {
+    act(() => MilestonesApi.ChangeMilestoneStatus(m.contract_milestone_id), () => success('Success', 'Approved successfully', 1300));
+  };
 
   const onSaveComment = (text: string) => {
     const m = target;
