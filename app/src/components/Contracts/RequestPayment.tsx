@@ -68,7 +68,9 @@ export default function RequestPayment({ route }: { route: { params?: Params } }
           <TextInput testID="request-payment-amount" style={styles.input} keyboardType="numeric" value={amount} onChangeText={setAmount} />
           <Text style={styles.label}>Upload Bill</Text>
           <View style={styles.row}>
-            <Pressable testID="request-payment-choose" accessibilityRole="button" onPress={chooseFile} style={styles.choose}>
+            <Pressable testID="request-payment-choose" accessibilityRole="button" onPress={() => {
+                chooseFile();
+              }} style={styles.choose}>
               <Text style={styles.chooseText}>Choose File</Text>
             </Pressable>
             <Text testID="request-payment-count">{`Added ${bills.length} file`}</Text>
@@ -79,7 +81,9 @@ export default function RequestPayment({ route }: { route: { params?: Params } }
             accessibilityRole="button"
             accessibilityState={{ disabled }}
             disabled={disabled}
-            onPress={send}
+            onPress={() => {
+              send();
+            }}
             style={[styles.send, disabled && styles.sendDisabled]}
           >
             <Text style={styles.sendText}>Request Payment</Text>

@@ -302,7 +302,9 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
       <UploadDialog
         visible={dialog === 'upload'}
         picked={!!picked}
-        onChoose={onChooseFile}
+        onChoose={() => {
+          onChooseFile();
+        }}
         onUpload={onUpload}
         onClose={() => {
           setDialog(null);
