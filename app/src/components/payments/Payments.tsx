@@ -130,7 +130,9 @@ export default function Payments() {
                   placeholder="All Projects"
                   maxHeight={200}
                   value={selected ?? null}
-                  onChange={(item) => choose(item.id)}
+                  onChange={(item) => {
+                    choose(item.id);
+                  }}
                   style={styles.dropdown}
                 />
                 <View style={styles.card} testID="payments-project-card">
