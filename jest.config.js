@@ -3,6 +3,7 @@ module.exports = {
   // A clean clone transforms everything once: the first tests of a worker need the headroom.
   testTimeout: 30000,
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -1,13 +1,22 @@
+import type { Server } from 'node:http';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 
+/** The socket the test environment opened for this file; the app's base address points at it. */
+function takeTestListener(): Server | undefined {
+  const holder = globalThis as { __VELMORI_TEST_SERVER__?: Server };
+  const listener = holder.__VELMORI_TEST_SERVER__;
+  delete holder.__VELMORI_TEST_SERVER__;
+  return listener?.listening ? listener : undefined;
+}
+
 /**
- * Starts this worker's devserver for the test file and resets it to a fresh scenario
- * before each test. The app's base address already points at it.
+ * Starts the test file's devserver and resets it to a fresh scenario before each test.
+ * The app's base address already points at it.
  */
 export function useDevServer(scenario = 'default'): { server: () => DevServer } {
   let server: DevServer | undefined;
   beforeAll(async () => {
-    server = await startDevServer({ port: (globalThis as { __VELMORI_TEST_PORT__?: number }).__VELMORI_TEST_PORT__, dev: true, scenario });
+    server = await startDevServer({ listener: takeTestListener(), dev: true, scenario });
   });
   beforeEach(() => server!.reset(scenario));
   afterAll(async () => {

@@ -9,8 +9,3 @@ globalThis.Headers = undici.Headers;
 globalThis.Request = undici.Request;
 globalThis.Response = undici.Response;
 globalThis.FormData = undici.FormData;
-
-// Each Jest worker talks to its own in-process devserver on a port of its own.
-const port = Number(process.env.VELMORI_TEST_PORT_BASE || 4500) + Number(process.env.JEST_WORKER_ID || 1);
-globalThis.__VELMORI_TEST_PORT__ = port;
-globalThis.__VELMORI_API_BASE__ = `http://127.0.0.1:${port}`;

@@ -13,6 +13,8 @@ import { userByToken, type Db } from './store/db';
 
 export interface DevServerOptions {
   port?: number;
+  /** A server already listening (tests: on a port the system gave); it is used instead of a new one. */
+  listener?: Server;
   host?: string;
   /** Development mode: the /__dev/ control endpoints exist. */
   dev?: boolean;
@@ -215,7 +217,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
-  const server: Server = createServer((req, res) => {
+  const server: Server = options.listener ?? createServer();
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) send(res, 500, { errors: [{ detail: 'Internal Server Error' }] });
     });
@@ -225,10 +228,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path === '/cable') cable.handleUpgrade(req, socket, head);
     else socket.destroy();
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
-  });
+  if (!server.listening) {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    });
+  }
   const port = (server.address() as AddressInfo).port;
   self.port = port;
   self.url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;

@@ -1,0 +1,130 @@
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import type { Db, User } from '../store/db';
+import { profileById } from './people';
+import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from './records';
+
+/**
+ * Who takes part in a project or a contract. Access checks read the parties from here:
+ * - the owner: the project's (and its contracts') client, `user_id`;
+ * - the provider side: the user of the provider profile a contract engages, and the
+ *   employee admins of that user;
+ * - a shared employee: an employee of that provider whose id the contract's `client_hide` lists
+ *   (the employees given access to this client).
+ */
+
+type Id = number | string | null | undefined;
+
+function userOf(user: User | number): number {
+  return typeof user === 'number' ? user : user.id;
+}
+
+/** The user behind a contract's provider profile. */
+export function providerUserOf(db: Db, contract: ContractRec): number | undefined {
+  return profileById(db, contract.provider_id)?.user_id;
+}
+
+export function contractsOfProject(db: Db, projectId: Id): ContractRec[] {
+  return contractsOf(db).where('project_id', projectId);
+}
+
+/** The contract owner: the client of the project. */
+export function isClientOf(user: User | number, contract: ContractRec | ProjectRec): boolean {
+  return contract.user_id === userOf(user);
+}
+
+/** Whether the user employs, or is an employee admin for, the provider of the contract. */
+export function isProviderSide(db: Db, user: User, contract: ContractRec): boolean {
+  const provider = providerUserOf(db, contract);
+  if (provider === undefined) return false;
+  if (provider === user.id) return true;
+  return user.is_employee_admin && user.employee_provider_user_id === provider;
+}
+
+/** Whether the user is an employee of the contract's provider whom the contract is shared with. */
+export function isSharedEmployee(db: Db, user: User, contract: ContractRec): boolean {
+  if (!user.employee || user.employee_provider_user_id !== providerUserOf(db, contract)) return false;
+  const shared = Array.isArray(contract.client_hide) ? (contract.client_hide as unknown[]) : [];
+  return shared.map(String).includes(String(user.id));
+}
+
+/** Whether the user takes part in the contract in any role. */
+export function isContractParty(db: Db, user: User, contract: ContractRec): boolean {
+  return isClientOf(user, contract) || isProviderSide(db, user, contract) || isSharedEmployee(db, user, contract);
+}
+
+export interface ProjectParties {
+  owner: number;
+  /** Users of the provider profiles engaged on the project. */
+  providers: number[];
+  /** Employee admins of those providers. */
+  employeeAdmins: number[];
+  /** Employees some contract of the project is shared with. */
+  employees: number[];
+}
+
+/** The parties of a project, or undefined for a project this store does not hold. */
+export function partiesOfProject(db: Db, projectId: Id): ProjectParties | undefined {
+  const project = projectsOf(db).byId(projectId);
+  if (!project) return undefined;
+  const contracts = contractsOfProject(db, project.id);
+  const providers = [...new Set(contracts.map((c) => providerUserOf(db, c)).filter((u): u is number => u !== undefined))];
+  const employeeAdmins = db.users.filter((u) => u.is_employee_admin && u.employee_provider_user_id !== null && providers.includes(u.employee_provider_user_id)).map((u) => u.id);
+  const employees = [
+    ...new Set(contracts.flatMap((c) => db.users.filter((u) => isSharedEmployee(db, u, c)).map((u) => u.id))),
+  ];
+  return { owner: project.user_id, providers, employeeAdmins, employees };
+}
+
+/** Whether the user takes part in the project in any role. */
+export function isProjectParty(db: Db, user: User, projectId: Id): boolean {
+  const parties = partiesOfProject(db, projectId);
+  if (!parties) return false;
+  return [parties.owner, ...parties.providers, ...parties.employeeAdmins, ...parties.employees].includes(user.id);
+}
+
+/** Whether two users share a project (either one the owner, a provider side or a shared employee). */
+export function shareAProject(db: Db, a: User, b: User): boolean {
+  if (a.id === b.id) return true;
+  return projectsOf(db).some((p) => isProjectParty(db, a, p.id) && isProjectParty(db, b, p.id));
+}
+
+/** An id as routes take it: a whole number (422 otherwise). */
+export function wholeId(value: unknown, what = 'record'): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,15}$/.test(text)) throw invalid(`The ${what} id is not valid.`);
+  return Number(text);
+}
+
+/**
+ * The contract an id names, if the user takes part in it: 422 for a malformed id, 404 for an
+ * id the store does not hold, 403 for a contract of others. `may` narrows the roles allowed.
+ */
+export function contractFor(
+  db: Db,
+  user: User,
+  id: unknown,
+  may: (db: Db, user: User, contract: ContractRec) => boolean = isContractParty,
+): ContractRec {
+  const contract = contractsOf(db).byId(wholeId(id, 'contract'));
+  if (!contract) throw notFound('Contract');
+  if (!may(db, user, contract)) throw forbidden();
+  return contract;
+}
+
+/** The project an id names, if the user takes part in it (same answers as `contractFor`). */
+export function projectFor(db: Db, user: User, id: unknown, ownerOnly = false): ProjectRec {
+  const project = projectsOf(db).byId(wholeId(id, 'project'));
+  if (!project) throw notFound('Project');
+  const allowed = ownerOnly ? project.user_id === user.id : isProjectParty(db, user, project.id);
+  if (!allowed) throw forbidden();
+  return project;
+}
+
+/**
+ * For routes whose records nobody has seeded yet: the id is checked for its form and then,
+ * as the store holds none, answered 404. Never a made-up record.
+ */
+export function noSuchRecord(value: unknown, what = 'Record'): never {
+  wholeId(value, what.toLowerCase());
+  throw notFound(what);
+}
