@@ -45,7 +45,7 @@ export function milestoneBoardRoutes(r: Router): void {
       projectId = project.id;
       contracts = contractsOf(ctx.db).filter((c) => c.project_id === project.id);
       if (contract_id) {
-        const only = idOf(contract_id, 'The contract');
+        const only = idOf(contract_id, 'contract');
         contracts = contracts.filter((c) => c.id === only);
       }
     } else {
@@ -63,7 +63,7 @@ export function milestoneBoardRoutes(r: Router): void {
   r.post(`${CM}/contract_milestone_status`, (ctx) => {
     const user = ctx.requireUser();
     const { milestone } = placedMilestone(ctx.db, user, ctx.body.contract_milestone_id, isProviderSide);
-    const status = milestoneStatusesOf(ctx.db).byId(idOf(ctx.body.status_id, 'The status'));
+    const status = milestoneStatusesOf(ctx.db).byId(idOf(ctx.body.status_id, 'status'));
     if (!status) throw invalid('The status is not valid.');
     milestone.status_id = status.id;
     return { message: 'Milestone status updated', status_id: status.id };
@@ -128,14 +128,14 @@ export function milestoneBoardRoutes(r: Router): void {
     const user = ctx.requireUser();
     const contract = contractOf(ctx.db, ctx.body.contract_id);
     if (!isProviderSide(ctx.db, user, contract)) throw forbidden();
-    const item = catalogueMilestonesOf(ctx.db).byId(idOf(ctx.body.milestone_id, 'The milestone'));
+    const item = catalogueMilestonesOf(ctx.db).byId(idOf(ctx.body.milestone_id, 'milestone'));
     const providerUser = providerUserOf(ctx.db, contract);
     const placed = placedOn(ctx.db, contract.id);
     // Only the provider's own catalogue milestones of the contract's service, not yet placed.
     if (!item || item.user_id !== providerUser?.id || item.service_id !== contract.service_id || placed.some((m) => m.milestone_id === item.id)) {
       throw invalid('This milestone cannot be added to the contract.');
     }
-    const statusId = idOf(ctx.body.status_id, 'The status');
+    const statusId = idOf(ctx.body.status_id, 'status');
     if (statusId !== Status.todo) throw invalid('A new milestone starts as To-do.');
     const price = planPrice(ctx.db, contract, ctx.body.price);
     if (price === undefined) throw invalid('The price is not valid.');
