@@ -178,4 +178,35 @@ describe('the milestone board', () => {
     await new Promise((r) => setTimeout(r, 600));
     expect(navigate).not.toHaveBeenCalledWith('RequestPayment', expect.anything());
   });
+
+  it.each([
+    ['a refusal of the total', undefined, 'Milestone not updated because contract budget is greater than 100%!If you want to update then adjust the budget of other milestones...'],
+    ['a lost connection', { drop: true }, 'Network Error'],
+  ])('a price edit meeting %s is told apart', async (_case, fault, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    if (fault) server().control.addFault({ path: `${CM}/contract_milestone_update`, ...fault });
+    await open('architect');
+    await fireEvent.press(screen.getByTestId('milestone-edit-1305'));
+    expect(screen.getByTestId('edit-price-input').props.value).toBe('35');
+    await fireEvent.changeText(screen.getByTestId('edit-price-input'), '36');
+    await fireEvent.press(screen.getByTestId('edit-price-update'));
+    if (fault) expect(await screen.findByText(message)).toBeTruthy();
+    else await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  });
+
+  it('removing a milestone and adding it back from the catalogue reloads the board with it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await open('architect');
+    await fireEvent.press(screen.getByTestId('milestone-delete-1305'));
+    await waitFor(() => expect(screen.queryByTestId('milestone-card-1305')).toBeNull());
+    expect(alert).toHaveBeenCalledWith('Are you sure you want to remove Contract Milestone?', undefined, expect.any(Array));
+    await fireEvent.press(await screen.findByTestId('board-add-0'));
+    await fireEvent.press(screen.getByTestId('add-milestone-choice-1205'));
+    await fireEvent.changeText(screen.getByTestId('add-milestone-amount'), '35');
+    await fireEvent.press(screen.getByTestId('add-milestone-status-1'));
+    await fireEvent.press(screen.getByTestId('add-milestone-add'));
+    expect(await screen.findByText('Structural Drawings', {}, { timeout: 3000 })).toBeTruthy();
+    expect(sent(`${CM}/create_new_contract_milestone`).map((e) => e.body)).toEqual([{ contract_id: 701, milestone_id: 1205, price: '35', status_id: 1 }]);
+  });
 });

@@ -10,6 +10,7 @@ import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { failureStatus } from '@/api/ApiError';
 import { reportFailure } from '@/shell/requestFailure';
 import { isEditor, isOwnSection, isProviderSide, providerMode, sectionView, showsSections, type BoardRoles, amountFieldValue, groupByCategory } from './boardRules';
 import { CommentDialog } from './MilestoneList/CommentDialog';
@@ -18,11 +19,14 @@ import { PaymentConfirm } from './MilestoneList/PaymentConfirm';
 import { PaymentDialog } from './MilestoneList/PaymentDialog';
 import { PictureDialog } from './MilestoneList/PictureDialog';
 import { UploadDialog } from './MilestoneList/UploadDialog';
+import { AddMilestoneDialog, type AddChoice } from './MilestoneList/AddMilestoneDialog';
+import { EditPriceDialog } from './MilestoneList/EditPriceDialog';
 import { chooseMilestoneFile } from './milestoneFile';
+import { addAccepted, addMilestoneCheck, addRefusedMessage, feeCounts, priceEditMessage, priceRefusedMessage } from './planRules';
 import { useLaterTimers } from './useLaterTimers';
 
 type Params = { project_id?: number | string; contract_id?: number | string };
-type Dialog = 'upload' | 'comment' | 'picture' | 'payment' | 'confirm' | 'qr' | 'bill' | null;
+type Dialog = 'upload' | 'comment' | 'picture' | 'payment' | 'confirm' | 'qr' | 'bill' | 'edit' | 'add' | null;
 
 const success = (title: string, message: string, ms: number) => DropDownHolder.dropDown?.alertWithType('success', title, message, '', ms);
 
@@ -62,6 +66,14 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
   const [paymentRequestId, setPaymentRequestId] = useState<number | undefined>();
   const [billUrl, setBillUrl] = useState<string | null | undefined>();
   const [bank, setBank] = useState<BankInfo | '' | null | undefined>();
+  // Plan keeping: the fee in force is that of the section last tapped.
+  const [fee, setFee] = useState<unknown>(undefined);
+  const [price, setPrice] = useState('');
+  const [choices, setChoices] = useState<AddChoice[]>([]);
+  const [addContractId, setAddContractId] = useState<number | string | undefined>();
+  const [chosen, setChosen] = useState<AddChoice | undefined>();
+  const [addAmount, setAddAmount] = useState('');
+  const [addStatus, setAddStatus] = useState<MilestoneStatus | undefined>();
 
   useEffect(
     () => () => {
@@ -221,6 +233,91 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
     if (id !== undefined) act(() => PaymentsApi.AcceptPaymentRequest(id, amount), () => success('Success', 'Payment done Successfully', 1000));
   };
 
+  // Plan keeping
+  const onEdit = (m: BoardMilestone, section: MilestoneBoardSection) => {
+    setFee(section.architect_fee);
+    setTarget(m);
+    setPrice(String(m.milestone_price ?? ''));
+    setDialog('edit');
+  };
+
+  const onUpdatePrice = async () => {
+    const message = priceEditMessage(price, fee);
+    if (message) {
+      showDialog(message);
+      return;
+    }
+    const m = target;
+    if (!m) return;
+    setLoading(true);
+    setDialog(null);
+    try {
+      await MilestonesApi.UpdateContractMilestones(m.contract_milestone_id, price);
+    } catch (failure) {
+      if (!mounted.current) return;
+      setLoading(false);
+      const status = failureStatus(failure);
+      // A refusal of the plan's total answers 4xx with a body; anything else is told as it is.
+      if (status !== undefined && status >= 400 && status < 500 && status !== 401) showDialog(priceRefusedMessage(fee));
+      else reportFailure(failure);
+      return;
+    }
+    if (mounted.current) load();
+  };
+
+  const onDelete = (m: BoardMilestone) => {
+    showDialog('Are you sure you want to remove Contract Milestone?', undefined, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => act(() => MilestonesApi.DeleteContractMilestone(m.contract_milestone_id)) },
+    ]);
+  };
+
+  const clearAdd = () => {
+    setChosen(undefined);
+    setAddAmount('');
+    setAddStatus(undefined);
+  };
+
+  const onOpenAdd = (section: MilestoneBoardSection) => {
+    const first = Array.isArray(section.milestones) ? section.milestones[0] : undefined;
+    const placed = new Set((section.milestone_names ?? []).map(Number));
+    const list = Array.isArray(first?.milestone) ? first.milestone : [];
+    setFee(section.architect_fee);
+    setChoices(list.filter((c) => !placed.has(Number(c.id))).map((c) => ({ id: c.id, name: c.name })));
+    setAddContractId(first?.contract_id);
+    setDialog('add');
+  };
+
+  const onAdd = async () => {
+    setLoading(true);
+    const check = addMilestoneCheck(!!chosen, addAmount, !!addStatus, fee);
+    if (check) {
+      showDialog(check.message);
+      if (check.clears) clearAdd();
+      setLoading(false);
+      return;
+    }
+    try {
+      const answer = await MilestonesApi.milestoneCreate(addContractId ?? '', chosen!.id, addAmount, addStatus!.id);
+      if (!mounted.current) return;
+      if (!addAccepted(answer.data?.response)) {
+        setLoading(false);
+        showDialog(addRefusedMessage(fee));
+        return;
+      }
+    } catch (failure) {
+      if (!mounted.current) return;
+      setLoading(false);
+      reportFailure(failure);
+      return;
+    }
+    setDialog(null);
+    later(feeCounts(fee) ? 800 : 500, () => {
+      clearAdd();
+      load();
+    });
+  };
+
   const renderSection = (section: MilestoneBoardSection, index: number) => {
     if (!r) return null;
     const view = sectionView(section, r);
@@ -236,7 +333,7 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
             <Text style={styles.provider}>{section.provider_phone_number}</Text>
           </View>
           {isOwnSection(section, r) && providerMode(r) ? (
-            <Pressable testID={`board-add-${index}`} accessibilityRole="link" onPress={() => undefined}>
+            <Pressable testID={`board-add-${index}`} accessibilityRole="link" onPress={() => onOpenAdd(section)}>
               <Text style={styles.addLink}>Add New Milestone</Text>
             </Pressable>
           ) : null}
@@ -259,8 +356,8 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
                   onToggle={() => setExpanded((e) => ({ ...e, [m.contract_milestone_id]: !e[m.contract_milestone_id] }))}
                   pictureLoaded={pictureLoaded}
                   onPictureLoad={() => setPictureLoaded(true)}
-                  onEdit={() => undefined}
-                  onDelete={() => undefined}
+                  onEdit={onEdit}
+                  onDelete={onDelete}
                   onApprove={onApprove}
                   onRequestChanges={(x) => {
                     setTarget(x);
@@ -333,6 +430,33 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
         visible={dialog === 'qr'}
         url={bank && typeof bank === 'object' ? (bank.qr_code as string | null | undefined) : undefined}
         onClose={() => handOver('payment')}
+      />
+      <EditPriceDialog
+        name={dialog === 'edit' ? (target?.milestone_name ?? '') : undefined}
+        price={price}
+        onPrice={setPrice}
+        onUpdate={() => {
+          onUpdatePrice();
+        }}
+        onClose={() => setDialog(null)}
+      />
+      <AddMilestoneDialog
+        visible={dialog === 'add'}
+        choices={choices}
+        statuses={statuses}
+        chosen={chosen}
+        onChoose={setChosen}
+        amount={addAmount}
+        onAmount={setAddAmount}
+        status={addStatus}
+        onStatus={setAddStatus}
+        onAdd={() => {
+          onAdd();
+        }}
+        onClose={() => {
+          setDialog(null);
+          clearAdd();
+        }}
       />
       <PictureDialog title="View Bill" testID="bill-dialog" visible={dialog === 'bill'} url={billUrl} onClose={() => handOver('payment')} />
     </ScreenFrame>
