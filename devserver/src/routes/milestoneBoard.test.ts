@@ -114,3 +114,32 @@ describe('payments of a milestone', () => {
   });
 });
 });
+
+describe('the milestone catalogue', () => {
+  const dev = useDevServer();
+  const M = '/api/v1/resource/milestones';
+  const as = (handle: string) => tokenOf(dev.server(), handle);
+  const create = (body: Record<string, unknown>) =>
+    call(dev.server(), 'POST', M, { token: as('architect'), body: { description: '', service_id: 1, milestone_category_id: '', ...body } });
+
+  it.each([
+    ['a milestone within the 100 %', { name: 'Landscape plan', budget_percent: '20' }, true],
+    ['a total above 100 %', { name: 'Landscape plan', budget_percent: '21' }, false],
+    ['a duplicate name', { name: 'Working drawings', budget_percent: '5' }, false],
+  ])('%s answers response %p', async (_case, body, ok) => {
+    const answer = await create(body);
+    expect(answer.status).toBe(200);
+    expect((answer.body as { response: boolean }).response).toBe(ok);
+  });
+
+  it('a new category is made with its first milestone, and deleting a catalogue milestone leaves placed ones alone', async () => {
+    await create({ name: 'Landscape plan', budget_percent: '5', milestone_category_id: 'create-new', milestoneCategoryName: 'Outdoors' });
+    const view = await call(dev.server(), 'GET', `${M}/service_milestone`, { token: as('architect'), query: { service_id: '1' } });
+    const groups = (view.body as { data: { category: { name: string }; milestones: { name: string }[] }[] }).data;
+    expect(groups.map((g) => [g.category.name, g.milestones.map((m) => m.name)])).toContainEqual(['Outdoors', ['Landscape plan']]);
+    await call(dev.server(), 'DELETE', `${M}/delete_milestone`, { token: as('architect'), query: { id: '1205' } });
+    const board = await call(dev.server(), 'GET', '/api/v1/resource/contract_milestones/milestone_list', { token: as('architect'), query: { id: '401' } });
+    const names = (board.body as { data: { contract_milestones: { milestone_name: string }[] }[] }).data[0].contract_milestones.map((m) => m.milestone_name);
+    expect(names).toContain('Structural drawings');
+  });
+});

@@ -2,9 +2,9 @@ import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
 import { milestoneBoardRoutes } from './milestoneBoard';
+import { milestoneCatalogueRoutes } from './milestoneCatalogue';
 
 const CM = '/api/v1/resource/contract_milestones';
-const M = '/api/v1/resource/milestones';
 
 /** The statuses a contract milestone can take, in menu order. */
 const STATUSES = [
@@ -20,32 +20,7 @@ const STATUSES = [
 /** Milestone catalogue, contract milestones, agreements and contract galleries. */
 export function milestoneRoutes(r: Router): void {
   milestoneBoardRoutes(r);
-
-  // Catalogue
-  r.get(M, signedIn(() => ({ services: [] })));
-  r.get(`${M}/service_milestone`, signedIn(() => ({ milestones_without_category: [], data: [] })));
-  r.post(M, signedIn((ctx) => {
-    requireKeys(ctx, 'name', 'budget_percent', 'service_id');
-    const percent = Number(ctx.body.budget_percent);
-    return { response: Number.isInteger(percent) && percent >= 1 && percent <= 100 };
-  }));
-  r.get(`${M}/milestone_edit`, signedIn(() => ({
-    milestone: { name: '', description: '', budget_percent: 0, service_id: null },
-    milestone_percent_sum: 0,
-  })));
-  r.post(`${M}/milestone_update`, signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return { response: true, milestone: true };
-  }));
-  r.delete(`${M}/delete_milestone`, signedIn((ctx) => {
-    if (!ctx.query.id) throw invalid('id is required');
-    return {};
-  }));
-  r.put(`${CM}/milestone_category_rename`, signedIn((ctx) => {
-    requireKeys(ctx, 'id', 'milestone_category_name');
-    return {};
-  }));
-  r.get('/api/v1/resource/milestone_categories', signedIn(() => ({ milestone_categories: [] })));
+  milestoneCatalogueRoutes(r);
 
   // Milestones of contracts
   r.get(CM, signedIn(() => ({ service_id: null, milestoneCategories: [], milestone_statuses: STATUSES })));
