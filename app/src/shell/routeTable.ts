@@ -134,9 +134,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TrelloGanttChart'),
   // app/src/components/Milestone
   pendingRoute('CreateContractMilestone'),
-  pendingRoute('Milestones'),
+  screenRoute('Milestones', () => require('@/components/Milestone/Milestones').default),
   screenRoute('MilestoneList', () => require('@/components/Milestone/MilestoneList').default),
-  pendingRoute('CreateNewMilestone'),
+  screenRoute('CreateNewMilestone', () => require('@/components/Milestone/CreateNewMilestone').default),
   pendingRoute('Agreements'),
   pendingRoute('ShowAgreement'),
   // app/src/components/Notifications
