@@ -211,3 +211,60 @@ export const catalogueRows: AccessRow[] = [
   },
   { route: 'GET /api/v1/resource/milestone_categories', cases: [{ actor: 'architect', status: 200 }, { actor: 'none', status: 401 }] },
 ];
+
+const C = '/api/v1/resource/contracts';
+/** A client engagement as the client form adds it. */
+export const clientBody = (over: Record<string, unknown> = {}) => ({
+  source: 'Mobile-app',
+  public_project: 'true',
+  downloadable: true,
+  drawing_category: [1, 2],
+  share_with: [],
+  employee_admin: 'false',
+  hide_team: 'false',
+  architect_fee: '',
+  project: { title: 'Arora House', area: '1200', measurement: 'Sq/ft', description: '' },
+  user: { name: 'Meena Arora', phone_number: '9876511111', email: '', address: 'Sector 9, Panchkula' },
+  client_hide: [106],
+  milestone_data: [
+    { milestone: '1201', price: '10', status_id: '1', category_name: 'Design' },
+    { milestone: '1202', price: '90', status_id: '1', category_name: 'Design' },
+  ],
+  hide_cad_file: 'false',
+  ...over,
+});
+
+/** Client engagements: only the provider side, with the form's values checked again. */
+export const engagementRows: AccessRow[] = [
+  {
+    route: `POST ${C}/add_client`,
+    cases: [
+      { actor: 'none', body: clientBody(), status: 401 },
+      { actor: 'architect', body: clientBody(), status: 200 },
+      { actor: 'architect', body: clientBody({ client_hide: [104] }), status: 422, label: 'not an employee of the provider' },
+      { actor: 'architect', body: clientBody({ milestone_data: [{ milestone: '1201', price: '90', status_id: '1' }] }), status: 422, label: 'a plan of 90' },
+      { actor: 'architect', body: clientBody({ user: { name: 'Me', phone_number: '9876500002' } }), status: 422, label: 'the own number' },
+      { actor: 'architect', body: clientBody({ milestone_data: [] }), status: 200, label: 'no plan' },
+      { actor: 'empadmin', body: clientBody({ employee_admin: 'true', provider_id: 201 }), status: 200 },
+      { actor: 'empadmin', body: clientBody({ employee_admin: 'true', provider_id: 202 }), status: 403 },
+    ],
+  },
+  {
+    route: `GET ${C}/edit_client/:id`,
+    cases: [
+      { actor: 'architect', path: `${C}/edit_client/702`, status: 200 },
+      { actor: 'empadmin', path: `${C}/edit_client/702`, status: 200 },
+      { actor: 'turnkey', path: `${C}/edit_client/702`, status: 403 },
+      { actor: 'kapoor', path: `${C}/edit_client/702`, status: 403 },
+      { actor: 'architect', path: `${C}/edit_client/9999`, status: 404 },
+    ],
+  },
+  {
+    route: `POST ${C}/update_client/:id`,
+    cases: [
+      { actor: 'architect', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1], user: { name: 'Neha Kapoor', phone_number: '9876500011' } }, status: 200 },
+      { actor: 'architect', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1], user: { name: 'x', phone_number: '9876500006' } }, status: 422, label: 'an employee’s number' },
+      { actor: 'turnkey', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1] }, status: 403 },
+    ],
+  },
+];

@@ -6,6 +6,7 @@ import { contactRoutes } from './contacts';
 import { contractRoutes } from './contracts';
 import { drawingRoutes } from './drawings';
 import { employeeRoutes } from './employees';
+import { engagementRoutes } from './engagements';
 import { galleryRoutes } from './gallery';
 import { geocodingRoutes } from './geocoding';
 import { highlightRoutes } from './highlights';
@@ -40,6 +41,7 @@ export function buildRouter(): Router {
   otpRoutes(r);
   signInRoutes(r);
   accountRoutes(r);
+  engagementRoutes(r);
   clientRoutes(r);
   hiringRoutes(r);
   planRoutes(r);

@@ -1,6 +1,7 @@
 import { call } from '../../../test/api';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { TINY_PNG } from '../access/milestones.rows';
+import { clientBody, TINY_PNG } from '../access/milestones.rows';
+import { keepSentFile, MILESTONE_FILE_LIMIT } from '../marketplace/milestoneFiles';
 
 describe('milestone board devserver', () => {
 const dev = useDevServer();
@@ -77,11 +78,11 @@ describe('changes to a milestone', () => {
     expect(await card('architect', 1304)).toMatchObject({ milestone_status_id: 4, approved: false });
   });
 
-  it('refuses a picture above 8 MB', async () => {
-    const big = Buffer.alloc(8 * 1024 * 1024 + 1).toString('base64');
-    const answer = await post('architect', `${CM}/milestone-images`, { id: 1305, images: { uri: big, filename: 'big.png' } });
-    expect(answer.status).toBe(422);
-    expect((await card('architect', 1305)).milestone_status_id).toBe(1);
+  it('refuses a file above 8 MB, or of another type, before keeping it', () => {
+    const big = Buffer.alloc(MILESTONE_FILE_LIMIT + 1).toString('base64');
+    expect(() => keepSentFile(dev.server().db(), 'milestones', { uri: big, filename: 'big.png' }, 102)).toThrow('File size should be less than 8MB');
+    expect(() => keepSentFile(dev.server().db(), 'milestones', { uri: TINY_PNG, filename: 'run.sh' }, 102)).toThrow('Only PDF files and pictures');
+    expect(keepSentFile(dev.server().db(), 'milestones', { uri: TINY_PNG, filename: '../../x.png' }, 102)).toMatch(/^\/uploads\/milestones\/[0-9a-f]{24}\/x\.png$/);
   });
 });
 
@@ -141,5 +142,29 @@ describe('the milestone catalogue', () => {
     const board = await call(dev.server(), 'GET', '/api/v1/resource/contract_milestones/milestone_list', { token: as('architect'), query: { id: '401' } });
     const names = (board.body as { data: { contract_milestones: { milestone_name: string }[] }[] }).data[0].contract_milestones.map((m) => m.milestone_name);
     expect(names).toContain('Structural drawings');
+  });
+});
+
+describe('client engagements', () => {
+  const dev = useDevServer();
+  const C = '/api/v1/resource/contracts';
+
+  it('an added engagement keeps every field, its plan at To-do, and loads back for editing', async () => {
+    const token = tokenOf(dev.server(), 'architect');
+    const added = await call(dev.server(), 'POST', `${C}/add_client`, { token, body: clientBody({ hide_cad_file: 'true', downloadable: false, share_with: ['9876533333'] }) });
+    const id = (added.body as { contract_id: number }).contract_id;
+    const loaded = await call(dev.server(), 'GET', `${C}/edit_client/${id}`, { token });
+    expect((loaded.body as { data: unknown }).data).toMatchObject({
+      user: { name: 'Meena Arora', phone_number: '+919876511111' },
+      project: { area: '1200 Sq/ft', title: 'Arora House', public_project: true },
+      project_settings: { drawing_download: false, hide_cad_file: true },
+      drawing_categories: [1, 2],
+      employee_data_app: [106],
+      shared_user_contacts: ['+919876533333'],
+      contract_milestones: [
+        { milestone: 1201, price: 10, status_id: 1 },
+        { milestone: 1202, price: 90, status_id: 1 },
+      ],
+    });
   });
 });
