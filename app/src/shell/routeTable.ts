@@ -43,7 +43,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Clients'),
   pendingRoute('RelatedContracts'),
   pendingRoute('RelatedContractsWorkDetail'),
-  pendingRoute('AddClient'),
+  screenRoute('AddClient', () => require('@/components/Contracts/AddClient').default),
   pendingRoute('EmployeeClients'),
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
