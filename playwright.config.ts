@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 4311);
+// The devserver takes the port E2E_PORT names, else one the system gives; it prints its address
+// and that port reaches the browser's base address (the runner hands it on to its workers).
+const fixed = process.env.E2E_PORT;
+const port = process.env.VELMORI_E2E_PORT ?? fixed ?? '0';
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,8 +25,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx devserver/src/main.ts --dev --port ${port} --static dist`,
-    url: `http://127.0.0.1:${port}/`,
+    command: `npx tsx devserver/src/main.ts --dev --port ${fixed ?? 0} --static dist`,
+    wait: { stdout: /Velmori devserver on http:\/\/127\.0\.0\.1:(?<velmori_e2e_port>\d+)/ },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -29,7 +29,18 @@ test('the contact picker lists the phone contacts in the browser, searches them 
   await page.getByTestId('select-contact-button').click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('getContactPermission'))).toBe('true');
   await page.getByTestId('select-contact-button').click();
-  await expect(page.getByTestId('dialog')).toContainText('Permission Required');
+  const dialog = page.getByTestId('permission-dialog');
+  await expect(dialog).toContainText('Permission Required');
   await expect(page.getByTestId('select-contact-sheet')).toBeHidden();
-  await page.getByTestId('dialog-button-Cancel').click();
+  // The two buttons sit side by side.
+  const [cancel, setting] = [await page.getByTestId('permission-dialog-cancel').boundingBox(), await page.getByTestId('permission-dialog-setting').boundingBox()];
+  expect(Math.abs(cancel!.y - setting!.y)).toBeLessThan(2);
+  expect(setting!.x).toBeGreaterThan(cancel!.x + cancel!.width - 1);
+  // Escape, the browser's back key, closes it; so does Cancel.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await page.getByTestId('select-contact-button').click();
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('permission-dialog-cancel').click();
+  await expect(dialog).toBeHidden();
 });

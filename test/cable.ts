@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { WebSocket } from 'ws';
 
 /**
@@ -8,7 +9,7 @@ export function installWsWebSocket(Socket: typeof WebSocket = WebSocket): void {
   (globalThis as { WebSocket?: unknown }).WebSocket = Socket;
 }
 
-/** Waits a little to show that nothing more arrives. */
+/** Waits a little to show that nothing more arrives; what does arrive, screens take in inside act. */
 export function settle(ms = 150): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

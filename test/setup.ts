@@ -1,15 +1,25 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { releaseConsole } from './console';
+import { settleRequests } from './inflight';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 require('./mocks/nativeAnimation');
 
+// The drawer library still reaches for React Native's deprecated InteractionManager when it loads;
+// that notice is the library's, not the app's, and says nothing about the test.
+const passWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  passWarn(...args);
+};
+
 // Navigation and diagnostic lines stay out of the test output; warnings and errors show.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// (A plain stand-in rather than a spy: a test's restoreAllMocks does not bring them back.)
+console.log = () => undefined;
 
 // The stock AsyncStorage stand-in reads a stored empty text back as null; the device keeps it.
 (mockAsyncStorage.multiGet as jest.Mock).mockImplementation(async (keys: string[]) =>
@@ -18,18 +28,9 @@ beforeEach(() => {
 
 // Requests a test's screens started are let finish before the next test resets the devserver:
 // otherwise an answer meant for one test (a 401 for a token the reset dropped) lands in the next.
-const inflight = { count: 0 };
-const passFetch = globalThis.fetch;
-globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-  inflight.count += 1;
-  return passFetch(...args).finally(() => {
-    inflight.count -= 1;
-  });
-}) as typeof fetch;
-
+// The screens still mounted take those answers in as React expects of a test (inside act).
 afterEach(async () => {
   if ('clock' in setTimeout) return; // fake timers: the test drives time itself
-  const until = Date.now() + 3000;
-  while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-  await new Promise((r) => setTimeout(r, 30));
+  await settleRequests();
 });
+afterEach(releaseConsole);

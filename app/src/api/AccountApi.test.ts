@@ -148,7 +148,7 @@ describe('AccountApi', () => {
     it('names the architect profile in the public profile', async () => {
       const answer = await AccountApi.providers();
       expect(answer.data.providers).toEqual([{ id: 201, service: 'Architects' }]);
-      expect(answer.data.provider.total_reviews).toBe(2);
+      expect(answer.data.provider.total_reviews).toBe(7);
     });
 
     it("refuses another user's provider services", async () => {

@@ -211,12 +211,14 @@ describe('CommonApi', () => {
   describe('answers from the seeded marketplace', () => {
     it('finds the architect near Mohali and the team of the studio', async () => {
       const near = await CommonApi.fetchProvidersForService(1, 'Mohali', null, null);
-      expect(near.data.show_providers.map((p) => p.providers.id)).toEqual([201]);
-      expect(near.data.show_providers[0]).toMatchObject({ user: { name: 'Anita Verma' }, full_address: { address: expect.stringContaining('Mohali') } });
+      // The studio and the architects of the catalogue around Mohali.
+      expect(near.data.show_providers.length).toBeGreaterThanOrEqual(15);
+      expect(near.data.show_providers.find((p) => p.providers.id === 201)).toMatchObject({ user: { name: 'Anita Verma' }, full_address: { address: expect.stringContaining('Mohali') } });
       await signInAs(server(), 'architect');
       const team = await CommonApi.fetchCurrentUserTeam(501);
       expect(team.data.team.team).toEqual({ id: 501, name: 'Verma Design Studio' });
-      expect(team.data.team.member_detail?.map((m) => m.member_user.name)).toEqual(['Karan Mehta', 'Sunil Gupta']);
+      // The two seeded providers first, then five members from the catalogue.
+      expect(team.data.team.member_detail?.map((m) => m.member_user.name)).toEqual(['Karan Mehta', 'Sunil Gupta', 'Amit Malhotra', 'Sunita Khanna', 'Priya Dhillon', 'Vikram Arora', 'Deepika Saini']);
     });
 
     it('lists top-rated providers without a session, best first', async () => {
@@ -227,11 +229,22 @@ describe('CommonApi', () => {
       expect([...ratings].sort((a, b) => b - a)).toEqual(ratings);
     });
 
-    it('shows a provider profile with its approved reviews', async () => {
+    it('shows a provider profile with its approved reviews to others, every review to its own user', async () => {
       const show = await CommonApi.fetchProviderData(201);
       expect(show.data.provider).toMatchObject({ service_id: 1, service_name: 'Architects', provider: { id: 201, user_id: 102 } });
-      expect(show.data.provider.reviews?.map((r) => r.review.rating)).toEqual(['5.0', '4.0']);
-      expect(show.data.team_members?.map((m) => m.provider_id)).toEqual([202, 204]);
+      expect(show.data.provider.reviews?.map((r) => r.review.rating)).toEqual(['3.0', '5.0', '4.0', '5.0', '2.0', '4.0']);
+      expect(show.data.team_members?.map((m) => m.provider_id)).toEqual([202, 204, 5001, 5002, 5004, 5007, 5010]);
+      await signInAs(server(), 'architect');
+      const own = await CommonApi.fetchProviderData(201);
+      expect(own.data.provider.reviews?.map((r) => [r.rating, r.review.approved])).toEqual([
+        [3, true],
+        [5, true],
+        [4, true],
+        [5, true],
+        [1, false],
+        [2, true],
+        [4, true],
+      ]);
     });
 
     it('refuses a team to somebody outside it', async () => {

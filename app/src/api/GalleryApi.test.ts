@@ -14,7 +14,7 @@ describe('GalleryApi', () => {
   /** The provider record belongs to the common routes: this table leaves its answer unchecked and out of the refused run. */
   const table: WireRow[] = [
     ['serviceProviderShow', () => GalleryApi.serviceProviderShow(7), { method: 'GET', path: '/api/v1/resource/service_providers/show', query: { id: '7' }, status: undefined }],
-    ['showGalleryFolder', () => GalleryApi.showGalleryFolder(15), { method: 'GET', path: '/api/v1/show_folder_images', query: { source: S, folder_id: '15' } }],
+    ['showGalleryFolder', () => GalleryApi.showGalleryFolder(49301), { method: 'GET', path: '/api/v1/show_folder_images', query: { source: S, folder_id: '49301' } }],
     [
       'DeleteGalleryImage',
       () => GalleryApi.DeleteGalleryImage(102, 88, 'gallery', 15),

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GetCurrentLocation, GetHintModalStatus, GetToken, isSignedIn, LOCATION_FAILURE, setValue, StoreToken } from './session';
+import { catchConsole } from '../../../test/console';
 import { useDevServer } from '../../../test/devserver';
 
 jest.mock('@/platform/location', () => ({
@@ -75,7 +76,9 @@ describe('GetCurrentLocation', () => {
       ['Lng', '8'],
     ]);
     arrange();
+    const warned = catchConsole();
     expect(await GetCurrentLocation()).toBe(LOCATION_FAILURE);
+    expect(warned.lines()).toEqual([expect.stringMatching(/^location unavailable /)]);
     expect(await AsyncStorage.multiGet(['location', 'Lat', 'Lng'])).toEqual([
       ['location', LOCATION_FAILURE],
       ['Lat', '9'],

@@ -1,5 +1,22 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** In the browser Escape stands for the back key (the web modal's own Escape handling does not reach every card). */
+function useEscapeCloses(visible: boolean, onClose: () => void): void {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const doc = (globalThis as { document?: Document }).document;
+    if (!visible || Platform.OS !== 'web' || !doc) return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close.current();
+    };
+    doc.addEventListener('keydown', onKey);
+    return () => doc.removeEventListener('keydown', onKey);
+  }, [visible]);
+}
 
 export interface ModalCardProps {
   visible: boolean;
@@ -16,6 +33,7 @@ export interface ModalCardProps {
 
 /** The one dialog frame of the app: a darkened backdrop with a white card on it. */
 export default function ModalCard({ visible, onClose, children, placement = 'center', closeOnBackdrop = true, cardStyle, testID }: ModalCardProps) {
+  useEscapeCloses(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import type { ContactsService, PhoneContact } from '@/platform/contacts';
 import { SelectContact } from './SelectContact';
 
@@ -53,7 +54,6 @@ function grant() {
   mockService.requestPermission.mockResolvedValue('granted');
 }
 
-let alert: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -62,12 +62,10 @@ beforeEach(async () => {
   mockService.permissionFlow = 'android';
   mockService.getAll.mockResolvedValue(book);
   mockService.openAppSettings.mockResolvedValue(undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  alert.mockRestore();
   warn.mockRestore();
 });
 
@@ -184,6 +182,32 @@ describe('with the permission granted', () => {
   });
 });
 
+describe('the permission dialog', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('getContactPermission', 'true');
+    mockService.checkPermission.mockResolvedValue('denied');
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('permission-dialog-cancel'))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('permission-dialog-backdrop'))],
+    ['the back key', () => fireEvent(screen.getByTestId('permission-dialog'), 'requestClose')],
+  ])('shows the glyph and two buttons side by side, and %s closes it without the settings', async (_how, close) => {
+    await render(<SelectContact onContactSelect={jest.fn()} />);
+    await tapButton();
+    expect(screen.getByTestId('permission-dialog-glyph')).toHaveTextContent(String.fromCodePoint(glyphs.contacts));
+    const [cancel, setting] = [screen.getByTestId('permission-dialog-cancel'), screen.getByTestId('permission-dialog-setting')];
+    expect(StyleSheet.flatten(cancel.parent!.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect([StyleSheet.flatten(cancel.props.style), StyleSheet.flatten(setting.props.style)]).toEqual([
+      expect.objectContaining({ width: '48%', backgroundColor: '#fff', borderColor: '#ff712f' }),
+      expect.objectContaining({ width: '48%', backgroundColor: '#ff712f' }),
+    ]);
+    await close();
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
+    expect(mockService.openAppSettings).not.toHaveBeenCalled();
+  });
+});
+
 describe('the permission step where the refusal is remembered (Android, the browser)', () => {
   it('after "never_ask_again" shows nothing, then the dialog, and opens once granted in the settings', async () => {
     mockService.checkPermission.mockResolvedValue('denied');
@@ -191,18 +215,15 @@ describe('the permission step where the refusal is remembered (Android, the brow
     await render(<SelectContact onContactSelect={jest.fn()} />);
 
     await tapButton();
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
     expect(await AsyncStorage.getItem('getContactPermission')).toBe('true');
 
     await tapButton();
     expect(mockService.requestPermission).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Permission Required', PERMISSION_TEXT, [
-      expect.objectContaining({ text: 'Cancel' }),
-      expect.objectContaining({ text: 'Setting' }),
-    ]);
-    const setting = alert.mock.calls[0][2].find((b: { text: string }) => b.text === 'Setting');
-    await act(async () => setting.onPress());
+    expect(screen.getByTestId('permission-dialog')).toHaveTextContent(`Permission Required${PERMISSION_TEXT}CancelSetting`, { exact: false });
+    await fireEvent.press(screen.getByTestId('permission-dialog-setting'));
     expect(mockService.openAppSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
 
     grant();
     await tapButton();
@@ -217,7 +238,7 @@ describe('the permission step where the refusal is remembered (Android, the brow
     await tapButton();
     await tapButton();
     expect(mockService.requestPermission).toHaveBeenCalledTimes(2);
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
     expect(mockService.getAll).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('getContactPermission')).toBeNull();
   });
@@ -237,7 +258,7 @@ describe('the permission step where the refusal is remembered (Android, the brow
     await render(<SelectContact onContactSelect={jest.fn()} />);
     await tapButton();
     expect(warn).toHaveBeenCalledWith('contacts permission request failed', 'activity gone');
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
     expect(screen.queryByText('Select Contact')).toBeNull();
   });
 });
@@ -255,7 +276,7 @@ describe('the permission step where the check tells a refusal for good (iOS)', (
     mockService.requestPermission.mockResolvedValue('blocked');
     await render(<SelectContact onContactSelect={jest.fn()} />);
     await tapButton();
-    expect(alert).toHaveBeenCalledTimes(outcome === 'dialog' ? 1 : 0);
+    expect(screen.queryByTestId('permission-dialog') !== null).toBe(outcome === 'dialog');
     expect(mockService.requestPermission).toHaveBeenCalledTimes(outcome === 'dialog' ? 0 : 1);
     expect(screen.queryByText('Select Contact')).toBeNull();
   });

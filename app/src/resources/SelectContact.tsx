@@ -3,10 +3,10 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { contactsService, fullNameOf, type PhoneContact } from '@/platform/contacts';
 import { deviceInfo } from '@/platform/device';
-import { showDialog } from '@/platform/dialog';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import { A_TO_Z, displayedContacts, firstIndexOfLetter } from './contactSearch';
+import { PermissionDialog } from './PermissionDialog';
 
 const BrandOrange = '#ff712f';
 const CardGrey = '#F5F5F5';
@@ -50,16 +50,10 @@ async function askForContacts(): Promise<Outcome> {
   }
 }
 
-function showPermissionDialog(): void {
-  showDialog('Permission Required', 'We need permission to access your contacts. Please allow the app to access your contacts to continue.', [
-    { text: 'Cancel', style: 'cancel' },
-    {
-      text: 'Setting',
-      onPress: () => {
-        contactsService.openAppSettings().catch((e: unknown) => logger.warn('could not open the settings', e instanceof Error ? e.message : 'unknown'));
-      },
-    },
-  ]);
+const PERMISSION_TEXT = 'We need permission to access your contacts. Please allow the app to access your contacts to continue.';
+
+function openSettings(): void {
+  contactsService.openAppSettings().catch((e: unknown) => logger.warn('could not open the settings', e instanceof Error ? e.message : 'unknown'));
 }
 
 function topPadding(portrait: boolean): number {
@@ -74,6 +68,7 @@ function topPadding(portrait: boolean): number {
 export function SelectContact({ onContactSelect, id, des }: SelectContactProps) {
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const [pickerShown, setPickerShown] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
   const [search, setSearch] = useState('');
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
@@ -84,7 +79,7 @@ export function SelectContact({ onContactSelect, id, des }: SelectContactProps) 
   async function openPicker() {
     const outcome = await askForContacts();
     if (outcome === 'dialog') {
-      showPermissionDialog();
+      setDialogShown(true);
       return;
     }
     if (outcome !== 'read') return;
@@ -179,6 +174,7 @@ export function SelectContact({ onContactSelect, id, des }: SelectContactProps) 
           )}
         </View>
       </Modal>
+      <PermissionDialog visible={dialogShown} onClose={() => setDialogShown(false)} onOpenSettings={openSettings} message={PERMISSION_TEXT} />
     </>
   );
 }

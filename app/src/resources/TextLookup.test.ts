@@ -122,7 +122,7 @@ describe('the current language', () => {
     ['hi', 'hi'],
     ['hi_IN', 'hi'],
     ['HI-in', 'hi'],
-    ['pa-IN', 'en'],
+    ['pa-IN', 'pa'],
     ['en-US', 'en'],
     ['en-IN', 'en'],
     ['', 'en'],
@@ -148,9 +148,9 @@ describe('the current language', () => {
 
   it.each([
     ['hi-IN', 'hi', 'रद्द करें'],
-    ['pa-IN', 'en', 'No'],
+    ['pa-IN', 'pa', 'No'],
     ['en-US', 'en', 'No'],
-  ])('the app started on a %s phone shows %s texts without any choice', (tag, language, cancel) => {
+  ])('the app started on a %s phone is in %s and shows its texts, else English ones, without any choice', (tag, language, cancel) => {
     const lookup = startWithPhone(tag);
     expect(lookup.getLanguage()).toBe(language);
     expect(lookup.t('form.Cancel')).toBe(cancel);
@@ -170,7 +170,7 @@ describe('the current language', () => {
   });
 
   it('tells listeners of a change, once, until they unsubscribe', () => {
-    const heard: LanguageCode[] = [];
+    const heard: string[] = [];
     const unsubscribe = onLanguageChange((language) => heard.push(language));
     setLanguage('hi');
     setLanguage('hi');

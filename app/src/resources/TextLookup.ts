@@ -40,10 +40,12 @@ const tables: Record<LanguageCode, TranslationTable> = { en, hi };
 const NOT_FOUND = '\u0000';
 const NOT_FOUND_BEHAVIOUR = 'notFound';
 
-/** The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in. */
-export function languageFromTag(tag: string | null | undefined): LanguageCode {
-  const language = (tag ?? '').trim().split(/[-_]/)[0].toLowerCase();
-  return language in tables ? (language as LanguageCode) : 'en';
+/**
+ * The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in: the
+ * phone's own, also one without a table (its texts then come from English); English when unknown.
+ */
+export function languageFromTag(tag: string | null | undefined): string {
+  return (tag ?? '').trim().split(/[-_]/)[0].toLowerCase() || 'en';
 }
 
 function phoneLanguageTag(): string | undefined {
@@ -81,23 +83,24 @@ export function hasText(key: string): boolean {
   return resolve(key) !== undefined;
 }
 
-export function getLanguage(): LanguageCode {
-  return i18n.locale as LanguageCode;
+/** The current language: "en", "hi", or the phone's own language where it is neither. */
+export function getLanguage(): string {
+  return i18n.locale;
 }
 
-const listeners = new Set<(language: LanguageCode) => void>();
+const listeners = new Set<(language: string) => void>();
 
 /** Makes `en` or `hi` current for every later lookup (not stored). */
 export function setLanguage(code: LanguageCode): void {
-  const next = languageFromTag(code);
+  const next: LanguageCode = code === 'hi' ? 'hi' : 'en';
   if (next === getLanguage()) return;
   i18n.locale = next;
   listeners.forEach((listener) => listener(next));
 }
 
 /** Calls the listener after each change of the current language; returns the unsubscribe. */
-export function onLanguageChange(listener: (language: LanguageCode) => void): () => void {
-  const entry = (language: LanguageCode) => listener(language);
+export function onLanguageChange(listener: (language: string) => void): () => void {
+  const entry = (language: string) => listener(language);
   listeners.add(entry);
   return () => {
     listeners.delete(entry);
@@ -107,7 +110,7 @@ export function onLanguageChange(listener: (language: LanguageCode) => void): ()
 /** For components: re-renders when the language changes. */
 export function useTextLookup(): {
   t: typeof t;
-  language: LanguageCode;
+  language: string;
   setLanguage: typeof setLanguage;
 } {
   const language = useSyncExternalStore(onLanguageChange, getLanguage, getLanguage);

@@ -127,19 +127,19 @@ describe('the user bootstrap', () => {
 
   describe('the start without a session', () => {
     it.each([
-      ['nothing stored', undefined, 'absent'],
-      ['the empty text of a sign-out', '', 'empty'],
-    ])('%s: no /me request, the splash goes and LogIn stays', async (_what, token, auth) => {
+      ['nothing stored', undefined],
+      ['the empty text of a sign-out', ''],
+    ])('%s: no request that needs a session, the splash goes and LogIn stays', async (_what, token) => {
       const { deleteItemAsync } = jest.requireMock('expo-secure-store') as { deleteItemAsync: (k: string) => Promise<void> };
       if (token === undefined) await deleteItemAsync('token');
-      const log = jest.spyOn(console, 'log');
+      const before = server().control.log.length;
       const setLoaded = await start();
       expect(setLoaded).toHaveBeenCalledWith(true);
-      expect(sent(ME)).toHaveLength(0);
       expect(routes()).toEqual(['LogIn']);
-      await waitFor(() => expect(sent(PROVIDERS)).toHaveLength(1));
-      expect(sent(PROVIDERS)[0].auth).toBe(auth);
-      await waitFor(() => expect(log).toHaveBeenCalledWith('provider profiles unavailable', 401));
+      await new Promise((r) => setTimeout(r, 100));
+      // Neither the user nor the provider profiles: the backend would refuse both.
+      expect([sent(ME), sent(PROVIDERS)]).toEqual([[], []]);
+      expect(server().control.log.slice(before).filter((e) => e.status === 401)).toEqual([]);
       expect(subscribed).not.toHaveBeenCalled();
     });
   });

@@ -42,7 +42,7 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
   let handedToRouter = false;
   try {
     const token = await GetToken();
-    firebaseMessage();
+    firebaseMessage(isSignedIn(token));
     if (!isSignedIn(token)) {
       splashDown(setLoaded);
       return;

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { ApiError } from '@/api/ApiError';
+import { catchConsole } from '../../../test/console';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
 import { reportFailure, withBusy } from './requestFailure';
@@ -14,7 +15,9 @@ describe('reportFailure and withBusy', () => {
   });
 
   it('sends a 401 back to sign-in and shows no alert', async () => {
+    const warned = catchConsole();
     await act(async () => reportFailure(failure(401)));
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/x 401']);
     expect(NavigationService.currentRouteName()).toBe('LogIn');
     expect(screen.queryByTestId('dropdown-alert-error')).toBeNull();
   });
@@ -26,17 +29,21 @@ describe('reportFailure and withBusy', () => {
     // A promise rejected with nothing at all still gets the alert.
     [undefined, 'Network Error'],
   ])('shows the error text of %#', async (f, text) => {
+    const warned = catchConsole();
     await act(async () => reportFailure(f));
+    expect(warned.lines()).toEqual([expect.stringMatching(/^request failed /)]);
     expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent(text);
     expect(NavigationService.currentRouteName()).toBe('Team');
   });
 
   it('always clears the busy flag and hands back the answer or undefined', async () => {
     const busy: boolean[] = [];
+    const warned = catchConsole();
     expect(await withBusy((b) => busy.push(b), async () => 7)).toBe(7);
     await act(async () => {
       expect(await withBusy((b) => busy.push(b), () => Promise.reject(failure(500)))).toBeUndefined();
     });
     expect(busy).toEqual([true, false, true, false]);
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/x 500']);
   });
 });

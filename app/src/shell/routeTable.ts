@@ -114,7 +114,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ModifyEmployeeTeam'),
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
-  pendingRoute('ProviderPage'),
+  screenRoute('ProviderPage', () => require('@/components/provider/ProviderPage').default),
   pendingRoute('Hired'),
   pendingRoute('HireRequests'),
   pendingRoute('GalleryFolder'),
@@ -152,22 +152,22 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('TermsAndConditions'),
   // app/src/helper
   pendingRoute('NewMilestone'),
-  pendingRoute('TeamPage'),
-  pendingRoute('ReviewPage'),
-  pendingRoute('ProviderTeams'),
+  screenRoute('TeamPage', () => require('@/helper/TeamPage').default),
+  screenRoute('ReviewPage', () => require('@/helper/ReviewPage').default),
+  screenRoute('ProviderTeams', () => require('@/helper/ProviderTeams').default),
   // app/src/components/commons
-  pendingRoute('SearchBar'),
+  screenRoute('SearchBar', () => require('@/components/commons/SearchBar').default),
   pendingRoute('RobotChat'),
   pendingRoute('ConstructionForm'),
   // app/src/components/landingPage
-  pendingRoute('LandingPage'),
-  pendingRoute('LandingTab'),
+  screenRoute('LandingPage', () => require('@/components/landingPage/LandingPage').default),
+  screenRoute('LandingTab', () => require('@/components/landingPage/LandingPage').default),
   // app/src/components/refer
   pendingRoute('ProviderRefer'),
   pendingRoute('TeamRefer'),
   // app/src/components/services
-  pendingRoute('ServicePage'),
-  pendingRoute('AllServicesPage'),
+  screenRoute('ServicePage', () => require('@/components/services/ServicePage').default),
+  screenRoute('AllServicesPage', () => require('@/components/services/AllServicesPage').default),
   // app/src/components/Employee/Emp
   pendingRoute('Emp'),
   // app/src/components/contactUs
@@ -190,3 +190,6 @@ export const routesWithoutAnimation = new Set([
   'TeamHiredList',
   'ChatPropertyOwner',
 ]);
+
+/** The search overlay's results: the search bar's component, loaded like a screen on first use. */
+export const loadSearchResults = () => require('@/components/commons/SearchBar').default;

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { tokenOf, useDevServer } from '../../../test/devserver';
+import { settleRequests } from '../../../test/inflight';
 import { renderRoute } from '../../../test/renderRoute';
 import { StoreToken } from '@/base/session';
-import { CallProvider, dialableNumber, fetchClients, OpenWhatsApp } from './sharedActions';
+import { CallProvider, dialableNumber, fetchClients, OpenWhatsApp, whatsAppAddress } from './sharedActions';
 
 describe('the shared actions', () => {
   const { server } = useDevServer();
@@ -16,6 +17,7 @@ describe('the shared actions', () => {
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
     await renderRoute('Clients');
+    await settleRequests();
   });
 
   afterEach(() => {
@@ -41,6 +43,22 @@ describe('the shared actions', () => {
       await act(() => OpenWhatsApp(number));
       expect(opened).not.toHaveBeenCalled();
       expect(await alertShown()).toEqual({ title: 'Info', message: 'Please enter mobile no' });
+    });
+
+    it.each([
+      ['web', '9876500002', 'https://wa.me/919876500002?text=Hello'],
+      ['web', '+919876500002', 'https://wa.me/919876500002?text=Hello'],
+      ['web', '+447700900123', 'https://wa.me/447700900123?text=Hello'],
+      ['android', '+919876500002', 'whatsapp://send?text=Hello&phone=%2B919876500002'],
+      ['ios', '9876500002', 'whatsapp://send?text=Hello&phone=9876500002'],
+    ])('on %s the chat with %s opens at %s', (os, number, link) => {
+      expect(whatsAppAddress(number, os)).toBe(link);
+    });
+
+    it('in the browser opens the web chat', async () => {
+      Platform.OS = 'web';
+      await act(() => OpenWhatsApp('98765 00002'));
+      expect(opened).toHaveBeenCalledWith('https://wa.me/919876500002?text=Hello');
     });
 
     it('says WhatsApp is missing when the link does not open', async () => {

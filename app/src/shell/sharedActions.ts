@@ -11,6 +11,17 @@ export function dialableNumber(phoneNumber: string | null | undefined): string {
   return digits ? `${text.startsWith('+') ? '+' : ''}${digits}` : '';
 }
 
+/**
+ * The chat with a number in the messaging app: the app's own link on phones; in the browser,
+ * where no app can be found, the service's web address (ten-digit numbers are Indian: 91 goes first).
+ */
+export function whatsAppAddress(number: string, os: string = Platform.OS): string {
+  if (os !== 'web') return `whatsapp://send?text=${encodeURIComponent('Hello')}&phone=${encodeURIComponent(number)}`;
+  const digits = number.replace(/\D/g, '');
+  const international = !number.startsWith('+') && digits.length === 10 ? `91${digits}` : digits;
+  return `https://wa.me/${international}?text=${encodeURIComponent('Hello')}`;
+}
+
 async function signedIn(): Promise<boolean> {
   if (isSignedIn(await GetToken())) return true;
   DropDownHolder.dropDown?.alertWithType('error', 'Error', 'You need to logIn first.', '', 2000);
@@ -25,9 +36,9 @@ export async function OpenWhatsApp(phoneNumber: string | null | undefined): Prom
     DropDownHolder.dropDown?.alertWithType('info', 'Info', 'Please enter mobile no', '', 2000);
     return;
   }
-  const link = `whatsapp://send?text=${encodeURIComponent('Hello')}&phone=${encodeURIComponent(number)}`;
   try {
-    await Linking.openURL(link);
+    // In the browser the chat opens in a new tab.
+    await Linking.openURL(whatsAppAddress(number));
   } catch {
     DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Make sure WhatsApp is installed on your device', '', 2000);
   }

@@ -8,6 +8,7 @@ import { navigationRef } from './NavigationService';
 import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from '@/base/session';
 import { logOutUser, RESET_WAIT_MS } from './signOut';
+import { catchConsole } from '../../../test/console';
 import * as socket from './socket/socketConsumer';
 
 /** What a signed-in architect acting as provider has stored. */
@@ -130,6 +131,17 @@ describe('logOutUser', () => {
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 
+  it('blanks the token, ends the busy picture and starts again on sign-in when releasing the guard fails', async () => {
+    lifted.mockRejectedValue(new Error('storage write failed'));
+    const failed = catchConsole('error');
+    const busy: boolean[] = [];
+    await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
+    expect(await GetToken()).toBe('');
+    expect(busy).toEqual([true, false]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
+    expect(failed.lines()).toEqual(['sign-out guard release failed storage write failed']);
+  });
+
   it('finishes without the reset when the server does not answer in time', async () => {
     server().control.addFault({ path: '/api/v1/identity/reset_fcm_id', delayMs: 15000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -148,8 +160,9 @@ describe('logOutUser', () => {
       jest.useRealTimers();
     }
     await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(RESET_WAIT_MS).toBeLessThanOrEqual(3000);
     expect(doneAt).toBeGreaterThanOrEqual(RESET_WAIT_MS - 500);
-    expect(doneAt).toBeLessThan(15000);
+    expect(doneAt).toBeLessThanOrEqual(RESET_WAIT_MS + 500);
     expect(await GetToken()).toBe('');
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });

@@ -9,8 +9,8 @@ import { liftScreenGuard } from './screenGuard';
 import { removeValue, setValue, StorageKeys, StoreToken } from '@/base/session';
 import { reconnectSocket } from './socket/socketConsumer';
 
-/** How long sign-out waits for the server before it finishes without its answers. */
-export const RESET_WAIT_MS = 10000;
+/** How long sign-out waits for the server before it finishes without its answers (which still run on). */
+export const RESET_WAIT_MS = 3000;
 
 /** Resolves when the work ends or the wait is over, whichever comes first. */
 function settledWithin(work: Promise<unknown>, ms: number, what: string): Promise<void> {
@@ -73,17 +73,23 @@ export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
   } catch (e) {
     logger.error('sign-out storage failed', e instanceof Error ? e.message : 'unknown');
   }
-  await Promise.all([reset, topics]);
   try {
-    await setValue(StorageKeys.serviceProviderStatus, '');
-    await setValue(StorageKeys.IsOwner, '');
-    await setValue(StorageKeys.employee, '');
+    await Promise.all([reset, topics]);
+    try {
+      await setValue(StorageKeys.serviceProviderStatus, '');
+      await setValue(StorageKeys.IsOwner, '');
+      await setValue(StorageKeys.employee, '');
+    } catch (e) {
+      logger.error('sign-out storage failed', e instanceof Error ? e.message : 'unknown');
+    }
+    await liftScreenGuard();
   } catch (e) {
-    logger.error('sign-out storage failed', e instanceof Error ? e.message : 'unknown');
+    logger.error('sign-out guard release failed', e instanceof Error ? e.message : 'unknown');
+  } finally {
+    // Whatever failed above, nobody stays signed in on this device.
+    await StoreToken('').catch((e: unknown) => logger.error('sign-out token write failed', e instanceof Error ? e.message : 'unknown'));
+    await reconnectSocket().catch(() => undefined);
+    hooks.setBusy?.(false);
+    NavigationService.reset('LogIn');
   }
-  await liftScreenGuard();
-  await StoreToken('');
-  await reconnectSocket().catch(() => undefined);
-  hooks.setBusy?.(false);
-  NavigationService.reset('LogIn');
 }

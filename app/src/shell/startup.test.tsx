@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { shareReceiver } from '@/platform/shareReceiver';
+import { catchConsole } from '../../../test/console';
 import { useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
@@ -69,10 +70,12 @@ describe('the start-up sequence', () => {
   it('keeps the old cache and still configures push when the services request fails', async () => {
     await AsyncStorage.setItem('servicesGet', '["Old"]');
     server().control.addFault({ path: '/api/v1/resource/services', status: 500 });
+    const warned = catchConsole();
     const config = jest.spyOn(pushSetup, 'pushNotificationConfig');
     const permission = jest.spyOn(pushSetup, 'checkPermission');
     await act(() => runStartup(jest.fn()));
     expect(await AsyncStorage.getItem('servicesGet')).toBe('["Old"]');
+    expect(warned.lines()).toContain('services request failed 500');
     expect(config).toHaveBeenCalled();
     expect(permission).toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import type { Db, ProviderProfile, User } from '../store/db';
+import { mediaUrl } from './catalogueRecords';
 import { averageRating, profileById, serviceName, userById } from './people';
 import { hireRequestsOf, reviewsOf, teamMembersOf, type HireRequestRec, type ReviewRec, type TeamMemberRec, type TeamRec, type TeamRequestRec } from './records';
 
@@ -28,7 +29,7 @@ export function reviewView(db: Db, r: ReviewRec): Record<string, unknown> {
   return {
     id: r.id,
     user_name: by?.name ?? '',
-    user_dp: by?.dp_url.url ?? null,
+    user_dp: mediaUrl(db, by?.dp_url.url),
     rating: r.rating,
     review: { description: r.description, created_at: r.created_at, rating: r.rating.toFixed(1), approved: r.approved },
   };
@@ -49,32 +50,33 @@ export function nearbyEntry(db: Db, p: ProviderProfile): Record<string, unknown>
     price: p.price ?? null,
     phone_number: owner?.phone_number ?? '',
     average_rating: averageRating(db, p),
-    provider_dp: p.image_url,
+    provider_dp: mediaUrl(db, p.image_url),
     subscribed: p.subscribed,
   };
 }
 
-/** One profile as the provider page shows it. */
-export function serviceProviderView(db: Db, p: ProviderProfile): Record<string, unknown> {
+/** One profile as the provider page shows it; unapproved reviews only when `allReviews`. Counts never given stay out. */
+export function serviceProviderView(db: Db, p: ProviderProfile, allReviews = false): Record<string, unknown> {
   const owner = userById(db, p.user_id);
   return {
     provider: {
       id: p.id,
       user_id: p.user_id,
-      experience: p.experience ?? null,
-      current_projects: p.current_projects ?? 0,
-      delivered_projects: p.delivered_projects ?? 0,
+      experience: p.experience,
+      current_projects: p.current_projects,
+      delivered_projects: p.delivered_projects,
       description: p.description ?? '',
     },
     user: { name: owner?.name ?? '', phone_number: owner?.phone_number ?? '', email: owner?.email ?? '', address: owner?.address ?? '' },
     full_address: { address: p.address },
-    provider_dp: p.image_url,
-    dp_url: { url: owner?.dp_url.url ?? null },
+    provider_dp: mediaUrl(db, p.image_url),
+    dp_url: { url: mediaUrl(db, owner?.dp_url.url) },
     average_rating: averageRating(db, p),
     service_id: p.service_id,
     service_name: serviceName(db, p.service_id),
     reviews: reviewsOf(db)
-      .filter((r) => r.provider_id === p.id && r.approved)
+      .filter((r) => r.provider_id === p.id && (allReviews || r.approved))
+      .sort((a, b) => a.created_at.localeCompare(b.created_at))
       .map((r) => reviewView(db, r)),
   };
 }
@@ -84,7 +86,7 @@ function memberView(db: Db, m: TeamMemberRec): Record<string, unknown> {
   return {
     member: { id: m.id, user_id: m.provider_id },
     member_user: { id: m.user_id, name: u?.name ?? '', address: u?.address ?? '', email: u?.email ?? '' },
-    member_dp: { url: u?.dp_url.url ?? null },
+    member_dp: { url: mediaUrl(db, u?.dp_url.url) },
   };
 }
 

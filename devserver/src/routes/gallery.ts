@@ -1,11 +1,20 @@
-import { invalid } from '../http/HttpError';
+import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
+import { requireId } from '../marketplace/checks';
 
-/** Gallery folders and files, project sharing and the provider's QR code; nothing is seeded yet. */
+/** Gallery folders and files, project sharing and the provider's QR code. */
 export function galleryRoutes(r: Router): void {
+  // A profile's gallery is public to every signed-in user, like the profile itself.
   r.get('/api/v1/show_folder_images', (ctx) => {
     ctx.requireUser();
-    return { result: [] };
+    const folder = galleryFoldersOf(ctx.db).byId(requireId(ctx.query.folder_id, 'The folder is required.'));
+    if (!folder) throw notFound('Folder');
+    return {
+      result: folderFilesOf(ctx.db)
+        .where('folder_id', folder.id)
+        .map((f) => ({ image_id: f.id, image_url: mediaUrl(ctx.db, f.path) })),
+    };
   });
   r.delete('/api/v1/delete_project_document', (ctx) => {
     ctx.requireUser();

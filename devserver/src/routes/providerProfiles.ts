@@ -2,6 +2,7 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { assertSelf, originOf, requireId, requireText } from '../marketplace/checks';
 import { averageRating, isSupplier, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
+import { galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
 import { profileEntry, reviewView, serviceProviderView } from '../marketplace/views';
 import { nextId, type Db, type ProviderProfile, type User } from '../store/db';
@@ -24,22 +25,25 @@ function teamMembersOfOwner(db: Db, owner: User | undefined): Record<string, unk
     .filter((m) => m.team_id === team.id)
     .map((m) => {
       const p = profileById(db, m.provider_id);
-      return { provider_id: m.provider_id, logo: p?.image_url ?? null, name: p?.name ?? userById(db, m.user_id)?.name ?? '' };
+      return { provider_id: m.provider_id, logo: mediaUrl(db, p?.image_url), name: p?.name ?? userById(db, m.user_id)?.name ?? '' };
     });
 }
 
 export function providerProfileRoutes(r: Router): void {
   r.get('/api/v1/resource/service_providers/show', (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     const profile = profileById(ctx.db, requireId(ctx.query.id, 'The provider is required.'));
     if (!profile) throw notFound('Service provider');
     const owner = userById(ctx.db, profile.user_id);
     return {
-      provider: serviceProviderView(ctx.db, profile),
-      folders: [],
+      // The profile's own user sees every review, anybody else the approved ones.
+      provider: serviceProviderView(ctx.db, profile, user.id === profile.user_id),
+      folders: galleryFoldersOf(ctx.db)
+        .where('provider_id', profile.id)
+        .map((f) => ({ id: f.id, name: f.name, created_at: f.created_at })),
       document: providerDocumentsOf(ctx.db)
         .filter((d) => d.provider_id === profile.id)
-        .map((d) => ({ doc_id: d.id, docs: [d.url] })),
+        .map((d) => ({ doc_id: d.id, docs: [d.url ? mediaUrl(ctx.db, d.url) : ''] })),
       team_members: teamMembersOfOwner(ctx.db, owner),
       supplier_services: isSupplier(ctx.db, profile.user_id) ? profilesOf(ctx.db, profile.user_id).map((p) => profileEntry(ctx.db, p)) : [],
       ...(owner?.social_link ? { social_link: owner.social_link } : {}),
@@ -55,7 +59,7 @@ export function providerProfileRoutes(r: Router): void {
       .map(({ p, rating }) => ({
         service_provider: { id: p.id, service_id: p.service_id },
         user_name: userById(ctx.db, p.user_id)?.name ?? p.name,
-        image: p.image_url,
+        image: mediaUrl(ctx.db, p.image_url),
         rating,
       })),
   }));

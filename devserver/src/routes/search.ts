@@ -46,8 +46,10 @@ export function searchRoutes(r: Router): void {
   r.get('/api/v1/identity/within_five_kms', (ctx) => nearbyOfService(ctx, false));
   r.get('/api/v1/identity/search_within_five_kms', (ctx) => nearbyOfService(ctx, true));
 
+  // Open to guests too: the landing page searches before sign-in.
   r.get('/api/v1/resource/searches/search', (ctx) => {
-    ctx.requireUser();
+    // A token that names no session is refused as everywhere else.
+    if (ctx.headers.authorization !== undefined) ctx.requireUser();
     const text = (ctx.query.name ?? '').trim();
     if (!text) return { s_providers: [] };
     const near = nearPlace(ctx, 'within');

@@ -105,7 +105,8 @@ describe('sign-in on the backend stand-in', () => {
     });
 
     it('prints the code to the console in development mode only, or hands it to the hook', async () => {
-      const printed = () => (console.log as jest.Mock).mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('OTP for'));
+      const log = jest.spyOn(console, 'log');
+      const printed = () => log.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('OTP for'));
       await post('otp', { phone_number: PHONE });
       expect(printed()).toEqual([]);
       process.env.DEVSERVER_DEV = 'true';

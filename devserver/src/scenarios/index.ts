@@ -1,4 +1,5 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
+import { seedCatalogue } from './catalogue';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHiring } from './hiring';
 import { seedMilestones } from './milestones';
@@ -12,9 +13,9 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedCatalogue],
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedHeaderCounts],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedCatalogue, seedHeaderCounts],
 };
 
 export function scenarioNames(): string[] {

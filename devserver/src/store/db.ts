@@ -40,6 +40,8 @@ export interface ServiceRecord {
   service_type: 'provider' | 'supplier';
   image_url: string | null;
   description: string | null;
+  /** The short text the all-services tiles show; null when the service has none. */
+  details?: string | null;
 }
 
 export interface ProviderProfile {

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
+import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { GetToken, StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { credentialsComplete } from './UserIdSignIn';
 import { signedOutPastOnboarding } from '../../../../test/api';
@@ -104,8 +106,10 @@ describe('the sign-in screen', () => {
   describe('by user id', () => {
     const passwordOf = (handle: string) => server().db().settings.passwordOf[handle];
 
-    async function signInWith(userName: string, password: string) {
+    /** Fills and sends the user-id form; `rendered` runs once the screen is up. */
+    async function signInWith(userName: string, password: string, rendered?: () => void) {
       await renderRoute('LogIn');
+      rendered?.();
       await fireEvent.press(screen.getByTestId('signin-tab-username'));
       await fireEvent.changeText(screen.getByTestId('userid-name'), userName);
       await fireEvent.changeText(screen.getByTestId('userid-password'), password);
@@ -136,11 +140,38 @@ describe('the sign-in screen', () => {
       expect(sent('/api/v1/identity/signup')).toHaveLength(0);
     });
 
-    it('a refused credentials check shows the answer text', async () => {
-      server().control.addFault({ path: LOGIN, status: 422, body: { errors: [{ detail: 'Please enter Username and Password.' }] } });
+    it.each([
+      ['refused', { path: LOGIN, status: 422, body: { errors: [{ detail: 'Please enter Username and Password.' }] } }],
+      ['unanswered', { path: LOGIN, drop: true }],
+    ])('a %s credentials check says the sign-in failed and keeps the form', async (_name, fault) => {
+      server().control.addFault(fault);
       await signInWith('architect', 'whatever');
-      expect(await alertText()).toHaveTextContent('Please enter Username and Password.');
+      expect(await alertText()).toHaveTextContent('Login failed. Please try again.');
       expect(screen.getByTestId('userid-form')).toBeTruthy();
+      expect(screen.getByTestId('userid-name').props.value).toBe('architect');
+    });
+
+    it.each([
+      ['a completed setup', undefined, ['hand-over', 'success Login successfully.']],
+      ['a setup whose provider names fail', { path: '/api/v1/resource/service_providers/current_user_providers', status: 500 }, ['error Login failed. Please try again.']],
+    ])('%s tells the user only what came of it, and only once it is over', async (_name, fault, events) => {
+      if (fault) server().control.addFault(fault);
+      const seen: string[] = [];
+      const reset = NavigationService.reset.bind(NavigationService);
+      jest.spyOn(NavigationService, 'reset').mockImplementation((name, params) => {
+        if (name === 'NewWelcomeScreen') seen.push('hand-over');
+        reset(name, params);
+      });
+      await signInWith('architect', passwordOf('architect'), () => {
+        const alert = DropDownHolder.dropDown!.alertWithType.bind(DropDownHolder.dropDown);
+        jest.spyOn(DropDownHolder.dropDown!, 'alertWithType').mockImplementation((type, title, message, payload, ms) => {
+          seen.push(`${type} ${message}`);
+          alert(type, title, message, payload, ms);
+        });
+      });
+      await waitFor(() => expect(seen).toHaveLength(events.length));
+      await settleRequests();
+      expect(seen).toEqual(events);
     });
 
     it('the right password signs in with the account number and hands over to the role router', async () => {

@@ -46,7 +46,7 @@ export function UserIdSignIn({ loading }: { loading: (on: boolean) => void }) {
       // The request carries the password: only where it went and how it ended are noted.
       logger.warn('user id sign-in failed', 'POST', '/api/v1/identity/user_name_login', failureStatus(e) ?? 'no answer');
       loading(false);
-      showError(DetectError(e));
+      showError('Login failed. Please try again.');
       return;
     }
     loading(true);

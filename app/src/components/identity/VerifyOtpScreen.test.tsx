@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as OtpApi from '@/api/OtpApi';
 import { pushMessaging } from '@/platform/push';
+import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { GetToken } from '@/base/session';
 import { useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { signedOutPastOnboarding } from '../../../../test/api';
 
@@ -92,8 +94,10 @@ describe('the OTP screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('currentUserDetails'))!).user.id).toBe(102);
     expect(subscribe).toHaveBeenCalledWith('Architects');
     expect(await AsyncStorage.getItem('shouldDownload')).toBe('true');
-    expect(sent('/api/v1/identity/update_app_version').map((e) => e.body)).toEqual([
-      { current_app_version: expect.any(String), id: '102', platform: expect.stringMatching(/^(ios|android)$/) },
+    // Sent with the new session, so the backend takes it.
+    await waitFor(() => expect(sent('/api/v1/identity/update_app_version')).toHaveLength(1));
+    expect(sent('/api/v1/identity/update_app_version').map((e) => [e.body, e.auth, e.status])).toEqual([
+      [{ current_app_version: expect.any(String), id: '102', platform: expect.stringMatching(/^(ios|android)$/) }, 'present', 200],
     ]);
   });
 
@@ -122,6 +126,30 @@ describe('the OTP screen', () => {
     expect(await GetToken()).toBe(token);
     expect(stack().map((r) => r.name)).toEqual(['VerifyOtpScreen']);
     expect(await AsyncStorage.getItem('currentUserId')).toBeNull();
+  });
+
+  it.each([
+    ['a completed setup', undefined, ['hand-over', 'success Successfully logged In.']],
+    ['a setup whose provider names fail', { path: PROVIDERS, status: 500 }, ['error Login failed. Please try again.']],
+  ])('%s tells the user only what came of it, and only once it is over', async (_name, fault, events) => {
+    const code = await codeFor(ARCHITECT);
+    if (fault) server().control.addFault(fault);
+    await renderRoute('VerifyOtpScreen', paramsFor(ARCHITECT));
+    const seen: string[] = [];
+    const reset = NavigationService.reset.bind(NavigationService);
+    jest.spyOn(NavigationService, 'reset').mockImplementation((name, params) => {
+      if (name === 'NewWelcomeScreen') seen.push('hand-over');
+      reset(name, params);
+    });
+    const alert = DropDownHolder.dropDown!.alertWithType.bind(DropDownHolder.dropDown);
+    jest.spyOn(DropDownHolder.dropDown!, 'alertWithType').mockImplementation((type, title, message, payload, ms) => {
+      seen.push(`${type} ${message}`);
+      alert(type, title, message, payload, ms);
+    });
+    await fireEvent.changeText(screen.getByTestId('otp-input'), code);
+    await waitFor(() => expect(seen).toHaveLength(events.length));
+    await settleRequests();
+    expect(seen).toEqual(events);
   });
 
   it('without a push token the sign-in goes on with the empty text', async () => {

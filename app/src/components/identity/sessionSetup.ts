@@ -8,7 +8,7 @@ import { pushMessaging } from '@/platform/push';
 import { reportAppVersion } from '@/shell/appVersion';
 import { logger } from '@/base/logger';
 import { NavigationService } from '@/shell/NavigationService';
-import { storeServiceNames } from '@/shell/push/providerServices';
+import { providerServiceNames, storeServiceNames } from '@/shell/push/providerServices';
 import { subscribeServiceTopics } from '@/shell/push/topics';
 import { allowUsersForScreenshot } from '@/shell/screenGuard';
 import { GetToken, setJson, setValue, StoreToken, StorageKeys } from '@/base/session';
@@ -79,9 +79,8 @@ async function pushToken(): Promise<string> {
  */
 export async function getServices(): Promise<void> {
   const providers = await CommonApi.fetchCurrentUserProviders();
-  const list = providers.data?.provider;
-  if (!Array.isArray(list)) throw new Error('provider list missing');
-  const names = list.map((p) => text(p?.service_name));
+  const names = providerServiceNames(providers.data);
+  if (!names) throw new Error('provider list missing');
   subscribeServiceTopics(names);
   await storeServiceNames(names);
   try {
@@ -146,10 +145,11 @@ export async function signUpUser(request: SignUpRequest): Promise<SetupOutcome> 
     if (!token) throw new Error('sign-in answer without a session');
     await allowUsersForScreenshot(body.allowed_numbers, text(body.user.phone_number));
     await setValue(StorageKeys.allowed_numbers, listText(body.allowed_numbers));
-    reportAppVersion(text(body.user.id));
     await StoreToken(token);
     tokenStored = true;
     if ((await GetToken()) !== token) throw new Error('session token not stored');
+    // Sent with the session just stored: before it, the backend refuses the report.
+    reportAppVersion(text(body.user.id));
     await getServices();
     await storeRoleKeys(body, request.phoneNumber);
     await reconnectSocket();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage, t } from '@/resources/TextLookup';
+import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { onboardingSeen } from '../../../../test/renderRoute';
 import { AppStack } from '../AppStack';
@@ -96,19 +97,23 @@ describe('the drawer', () => {
 
   it('tells the user when the details cannot be loaded', async () => {
     server().control.addFault({ path: '/api/v1/identity/me', status: 500 });
+    const warned = catchConsole();
     await openDrawer('architect', providerKeys);
     expect(await screen.findByText('Unable to load details, Please check your internet connection.')).toBeTruthy();
     // Without the provider profile the provider items stay away.
     expect(rows()).toEqual(['services', 'jobs', 'logOut']);
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/identity/me 500']);
   });
 
   it('sends a user whose session was rejected to sign-in', async () => {
     await StoreToken('not-a-session');
+    const warned = catchConsole();
     await openDrawer(undefined, providerKeys);
     await screen.findByText('Log Out');
     await act(async () => new Promise((r) => setTimeout(r, 100)));
     expect(stackNames()).toEqual(['LogIn']);
     expect(screen.queryByTestId('dropdown-alert-error')).toBeNull();
+    expect(warned.lines()).toContain('request failed GET /api/v1/identity/me 401');
   });
 
   it('reads the owner flag and role status even when the job lists fail', async () => {

@@ -2,10 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { NavigationService } from '@/shell/NavigationService';
+import { socketConsumer } from '@/shell/socket/socketConsumer';
 import { removeValue, StorageKeys, StoreToken } from '@/base/session';
-import { settle } from '../../../../test/cable';
+import { installWsWebSocket, settle } from '../../../../test/cable';
+import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderFramedRoute, stackNames } from './frameTestTree';
+
+// The header of each frame subscribes its channels as on a phone.
+installWsWebSocket();
 
 const ME = '/api/v1/identity/me';
 // Only the frame's check asks for the services list; the header and the drawer never do.
@@ -18,6 +23,8 @@ function resize(width: number, height: number) {
 
 // The first frame of a run is the first one this file renders: the tests run in order.
 describe('the session check of the frame', () => {
+  // Closes the connection while the devserver is still up (after-all hooks run in order).
+  afterAll(() => socketConsumer().disconnect());
   const { server } = useDevServer();
   const sent = (path: string) => server().control.log.filter((e) => e.path === path).length;
 
@@ -31,10 +38,12 @@ describe('the session check of the frame', () => {
   });
 
   it('sends the user back to sign-in when the first frame of the run gets a 401', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: ME, status: 401, times: 2 });
     await renderFramedRoute('Clients');
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
+    expect(warned.lines()).toContain(`request failed GET ${ME} 401`);
   });
 
   it('asks nothing when later frames open; a new window size checks again and other failures show the alert', async () => {
@@ -43,6 +52,7 @@ describe('the session check of the frame', () => {
     await settle();
     expect(sent(SERVICES)).toBe(0);
 
+    const warned = catchConsole();
     server().control.addFault({ path: ME, status: 500 });
     await resize(844, 390);
     // Both frames of the stack check.
@@ -50,6 +60,20 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
     expect(stackNames()).toEqual(['Clients', 'Team']);
+    expect(warned.lines()).toEqual([`request failed GET ${ME} 500`]);
+  });
+
+  it('checks once per frame when a dragged window comes to rest, and stacks no alerts', async () => {
+    await renderFramedRoute('Clients');
+    await act(async () => NavigationService.push('Team'));
+    await settle();
+    const me = sent(ME);
+    for (let width = 400; width <= 800; width += 50) await resize(width, 844);
+    await settle(100);
+    expect(sent(SERVICES)).toBe(0);
+    await waitFor(() => expect(sent(SERVICES)).toBe(2));
+    await settle(400);
+    expect([sent(ME) - me, sent(SERVICES)]).toEqual([2, 2]);
   });
 
   it('asks only for the services without a session', async () => {

@@ -45,9 +45,14 @@ describe('the screen frame', () => {
     [false, true],
     [0, true],
     [undefined, true],
-  ])('with scrollDisable %p the content scrolls: %p', async (value, scrolls) => {
+  ])('with scrollDisable %p the content scrolls in the frame: %p', async (value, scrolls) => {
     await frame({ scrollDisable: value });
-    expect(screen.getByTestId('frame-scroll').props.scrollEnabled).toBe(scrolls);
+    // Scrolling off lays header and content in a column that fills the window, outside any scroll view.
+    expect(!!screen.queryByTestId('frame-scroll')).toBe(scrolls);
+    expect(!!screen.queryByTestId('frame-column')).toBe(!scrolls);
+    expect(screen.getByTestId('top-header')).toBeTruthy();
+    expect(screen.getByText('Screen content')).toBeTruthy();
+    if (!scrolls) expect(StyleSheet.flatten(screen.getByTestId('frame-content').props.style).flex).toBe(1);
   });
 
   it('hands the scroll events on and paints the content grey when asked', async () => {

@@ -20,7 +20,7 @@ import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 import { CityDialog } from './CityDialog';
 import { Colours, WIDE_WINDOW } from './CommonStyles';
 import { DrawerContent, type LanguageDropdownHandle } from './DrawerContent';
-import { throttle } from './scrollThrottle';
+import { debounce, throttle } from './scrollThrottle';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultsSlot } from './SearchResultsSlot';
 import { checkSession, registerFrame } from './sessionCheck';
@@ -69,6 +69,9 @@ function readOrientation(): Orientation {
   const { width, height } = Dimensions.get('window');
   return width > height ? 'landscape' : 'portrait';
 }
+
+/** How long the window size must rest before the frame checks the session again. */
+export const SIZE_SETTLE_MS = 300;
 
 /** The part of the screen the open drawer leaves uncovered. */
 export const drawerGap = (width: number): number => (width > WIDE_WINDOW ? 350 : 50);
@@ -121,15 +124,20 @@ export function ScreenFrame({
 
   useEffect(() => {
     getValue(StorageKeys.serviceProviderStatus).then(setProviderStatus, () => undefined);
+    // A window being dragged sends a size per step: the session is checked once it rests.
+    const recheck = debounce(SIZE_SETTLE_MS, () => void checkSession());
     const sizes = Dimensions.addEventListener('change', () => {
       setOrientation(readOrientation());
-      void checkSession();
+      recheck.call();
     });
     (async () => {
       const stored = await GetLocation();
       setLocation(stored === LOCATION_FAILURE ? await GetCurrentLocation() : stored);
     })().catch(() => undefined);
-    return () => sizes.remove();
+    return () => {
+      sizes.remove();
+      recheck.cancel();
+    };
   }, []);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
@@ -152,6 +160,18 @@ export function ScreenFrame({
   const topPadding = notch ? (portrait ? 40 : 0) : platform ? 40 : 0;
   const frameMinHeight = height - (notch && portrait ? 15 : 65);
   const scrolls = !(scrollDisable === true || scrollDisable === 1);
+  const contentSides = [notch && !portrait ? styles.landscapeSides : null, changeColor === true ? styles.lightContent : null];
+  const topHeader = (
+    <TopHeader
+      showLocation={header.showLocation}
+      showBack={header.showBack}
+      showDrawing={header.showDrawing}
+      downloadUrl={header.downloadUrl}
+      shareDoc={header.shareDoc}
+      location={location}
+      changeLocation={() => setCityOpen(true)}
+    />
+  );
 
   return (
     <Drawer
@@ -192,33 +212,35 @@ export function ScreenFrame({
           </View>
         </Modal>
         <CityDialog visible={cityOpen} onClose={() => setCityOpen(false)} onLocation={setLocation} />
-        <ScrollView
-          style={styles.fill}
-          stickyHeaderIndices={[0]}
-          scrollEnabled={scrolls}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="frame-scroll"
-        >
-          <TopHeader
-            showLocation={header.showLocation}
-            showBack={header.showBack}
-            showDrawing={header.showDrawing}
-            downloadUrl={header.downloadUrl}
-            shareDoc={header.shareDoc}
-            location={location}
-            changeLocation={() => setCityOpen(true)}
-          />
-          <KeyboardAvoidingView
-            behavior={platform ? 'padding' : undefined}
-            style={[{ minHeight: height }, notch && !portrait ? styles.landscapeSides : null, changeColor === true ? styles.lightContent : null]}
-            testID="frame-content"
+        {scrolls ? (
+          <ScrollView
+            style={styles.fill}
+            stickyHeaderIndices={[0]}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            testID="frame-scroll"
           >
-            {children}
-          </KeyboardAvoidingView>
-        </ScrollView>
+            {topHeader}
+            <KeyboardAvoidingView
+              behavior={platform ? 'padding' : undefined}
+              style={[{ minHeight: height }, contentSides]}
+              testID="frame-content"
+            >
+              {children}
+            </KeyboardAvoidingView>
+          </ScrollView>
+        ) : (
+          // Scrolling off: header and content in a column filling the window above the tabs, so a
+          // list in the content owns its scrolling in a bounded box and windows its rows.
+          <View style={styles.fill} testID="frame-column">
+            {topHeader}
+            <KeyboardAvoidingView behavior={platform ? 'padding' : undefined} style={[styles.fill, contentSides]} testID="frame-content">
+              {children}
+            </KeyboardAvoidingView>
+          </View>
+        )}
         {disableBottomTabs === false ? null : (
           <BottomTabs ref={tabs} openDrawer={openDrawer} closeDrawer={closeDrawer} openSearch={() => setSearchOpen(true)} />
         )}

@@ -8,6 +8,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { removeValue, StorageKeys, StoreToken } from '@/base/session';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
 import { installWsWebSocket, settle } from '../../../../test/cable';
+import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderFramedRoute, stackNames } from './frameTestTree';
 import { TopHeader } from './TopHeader';
@@ -194,6 +195,7 @@ describe('the top header', () => {
 
     it('tells the user when the download fails', async () => {
       jest.mocked(downloader.downloadAndOpen).mockRejectedValue(new Error('UnableToDownload'));
+      const warned = catchConsole();
       await AsyncStorage.multiSet([
         ['download_able', 'true'],
         ['setImgUrltest', 'https://files.example/d/plan.pdf'],
@@ -202,6 +204,7 @@ describe('the top header', () => {
       await fireEvent.press(await screen.findByTestId('header-download'));
       await waitFor(() => expect(screen.getByTestId('dropdown-alert-error')).toBeTruthy());
       expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to download the document, Please try again.');
+      expect(warned.lines()).toEqual([expect.stringMatching(/^download failed/)]);
     });
 
     it.each([

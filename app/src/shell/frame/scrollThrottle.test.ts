@@ -1,4 +1,4 @@
-import { throttle } from './scrollThrottle';
+import { debounce, throttle } from './scrollThrottle';
 
 describe('scroll throttle', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,5 +26,26 @@ describe('scroll throttle', () => {
     t.cancel();
     jest.advanceTimersByTime(50);
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('debounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands on the last call once the calls rest, and nothing once cancelled', () => {
+    const seen: number[] = [];
+    const d = debounce(300, (w: number) => seen.push(w));
+    for (const w of [1, 2, 3]) {
+      d.call(w);
+      jest.advanceTimersByTime(200);
+    }
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(100);
+    expect(seen).toEqual([3]);
+    d.call(4);
+    d.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual([3]);
   });
 });

@@ -34,3 +34,21 @@ export function throttle<A extends unknown[]>(ms: number, fn: (...args: A) => vo
     },
   };
 }
+
+/** Hands on the latest call once no other call has come for `ms` (a window being dragged: once it rests). */
+export function debounce<A extends unknown[]>(ms: number, fn: (...args: A) => void): { call: (...args: A) => void; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    call(...args: A) {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        fn(...args);
+      }, ms);
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}

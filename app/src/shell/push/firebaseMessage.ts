@@ -13,13 +13,15 @@ function backgroundMessage(message: PushMessage): void {
 
 /**
  * Part of the start: the user's provider profiles (push topics, service names and flags,
- * when they answer) and the handlers of messages that arrive while the app runs.
- * Returns at once.
+ * when they answer; asked only with a session, as the backend refuses everyone else) and
+ * the handlers of messages that arrive while the app runs. Returns at once.
  */
-export function firebaseMessage(): void {
-  CommonApi.fetchCurrentUserProviders()
-    .then((answer) => onProviderProfiles(answer.data))
-    .catch((e: unknown) => logger.info('provider profiles unavailable', failureStatus(e) ?? 'no answer'));
+export function firebaseMessage(signedIn = true): void {
+  if (signedIn) {
+    CommonApi.fetchCurrentUserProviders()
+      .then((answer) => onProviderProfiles(answer.data))
+      .catch((e: unknown) => logger.info('provider profiles unavailable', failureStatus(e) ?? 'no answer'));
+  }
   removeForeground?.();
   removeForeground = pushMessaging.onMessage(onForegroundMessage);
   pushMessaging.setBackgroundMessageHandler(backgroundMessage);

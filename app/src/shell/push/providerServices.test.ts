@@ -27,6 +27,9 @@ describe('the provider-profile answer at start', () => {
     [answer('Landscape Architects'), ['LandscapeArchitects'], { servicename: 'Landscape Architects / ', isArchitect: 'true', isTurnkeySolutions: 'false' }],
     [answer(), [], { servicename: '', isArchitect: 'false', isTurnkeySolutions: 'false' }],
     [answer(null, 'Architects'), ['Architects'], { servicename: 'Architects / ', isArchitect: 'true', isTurnkeySolutions: 'false' }],
+    // The list may come under the body's data; there it is the one read.
+    [{ data: answer('Turnkey solutions'), ...answer('Architects') }, ['Turnkeysolutions'], { servicename: 'Turnkey solutions / ', isArchitect: 'false', isTurnkeySolutions: 'true' }],
+    [{ data: { is_supplier: 0 }, ...answer('Architects') }, ['Architects'], { servicename: 'Architects / ', isArchitect: 'true', isTurnkeySolutions: 'false' }],
   ])('%j subscribes %j and stores the names and flags', async (body, topics, keys) => {
     await onProviderProfiles(body);
     expect(subscribed.mock.calls.map((c) => c[0])).toEqual(topics);

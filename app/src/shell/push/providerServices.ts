@@ -2,15 +2,20 @@ import { logger } from '@/base/logger';
 import { setValue, StorageKeys } from '@/base/session';
 import { subscribeServiceTopics } from './topics';
 
-/** The provider-profile answer's body: `provider` lists the user's provider profiles. */
+type ProfileList = { service_name?: string | null; [key: string]: unknown }[] | null;
+
+/** The provider-profile answer's body: `provider` lists the user's provider profiles, at the top or under `data`. */
 export interface ProviderProfilesBody {
-  provider?: { service_name?: string | null; [key: string]: unknown }[] | null;
+  provider?: ProfileList;
+  data?: { provider?: ProfileList; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
 
 /** The service names of a provider-profile answer, in its order; undefined when it holds no list. */
 export function providerServiceNames(body: unknown): string[] | undefined {
-  const list = (body as ProviderProfilesBody | undefined)?.provider;
+  const answer = body as ProviderProfilesBody | undefined;
+  const nested = answer?.data?.provider;
+  const list = Array.isArray(nested) ? nested : answer?.provider;
   if (!Array.isArray(list)) return undefined;
   return list.map((p) => p?.service_name).filter((n): n is string => typeof n === 'string' && n !== '');
 }

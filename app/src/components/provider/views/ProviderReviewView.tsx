@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { ProviderShowAnswer, Review } from '@/api/types/ProviderRecords';
+import { getValue, StorageKeys } from '@/base/session';
+import type { GalleryFolder, ProviderSummary, TeamEntry } from '../providerRules';
+import { GalleryStripView } from './GalleryStripView';
+import { NewView } from './NewView';
+import { ProjectsView } from './ProjectsView';
+import { TeamCarouselView } from './TeamCarouselView';
+import { TopReviewsView } from './TopReviewsView';
+
+export interface ProviderReviewViewProps {
+  id?: unknown;
+  providerData: ProviderSummary[];
+  folderData: GalleryFolder[];
+  numberOfStars: number | undefined;
+  teams: TeamEntry[];
+  reviews: Review[] | undefined;
+  images: ProviderShowAnswer['document'];
+  starReview: Review[];
+}
+
+/** The public view of a profile: header, stats, gallery, team and the best reviews. */
+export function ProviderReviewView({ providerData, folderData, numberOfStars, teams, reviews, images, starReview }: ProviderReviewViewProps) {
+  const [currentUserId, setCurrentUserId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    getValue(StorageKeys.currentUserId).then(
+      (v) => alive && setCurrentUserId(v ?? ''),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <View testID="provider-public-view">
+      {providerData.map((entry, i) => (
+        <View key={i}>
+          <NewView data={entry} numberOfStars={numberOfStars} currentUserId={currentUserId} />
+          <ProjectsView data={entry} />
+          <GalleryStripView item={images} id={providerData.map((p) => p.userId)} folders_data={folderData} provider_id={entry.id} />
+          <TeamCarouselView item={teams} />
+          <TopReviewsView item={reviews} star={starReview} />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as GalleryApi from '@/api/GalleryApi';
+import type { ServiceProvider, SocialLink } from '@/api/types/ProviderRecords';
+import { getValue, StorageKeys } from '@/base/session';
+import { Loader } from '@/resources/Loader';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { reportFailure } from '@/shell/requestFailure';
+import { memberSummaryOf, type ProviderSummary } from '../components/provider/providerRules';
+import { NewView } from '../components/provider/views/NewView';
+import { ProjectsView } from '../components/provider/views/ProjectsView';
+
+interface Loaded {
+  header: ProviderSummary;
+  proper: ServiceProvider['provider'];
+  rating: number;
+}
+
+/** A team member's header card and project counts. */
+export default function TeamPage({ route }: { route: { params?: { id?: number | string } } }) {
+  const [loaded, setLoaded] = useState<Loaded | 'loading' | 'failed'>('loading');
+  useEffect(() => {
+    let alive = true;
+    GalleryApi.serviceProviderShow(route.params?.id ?? '').then(
+      (answer) => {
+        const provider = answer.data?.provider as unknown as ServiceProvider | undefined;
+        if (!alive) return;
+        if (!provider?.provider || !provider.user) {
+          setLoaded('failed');
+          return;
+        }
+        const header = memberSummaryOf(provider, answer.data.social_link as SocialLink | null | undefined);
+        // The hire buttons carry the member's own profile, user and service.
+        setLoaded({ header: { ...header, id: provider.provider.id, userId: provider.provider.user_id, service: provider.service_id }, proper: provider.provider, rating: provider.average_rating });
+      },
+      (failure: unknown) => {
+        // The loader ends with the error alert.
+        reportFailure(failure);
+        if (alive) setLoaded('failed');
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [route.params?.id]);
+
+  if (loaded === 'loading') return <Loader />;
+  return (
+    <ScreenFrame showBack scrollDisable={false}>
+      <View style={styles.page} testID="team-page">
+        {loaded === 'failed' ? null : <TeamMemberHeader loaded={loaded} />}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function TeamMemberHeader({ loaded }: { loaded: Loaded }) {
+  const [currentUserId, setCurrentUserId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    getValue(StorageKeys.currentUserId).then(
+      (v) => alive && setCurrentUserId(v ?? ''),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <>
+      <NewView data={loaded.header} numberOfStars={loaded.rating} currentUserId={currentUserId} />
+      <ProjectsView data={loaded.proper} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff', paddingBottom: 80 },
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test } from './fixtures';
+
+/** The element of the screen on top (screens below it stay in the page, hidden). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test('an owner browses the services around Mohali, opens the studio, its gallery, team and reviews, and searches suppliers', async ({ page, dev }) => {
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', IsOwner: 'yes', currentUserId: String(owner.userId), location: 'Zirakpur' });
+  await visible(page, 'tab-home').click();
+  await expect(visible(page, 'landing-page')).toBeVisible();
+
+  await visible(page, 'header-location').click();
+  await page.getByTestId('city-dropdown').click();
+  await page.getByTestId('city-option-Mohali').click();
+  await page.getByTestId('city-apply').click();
+  await expect(visible(page, 'header-location-text')).toHaveText('Mohali');
+
+  await visible(page, 'landing-tile-1').click();
+  await expect(visible(page, 'service-page')).toBeVisible();
+  await expect(visible(page, 'header-title')).toHaveText('ARCHITECTS');
+  const cards = page.locator('[data-testid^="provider-card-"]:visible');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeGreaterThan(3);
+  // The long list scrolls in its own box; the indicator under it goes once the last card is in view.
+  await visible(page, 'service-provider-list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(visible(page, 'service-more')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+
+  await visible(page, 'service-search').fill('anita');
+  await expect(cards).toHaveCount(1);
+  await visible(page, 'provider-card-201').click();
+
+  await expect(visible(page, 'provider-public-view')).toBeVisible();
+  await expect(visible(page, 'provider-name')).toHaveText('Anita Verma');
+  await expect(visible(page, 'provider-hire-me')).toBeVisible();
+  await expect(visible(page, 'gallery-more')).toHaveText('+8');
+
+  await visible(page, 'gallery-tile-0').click();
+  await expect(page.getByTestId('gallery-counter')).toHaveText('1/8');
+  // A swipe to the left: in the browser the pager scrolls sideways by one page.
+  await page.getByTestId('gallery-pager').hover();
+  await page.mouse.wheel(412, 0);
+  await expect(page.getByTestId('gallery-counter')).toHaveText('2/8');
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('gallery-viewer')).toHaveCount(0);
+
+  await visible(page, 'team-see-all').click();
+  await expect(visible(page, 'provider-teams')).toBeVisible();
+  await visible(page, 'team-member-5001').click();
+  await expect(visible(page, 'team-page')).toBeVisible();
+  await expect(visible(page, 'provider-name')).toHaveText('Amit Malhotra');
+  await visible(page, 'header-back').click();
+  await visible(page, 'header-back').click();
+
+  await visible(page, 'reviews-view-more').click();
+  await expect(visible(page, 'review-page')).toBeVisible();
+  // The six approved reviews, best first; the owner is not sent the unapproved one.
+  await expect(visible(page, 'review-page').locator('[data-testid="review-stars"]')).toHaveCount(6);
+  expect(await visible(page, 'review-page').locator('[data-testid="review-stars"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))).toEqual(
+    ['5 of 5 stars', '5 of 5 stars', '4 of 5 stars', '4 of 5 stars', '3 of 5 stars', '2 of 5 stars'],
+  );
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'provider-hire-me')).toBeVisible();
+
+  await visible(page, 'tab-search').click();
+  const overlay = page.getByTestId('search-overlay');
+  await overlay.getByTestId('search-input').fill('supplier');
+  const rows = overlay.locator('[data-testid="search-result-list"] [data-testid^="search-result-"]');
+  await expect(rows.first()).toBeVisible();
+  await expect(overlay.getByTestId('search-previous')).toBeDisabled();
+  const firstPage = await rows.first().getAttribute('data-testid');
+  await overlay.getByTestId('search-next').click();
+  await expect(overlay.getByTestId('search-previous')).toBeEnabled();
+  await expect(overlay.getByTestId('search-next')).toBeDisabled();
+  await expect(rows.first()).not.toHaveAttribute('data-testid', firstPage!);
+  const first = rows.first();
+  const id = (await first.getAttribute('data-testid'))!.replace('search-result-', '');
+  await first.click();
+  await expect(visible(page, 'provider-public-view')).toBeVisible();
+  expect((await dev.requests('/api/v1/resource/service_providers/show')).at(-1)?.query).toMatchObject({ id });
+});
+
+test('a guest sees the landing page and is sent to sign in by a tile', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __velmoriDev: { navigate(n: string): void } }).__velmoriDev.navigate('LandingPage'));
+  await expect(visible(page, 'landing-page')).toBeVisible();
+  await visible(page, 'landing-tile-2').click();
+  await expect(visible(page, 'signin-screen')).toBeVisible();
+  await expect(page.getByText('You need to log in first.')).toBeVisible();
+});
