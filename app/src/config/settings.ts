@@ -45,13 +45,10 @@ export const settings = {
   webSiteUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`),
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${apiBaseUrl}/site/privacy-policy`,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseUrl}/site/terms-and-conditions`,
-<<<<<<< HEAD
   /** The largest completion picture or bill a milestone takes, in bytes (checked before the file is read). */
   milestoneFileLimitBytes: Number(process.env.EXPO_PUBLIC_MILESTONE_FILE_LIMIT_BYTES) || 8 * 1024 * 1024,
-=======
   /** The landing page's muted background clip; by default the devserver's. */
   landingVideoUrl: process.env.EXPO_PUBLIC_LANDING_VIDEO_URL || `${apiBaseUrl}/uploads/media/e6290cba87238ed0e59f625b/landing-background.mp4`,
->>>>>>> main
   /** Development builds expose test hooks (window.__velmoriDev). */
   devHooks: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true',
 } as const;
