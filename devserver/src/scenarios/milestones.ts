@@ -12,6 +12,7 @@ import {
 import { patternPng, qrLikePng } from '../marketplace/pngPicture';
 import { bankInfosOf } from '../marketplace/records';
 import type { Db } from '../store/db';
+import { engagementsOf } from '../marketplace/engagementRecords';
 import { registerUpload } from '../uploads';
 
 const STATUS_NAMES = ['To-do', 'On-going', 'Submit-for-review', 'Approved', 'Paid', 'Completed', 'Required Changes', 'On Hold', 'Closed', 'Cancelled', 'Resume Work'];
@@ -137,4 +138,8 @@ export function seedMilestones(db: Db): void {
   seedCatalogue(db);
   seedPlans(db);
   seedBankDetails(db);
+  // The client form's settings of the seeded engagements.
+  for (const id of [701, 702, 703, 704, 705]) {
+    engagementsOf(db).push({ id, share_with: [], drawing_categories: [1, 2], hide_team: false, drawing_download: true, hide_cad_file: false });
+  }
 }

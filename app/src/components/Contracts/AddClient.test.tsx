@@ -119,7 +119,7 @@ describe('the client form', () => {
       cadFileString: 'true',
       hide_cad_file: 'false',
       downloadable: true,
-      drawing_categories: [11],
+      drawing_categories: [1, 2, 11],
       project: { area: '520', measurement: 'Sq/yard' },
       user: { phone_number: '9876500011' },
       milestone_data: [
