@@ -268,3 +268,40 @@ export const engagementRows: AccessRow[] = [
     ],
   },
 ];
+
+const plan = (over: Record<string, unknown> = {}) => ({
+  id: '602',
+  milestone_data: { '0': { milestone: '1211', price: '40', status_id: '1' }, '1': { milestone: '1212', price: '60', status_id: '1' } },
+  accepted: 'true',
+  sid: '901',
+  source: 'Mobile-App',
+  ...over,
+});
+
+/** A hire request's plan: only the provider it was sent to. */
+export const hirePlanRows: AccessRow[] = [
+  {
+    route: 'GET /api/v1/resource/contract_milestones',
+    cases: [
+      { actor: 'turnkey', query: { id: '602' }, status: 200 },
+      { actor: 'architect', query: { id: '602' }, status: 403 },
+      { actor: 'owner', query: { id: '602' }, status: 403 },
+      { actor: 'turnkey', query: { id: '9999' }, status: 404 },
+      { actor: 'turnkey', query: { id: 'x' }, status: 422 },
+      { actor: 'architect', query: { provider_id: '102', service_id: '1' }, status: 200, label: 'the client form’s catalogue' },
+      { actor: 'architect', query: { provider_id: '103', service_id: '42' }, status: 403 },
+    ],
+  },
+  {
+    route: 'POST /api/v1/resource/contract_milestones',
+    cases: [
+      { actor: 'turnkey', body: plan(), status: 200 },
+      { actor: 'turnkey', body: plan({ milestone_data: {} }), status: 200, label: 'no rows' },
+      { actor: 'architect', body: plan(), status: 403 },
+      { actor: 'turnkey', body: plan({ sid: '902' }), status: 422, label: 'a wrong agreement' },
+      { actor: 'turnkey', body: plan({ milestone_data: { '0': { milestone: '1211', price: '90', status_id: '1' } } }), status: 422, label: 'a total of 90' },
+      { actor: 'turnkey', body: plan({ milestone_data: { '0': { milestone: '1201', price: '100', status_id: '1' } } }), status: 422, label: 'another provider’s milestone' },
+      { actor: 'turnkey', body: plan({ milestone_data: [] }), status: 422, label: 'a list' },
+    ],
+  },
+];

@@ -5,7 +5,7 @@ import { engagementsOf, type EngagementRec } from '../marketplace/engagementReco
 import { catalogueMilestonesOf, contractMilestonesOf, milestoneCategoriesOf, milestonePlansOf, Status } from '../marketplace/milestoneRecords';
 import { contractFor, isProviderSide, wholeId } from '../marketplace/parties';
 import { createUser, profileById, profilesOf, userById } from '../marketplace/people';
-import { contractsOf, projectsOf, type ContractRec } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, projectsOf, teamRequestsOf, type ContractRec } from '../marketplace/records';
 import { statusList } from '../marketplace/milestoneViews';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
 
@@ -89,10 +89,85 @@ function clientFor(db: Db, phone: string, person: Record<string, unknown>): User
   return userByPhone(db, phone) ?? createUser(db, `+91${phone}`, { name: text(person.name), email: text(person.email), address: text(person.address), switchuser: 'owner', user_type: 'home' });
 }
 
-/** The plan view of a hire request (the request's own catalogue comes with the hire plan). */
+/** The request a plan answers: a hire request by its id, else a team request by its contract. */
+function planRequest(ctx: Ctx, value: unknown) {
+  const id = wholeId(value, 'request');
+  const hire = hireRequestsOf(ctx.db).byId(id);
+  const team = hire ? undefined : teamRequestsOf(ctx.db).find((t) => t.contract_id === id);
+  const request = hire ?? team;
+  if (!request) throw notFound('Hire request');
+  const profile = profileById(ctx.db, request.service_provider_id);
+  if (!profile || profile.user_id !== ctx.requireUser().id) throw forbidden();
+  return { hire, team, request, profile };
+}
+
+/** The plan view of a hire request: the request, the provider's catalogue for its service and the statuses. */
 function hirePlanView(ctx: Ctx) {
-  wholeId(ctx.query.id, 'request');
-  return { service_id: null, milestones: [], milestones_list: [], milestoneCategories: [], milestone_statuses: statusList(ctx.db) };
+  const { hire, team, profile } = planRequest(ctx, ctx.query.id);
+  const contract = team ? contractsOf(ctx.db).byId(team.contract_id) : undefined;
+  const items = catalogueMilestonesOf(ctx.db).filter((m) => m.user_id === profile.user_id && m.service_id === profile.service_id);
+  const categories = milestoneCategoriesOf(ctx.db).filter((c) => c.user_id === profile.user_id);
+  return {
+    budget: hire?.budget ?? contract?.budget ?? '',
+    description: hire?.description ?? contract?.description ?? '',
+    service_id: profile.service_id,
+    provider_id: profile.id,
+    milestones: items.map((m) => ({ id: m.id, name: m.name, budget_percent: m.budget_percent })),
+    milestones_list: categories
+      .filter((c) => items.some((m) => m.category_id === c.id))
+      .map((c) => ({ category: { id: c.id, milestoneCategoryName: c.milestoneCategoryName }, milestones: items.filter((m) => m.category_id === c.id).map((m) => ({ id: m.id })) })),
+    milestoneCategories: categories,
+    milestone_statuses: statusList(ctx.db),
+    user_doc: null,
+  };
+}
+
+/** Accepts a hire request with its plan: the request becomes a running contract on its project. */
+function acceptWithPlan(ctx: Ctx) {
+  const { hire, team, request, profile } = planRequest(ctx, ctx.body.id);
+  if (text(ctx.body.sid) === '' || text(ctx.body.sid) !== String(request.service_agreement ?? '')) throw invalid('The service agreement does not belong to this request.');
+  const data = ctx.body.milestone_data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) throw invalid('milestone_data must be an object');
+  const catalogue = catalogueMilestonesOf(ctx.db).filter((m) => m.user_id === profile.user_id && m.service_id === profile.service_id);
+  const rows = Object.keys(data as object)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => {
+      const e = (data as Record<string, Record<string, unknown>>)[key] ?? {};
+      const item = catalogue.find((m) => String(m.id) === text(e.milestone));
+      const price = text(e.price);
+      if (!item || !/^\d+$/.test(price)) throw invalid('The milestone plan is not valid.');
+      return { item, price: Number(price) };
+    });
+  if (rows.length > 0 && rows.reduce((s, r) => s + r.price, 0) !== 100) throw invalid('The milestone plan must total 100%.');
+  if (request.accepted === true) throw invalid('This request is already accepted.');
+  let contract = team ? contractsOf(ctx.db).byId(team.contract_id) : undefined;
+  if (!contract) {
+    if (!hire?.project_id) throw invalid('The request has no project.');
+    contract = contractsOf(ctx.db).insert({
+      id: nextId(ctx.db),
+      project_id: hire.project_id,
+      provider_id: profile.id,
+      user_id: hire.user_id,
+      service_id: profile.service_id,
+      title: hire.title,
+      description: hire.description,
+      status: 'on-going',
+      created_at: nowText(),
+      on_going_contract: true,
+      client_hide: [],
+      unapproved_count: 0,
+      employee_requests: [],
+      fee: null,
+      budget: hire.budget,
+      hire_request_id: hire.id,
+    });
+    milestonePlansOf(ctx.db).insert({ id: contract.id, fee: null });
+  }
+  for (const { item, price } of rows) {
+    contractMilestonesOf(ctx.db).insert({ id: nextId(ctx.db), contract_id: contract.id, milestone_id: item.id, name: item.name, description: item.description, price, status_id: Status.todo, approved: false, images: [], comment: null, category_id: item.category_id });
+  }
+  request.accepted = true;
+  return { message: 'Request accepted', contract_id: contract.id };
 }
 
 /** Client engagements the client form adds, loads and updates. */
@@ -117,6 +192,8 @@ export function engagementRoutes(r: Router): void {
       provider_id: providerUser,
     };
   });
+
+  r.post('/api/v1/resource/contract_milestones', (ctx) => acceptWithPlan(ctx));
 
   r.post(`${P}/add_client`, (ctx) => {
     const user = ctx.requireUser();

@@ -168,3 +168,29 @@ describe('client engagements', () => {
     });
   });
 });
+
+describe('a hire request answered with a plan', () => {
+  const dev = useDevServer();
+
+  it('becomes a running contract on the request’s project with its milestones at To-do, seen by the owner', async () => {
+    const token = tokenOf(dev.server(), 'turnkey');
+    const view = await call(dev.server(), 'GET', '/api/v1/resource/contract_milestones', { token, query: { id: '602' } });
+    expect(view.body).toMatchObject({ budget: '4200000', service_id: 42 });
+    expect((view.body as { milestones: { name: string }[] }).milestones.map((m) => m.name)).toEqual(['Foundation', 'Structure', 'Brickwork and plaster', 'Flooring and finishing']);
+    const sent = await call(dev.server(), 'POST', '/api/v1/resource/contract_milestones', {
+      token,
+      body: { id: '602', milestone_data: { '0': { milestone: '1211', price: '40', status_id: '1' }, '1': { milestone: '1212', price: '60', status_id: '1' } }, accepted: 'true', sid: '901', source: 'Mobile-App' },
+    });
+    const contractId = (sent.body as { contract_id: number }).contract_id;
+    const hired = await call(dev.server(), 'GET', '/api/v1/resource/contracts/hired_service_providers', { token: tokenOf(dev.server(), 'owner') });
+    const entry = (hired.body as { hired_sp: { contract: { id: number }; project_id: number }[] }).hired_sp.find((h) => h.contract.id === contractId);
+    expect(entry?.project_id).toBe(402);
+    const board = await call(dev.server(), 'GET', '/api/v1/resource/contract_milestones/milestone_list', { token, query: { contract_id: String(contractId) } });
+    const placed = (board.body as { data: { contract_milestones: { milestone_name: string; milestone_status_id: number; milestone_price: number }[] }[] }).data[0].contract_milestones;
+    expect(placed.map((m) => [m.milestone_name, m.milestone_price, m.milestone_status_id])).toEqual([
+      ['Foundation', 40, 1],
+      ['Structure', 60, 1],
+    ]);
+    expect((await call(dev.server(), 'POST', '/api/v1/resource/contract_milestones', { token, body: { id: '602', milestone_data: {}, accepted: 'true', sid: '901' } })).status).toBe(422);
+  });
+});
