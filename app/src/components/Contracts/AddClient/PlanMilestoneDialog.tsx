@@ -18,32 +18,43 @@ interface Props {
   categories: MilestoneCategory[];
   /** The service whose catalogue the form lists. */
   serviceId: number | string | undefined;
+  /** The form's own checks, in its order; the client form's by default. */
+  check?: (categoryId: string | number, categoryName: string, title: string, percent: string | number) => string | null;
+  /** The percent before anything is typed. */
+  initialPercent?: string | number;
+  /** Called with a created milestone's answer: false keeps the dialog open. By default a fresh client form opens. */
+  onSaved?: (response: unknown) => boolean;
 }
 
+const openFreshForm = () => {
+  NavigationService.push('AddClient');
+  DropDownHolder.dropDown?.alertWithType('success', 'Success', 'Milestone created Successfully', '', 1000);
+  return true;
+};
+
 /** Adds a milestone to the provider's catalogue from the client form. */
-export function PlanMilestoneDialog({ visible, onClose, categories, serviceId }: Props) {
+export function PlanMilestoneDialog({ visible, onClose, categories, serviceId, check = (id, name, title, p) => planDialogMessage(id, name, title, String(p)), initialPercent = '', onSaved = openFreshForm }: Props) {
   const [categoryId, setCategoryId] = useState<string | number>('');
   const [categoryName, setCategoryName] = useState('');
   const [askName, setAskName] = useState(false);
   const [title, setTitle] = useState('');
-  const [percent, setPercent] = useState('');
+  const [percent, setPercent] = useState<string | number>(initialPercent);
   const [disabled, setDisabled] = useState(false);
 
   const save = async () => {
-    const message = planDialogMessage(categoryId, categoryName, title, percent);
+    const message = check(categoryId, categoryName, title, percent);
     if (message) return showDialog(message);
     setDisabled(true);
+    let response: unknown;
     try {
-      await MilestonesApi.CreateMilestone(title.trimStart(), '', percent, serviceId ?? '', categoryId, categoryName);
+      response = (await MilestonesApi.CreateMilestone(title.trimStart(), '', String(percent), serviceId ?? '', categoryId, categoryName)).data?.response;
     } catch (failure) {
       setDisabled(false);
       reportFailure(failure);
       return;
     }
-    onClose();
     setDisabled(false);
-    NavigationService.push('AddClient');
-    DropDownHolder.dropDown?.alertWithType('success', 'Success', 'Milestone created Successfully', '', 1000);
+    if (onSaved(response)) onClose();
   };
 
   return (
@@ -85,7 +96,7 @@ export function PlanMilestoneDialog({ visible, onClose, categories, serviceId }:
           <Required label="Milestone Description" />
           <TextInput testID="plan-milestone-title" style={styles.input} placeholder="Enter Milestone Description" value={title} onChangeText={setTitle} />
           <Required label="Budget Percentage" />
-          <TextInput testID="plan-milestone-percent" style={styles.input} keyboardType="numeric" placeholder="Enter Budget Percentage" value={percent} onChangeText={setPercent} />
+          <TextInput testID="plan-milestone-percent" style={styles.input} keyboardType="numeric" placeholder="Enter Budget Percentage" value={percent === 0 ? '' : String(percent)} onChangeText={setPercent} />
           <Pressable
             testID="plan-milestone-save"
             accessibilityRole="button"
