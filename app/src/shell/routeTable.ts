@@ -133,7 +133,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ProjectTasksReports'),
   pendingRoute('TrelloGanttChart'),
   // app/src/components/Milestone
-  pendingRoute('CreateContractMilestone'),
+  screenRoute('CreateContractMilestone', () => require('@/components/Milestone/CreateContractMilestone').default),
   screenRoute('Milestones', () => require('@/components/Milestone/Milestones').default),
   screenRoute('MilestoneList', () => require('@/components/Milestone/MilestoneList').default),
   screenRoute('CreateNewMilestone', () => require('@/components/Milestone/CreateNewMilestone').default),
