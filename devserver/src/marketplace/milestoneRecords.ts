@@ -87,3 +87,18 @@ export const milestonePlansOf = defineTable<MilestonePlanRec>('milestone_plans')
 
 /** Status ids the rules of the backend name. */
 export const Status = { todo: 1, ongoing: 2, review: 3, approved: 4, paid: 5, completed: 6, changes: 7, onHold: 8, closed: 9, cancelled: 10, resume: 11 } as const;
+
+/** A service agreement of a contract or hire request: the provider's document and the client's signed copy. */
+export interface AgreementRec {
+  id: number;
+  /** The provider user who shared it. */
+  user_id: number;
+  client_id: number;
+  contract_id: number | null;
+  hire_request_id: number | null;
+  status: string;
+  provider_doc: string | null;
+  user_doc: string | null;
+}
+
+export const agreementsOf = defineTable<AgreementRec>('agreements');

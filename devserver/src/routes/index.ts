@@ -7,6 +7,7 @@ import { contractRoutes } from './contracts';
 import { drawingRoutes } from './drawings';
 import { employeeRoutes } from './employees';
 import { engagementRoutes } from './engagements';
+import { agreementViewRoutes } from './agreementView';
 import { galleryRoutes } from './gallery';
 import { geocodingRoutes } from './geocoding';
 import { highlightRoutes } from './highlights';
@@ -42,6 +43,7 @@ export function buildRouter(): Router {
   signInRoutes(r);
   accountRoutes(r);
   engagementRoutes(r);
+  agreementViewRoutes(r);
   clientRoutes(r);
   hiringRoutes(r);
   planRoutes(r);

@@ -194,3 +194,38 @@ describe('a hire request answered with a plan', () => {
     expect((await call(dev.server(), 'POST', '/api/v1/resource/contract_milestones', { token, body: { id: '602', milestone_data: {}, accepted: 'true', sid: '901' } })).status).toBe(422);
   });
 });
+
+describe('agreements', () => {
+  const dev = useDevServer();
+  const show = (handle: string, query: Record<string, string>) => call(dev.server(), 'GET', '/api/v1/resource/contract_milestones/show', { token: tokenOf(dev.server(), handle), query });
+
+  it('marks the provider side only, whatever mode is asked, with a short text for paid milestones', async () => {
+    const asOwner = await show('owner', { id: '701', user_mode: 'provider' });
+    expect((asOwner.body as { service_provider: boolean }).service_provider).toBe(false);
+    const asArchitect = await show('architect', { id: '701', user_mode: 'provider', provider_id: '201' });
+    const body = asArchitect.body as { service_provider: boolean; contract_milestone: { milestones_id: number; payment_transaction: string | null }[] };
+    expect(body.service_provider).toBe(true);
+    expect(body.contract_milestone.map((m) => [m.milestones_id, m.payment_transaction])).toEqual([
+      [1301, 'Paid Rs.150000'],
+      [1302, null],
+      [1303, null],
+      [1304, null],
+      [1305, null],
+    ]);
+    expect((await show('owner', { id: '9999' })).body).toMatchObject({ contract_details: 'not found!' });
+  });
+
+  it('lists each provider’s own agreements with their documents', async () => {
+    const list = async (handle: string) =>
+      ((await call(dev.server(), 'GET', '/api/v1/resource/agreements', { token: tokenOf(dev.server(), handle) })).body as { agreements: { id: number; status: string; provider_doc: string | null; user_doc: string | null }[] }).agreements;
+    expect((await list('turnkey')).map((a) => [a.id, !!a.provider_doc, !!a.user_doc])).toEqual([[901, true, false]]);
+    const architect = await list('architect');
+    expect(architect.map((a) => [a.id, a.status])).toEqual([
+      [902, 'on-going'],
+      [903, 'closed'],
+    ]);
+    const pdf = await fetch(architect[0].provider_doc!);
+    expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
+    expect(await list('owner')).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import {
+  agreementsOf,
   catalogueMilestonesOf,
   contractMilestonesOf,
   milestoneCategoriesOf,
@@ -132,12 +133,57 @@ function seedBankDetails(db: Db): void {
   }
 }
 
+/** A one-page PDF with a line of text: the seeded agreement documents. */
+function smallPdf(line: string): Buffer {
+  const text = line.replace(/[()\\]/g, '');
+  const stream = `BT /F1 14 Tf 60 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+function agreementDoc(db: Db, key: string, name: string, line: string, ownerId: number): string {
+  return registerUpload(db, { kind: 'agreements', key, name, type: 'application/pdf', bytes: smallPdf(line), ownerId });
+}
+
+function seedAgreements(db: Db): void {
+  agreementsOf(db).push(
+    { id: 901, user_id: 103, client_id: 101, contract_id: null, hire_request_id: 602, status: 'pending', provider_doc: agreementDoc(db, 'seed-901', 'turnkey-agreement.pdf', 'Mehta Buildcon service agreement', 103), user_doc: null },
+    {
+      id: 902,
+      user_id: 102,
+      client_id: 101,
+      contract_id: 701,
+      hire_request_id: null,
+      status: 'on-going',
+      provider_doc: agreementDoc(db, 'seed-902', 'architect-agreement.pdf', 'Verma Design Studio service agreement', 102),
+      user_doc: agreementDoc(db, 'seed-902-signed', 'signed-agreement.pdf', 'Signed by Ravi Sharma', 101),
+    },
+    { id: 903, user_id: 102, client_id: 109, contract_id: 705, hire_request_id: null, status: 'closed', provider_doc: agreementDoc(db, 'seed-903', 'renovation-agreement.pdf', 'Renovation agreement', 102), user_doc: null },
+  );
+}
+
 /** Statuses, catalogue, contract plans with their payments, and the payees' bank details. Runs after seedProjects. */
 export function seedMilestones(db: Db): void {
   STATUS_NAMES.forEach((name, i) => milestoneStatusesOf(db).push({ id: i + 1, name }));
   seedCatalogue(db);
   seedPlans(db);
   seedBankDetails(db);
+  seedAgreements(db);
   // The client form's settings of the seeded engagements.
   for (const id of [701, 702, 703, 704, 705]) {
     engagementsOf(db).push({ id, share_with: [], drawing_categories: [1, 2], hide_team: false, drawing_download: true, hide_cad_file: false });
