@@ -137,8 +137,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('Milestones', () => require('@/components/Milestone/Milestones').default),
   screenRoute('MilestoneList', () => require('@/components/Milestone/MilestoneList').default),
   screenRoute('CreateNewMilestone', () => require('@/components/Milestone/CreateNewMilestone').default),
-  pendingRoute('Agreements'),
-  pendingRoute('ShowAgreement'),
+  screenRoute('Agreements', () => require('@/components/Milestone/Agreements').default),
+  screenRoute('ShowAgreement', () => require('@/components/Milestone/ShowAgreement').default),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
   pendingRoute('HireRequestNotification'),
