@@ -24,8 +24,9 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // The journeys drive the build with the development test hooks (`npm run build:web`).
   webServer: {
-    command: `npx tsx devserver/src/main.ts --dev --port ${fixed ?? 0} --static dist`,
+    command: `npx tsx devserver/src/main.ts --dev --port ${fixed ?? 0} --static dist-e2e`,
     wait: { stdout: /Velmori devserver on http:\/\/127\.0\.0\.1:(?<velmori_e2e_port>\d+)/ },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -58,5 +58,6 @@ test('a provider switches to owner mode and back from the drawer, reads it in Hi
   await expect(page.getByTestId('mobile-form')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('');
   expect(await page.evaluate(() => localStorage.getItem('switchuser'))).toBeNull();
-  expect((await dev.requests('/api/v1/identity/reset_fcm_id')).map((r) => r.body)).toEqual([{ user_id: String(architect.userId), token: 'browser-push-id' }]);
+  // The log keeps the push id redacted; the account's push id is gone on the server.
+  expect((await dev.requests('/api/v1/identity/reset_fcm_id')).map((r) => r.body)).toEqual([{ user_id: String(architect.userId), token: '[redacted]' }]);
 });

@@ -10,6 +10,9 @@ test('the contact picker lists the phone contacts in the browser, searches them 
   await page.goto('/');
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.navigate('SelectContact'));
+  // The tab names the product on every screen.
+  await expect(page.getByTestId('select-contact-button')).toBeVisible();
+  await expect(page).toHaveTitle('Tarvane');
 
   await page.getByTestId('select-contact-button').click();
   await expect(page.getByTestId('select-contact-sheet')).toBeVisible();

@@ -111,6 +111,8 @@ async function main(): Promise<void> {
   await save('icons/chat_icon_1.jpg', paintGlyph(SMALL / 2, 'chat-processing', palette.orange));
   await save('icons/paper-clip.png', paintGlyph(SMALL, 'paperclip', palette.navy));
   await save('icons/sendMessage.png', paintBadge(SMALL, 'send', palette.orange));
+  // The header's hire-request button
+  await save('icons/add-friend.png', paintGlyph(SMALL / 2, 'account-plus-outline', '#000000'));
 
   // Loading animations
   write('images/orangeloader.gif', spinnerGif(200, palette.orange, dotRing));
@@ -119,6 +121,8 @@ async function main(): Promise<void> {
 
   // Splash logo
   await save('images/animated-logo.png', paintLogo(600, 'Tarvane'));
+  // The same logo for light grounds (the drawer)
+  await save('images/logo-light-ground.png', paintLogo(600, 'Tarvane', palette.orange, palette.navy));
 
   console.log(`Wrote ${written.length} pictures under ${path.relative(process.cwd(), assets)}`);
 }

@@ -2,11 +2,12 @@ import type { Server } from 'node:http';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 
 /** The socket the test environment opened for this file; the app's base address points at it. */
-function takeTestListener(): Server | undefined {
+function takeTestListener(): Server {
   const holder = globalThis as { __VELMORI_TEST_SERVER__?: Server };
   const listener = holder.__VELMORI_TEST_SERVER__;
   delete holder.__VELMORI_TEST_SERVER__;
-  return listener?.listening ? listener : undefined;
+  if (!listener?.listening) throw new Error('one devserver per test file: call useDevServer once, at the top of the file or of one describe');
+  return listener;
 }
 
 /**

@@ -3,7 +3,11 @@ import { act } from 'react';
 // Every request a test's screens send is counted until its answer is in.
 const inflight = { count: 0 };
 const passFetch = globalThis.fetch;
+// What the app itself sent, secrets included (the devserver's log keeps them redacted): see `clientSent`.
+const clientRequests = ((globalThis as { __clientRequests__?: unknown[] }).__clientRequests__ = [] as unknown[]);
 globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  const [input, init] = args;
+  clientRequests.push({ url: typeof input === 'string' ? input : String((input as { url?: string }).url ?? input), method: init?.method ?? 'GET', body: init?.body });
   inflight.count += 1;
   return passFetch(...args).finally(() => {
     inflight.count -= 1;
@@ -20,4 +24,9 @@ export async function settleRequests(limitMs = 3000): Promise<void> {
     while (inflight.count > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 30));
   });
+}
+
+/** Forgets what the app sent (each test starts with none). */
+export function forgetClientRequests(): void {
+  clientRequests.length = 0;
 }

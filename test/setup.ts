@@ -1,6 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { releaseConsole } from './console';
-import { settleRequests } from './inflight';
+import { forgetClientRequests, settleRequests } from './inflight';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
@@ -34,3 +34,4 @@ afterEach(async () => {
   await settleRequests();
 });
 afterEach(releaseConsole);
+beforeEach(forgetClientRequests);

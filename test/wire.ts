@@ -102,3 +102,14 @@ export function itSendsTheTable(server: () => DevServer, table: WireRow[], { def
     });
   }
 }
+
+/**
+ * The JSON bodies the app itself sent to a path in this test, as it sent them: for the fields the
+ * devserver's log keeps redacted (passwords, codes, push ids, account numbers).
+ */
+export function clientSent(path: string): unknown[] {
+  const all = (globalThis as { __clientRequests__?: { url: string; body?: unknown }[] }).__clientRequests__ ?? [];
+  return all
+    .filter((r) => new URL(r.url).pathname === path)
+    .map((r) => (typeof r.body === 'string' ? (JSON.parse(r.body) as unknown) : r.body));
+}

@@ -9,6 +9,29 @@ export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const CABLE_CHANNELS = ['ContractsChannel', 'NotificationChannel', 'ChatChannel'] as const;
 export type CableChannelName = (typeof CABLE_CHANNELS)[number];
 
+/** Frames above this size close the connection. */
+export const CABLE_MAX_FRAME = 1024 * 1024;
+
+/**
+ * Whether a user belongs to a chat room. The chat domain installs the real check; until then a
+ * subscription that names a room is refused.
+ */
+export type RoomMembership = (db: Db, userId: number, roomId: string) => boolean;
+let roomMembership: RoomMembership = () => false;
+
+export function setRoomMembership(check: RoomMembership): void {
+  roomMembership = check;
+}
+
+/** The room a subscription names (`room_id`, `chatbox_id`, `chat_box_id` or `room`), if any. */
+function roomOf(params: Record<string, unknown>): string | undefined {
+  for (const key of ['room_id', 'chatbox_id', 'chat_box_id', 'room']) {
+    const v = params[key];
+    if (v !== undefined && v !== null && v !== '') return String(v);
+  }
+  return undefined;
+}
+
 export function isCableChannel(name: unknown): name is CableChannelName {
   return typeof name === 'string' && (CABLE_CHANNELS as readonly string[]).includes(name);
 }
@@ -27,11 +50,12 @@ interface Command {
   identifier?: unknown;
 }
 
-function channelOf(identifier: string): CableChannelName | undefined {
+function parseIdentifier(identifier: string): { channel: CableChannelName; params: Record<string, unknown> } | undefined {
   try {
     const parsed: unknown = JSON.parse(identifier);
-    const channel = parsed && typeof parsed === 'object' ? (parsed as { channel?: unknown }).channel : undefined;
-    return isCableChannel(channel) ? channel : undefined;
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    const params = parsed as Record<string, unknown>;
+    return isCableChannel(params.channel) ? { channel: params.channel, params } : undefined;
   } catch {
     return undefined;
   }
@@ -50,6 +74,7 @@ function send(ws: WebSocket, frame: unknown): void {
 export class Cable {
   private wss = new WebSocketServer({
     noServer: true,
+    maxPayload: CABLE_MAX_FRAME,
     handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
   });
   private connections = new Set<Connection>();
@@ -57,12 +82,23 @@ export class Cable {
   private refused = 0;
   private pinger: ReturnType<typeof setInterval>;
 
-  constructor(private db: () => Db) {
+  /** `origins`: when it names any, a connection from another `Origin` is refused. */
+  constructor(
+    private db: () => Db,
+    private origins: () => string[] = () => [],
+  ) {
     this.pinger = setInterval(() => this.ping(), 3000);
     this.pinger.unref?.();
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const configured = this.origins();
+    const origin = req.headers.origin;
+    if (configured.length && origin !== undefined && !configured.includes(origin)) {
+      this.refused++;
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const token = url.searchParams.get('token') ?? '';
     const user = userByToken(this.db(), token);
@@ -92,12 +128,14 @@ export class Cable {
     if (!msg || typeof msg.identifier !== 'string') return;
     const identifier = msg.identifier;
     if (msg.command === 'subscribe') {
-      const channel = channelOf(identifier);
-      if (!channel) {
+      const parsed = parseIdentifier(identifier);
+      const room = parsed && roomOf(parsed.params);
+      // A room the user is not in, or a session that ended, is refused like an unknown channel.
+      if (!parsed || !this.isValid(conn) || (room !== undefined && !roomMembership(this.db(), conn.userId, room))) {
         send(conn.ws, { identifier, type: 'reject_subscription' });
         return;
       }
-      conn.subscriptions.set(identifier, channel);
+      conn.subscriptions.set(identifier, parsed.channel);
       send(conn.ws, { identifier, type: 'confirm_subscription' });
     } else if (msg.command === 'unsubscribe') {
       conn.subscriptions.delete(identifier);

@@ -22,6 +22,8 @@ export interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sends `body` (a text) as it is under this content type, e.g. a broken JSON body. */
+  contentType?: string;
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;

@@ -1,15 +1,23 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Cable } from './cable';
-import { Control } from './control';
+import { Control, type LoggedRequest } from './control';
+import { allowedOrigins, bodyLimitFor, configuredOrigins, overlongField } from './http/limits';
+import { redact } from './http/redact';
 import { HttpError } from './http/HttpError';
 import { isReply, makeRequireUser, type Ctx, type Reply, type Router } from './http/router';
+import { gatewayRoutes } from './gateway';
 import { devRoutes } from './routes/dev';
 import { buildRouter } from './routes/index';
+import { CALLBACK_PATH } from './routes/plans';
 import { buildScenario } from './scenarios/index';
+import { serveSitePage } from './sitePages';
 import { serveStatic } from './static';
 import { serveUpload } from './uploads';
 import { userByToken, type Db } from './store/db';
+import type { DevServer } from './serverContext';
+
+export type { DevServer } from './serverContext';
 
 export interface DevServerOptions {
   port?: number;
@@ -23,31 +31,36 @@ export interface DevServerOptions {
   scenario?: string;
   /** Print each request to the console. */
   verbose?: boolean;
+  /** Further origins allowed across sites (default: the `DEVSERVER_ALLOWED_ORIGINS` setting). */
+  allowedOrigins?: string[];
 }
 
-export interface DevServer {
-  url: string;
-  port: number;
-  db(): Db;
-  control: Control;
-  cable: Cable;
-  reset(scenario?: string): void;
-  close(): Promise<void>;
-  /** Called with each one-time code it issues (the console, in development mode). */
-  onOtp?: (phone: string, code: string) => void;
+
+/** The cross-site headers for an allowed origin (none for any other, nor without one). */
+function corsHeaders(origin: string | undefined, allowed: Set<string>): Record<string, string> {
+  if (!origin || !allowed.has(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'authorization, content-type, accept',
+    'Access-Control-Expose-Headers': 'authorization',
+    Vary: 'Origin',
+  };
 }
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'authorization, content-type, accept',
-  'Access-Control-Expose-Headers': 'authorization',
-};
+/** Bodies beyond this are not even read: the connection closes after the 413. */
+const DRAIN_LIMIT = 64 * 1024 * 1024;
 
-async function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or undefined when it is larger than `limit` (the rest is read and dropped). */
+async function readBody(req: IncomingMessage, limit: number): Promise<string | undefined> {
   const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    if (size > DRAIN_LIMIT) break;
+    if (size <= limit) chunks.push(c as Buffer);
+  }
+  return size > limit ? undefined : Buffer.concat(chunks).toString('utf8');
 }
 
 function queryOf(url: URL): { one: Record<string, string>; all: Record<string, string[]> } {
@@ -63,7 +76,6 @@ function queryOf(url: URL): { one: Record<string, string>; all: Record<string, s
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   const text = typeof body === 'string' ? body : JSON.stringify(body ?? {});
   res.writeHead(status, {
-    ...CORS,
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
@@ -79,11 +91,25 @@ function authHeaderName(req: IncomingMessage): string | undefined {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const dev = options.dev ?? true;
-  let db = buildScenario(options.scenario ?? 'default');
+  /** A scenario's store as this mode holds it: outside development mode no built-in password. */
+  const build = (scenario: string): Db => {
+    const fresh = buildScenario(scenario);
+    if (!dev && !process.env.DEVSERVER_SEED_PASSWORD) fresh.settings.passwordOf = {};
+    return fresh;
+  };
+  let db = build(options.scenario ?? 'default');
   const control = new Control();
-  const cable = new Cable(() => db);
+  // The socket checks `Origin` only once origins are configured: then its own and those.
+  const cable = new Cable(
+    () => db,
+    () => {
+      const extra = options.allowedOrigins ?? configuredOrigins();
+      return extra.length ? [...allowedOrigins(self.url, extra)] : [];
+    },
+  );
   const api: Router = buildRouter();
   const devApi: Router | undefined = dev ? devRoutes() : undefined;
+  const gateway: Router = gatewayRoutes();
 
   const self: DevServer = {
     url: '',
@@ -92,7 +118,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     control,
     cable,
     reset(scenario?: string) {
-      db = buildScenario(scenario ?? db.scenario);
+      db = build(scenario ?? db.scenario);
       db.settings.publicBase = self.url;
       control.clear();
     },
@@ -108,6 +134,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    const allowed = allowedOrigins(self.url, options.allowedOrigins ?? configuredOrigins());
+    // The control endpoints answer no other site, and send no cross-site headers at all.
+    if (path.startsWith('/__dev/')) {
+      if (origin && !allowed.has(origin)) {
+        send(res, 403, { errors: [{ detail: 'Forbidden' }] });
+        return;
+      }
+    } else {
+      for (const [k, v] of Object.entries(corsHeaders(origin, allowed))) res.setHeader(k, v);
+    }
     if (method === 'OPTIONS') {
       send(res, 204, '');
       return;
@@ -117,7 +154,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isUpload = path.startsWith('/uploads/');
     const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
-    if (!isApi && !isDev) {
+    const isGateway = path.startsWith('/__gateway/');
+    if (!isApi && !isDev && !isGateway) {
+      if ((method === 'GET' || method === 'HEAD') && serveSitePage(path, res)) return;
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res)) return;
       send(res, 404, { errors: [{ detail: 'Not found' }] });
       return;
@@ -126,27 +165,41 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, 404, { errors: [{ detail: 'Not found' }] });
       return;
     }
-    const text = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-    let rawBody: unknown = undefined;
-    if (text) {
-      try {
-        rawBody = JSON.parse(text);
-      } catch {
-        if (isApi) control.record({ method, path, query: queryOf(url).all, body: text, auth: 'absent', status: 400 });
-        send(res, 400, { errors: [{ detail: 'The body is not valid JSON.' }] });
-        return;
-      }
-    }
     const header = req.headers.authorization;
     const token = typeof header === 'string' ? header : undefined;
     const user = userByToken(db, token);
     const q = queryOf(url);
+    const loggedQuery = redact(Object.fromEntries(Object.entries(q.all).map(([k, v]) => [k, v.length === 1 ? v[0] : v]))) as LoggedRequest['query'];
+    const limit = bodyLimitFor(path, !!user);
+    const declared = Number(req.headers['content-length']);
+    const text = method === 'GET' || method === 'HEAD' ? '' : declared > DRAIN_LIMIT ? undefined : await readBody(req, limit);
+    if (text === undefined) {
+      if (isApi) control.record({ method, path, query: loggedQuery, body: undefined, auth: token === undefined ? 'absent' : 'present', status: 413 });
+      res.setHeader('Connection', 'close');
+      send(res, 413, { errors: [{ detail: 'The request is too large.' }] });
+      return;
+    }
+    let rawBody: unknown = undefined;
+    // Form posts reach only the gateway stand-in and the payment callback (a browser's form).
+    const formBody = /application\/x-www-form-urlencoded/i.test(String(req.headers['content-type'] ?? '')) && (isGateway || path === CALLBACK_PATH);
+    if (text && formBody) {
+      rawBody = Object.fromEntries(new URLSearchParams(text));
+    } else if (text) {
+      try {
+        rawBody = JSON.parse(text);
+      } catch {
+        if (isApi) control.record({ method, path, query: loggedQuery, body: undefined, auth: 'absent', status: 400 });
+        send(res, 400, { errors: [{ detail: 'The body is not valid JSON.' }] });
+        return;
+      }
+    }
     const entry = isApi
       ? control.record({
           method,
           path,
-          query: Object.fromEntries(Object.entries(q.all).map(([k, v]) => [k, v.length === 1 ? v[0] : v])),
-          body: rawBody,
+          query: loggedQuery,
+          // Bodies are kept in development mode only, and never a secret in clear.
+          body: dev ? redact(rawBody) : undefined,
           auth: token === undefined ? 'absent' : token === '' ? 'empty' : 'present',
           authHeaderName: token === undefined ? undefined : authHeaderName(req),
           userId: user?.id,
@@ -164,7 +217,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
         if (fault.status) {
           if (entry) entry.status = fault.status;
-          send(res, fault.status, fault.body ?? { errors: [{ detail: `Injected failure ${fault.status}` }] });
+          const faultBody = fault.body ?? { errors: [{ detail: `Injected failure ${fault.status}` }] };
+          send(res, fault.status, fault.contentType ? String(faultBody) : faultBody, fault.contentType ? { 'Content-Type': fault.contentType } : {});
           return;
         }
       }
@@ -177,12 +231,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    const router = isDev ? devApi! : api;
+    const router = isDev ? devApi! : isGateway ? gateway : api;
     const found = router.match(method, path);
     if (!found) {
       const status = router.knowsPath(path) ? 405 : 404;
       if (entry) entry.status = status;
       send(res, status, { errors: [{ detail: status === 405 ? 'Method not allowed' : `No route for ${method} ${path}` }] });
+      return;
+    }
+    const tooLong = overlongField(rawBody);
+    if (tooLong) {
+      if (entry) entry.status = 422;
+      send(res, 422, { errors: [{ detail: `The ${tooLong.replace(/_/g, ' ')} is too long.` }] });
       return;
     }
     const body = rawBody && typeof rawBody === 'object' && !Array.isArray(rawBody) ? (rawBody as Record<string, unknown>) : {};
@@ -196,6 +256,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
       params: found.params,
       db,
+      client: req.socket.remoteAddress ?? 'unknown',
       user,
       requireUser: makeRequireUser(user),
       server: self,
@@ -239,9 +300,4 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   self.url = `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`;
   db.settings.publicBase = self.url;
   return self;
-}
-
-/** The server a dev route runs in. */
-export function serverOf(ctx: Ctx): DevServer {
-  return (ctx as Ctx & { server: DevServer }).server;
 }

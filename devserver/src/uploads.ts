@@ -82,7 +82,6 @@ export function serveUpload(db: Db, path: string, res: ServerResponse, head = fa
     'Content-Type': rec.type,
     'Content-Length': String(bytes.length),
     'Cache-Control': 'private, max-age=3600',
-    'Access-Control-Allow-Origin': '*',
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(head ? undefined : bytes);

@@ -376,12 +376,13 @@ export function paintBlueprint(width: number, height: number): Canvas {
 }
 
 /** The product logo: a white roof and T over the name, for the orange splash. */
-export function paintLogo(size: number, name: string): Canvas {
+/** The product's mark and name, white for the orange splash or in another colour for light grounds. */
+export function paintLogo(size: number, name: string, colour: string = palette.white, tagline = 'rgba(255,255,255,0.85)'): Canvas {
   const { c, ctx } = canvas(size, size);
   const cx = size / 2;
   const u = size / 100;
-  ctx.fillStyle = palette.white;
-  ctx.strokeStyle = palette.white;
+  ctx.fillStyle = colour;
+  ctx.strokeStyle = colour;
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   // Roof
@@ -401,7 +402,7 @@ export function paintLogo(size: number, name: string): Canvas {
   ctx.textBaseline = 'alphabetic';
   ctx.fillText(name, cx, 82 * u);
   ctx.font = `${Math.round(5.2 * u)}px PoppinsSemi`;
-  ctx.fillStyle = 'rgba(255,255,255,0.85)';
+  ctx.fillStyle = tagline;
   ctx.fillText('DESIGN  ·  BUILD  ·  INTERIORS', cx, 92 * u);
   return c;
 }

@@ -1,4 +1,5 @@
 import { setValue, StorageKeys } from '@/base/session';
+import { REDACTED } from '../../../devserver/src/http/redact';
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
@@ -17,7 +18,8 @@ describe('AccountApi', () => {
   const I = '/api/v1/identity';
   const form = { name: 'Ravi', phone: '9876500001', pin: '160070', address1: 'House 12', city: 'Mohali', description: 'Good builder' };
   const bank = ['State Bank of India', 'Anita Verma', '12345678901', '12345678901', 'SBIN0001234'] as const;
-  const bankBody = { bank_name: bank[0], account_holder_name: bank[1], account_number: bank[2], confirm_account_number: bank[3], ifsc_code: bank[4] };
+  // The request log keeps account numbers redacted; the saved record shows they arrived (below).
+  const bankBody = { bank_name: bank[0], account_holder_name: bank[1], account_number: REDACTED, confirm_account_number: REDACTED, ifsc_code: bank[4] };
 
   const WIRE: WireRow[] = [
     [
@@ -105,7 +107,7 @@ describe('AccountApi', () => {
       await setValue(StorageKeys.fcmId, 'push-abc');
       server().db().users.find((u) => u.id === 102)!.fcm_id = 'push-abc';
       const sent = await wireOf(server(), () => AccountApi.Reset_fcmId());
-      expect(sent.body).toEqual({ user_id: '102', token: 'push-abc' });
+      expect(sent.body).toEqual({ user_id: '102', token: REDACTED });
       expect(server().db().users.find((u) => u.id === 102)?.fcm_id).toBeNull();
     });
   });
@@ -124,7 +126,7 @@ describe('AccountApi', () => {
       expect((await AccountApi.UserAccountDetails()).data.bank_info).toBeNull();
       await AccountApi.CreateUserAccount(...bank, { uri: 'aGVsbG8=', filename: 'qr.png' });
       const saved = (await AccountApi.UserAccountDetails()).data.bank_info!;
-      expect(saved).toMatchObject(bankBody);
+      expect(saved).toMatchObject({ ...bankBody, account_number: bank[2], confirm_account_number: bank[3] });
       expect(saved.qr_code).toMatch(/^http/);
       await AccountApi.DeleteUserQrCode(saved.qr_code!);
       expect((await AccountApi.UserAccountDetails()).data.bank_info?.qr_code).toBeNull();

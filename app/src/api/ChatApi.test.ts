@@ -17,28 +17,28 @@ describe('ChatApi', () => {
 
   const table: WireRow[] = [
     ['getMessagesfunc', () => ChatApi.getMessagesfunc(108), { method: 'GET', path: `${M}/all_chat`, query: { receiverId: '108' } }],
-    ['GroupMessages', () => ChatApi.GroupMessages(12, true, 108), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12', receiverId: '108' } }],
-    ['ChatMessages', () => ChatApi.ChatMessages(12), { method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12' } }],
+    ['GroupMessages', () => ChatApi.GroupMessages(12, true, 108), { status: 404, method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12', receiverId: '108' } }],
+    ['ChatMessages', () => ChatApi.ChatMessages(12), { status: 404, method: 'GET', path: `${M}/all_chat`, query: { read: 'true', room_id: '12' } }],
     ['getParticipants', () => ChatApi.getParticipants(), { method: 'GET', path: `${M}/chat_participants`, query: {} }],
     ['allMessagesfunc', () => ChatApi.allMessagesfunc(), { method: 'GET', path: M, query: {} }],
     ['CurrentUserAllMessages', () => ChatApi.CurrentUserAllMessages(), { method: 'GET', path: `${M}/current_user_all_messages`, query: {} }],
     [
       'sendMessagesfunc',
       () => ChatApi.sendMessagesfunc(108, '  tiles arrive at noon \n', '', 12),
-      { method: 'POST', path: `${M}/chat_create`, query: {}, body: { receiverId: 108, message: 'tiles arrive at noon', room_id: 12, images: '', source: 'Mobile-App' } },
+      { status: 404, method: 'POST', path: `${M}/chat_create`, query: {}, body: { receiverId: 108, message: 'tiles arrive at noon', room_id: 12, images: '', source: 'Mobile-App' } },
     ],
     [
       'CreateGroupMessages',
       () => ChatApi.CreateGroupMessages(12, 108, '  as typed  ', [attachment]),
-      { method: 'POST', path: `${M}/chat_create`, query: {}, body: { room_id: 12, receiverId: 108, message: '  as typed  ', images: [attachment], source: 'Mobile-App' } },
+      { status: 404, method: 'POST', path: `${M}/chat_create`, query: {}, body: { room_id: 12, receiverId: 108, message: '  as typed  ', images: [attachment], source: 'Mobile-App' } },
     ],
-    ['updateMessagesfunc', () => ChatApi.updateMessagesfunc(55), { method: 'PUT', path: `${M}/chat_create/55`, query: {}, body: { id: 55 } }],
+    ['updateMessagesfunc', () => ChatApi.updateMessagesfunc(55), { status: 404, method: 'PUT', path: `${M}/chat_create/55`, query: {}, body: { id: 55 } }],
     [
       'createChat',
       () => ChatApi.createChat('Kitchen team', 'project', 31, [102, 106]),
       { method: 'POST', path: `${M}/create_chat_group`, query: {}, body: { name: 'Kitchen team', target: 'project', target_id: '31', user_id: ['102', '106'] } },
     ],
-    ['updateChat', () => ChatApi.updateChat(12, [106]), { method: 'POST', path: `${M}/update_chat_group`, query: {}, body: { room_id: '12', user_id: ['106'] } }],
+    ['updateChat', () => ChatApi.updateChat(12, [106]), { status: 404, method: 'POST', path: `${M}/update_chat_group`, query: {}, body: { room_id: '12', user_id: ['106'] } }],
     ['unreadMessageCount', () => ChatApi.unreadMessageCount(), { method: 'GET', path: `${M}/unread_msg`, query: {} }],
   ];
 
@@ -119,9 +119,9 @@ describe('ChatApi', () => {
       expect((failure as ApiError).response?.status).toBe(500);
     });
 
-    it('the stand-in answers with nothing seeded: empty history and lists, no unread messages', async () => {
+    it('the stand-in answers with nothing seeded: empty history and lists, no unread messages, no room 12', async () => {
       await expect(ChatApi.getMessagesfunc(108)).resolves.toEqual(expect.objectContaining({ message: [] }));
-      await expect(ChatApi.GroupMessages(12)).resolves.toEqual([[], '', 0]);
+      await expect(ChatApi.GroupMessages(12)).rejects.toMatchObject({ response: { status: 404 } });
       await expect(ChatApi.getParticipants()).resolves.toEqual([]);
       await expect(ChatApi.CurrentUserAllMessages()).resolves.toEqual([]);
       expect((await ChatApi.unreadMessageCount()).data).toEqual({ unread_message: 0 });

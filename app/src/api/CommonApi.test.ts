@@ -1,4 +1,5 @@
 import { clearStores, signInAs } from '../../../test/api';
+import { REDACTED } from '../../../devserver/src/http/redact';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as CommonApi from './CommonApi';
@@ -44,7 +45,7 @@ describe('CommonApi', () => {
     ['SearchTeam', () => CommonApi.SearchTeam(42, 'Meh'), { method: 'GET', path: `${R}/searches/search_teams`, query: { id: '42', name: 'Meh' }, auth: 'present' }],
     ['searchUsersForRefer', () => CommonApi.searchUsersForRefer('Ra'), { method: 'GET', path: `${R}/searches/search_users`, query: { name: 'Ra' }, auth: 'present' }],
     ['fetchProviderData', () => CommonApi.fetchProviderData(201), { method: 'GET', path: `${R}/service_providers/show`, query: { id: '201' }, auth: 'present' }],
-    ['sendmessage', () => CommonApi.sendmessage(), { method: 'GET', path: `${R}/requests/sendMessage`, query: { token: 'device-push-token' }, auth: 'present' }],
+    ['sendmessage', () => CommonApi.sendmessage(), { method: 'GET', path: `${R}/requests/sendMessage`, query: { token: REDACTED }, auth: 'present' }],
     ['fetchCurrentUserDetails', () => CommonApi.fetchCurrentUserDetails(), { method: 'GET', path: `${I}/me`, query: { source: 'Mobile-App' }, auth: 'present' }],
     [
       'fetchCurrentUserDetails with an app',

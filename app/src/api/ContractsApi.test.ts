@@ -29,7 +29,7 @@ describe('ContractsApi', () => {
       { method: 'POST', path: R, body: { contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' } },
     ],
     ['CreateContractWishlist', () => ContractsApi.CreateContractWishlist(5, 102, true), { method: 'POST', path: `${R}/create_update_wishlist`, body: { contract_id: 5, user_id: 102, condition: true } }],
-    ['ShowApplicants', () => ContractsApi.ShowApplicants(42), { method: 'GET', path: `${R}/42` }],
+    ['ShowApplicants', () => ContractsApi.ShowApplicants(42), { status: 404, method: 'GET', path: `${R}/42` }],
     ['UserHireProviderRequest', () => ContractsApi.UserHireProviderRequest(42, 9), { method: 'POST', path: `${R}/create_hire_noti`, body: { contract_id: 42, service_provider_id: 9 } }],
     // Contract 42 does not exist: the backend answers 404 to the updates.
     ['HireProviderRequest', () => ContractsApi.HireProviderRequest(42, 9), { method: 'PUT', path: `${R}/update`, body: { id: 42, service_provider_id: 9 }, status: 404 }],
@@ -39,8 +39,8 @@ describe('ContractsApi', () => {
       () => ContractsApi.EndContractRequest(42, false, true, true),
       { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 404 },
     ],
-    ['delete_contractLayout', () => ContractsApi.delete_contractLayout(42), { method: 'POST', path: `${R}/delete_contract`, body: { contractId: 42 } }],
-    ['deleteProject', () => ContractsApi.deleteProject(3), { method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 } }],
+    ['delete_contractLayout', () => ContractsApi.delete_contractLayout(42), { status: 404, method: 'POST', path: `${R}/delete_contract`, body: { contractId: 42 } }],
+    ['deleteProject', () => ContractsApi.deleteProject(3), { status: 404, method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 } }],
     [
       'ProjectContractDetails keeps emp_admin',
       () => ContractsApi.ProjectContractDetails(42, 'emp_admin'),
@@ -57,7 +57,7 @@ describe('ContractsApi', () => {
     [
       'fetchRequestNotification puts the contract in the path',
       () => ContractsApi.fetchRequestNotification(7, 42),
-      { method: 'GET', path: `${R}/42`, query: { contract_notification_hire_id: '7' } },
+      { status: 404, method: 'GET', path: `${R}/42`, query: { contract_notification_hire_id: '7' } },
     ],
     [
       'fetchProviderAgreement sends the contract as id',
@@ -84,7 +84,7 @@ describe('ContractsApi', () => {
     [
       'UploadUserContractPdfFile',
       () => ContractsApi.UploadUserContractPdfFile(9, 42, 'JVBERi0='),
-      { method: 'POST', path: `${CM}/upload_pdf_by_contract`, body: { provider_id: 9, contract_id: 42, images: 'JVBERi0=', source: S } },
+      { status: 404, method: 'POST', path: `${CM}/upload_pdf_by_contract`, body: { provider_id: 9, contract_id: 42, images: 'JVBERi0=', source: S } },
     ],
     // A provider's clients and employees
     ['IndexActiveClients', () => ContractsApi.IndexActiveClients(2, 10), { method: 'GET', path: `${R}/active_clients`, query: { source: S, page: '2', per_page: '10' } }],
@@ -93,7 +93,7 @@ describe('ContractsApi', () => {
     [
       'EditClient',
       () => ContractsApi.EditClient(42),
-      { method: 'GET', path: `${R}/edit_client/42`, query: { source: 'Mobile-app', from_source: 'Mobile', contract_id: '42' } },
+      { status: 404, method: 'GET', path: `${R}/edit_client/42`, query: { source: 'Mobile-app', from_source: 'Mobile', contract_id: '42' } },
     ],
     ['FetchAllEmployee as employee admin', () => ContractsApi.FetchAllEmployee(77, 'true'), { method: 'GET', path: `${R}/get_employees`, query: { id: '77', role: 'Employee-Admin' } }],
     ['FetchAllEmployee with "false"', () => ContractsApi.FetchAllEmployee(77, 'false'), { method: 'GET', path: `${R}/get_employees` }],
@@ -102,7 +102,7 @@ describe('ContractsApi', () => {
     [
       'UpdateEmployeeRequests',
       () => ContractsApi.UpdateEmployeeRequests(42, 'accepted', [3, 4]),
-      { method: 'POST', path: `${R}/update_emp_requests`, body: { source: S, contract_id: 42, status: 'accepted', ids: [3, 4] } },
+      { status: 404, method: 'POST', path: `${R}/update_emp_requests`, body: { source: S, contract_id: 42, status: 'accepted', ids: [3, 4] } },
     ],
     ['EmployeeActiveClients', () => ContractsApi.EmployeeActiveClients(), { method: 'GET', path: `${R}/employee_active_clients`, query: { source: S } }],
     [
@@ -120,12 +120,12 @@ describe('ContractsApi', () => {
     [
       'FetchDrawing for a contract',
       () => ContractsApi.FetchDrawing(42, 'false', true, 'provider', false),
-      { method: 'GET', path: `${R}/drawings/42`, query: { id: '42', architect_emp: 'false', architect_provider: 'true', user_mode: 'provider', project_id: 'false' } },
+      { status: 404, method: 'GET', path: `${R}/drawings/42`, query: { id: '42', architect_emp: 'false', architect_provider: 'true', user_mode: 'provider', project_id: 'false' } },
     ],
     [
       'FetchDrawing for a project without a contract',
       () => ContractsApi.FetchDrawing(3, 'true', false, 'employee', true),
-      { method: 'GET', path: `${R}/drawings/3`, query: { id: '3', architect_emp: 'true', architect_provider: 'false', user_mode: 'employee', project_id: 'true' } },
+      { status: 404, method: 'GET', path: `${R}/drawings/3`, query: { id: '3', architect_emp: 'true', architect_provider: 'false', user_mode: 'employee', project_id: 'true' } },
     ],
     ['FetchAllDrawingCategory', () => ContractsApi.FetchAllDrawingCategory(), { method: 'GET', path: `${R}/drawing_categories` }],
     [
@@ -162,7 +162,7 @@ describe('ContractsApi', () => {
       'UploadUserLayout with pictures, as provider',
       () => ContractsApi.UploadUserLayout([picture, pdf], null, 42, 5, [], 'provider', true),
       {
-        method: 'POST',
+        status: 404, method: 'POST',
         path: `${R}/update_layout`,
         body: {
           images: [{ image: { uri: 'QUJD', filename: 'plan.jpg', comment: 'north wall' } }, { image: { uri: 'JVBERi0=', filename: 'plan.pdf', comment: '' } }],
@@ -179,7 +179,7 @@ describe('ContractsApi', () => {
       'UploadUserLayout with links, as owner',
       () => ContractsApi.UploadUserLayout(null, ['https://example.com/a'], 42, 5, [42], 'owner', { needApproval: true }),
       {
-        method: 'POST',
+        status: 404, method: 'POST',
         path: `${R}/update_layout`,
         body: { images: null, file_url: ['https://example.com/a'], contract_id: 42, source: S, category_id: 5, member_ids: [42], mode: 'owner', need_approval: true },
       },
@@ -188,7 +188,7 @@ describe('ContractsApi', () => {
       'UploadReferenceLayout with one item alone',
       () => ContractsApi.UploadReferenceLayout(buildUploadImage('QUJD', 'ref.jpg'), 42, 5, 'provider'),
       {
-        method: 'POST',
+        status: 404, method: 'POST',
         path: `${R}/upload_reference_layout`,
         body: { images: { image: { uri: 'QUJD', filename: 'ref.jpg' } }, contract_id: 42, source: S, category_id: 5, mode: 'provider', approved: true },
       },
@@ -196,18 +196,18 @@ describe('ContractsApi', () => {
     [
       'UploadQuotes',
       () => ContractsApi.UploadQuotes([picture], 42, 5, 'employee'),
-      { method: 'POST', path: `${R}/upload_quotes`, body: { images: [picture], contract_id: 42, source: S, category_id: 5, mode: 'employee', approved: true } },
+      { status: 404, method: 'POST', path: `${R}/upload_quotes`, body: { images: [picture], contract_id: 42, source: S, category_id: 5, mode: 'employee', approved: true } },
     ],
     [
       'UploadApproveLayout approving',
       () => ContractsApi.UploadApproveLayout('true', 'false', [103], 'fine', 61, 5),
-      { method: 'POST', path: `${R}/approve_layout`, body: { source: S, approved: 'true', category_id: 5, comment: 'fine', id: 61, member_ids: [103], reject: 'false' } },
+      { status: 404, method: 'POST', path: `${R}/approve_layout`, body: { source: S, approved: 'true', category_id: 5, comment: 'fine', id: 61, member_ids: [103], reject: 'false' } },
     ],
     [
       'UploadApproveLayout rejecting with pictures in a folder',
       () => ContractsApi.UploadApproveLayout('false', 'true', [], 'redo', 61, 5, [picture], 8),
       {
-        method: 'POST',
+        status: 404, method: 'POST',
         path: `${R}/approve_layout`,
         body: { source: S, images: [picture], approved: 'false', category_id: 5, comment: 'redo', id: 61, member_ids: [], reject: 'true', sub_category_id: 8 },
       },
@@ -215,7 +215,7 @@ describe('ContractsApi', () => {
     [
       'UploadLayoutCheck',
       () => ContractsApi.UploadLayoutCheck(5, 61, true, 'This is OK'),
-      { method: 'POST', path: `${R}/reference_layout_check`, body: { source: S, approved: true, category_id: 5, comment: 'This is OK', id: 61 } },
+      { status: 404, method: 'POST', path: `${R}/reference_layout_check`, body: { source: S, approved: true, category_id: 5, comment: 'This is OK', id: 61 } },
     ],
     ['ApproveDrawings', () => ContractsApi.ApproveDrawings([61, 62]), { method: 'POST', path: `${R}/approve_drawings`, body: { source: S, ids: [61, 62] } }],
     ['delete_layout one document', () => ContractsApi.delete_layout(61), { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: 61, layout_ids: [], folder_ids: [] } }],
@@ -253,7 +253,8 @@ describe('ContractsApi', () => {
       ['CAD files shown: hide_cad_file "false"', 'true', { ...common, cadFileString: 'true', hide_cad_file: 'false' }],
       ['CAD files hidden: hide_cad_file "true"', 'false', { ...common, cadFileString: 'false', hide_cad_file: 'true' }],
     ])('the CAD-files flag %s', async (_n, cad, body) => {
-      expect(await sentWire(server(), () => ContractsApi.UpdateClient(...args(cad)))).toEqual(signedIn({ method: 'POST', path: `${R}/update_client/42`, body }));
+      // Contract 42 is held by nobody: the request is answered 404 after what it sent is logged.
+      expect(await sentWire(server(), () => ContractsApi.UpdateClient(...args(cad)))).toEqual(signedIn({ status: 404, method: 'POST', path: `${R}/update_client/42`, body }));
     });
   });
 
@@ -347,7 +348,9 @@ describe('ContractsApi', () => {
       expect(logged()).toContain('no answer');
     });
 
-    it.each(quiet)('%s hands over the answer on success', async (_name, _path, call) => {
+    it.each(quiet)('%s hands over the answer on success', async (_name, path, call) => {
+      // No drawings are seeded for these ids: the success is the backend's answer, set here.
+      server().control.addFault({ path, status: 200, body: { response_data: [], documents: [] } });
       const answer = (await call()) as { status: number; data: unknown } | undefined;
       expect(answer?.status).toBe(200);
       expect(answer?.data).toEqual(expect.any(Object));
@@ -369,7 +372,7 @@ describe('ContractsApi', () => {
     });
 
     it('refuses a body without the key it needs', async () => {
-      const failure = await ContractsApi.UpdateEmployeeRequests(42, 'maybe' as 'accepted', []).catch((e: unknown) => e);
+      const failure = await ContractsApi.UpdateEmployeeRequests(701, 'maybe' as 'accepted', []).catch((e: unknown) => e);
       expect((failure as ApiError).response?.status).toBe(422);
     });
   });

@@ -70,12 +70,12 @@ describe('EmployeesApi', () => {
     [
       'updateEmployeeData',
       () => EmployeesApi.updateEmployeeData(4, 'Mohan', 'Supervisor', 'emp_admin', true),
-      { method: 'POST', path: `${E}/update_field`, query: {}, body: { id: 4, name: 'Mohan', designation: 'Supervisor', employee_role: 'emp_admin', manager: true } },
+      { status: 404, method: 'POST', path: `${E}/update_field`, query: {}, body: { id: 4, name: 'Mohan', designation: 'Supervisor', employee_role: 'emp_admin', manager: true } },
     ],
     [
       'removeEmployeeData',
       () => EmployeesApi.removeEmployeeData(4),
-      { method: 'DELETE', path: `${E}/delete_employee`, query: { action: 'delete_employee', controller: 'employees', id: '4' } },
+      { status: 404, method: 'DELETE', path: `${E}/delete_employee`, query: { action: 'delete_employee', controller: 'employees', id: '4' } },
     ],
     ['getEmployeeServiceProvider', () => EmployeesApi.getEmployeeServiceProvider(), { method: 'GET', path: `${E}/service_providers`, query: {} }],
     ['getEmployeeContracts', () => EmployeesApi.getEmployeeContracts(102), { method: 'GET', path: `${E}/emp_contracts`, query: { provider_user_id: '102' } }],

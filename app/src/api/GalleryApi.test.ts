@@ -18,17 +18,17 @@ describe('GalleryApi', () => {
     [
       'DeleteGalleryImage',
       () => GalleryApi.DeleteGalleryImage(102, 88, 'gallery', 15),
-      { method: 'DELETE', path: '/api/v1/delete_project_document', query: { 88: '', source: S, user_id: '102', id: '88', tab: 'gallery', folder_id: '15' } },
+      { status: 404, method: 'DELETE', path: '/api/v1/delete_project_document', query: { 88: '', source: S, user_id: '102', id: '88', tab: 'gallery', folder_id: '15' } },
     ],
     [
       'DeleteGalleryImage, no tab and no folder',
       () => GalleryApi.DeleteGalleryImage(102, 88),
-      { method: 'DELETE', path: '/api/v1/delete_project_document', query: { 88: '', source: S, user_id: '102', id: '88', tab: '' } },
+      { status: 404, method: 'DELETE', path: '/api/v1/delete_project_document', query: { 88: '', source: S, user_id: '102', id: '88', tab: '' } },
     ],
     [
       'DeleteGalleryFolder',
       () => GalleryApi.DeleteGalleryFolder(102, 15, 'gallery'),
-      { method: 'DELETE', path: '/api/v1/delete_gallery_folder', query: { 15: '', source: S, user_id: '102', id: '15', tab: 'gallery' } },
+      { status: 404, method: 'DELETE', path: '/api/v1/delete_gallery_folder', query: { 15: '', source: S, user_id: '102', id: '15', tab: 'gallery' } },
     ],
     ['CreateGalleryFolder', () => GalleryApi.CreateGalleryFolder('Site photos', 102), { method: 'POST', path: '/api/v1/create_gallery_folders', query: {}, body: { name: 'Site photos', user_id: 102 } }],
     [

@@ -36,7 +36,7 @@ describe('HighlightsApi', () => {
     ['FetchMaterialSuppliers', () => HighlightsApi.FetchMaterialSuppliers(5), { method: 'GET', path: `${H}/fetch_material_suppliers`, query: { category_id: '5', source: S } }],
     ['FetchHighlights', () => HighlightsApi.FetchHighlights(5), { method: 'GET', path: `${H}/fetch_highlights`, query: { category_id: '5', source: S } }],
     ['FetchAllHighlights', () => HighlightsApi.FetchAllHighlights(5), { method: 'GET', path: `${H}/fetch_all_highlights`, query: { category_id: '5', source: S } }],
-    ['DeleteHighlightImage', () => HighlightsApi.DeleteHighlightImage(88), { method: 'POST', path: `${H}/delete_highlight`, query: {}, body: { id: 88 } }],
+    ['DeleteHighlightImage', () => HighlightsApi.DeleteHighlightImage(88), { status: 404, method: 'POST', path: `${H}/delete_highlight`, query: {}, body: { id: 88 } }],
     ['CreateLead', () => HighlightsApi.CreateLead(104), { method: 'POST', path: '/api/v1/resource/lead_highlights', query: {}, body: { supplier_id: 104, source: S } }],
   ];
 

@@ -34,7 +34,7 @@ describe('JobsApi', () => {
         body: { image: quotation, application: { contract_id: 31, service_provider_id: 7, description: 'Can start Monday', cost: 90000 }, source: S },
       },
     ],
-    ['JobApplicantsShow', () => JobsApi.JobApplicantsShow(44), { method: 'GET', path: `${R}/jobs/44`, query: {} }],
+    ['JobApplicantsShow', () => JobsApi.JobApplicantsShow(44), { status: 404, method: 'GET', path: `${R}/jobs/44`, query: {} }],
     ['UserContract', () => JobsApi.UserContract(), { method: 'GET', path: `${R}/contracts/user_contracts`, query: {} }],
     ['RelatedContract', () => JobsApi.RelatedContract(31), { method: 'GET', path: `${R}/contracts/related_contracts`, query: { contract_id: '31' } }],
     [
@@ -54,7 +54,7 @@ describe('JobsApi', () => {
     ],
     ['Applies', () => JobsApi.Applies(), { method: 'GET', path: `${R}/applies`, query: {} }],
     ['MyJob', () => JobsApi.MyJob(), { method: 'GET', path: `${R}/applies/my_jobs`, query: {} }],
-    ['UpdateAppliesStatus', () => JobsApi.UpdateAppliesStatus(66, 'Approved'), { method: 'POST', path: `${R}/applies/update_status/66`, query: {}, body: { id: 66, status: 'Approved' } }],
+    ['UpdateAppliesStatus', () => JobsApi.UpdateAppliesStatus(66, 'Approved'), { status: 404, method: 'POST', path: `${R}/applies/update_status/66`, query: {}, body: { id: 66, status: 'Approved' } }],
     [
       'CreateJobPost',
       () => JobsApi.CreateJobPost('Mason', '1-3 years', ['Full Time'], 'Punjab', 'Mohali', '', 101, 3, 18000),

@@ -1,4 +1,5 @@
 import { clearStores, lastCode } from '../../../test/api';
+import { REDACTED } from '../../../devserver/src/http/redact';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';
 import * as OtpApi from './OtpApi';
@@ -17,13 +18,13 @@ describe('OtpApi', () => {
     [
       'VerifyOtp: "from" and no source',
       () => OtpApi.VerifyOtp(PHONE, '', '123456'),
-      { method: 'POST', path: `${I}/verify_otp`, body: { phone_number: PHONE, otp: '123456', name: '', from: 'MobileApp' } },
+      { method: 'POST', path: `${I}/verify_otp`, body: { phone_number: PHONE, otp: REDACTED, name: '', from: 'MobileApp' } },
     ],
     ['VerifyNumber', () => OtpApi.VerifyNumber(PHONE), { method: 'POST', path: `${I}/check_n_send_otp`, body: { phone_number: PHONE } }],
     [
       'MatchOtp',
       () => OtpApi.MatchOtp(PHONE, '123456', 'push-1'),
-      { method: 'POST', path: `${I}/signin_via_otp`, body: { phone_number: PHONE, otp: '123456', token: 'push-1' } },
+      { method: 'POST', path: `${I}/signin_via_otp`, body: { phone_number: PHONE, otp: REDACTED, token: REDACTED } },
     ],
   ];
 

@@ -25,10 +25,10 @@ describe('PaymentsApi', () => {
     [
       'sendPaymentRequest',
       () => PaymentsApi.sendPaymentRequest(88, '5000', bill),
-      { method: 'POST', path: `${P}/payment_request`, body: { contract_milestone_id: 88, amount: '5000', images: bill, source: S } },
+      { status: 404, method: 'POST', path: `${P}/payment_request`, body: { contract_milestone_id: 88, amount: '5000', images: bill, source: S } },
     ],
-    ['AcceptPaymentRequest', () => PaymentsApi.AcceptPaymentRequest(14, 2500), { method: 'POST', path: `${P}/accept_payment`, body: { payment_request_id: 14, amount: 2500, source: S } }],
-    ['sendMarkedPayment', () => PaymentsApi.sendMarkedPayment(14), { method: 'POST', path: `${P}/marked_payment_done`, body: { payment_request_id: 14, source: S } }],
+    ['AcceptPaymentRequest', () => PaymentsApi.AcceptPaymentRequest(14, 2500), { status: 404, method: 'POST', path: `${P}/accept_payment`, body: { payment_request_id: 14, amount: 2500, source: S } }],
+    ['sendMarkedPayment', () => PaymentsApi.sendMarkedPayment(14), { status: 404, method: 'POST', path: `${P}/marked_payment_done`, body: { payment_request_id: 14, source: S } }],
   ];
 
   describe('what each payments call sends', () => {

@@ -1,4 +1,5 @@
 import { GetToken, StoreToken } from '@/base/session';
+import { REDACTED } from '../../../devserver/src/http/redact';
 import { clearStores, lastCode } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, type WireRow } from '../../../test/wire';
@@ -19,12 +20,12 @@ describe('SignInApi', () => {
     [
       'SignInReq after a code check',
       () => SignInApi.SignInReq(PHONE, '123456', 'push-1'),
-      { method: 'POST', path: `${I}/signup`, body: { otp: '123456', mobile_token: true, user: { phone_number: PHONE, fcm_id: 'push-1' }, source: 'Mobile-App' } },
+      { method: 'POST', path: `${I}/signup`, body: { otp: REDACTED, mobile_token: true, user: { phone_number: PHONE, fcm_id: REDACTED }, source: 'Mobile-App' } },
     ],
     [
       'SignInReq after a user-id login: the empty code',
       () => SignInApi.SignInReq(PHONE, '', 'push-1'),
-      { method: 'POST', path: `${I}/signup`, body: { otp: '', mobile_token: true, user: { phone_number: PHONE, fcm_id: 'push-1' }, source: 'Mobile-App' } },
+      { method: 'POST', path: `${I}/signup`, body: { otp: '', mobile_token: true, user: { phone_number: PHONE, fcm_id: REDACTED }, source: 'Mobile-App' } },
     ],
   ];
 

@@ -58,7 +58,7 @@ describe('SiteVisitsApi', () => {
     [
       'ProjectSiteVisit',
       () => SiteVisitsApi.ProjectSiteVisit(31, 'provider', 'emp_admin'),
-      { method: 'GET', path: `${V}/project_site_visit`, query: { source: S, project_id: '31', Type: 'provider', user_mode: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${V}/project_site_visit`, query: { source: S, project_id: '31', Type: 'provider', user_mode: 'emp_admin' } },
     ],
     ['SiteVisitsCount', () => SiteVisitsApi.SiteVisitsCount('emp_admin'), { method: 'GET', path: `${V}/visit_count`, query: { user_mode: 'emp_admin', source: S } }],
     [
@@ -140,7 +140,7 @@ describe('SiteVisitsApi', () => {
         },
       },
     ],
-    ['SiteVisitDelete', () => SiteVisitsApi.SiteVisitDelete(14), { method: 'POST', path: `${V}/destroy`, query: {}, body: { id: 14, source: S } }],
+    ['SiteVisitDelete', () => SiteVisitsApi.SiteVisitDelete(14), { status: 404, method: 'POST', path: `${V}/destroy`, query: {}, body: { id: 14, source: S } }],
     [
       'UploadDrawing',
       () => SiteVisitsApi.UploadDrawing(14, [picture]),

@@ -41,16 +41,16 @@ describe('TasksApi', () => {
     [
       'UpdateTaskStatus',
       () => TasksApi.UpdateTaskStatus('new', 9, 'in-progress', 'provider'),
-      { method: 'POST', path: `${T}/update_task_status`, query: {}, body: { source: S, old_status: 'new', task_id: 9, status: 'in-progress', emp_admin: '' } },
+      { status: 404, method: 'POST', path: `${T}/update_task_status`, query: {}, body: { source: S, old_status: 'new', task_id: 9, status: 'in-progress', emp_admin: '' } },
     ],
-    ['DeleteTask', () => TasksApi.DeleteTask(9), { method: 'GET', path: `${T}/delete_task`, query: { source: S, id: '9' } }],
+    ['DeleteTask', () => TasksApi.DeleteTask(9), { status: 404, method: 'GET', path: `${T}/delete_task`, query: { source: S, id: '9' } }],
     ['ViewTask', () => TasksApi.ViewTask(9, 'employee'), { method: 'GET', path: `${T}/view_task`, query: { source: S, id: '9', emp_admin: '' }, status: 404 }],
     ['AddComment', () => TasksApi.AddComment(9, 'Done by Friday'), { method: 'POST', path: `${T}/add_comment`, query: {}, body: { source: S, id: 9, text: 'Done by Friday' } }],
     [
       'UpdateTask, every argument',
       () => TasksApi.UpdateTask(9, 'Fix tiles', 'Both walls', [4], 'completed', 'low', 'high', '2024-05-04T04:30:00.000Z', 80, 'employee'),
       {
-        method: 'POST',
+        status: 404, method: 'POST',
         path: `${T}/update_task`,
         query: {},
         body: {
@@ -73,17 +73,17 @@ describe('TasksApi', () => {
       'UpdateTask, five arguments',
       () => TasksApi.UpdateTask(9, undefined, 'Both walls', [4], 'new'),
       {
-        method: 'POST',
+        status: 404, method: 'POST',
         path: `${T}/update_task`,
         query: {},
         body: { source: S, emp_admin: '', employee: '', card_id: 9, task_name: '', desc: 'Both walls', employee_ids: [4], status: 'new', due: '', progress: '' },
       },
     ],
-    ['DeleteComment', () => TasksApi.DeleteComment(9, 21), { method: 'POST', path: `${T}/delete_comment`, query: {}, body: { source: S, card_id: 9, comment_id: 21 } }],
+    ['DeleteComment', () => TasksApi.DeleteComment(9, 21), { status: 404, method: 'POST', path: `${T}/delete_comment`, query: {}, body: { source: S, card_id: 9, comment_id: 21 } }],
     [
       'UpdateComment',
       () => TasksApi.UpdateComment(21, 9, 'Done by Monday'),
-      { method: 'POST', path: `${T}/edit_comment`, query: {}, body: { source: S, comment_id: 21, card_id: 9, text: 'Done by Monday' } },
+      { status: 404, method: 'POST', path: `${T}/edit_comment`, query: {}, body: { source: S, comment_id: 21, card_id: 9, text: 'Done by Monday' } },
     ],
     ['TaskReports', () => TasksApi.TaskReports(31, 'emp_admin'), { method: 'GET', path: `${T}/task_reports`, query: { source: S, project_id: '31', emp_admin: 'emp_admin' } }],
     ['ProjectReports', () => TasksApi.ProjectReports('provider'), { method: 'GET', path: `${T}/project_reports`, query: { source: S, emp_admin: '' } }],

@@ -23,7 +23,7 @@ describe('TeamsApi', () => {
     ['CurrentUserSupplier', () => TeamsApi.CurrentUserSupplier(), { method: 'GET', path: `${R}/teams/current_user_supplier`, query: {} }],
     ['DeleteTeam', () => TeamsApi.DeleteTeam(501), { method: 'DELETE', path: `${R}/teams/501`, query: {} }],
     ['AddTeamMember', () => TeamsApi.AddTeamMember(103), { method: 'POST', path: `${R}/team_members`, query: {}, body: { team_member: [{ member_id: 103 }] } }],
-    ['DeleteTeamMember', () => TeamsApi.DeleteTeamMember(12), { method: 'DELETE', path: `${R}/team_members/12`, query: {} }],
+    ['DeleteTeamMember', () => TeamsApi.DeleteTeamMember(12), { status: 404, method: 'DELETE', path: `${R}/team_members/12`, query: {} }],
     [
       'CreateServiceProvider, no picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, null, 8, 3, 40),

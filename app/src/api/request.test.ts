@@ -96,6 +96,65 @@ describe('the request core', () => {
     });
   });
 
+  describe('answers that never come or do not parse', () => {
+    /** A backend that takes every request and never answers (it lets go when the request is aborted). */
+    function stalledBackend(): jest.SpyInstance {
+      return jest.spyOn(globalThis, 'fetch').mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+    }
+
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['a plain request ends after 30 s', { a: 1 }, 30_000],
+      ['a request carrying files ends after 120 s', { image: 'A'.repeat(300 * 1024) }, 120_000],
+    ])('%s, in the failure path without an answer', async (_label, body, limit) => {
+      jest.useFakeTimers();
+      stalledBackend();
+      let failure: unknown = 'pending';
+      request('POST', EndpointTable.services, { body }).catch((e: unknown) => {
+        failure = e;
+      });
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response).toBeUndefined();
+      expect(DetectError(failure)).toBe('Network Error');
+    });
+
+    it('takes a time-out the caller names', async () => {
+      jest.useFakeTimers();
+      stalledBackend();
+      const failure = request('GET', EndpointTable.services, { timeoutMs: 5 }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(5);
+      expect(await failure).toBeInstanceOf(ApiError);
+    });
+
+    it.each([
+      ['a 200 labelled JSON whose body does not parse', 200, 'application/json; charset=utf-8', '{"service": ['],
+      ['a 422 labelled JSON whose body does not parse', 422, 'application/json', '<html>'],
+    ])('rejects %s with its status', async (_label, status, contentType, body) => {
+      server().control.addFault({ path: '/api/v1/resource/services', status, contentType, body });
+      const failure = await CommonApi.fetchServices().catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).response).toMatchObject({ status, data: body });
+      expect(DetectError(failure)).toBe('Network Error');
+    });
+
+    it('keeps a body not labelled JSON as text, even when it would parse', async () => {
+      server().control.addFault({ path: '/api/v1/resource/services', status: 200, contentType: 'text/plain', body: '{"a":1}' });
+      expect((await CommonApi.fetchServices()).data).toBe('{"a":1}');
+    });
+  });
+
   /** The raw query text of the one request a call sent. */
   async function fetchRawQuery(send: () => Promise<unknown>): Promise<string> {
     const spy = jest.spyOn(globalThis, 'fetch');

@@ -1,4 +1,5 @@
 import { GetToken } from '@/base/session';
+import { settings } from '@/config/settings';
 import { ApiError } from './ApiError';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -19,6 +20,30 @@ export interface RequestOptions {
   auth?: boolean;
   /** The header name, for the two calls that spell it with a capital. */
   authHeader?: 'authorization' | 'Authorization';
+  /** How long to wait for the whole answer; by default the request or upload time-out setting. */
+  timeoutMs?: number;
+}
+
+/** A body this large carries files (base64 in JSON): it gets the upload time-out. */
+export const UPLOAD_BODY_BYTES = 256 * 1024;
+
+/** The time-out of one request: the caller's, else the upload setting for bodies that carry files, else the request setting. */
+export function timeoutOf(options: RequestOptions, body: string | undefined): number {
+  if (options.timeoutMs !== undefined) return options.timeoutMs;
+  return body !== undefined && body.length >= UPLOAD_BODY_BYTES ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+}
+
+/** Whether an answer says its body is JSON. */
+function labelledJson(headers: Headers): boolean {
+  return /\bjson\b/i.test(headers.get('content-type') ?? '');
+}
+
+/** A request that took longer than its time-out. */
+export class RequestTimeout extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeout';
+  }
 }
 
 /** Query text: absent and null values left out, booleans as "true"/"false", a blank as "+". */
@@ -45,7 +70,9 @@ function pathOf(url: string): string {
 /**
  * One request: the token read anew and sent raw in `authorization` (left out when none is
  * stored), the JSON body with absent keys dropped. Resolves for 2xx; rejects with ApiError
- * otherwise, or without a response when nothing answered. No time-out, no retry.
+ * otherwise, or without a response when nothing answered within the time-out (30 s, uploads
+ * 120 s: settings). An answer labelled JSON whose body does not parse is a failure with its
+ * status; a body not labelled JSON stays text. No retry.
  */
 export async function request<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<ApiAnswer<T>> {
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -61,19 +88,36 @@ export async function request<T = unknown>(method: Method, url: string, options:
   const query = buildQuery(options.query);
   const fullUrl = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
   const path = pathOf(url);
+  const timeoutMs = timeoutOf(options, body);
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout(timeoutMs));
+      abort.abort();
+    }, timeoutMs);
+  });
+  // Either the answer, read in full, or the time-out: whichever comes first.
+  const exchange = async () => {
+    const res = await fetch(fullUrl, { method, headers, body, signal: abort.signal });
+    const text = await res.text();
+    return { res, text };
+  };
   let res: Response;
+  let text: string;
   try {
-    res = await fetch(fullUrl, { method, headers, body });
+    ({ res, text } = await Promise.race([exchange(), timedOut]));
   } catch (cause) {
     throw new ApiError(method, path, undefined, cause);
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await res.text().catch(() => '');
   let data: unknown = text;
-  if (text) {
+  if (text && labelledJson(res.headers)) {
     try {
       data = JSON.parse(text);
-    } catch {
-      data = text;
+    } catch (cause) {
+      throw new ApiError(method, path, { status: res.status, data: text, headers: res.headers }, cause);
     }
   }
   if (res.status < 200 || res.status > 299) {

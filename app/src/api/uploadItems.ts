@@ -1,12 +1,9 @@
 import type { UploadDocument, UploadImage } from './types/uploads';
+import { bareBase64 } from '@/base/base64';
 
 export type { UploadDocument, UploadFile, UploadImage } from './types/uploads';
 
-/** Pickers on the web hand over data addresses; the backend wants the bare base64 text. */
-export function bareBase64(content: string): string {
-  const m = /^data:[^,]*;base64,/i.exec(content);
-  return m ? content.slice(m[0].length) : content;
-}
+export { bareBase64 };
 
 /**
  * The upload item of a drawing, reference, quote, re-upload or site-visit file.

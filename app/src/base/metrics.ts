@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo } from './device';
 
 const window = Dimensions.get('window');
 

@@ -34,6 +34,8 @@ export const StorageKeys = {
   showModal: 'showModal',
   showModalCamera: 'showModalCamera',
   getContactPermission: 'getContactPermission',
+  /** Android: the public folder the user let downloads go to (asked once). */
+  downloadFolder: 'downloadFolder',
   // caches and hand-overs
   servicesGet: 'servicesGet',
   landingPageIcons: 'landingPageIcons',

@@ -18,6 +18,11 @@ function stripSlash(url: string): string {
 
 const DEVSERVER = 'http://localhost:4010';
 
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 /** The backend's base address (scheme and host, no trailing slash). */
 export const apiBaseUrl = stripSlash(
   (globalThis as { __VELMORI_API_BASE__?: string }).__VELMORI_API_BASE__ ||
@@ -31,6 +36,9 @@ export function socketBaseUrl(base: string = apiBaseUrl): string {
   return `${base.replace(/^http(s?):\/\//i, (_m, s: string) => `ws${s}://`)}/cable`;
 }
 
+/** The product web site's base address (its pages: privacy, terms, refund, shipping, contact). */
+const WEB_SITE = stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`);
+
 export const settings = {
   apiBaseUrl,
   geocodingBaseUrl: stripSlash(process.env.EXPO_PUBLIC_GEOCODING_BASE_URL || apiBaseUrl),
@@ -42,9 +50,13 @@ export const settings = {
   gatewayMerchantId: process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'DEVMERCHANT0001',
   mailRelayUrl: stripSlash(process.env.EXPO_PUBLIC_MAIL_RELAY_URL || `${apiBaseUrl}/__mail`),
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS || 'support@tarvane.example',
-  webSiteUrl: stripSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${apiBaseUrl}/site`),
-  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${apiBaseUrl}/site/privacy-policy`,
-  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseUrl}/site/terms-and-conditions`,
+  webSiteUrl: WEB_SITE,
+  // The legal pages sit on the product web site unless a build names them apart.
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${WEB_SITE}/privacy-policy`,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${WEB_SITE}/terms-and-conditions`,
+  /** How long a request waits for its answer, and a request that carries files (ms). */
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  uploadTimeoutMs: positive(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** The largest completion picture or bill a milestone takes, in bytes (checked before the file is read). */
   milestoneFileLimitBytes: Number(process.env.EXPO_PUBLIC_MILESTONE_FILE_LIMIT_BYTES) || 8 * 1024 * 1024,
   /** The landing page's muted background clip; by default the devserver's. */

@@ -72,19 +72,19 @@ describe('getImageWithName', () => {
 
   it.each([
     ['a web address', 'https://cdn.example.test/services/7.png'],
-    ['a digit text past 32', '33'],
-    ['a digit text with a leading zero', '03'],
-    ['a digit text with a blank', ' 3'],
-    ['the digit text 0', '0'],
-    ['a name key in other capitals', 'Home Appliances'],
-    ['a name of the prototype', 'toString'],
+    ['a picture as a data address', 'data:image/png;base64,iVBORw0KGgo='],
   ])('takes %s as a remote picture, 40 by 40 with margin 15', (_, key) => {
     const props = shown(narrow, key);
     expect(props.source).toEqual({ uri: key });
     expect(props.style).toEqual({ width: 40, height: 40, margin: 15 });
   });
 
-  it.each([33, 36, 0, 51, -3, 2.5, Number.NaN, '', undefined, null])('leaves an empty 40 by 40 box for %p', (key) => {
+  // Keys that name no picture and are no address of an allowed scheme draw nothing.
+  it.each([
+    33, 36, 0, 51, -3, 2.5, Number.NaN, '', undefined, null,
+    '33', '03', ' 3', '0', 'Home Appliances', 'toString',
+    'javascript:alert(1)', 'data:text/html;base64,PHNjcmlwdD4=', 'ftp://files.example/a.png',
+  ])('leaves an empty 40 by 40 box for %p', (key) => {
     const props = shown(narrow, key);
     expect(props.source).toBeUndefined();
     expect(props.style).toEqual({ width: 40, height: 40, margin: 15 });

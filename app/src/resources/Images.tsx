@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { screenWidth } from '@/base/metrics';
+import { pictureAddress } from '@/base/urlSchemes';
 import { DrawingCategoryPictures, ImageCatalog, ServicePictureNames } from './ImageCatalog';
 
 export { screenWidth };
@@ -56,8 +57,9 @@ function pictureFor(key: ImageKey): { source: ImageSourcePropType | undefined; b
     if (named) return named;
   }
   // Anything else is the address of a remote picture. A value that cannot be one (an id without
-  // a picture, the empty text, nothing) leaves the box empty.
-  const address = typeof key === 'string' && key !== '' ? key : undefined;
+  // a picture, the empty text, nothing, another scheme) leaves the box empty.
+  // Only addresses the scheme gate allows for pictures (web, local, data: of an image type).
+  const address = pictureAddress(key);
   return { source: address === undefined ? undefined : { uri: address }, box: remoteBox };
 }
 

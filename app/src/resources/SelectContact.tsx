@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { contactsService, fullNameOf, type PhoneContact } from '@/platform/contacts';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo } from '@/base/device';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import { A_TO_Z, displayedContacts, firstIndexOfLetter } from './contactSearch';

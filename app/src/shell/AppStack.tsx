@@ -24,6 +24,9 @@ function buildStack(initialRouteName: string, initialParams?: Params) {
   };
 }
 
+/** The app's shown name. */
+export const PRODUCT_NAME = 'Tarvane';
+
 interface Props {
   initialRouteName: string;
   /** Params of the first screen (tests open a route directly). */
@@ -34,7 +37,12 @@ interface Props {
 export function AppStack({ initialRouteName, initialParams }: Props) {
   const [Navigator] = useState(() => buildStack(initialRouteName, initialParams));
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+      // The browser tab always names the product, never the route.
+      documentTitle={{ formatter: () => PRODUCT_NAME }}
+    >
       <Navigator />
     </NavigationContainer>
   );

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationService } from './NavigationService';
 import { renderRoute } from '../../../test/renderRoute';
 
 describe('the stand-in of a screen not built yet', () => {
@@ -13,5 +14,14 @@ describe('the stand-in of a screen not built yet', () => {
     expect(screen.getByTestId('pending-screen')).toBeTruthy();
     expect(!!screen.queryByTestId('top-header')).toBe(framed);
     expect(!!screen.queryByTestId('bottom-tabs')).toBe(framed);
+  });
+
+  it('without the frame, opened over another screen, offers "Back" to it', async () => {
+    await renderRoute('SignUp');
+    expect(screen.queryByTestId('pending-back')).toBeNull();
+    await act(async () => NavigationService.push('zoomPdf'));
+    expect(screen.getByTestId('pending-back')).toHaveTextContent('Back');
+    await fireEvent.press(screen.getByTestId('pending-back'));
+    expect(NavigationService.currentRouteName()).toBe('SignUp');
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from './frame/ScreenFrame';
 
 /** Routes whose screens fill the whole screen without the frame. */
@@ -61,14 +61,27 @@ function FramedPending({ name, params }: { name: string; params?: object }) {
 /** Stands for a screen that is not built yet: it names its route and shows its params, inside the frame where the screen will have one. */
 export function PendingScreen({ name, params }: { name: string; params?: object }) {
   if (!FRAMELESS_ROUTES.has(name)) return <FramedPending name={name} params={params} />;
+  return <FramelessPending name={name} params={params} />;
+}
+
+/** Without the frame there is no header: a screen opened over another offers "Back" itself. */
+function FramelessPending({ name, params }: { name: string; params?: object }) {
+  const navigation = useNavigation();
   return (
     <ScrollView contentContainerStyle={styles.wrap} testID="pending-screen">
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" testID="pending-back" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      ) : null}
       <Contents name={name} params={params} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 16, left: 16, paddingVertical: 8, paddingHorizontal: 12 },
+  backText: { fontSize: 16, color: '#2F4686' },
   wrap: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   framed: { alignItems: 'center', padding: 24, paddingTop: 48 },
   name: { fontSize: 22, fontWeight: '700', color: '#2F4686' },

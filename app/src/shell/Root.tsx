@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/platform/dialog/DialogHost';
+import { shareReceiver } from '@/platform/shareReceiver';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
 import './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
 import { silenceConsoleInRelease } from '@/base/logger';
-import { setupProcess } from './processSetup';
+import { fontsReady, setupProcess } from './processSetup';
 import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
 import { runStartup } from './startup';
 
@@ -21,14 +22,19 @@ export default function Root() {
     setupProcess();
     return true;
   });
+  // The first screen shows in the app's faces: the splash waits for them too.
+  const [facesIn, setFacesIn] = useState(false);
   useEffect(() => {
     runStartup(setLoaded).catch(() => undefined);
+    void fontsReady().then(() => setFacesIn(true));
+    // The root goes only with the app: the share receiver then forgets the files it holds.
+    return () => shareReceiver.clearReceivedFiles();
   }, []);
   const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>
-        <SplashOverlay isLoaded={isLoaded}>
+        <SplashOverlay isLoaded={isLoaded && facesIn}>
           <View style={styles.fill}>
             <StatusBar barStyle={alertColour ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
             <AppStack initialRouteName="" />

@@ -1,7 +1,7 @@
 import { failureStatus } from '@/api/ApiError';
 import { Platform } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo } from '@/base/device';
 import { logger } from '@/base/logger';
 
 /** Tells the backend which app version the user runs; it is not waited for, a failure only noted. */

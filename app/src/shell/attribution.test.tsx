@@ -16,7 +16,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+const os = Platform.OS;
+afterEach(() => {
+  jest.restoreAllMocks();
+  Platform.OS = os;
+});
 
 describe('the attribution service at start', () => {
   it('starts with the build settings, the listeners on, 10 s for the tracking question and English on iOS', async () => {

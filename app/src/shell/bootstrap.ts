@@ -6,7 +6,7 @@ import { reportAppVersion } from './appVersion';
 import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';
 import { firebaseMessage } from './push/firebaseMessage';
-import { markLanded } from './push/landing';
+import { markLanded, whenLanded } from './push/landing';
 import { allowUsersForScreenshot } from './screenGuard';
 import { GetToken, isSignedIn, setJson, setValue, StorageKeys } from '@/base/session';
 
@@ -70,7 +70,10 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
     // The role router says when the user has arrived at the home of the mode; should it
     // never get there, the launching notification still opens after a while.
     handedToRouter = true;
-    setTimeout(markLanded, ROUTER_GRACE_MS);
+    const grace = setTimeout(markLanded, ROUTER_GRACE_MS);
+    // Once the router has landed the wait is over; it never holds a process open by itself.
+    void whenLanded().then(() => clearTimeout(grace));
+    (grace as unknown as { unref?: () => void }).unref?.();
     reportAppVersion(String(me.user.id));
     await allowUsersForScreenshot(me.allowed_numbers, me.user.phone_number);
   } finally {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { CheckInternetConnection, NO_INTERNET } from './connectivity';
+import { toast } from '@/platform/toast';
 import { NavigationService } from './NavigationService';
 
 const netinfo = jest.requireMock('@react-native-community/netinfo') as {
@@ -21,4 +22,32 @@ it('one watch for the whole run: a lost connection shows one toast however often
   await act(async () => netinfo.__setConnected(false));
   expect(screen.getAllByText(NO_INTERNET)).toHaveLength(1);
   await act(async () => netinfo.__setConnected(true));
+});
+
+it('a second loss after reconnecting shows a second toast', async () => {
+  const shown = jest.spyOn(toast, 'showShort');
+  await renderRoute('LogIn');
+  CheckInternetConnection();
+  await act(async () => netinfo.__setConnected(false));
+  await act(async () => netinfo.__setConnected(false));
+  await act(async () => netinfo.__setConnected(true));
+  await act(async () => netinfo.__setConnected(false));
+  expect(shown.mock.calls).toEqual([[NO_INTERNET], [NO_INTERNET]]);
+  await act(async () => netinfo.__setConnected(true));
+  shown.mockRestore();
+});
+
+it.each([
+  ['already offline', false, 1],
+  ['online', true, 0],
+])('a start that is %s shows %i toast', (_what, online, toasts) => {
+  jest.isolateModules(() => {
+    const mock = jest.requireMock('@react-native-community/netinfo') as { __setConnected(v: boolean): void };
+    mock.__setConnected(online);
+    const { toast } = require('@/platform/toast') as typeof import('@/platform/toast');
+    const shown = jest.spyOn(toast, 'showShort').mockImplementation(() => undefined);
+    (require('./connectivity') as typeof import('./connectivity')).CheckInternetConnection();
+    expect(shown).toHaveBeenCalledTimes(toasts);
+    mock.__setConnected(true);
+  });
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { pushMessaging } from '@/platform/push';
-import { keyValueStore } from '@/platform/storage';
+import { keyValueStore } from '@/base/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
+import { clientSent } from '../../../test/wire';
 import { navigationRef } from './NavigationService';
 import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from '@/base/session';
@@ -94,7 +95,8 @@ describe('logOutUser', () => {
     await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
 
     const reset = server().control.log.filter((e) => e.path === '/api/v1/identity/reset_fcm_id');
-    expect(reset.map((e) => [e.method, e.body, e.auth])).toEqual([['PUT', { user_id: '102', token: 'device-push-id-1' }, 'present']]);
+    expect(reset.map((e) => [e.method, e.auth])).toEqual([['PUT', 'present']]);
+    expect(clientSent('/api/v1/identity/reset_fcm_id')).toEqual([{ user_id: '102', token: 'device-push-id-1' }]);
     expect(unsubscribed).toEqual(['Architects']);
     expect(writes).toEqual([
       '-employeeStatus',
@@ -128,6 +130,17 @@ describe('logOutUser', () => {
     expect(lifted).toHaveBeenCalledTimes(1);
     expect(await GetToken()).toBe('');
     expect(reconnect).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
+  });
+
+  it('ends its busy state and starts again on sign-in when the storage refuses every write', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    lifted.mockRejectedValue(new Error('disk full'));
+    const busy: boolean[] = [];
+    await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
+    expect(busy).toEqual([true, false]);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);
   });
 

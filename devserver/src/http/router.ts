@@ -16,6 +16,8 @@ export interface Ctx {
   headers: IncomingHttpHeaders;
   params: Record<string, string>;
   db: Db;
+  /** The calling client: its network address, for per-client limits. */
+  client: string;
   /** The user the token names, if any. */
   user: User | undefined;
   /** The acting user; 401 when the token is missing or unknown. */
@@ -89,6 +91,11 @@ export class Router {
       if (ok && (!best || captures < best.captures)) best = { handler: r.handler, params, captures };
     }
     return best;
+  }
+
+  /** Every route as registered, "METHOD /path" (a path registered twice is listed once). */
+  list(): string[] {
+    return [...new Set(this.routes.map((r) => `${r.method} /${r.parts.join('/')}`))];
   }
 
   /** Whether any method answers this path (for 405 versus 404). */

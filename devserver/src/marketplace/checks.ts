@@ -37,8 +37,3 @@ export function phoneKey(phone: string): string {
 export function nowText(): string {
   return new Date().toISOString();
 }
-
-/** The address the devserver is reached at, for file addresses it hands out. */
-export function originOf(headers: { host?: string }): string {
-  return `http://${headers.host ?? '127.0.0.1'}`;
-}

@@ -1,4 +1,5 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
+import type { Ctx } from '../http/router';
 import type { Db, User } from '../store/db';
 import { profileById } from './people';
 import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from './records';
@@ -127,4 +128,42 @@ export function projectFor(db: Db, user: User, id: unknown, ownerOnly = false): 
 export function noSuchRecord(value: unknown, what = 'Record'): never {
   wholeId(value, what.toLowerCase());
   throw notFound(what);
+}
+
+/** The value a request gives for a key: the path first, then the body, then the query. */
+export function givenValue(ctx: Ctx, key: string): unknown {
+  const v = ctx.params[key] ?? ctx.body[key] ?? ctx.query[key];
+  return v === '' ? undefined : v;
+}
+
+/**
+ * For a route whose records nobody has seeded yet: an id the request gives under any of `keys` is
+ * answered 404 (422 when malformed), never a made-up success. Replace it with the real lookup
+ * once the domain keeps its records.
+ */
+export function unseeded(ctx: Ctx, what: string, ...keys: string[]): void {
+  for (const key of keys) {
+    const v = givenValue(ctx, key);
+    if (v !== undefined && v !== null) noSuchRecord(v, what);
+  }
+}
+
+/** The contract a request names under `key` (when given), checked as `contractFor` checks it. */
+export function namedContract(ctx: Ctx, key = 'contract_id', may?: Parameters<typeof contractFor>[3]): ContractRec | undefined {
+  const v = givenValue(ctx, key);
+  if (v === undefined || v === null) return undefined;
+  return contractFor(ctx.db, ctx.requireUser(), v, may);
+}
+
+/** The project a request names under `key` (when given), checked as `projectFor` checks it. */
+export function namedProject(ctx: Ctx, key = 'project_id', ownerOnly = false): ProjectRec | undefined {
+  const v = givenValue(ctx, key);
+  if (v === undefined || v === null) return undefined;
+  return projectFor(ctx.db, ctx.requireUser(), v, ownerOnly);
+}
+
+/** The same for a route whose id comes as the bare query text (`?123`) or as `id`. */
+export function unseededBareId(ctx: Ctx, what: string): void {
+  unseeded(ctx, what, 'id');
+  for (const key of Object.keys(ctx.query)) if (/^\d+$/.test(key)) noSuchRecord(key, what);
 }

@@ -1,6 +1,6 @@
-import { collection, type Db } from '../store/db';
+import { defineTable } from '../store/db';
 
-/** The records of the marketplace domain, each kept in a collection of its own. */
+/** The records of the marketplace domain, each kept in a typed table of its own. */
 
 export type Flag01 = 0 | 1;
 
@@ -120,21 +120,41 @@ export interface ContractRec {
   [key: string]: unknown;
 }
 
+/** A change of a project's team the owner asked for: providers to add for a service, or one invited by phone. */
+export interface TeamChangeRequestRec {
+  id: number;
+  project_id: number;
+  service_id: number;
+  provider_ids: string[];
+  phone: string;
+}
+
+/** An order placed with a provider. */
+export interface OrderRec {
+  id: number;
+  user_id: number;
+  provider_id: number;
+  service_name: string;
+  created_at: string;
+}
+
 export interface DocumentRec {
   id: number;
   provider_id: number;
   url: string;
 }
 
-export const hireRequestsOf = (db: Db) => collection<HireRequestRec>(db, 'hire_requests');
-export const teamRequestsOf = (db: Db) => collection<TeamRequestRec>(db, 'team_requests');
-export const teamsOf = (db: Db) => collection<TeamRec>(db, 'teams');
-export const teamMembersOf = (db: Db) => collection<TeamMemberRec>(db, 'team_members');
-export const reviewsOf = (db: Db) => collection<ReviewRec>(db, 'reviews');
-export const referralsOf = (db: Db) => collection<ReferralRec>(db, 'referrals');
-export const invitationsOf = (db: Db) => collection<InvitationRec>(db, 'invitations');
-export const bankInfosOf = (db: Db) => collection<BankInfoRec>(db, 'bank_infos');
-export const plansOf = (db: Db) => collection<PlanRec>(db, 'plans');
-export const projectsOf = (db: Db) => collection<ProjectRec>(db, 'projects');
-export const contractsOf = (db: Db) => collection<ContractRec>(db, 'contracts');
-export const providerDocumentsOf = (db: Db) => collection<DocumentRec>(db, 'provider_documents');
+export const hireRequestsOf = defineTable<HireRequestRec>('hire_requests');
+export const teamRequestsOf = defineTable<TeamRequestRec>('team_requests');
+export const teamsOf = defineTable<TeamRec>('teams');
+export const teamMembersOf = defineTable<TeamMemberRec>('team_members');
+export const reviewsOf = defineTable<ReviewRec>('reviews');
+export const referralsOf = defineTable<ReferralRec>('referrals');
+export const invitationsOf = defineTable<InvitationRec>('invitations');
+export const bankInfosOf = defineTable<BankInfoRec>('bank_infos');
+export const plansOf = defineTable<PlanRec>('plans');
+export const projectsOf = defineTable<ProjectRec>('projects');
+export const contractsOf = defineTable<ContractRec>('contracts');
+export const providerDocumentsOf = defineTable<DocumentRec>('provider_documents');
+export const teamChangeRequestsOf = defineTable<TeamChangeRequestRec>('team_change_requests');
+export const ordersOf = defineTable<OrderRec>('orders');

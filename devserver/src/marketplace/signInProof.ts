@@ -1,61 +1,42 @@
-import { collection, type Db } from '../store/db';
+import { randomBytes } from 'node:crypto';
+import { defineTable, type Db } from '../store/db';
 import { phoneKey } from './checks';
+import { sameText } from './otpStore';
 
-/** A password login that succeeded: it lets one sign-in without a code follow shortly after. */
-interface LoginProof {
+/**
+ * A password login that succeeded hands its client a one-time sign-in code: the sign-in that
+ * follows sends it in place of a one-time password. It serves once, for that number, briefly.
+ */
+interface SignInCodeRec {
+  id: number;
   phone: string;
+  code: string;
   at: number;
 }
 
-const PROOF_LIFETIME_MS = 2 * 60 * 1000;
+export const SIGN_IN_CODE_LIFETIME_MS = 2 * 60 * 1000;
 
-const proofsOf = (db: Db) => collection<LoginProof>(db, 'login_proofs');
+const signInCodesOf = defineTable<SignInCodeRec>('sign_in_codes');
 
-export function recordLoginProof(db: Db, phone: string, now = Date.now()): void {
-  proofsOf(db).push({ phone, at: now });
+/** Sign-in codes are longer than one-time passwords, so the two never pass for each other. */
+export function looksLikeSignInCode(code: string): boolean {
+  return /^[0-9a-f]{40}$/.test(code);
 }
 
-/** Takes the number's fresh proof, if there is one; each proof serves once. */
-export function takeLoginProof(db: Db, phone: string, now = Date.now()): boolean {
-  const list = proofsOf(db);
+export function issueSignInCode(db: Db, phone: string, now = Date.now()): string {
+  const code = randomBytes(20).toString('hex');
+  const list = signInCodesOf(db);
+  list.removeWhere((c) => now - c.at >= SIGN_IN_CODE_LIFETIME_MS);
+  list.insert({ id: list.length + 1, phone, code, at: now });
+  return code;
+}
+
+/** Uses up the number's sign-in code if the given one is it and still fresh. */
+export function redeemSignInCode(db: Db, phone: string, code: string, now = Date.now()): boolean {
+  const list = signInCodesOf(db);
   const key = phoneKey(phone);
-  const i = list.findIndex((p) => phoneKey(p.phone) === key && now - p.at < PROOF_LIFETIME_MS);
-  if (i < 0) return false;
-  list.splice(i, 1);
+  const hit = list.find((c) => phoneKey(c.phone) === key && now - c.at < SIGN_IN_CODE_LIFETIME_MS && sameText(c.code, code));
+  if (!hit) return false;
+  list.removeWhere((c) => c === hit);
   return true;
-}
-
-/** Failed password logins per user id, for a short lock after several in a row. */
-interface LoginFailures {
-  user_name: string;
-  count: number;
-  lockedUntil: number;
-}
-
-const failuresOf = (db: Db) => collection<LoginFailures>(db, 'login_failures');
-const MAX_FAILURES = 5;
-const LOCK_MS = 5 * 60 * 1000;
-
-export function isLocked(db: Db, userName: string, now = Date.now()): boolean {
-  const f = failuresOf(db).find((x) => x.user_name === userName);
-  return !!f && f.lockedUntil > now;
-}
-
-export function noteLoginFailure(db: Db, userName: string, now = Date.now()): void {
-  let f = failuresOf(db).find((x) => x.user_name === userName);
-  if (!f) {
-    f = { user_name: userName, count: 0, lockedUntil: 0 };
-    failuresOf(db).push(f);
-  }
-  f.count += 1;
-  if (f.count >= MAX_FAILURES) {
-    f.count = 0;
-    f.lockedUntil = now + LOCK_MS;
-  }
-}
-
-export function clearLoginFailures(db: Db, userName: string): void {
-  const list = failuresOf(db);
-  const i = list.findIndex((x) => x.user_name === userName);
-  if (i >= 0) list.splice(i, 1);
 }

@@ -1,6 +1,7 @@
 import type { Db, ProviderProfile, User } from '../store/db';
 import { mediaUrl } from './catalogueRecords';
 import { averageRating, profileById, serviceName, userById } from './people';
+import { visiblePhone } from './privacy';
 import { hireRequestsOf, reviewsOf, teamMembersOf, type HireRequestRec, type ReviewRec, type TeamMemberRec, type TeamRec, type TeamRequestRec } from './records';
 
 /** How the answers show the records. */
@@ -96,7 +97,7 @@ export function teamView(db: Db, t: TeamRec): Record<string, unknown> {
 }
 
 /** A request's answer state and the sender and service it names, as both kinds of hire request show them. */
-function requestSides(db: Db, r: HireRequestRec | TeamRequestRec) {
+function requestSides(db: Db, r: HireRequestRec | TeamRequestRec, viewer: User | undefined) {
   const sender = userById(db, r.user_id);
   const profile = profileById(db, r.service_provider_id);
   return {
@@ -108,13 +109,14 @@ function requestSides(db: Db, r: HireRequestRec | TeamRequestRec) {
       receive_contract: r.receive_contract,
     },
     name: sender?.name ?? '',
-    phone: sender?.phone_number ?? '',
+    // A sender who is not a provider shows the number only to the parties of a shared project.
+    phone: visiblePhone(db, viewer, sender),
     service: profile ? serviceName(db, profile.service_id) : '',
   };
 }
 
-export function hireRequestView(db: Db, r: HireRequestRec): Record<string, unknown> {
-  const { state, name, phone, service } = requestSides(db, r);
+export function hireRequestView(db: Db, r: HireRequestRec, viewer?: User): Record<string, unknown> {
+  const { state, name, phone, service } = requestSides(db, r, viewer);
   return {
     request: { id: r.id, title: r.title, budget: r.budget, description: r.description, ...state },
     user_name: name,
@@ -124,8 +126,8 @@ export function hireRequestView(db: Db, r: HireRequestRec): Record<string, unkno
   };
 }
 
-export function teamRequestView(db: Db, r: TeamRequestRec): Record<string, unknown> {
-  const { state, name, phone, service } = requestSides(db, r);
+export function teamRequestView(db: Db, r: TeamRequestRec, viewer?: User): Record<string, unknown> {
+  const { state, name, phone, service } = requestSides(db, r, viewer);
   return {
     contract: { id: r.contract_id, ...state },
     user_name: name,

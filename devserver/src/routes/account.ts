@@ -1,9 +1,19 @@
 import { HttpError, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
-import { nowText, originOf, phoneKey, requireText } from '../marketplace/checks';
+import { nowText, phoneKey, requireText } from '../marketplace/checks';
+import { registerUpload, safeFileName, uploadAddress, uploadByAddress } from '../uploads';
 import { profilesOf } from '../marketplace/people';
 import { bankInfosOf, invitationsOf, type BankInfoRec } from '../marketplace/records';
-import { collection, nextId } from '../store/db';
+import { defineTable, nextId } from '../store/db';
+
+interface CampaignUserRec {
+  id: number;
+  has_image: boolean;
+  created_at: string;
+  [key: string]: unknown;
+}
+
+const campaignUsersOf = defineTable<CampaignUserRec>('campaign_users');
 
 const BANK_FIELDS = ['bank_name', 'account_holder_name', 'account_number', 'confirm_account_number', 'ifsc_code'] as const;
 
@@ -18,15 +28,25 @@ function bankFields(ctx: Ctx): Omit<BankInfoRec, 'user_id' | 'qr_code'> {
   return Object.fromEntries(BANK_FIELDS.map((k) => [k, String(b[k])])) as Omit<BankInfoRec, 'user_id' | 'qr_code'>;
 }
 
-/** A QR value: a new picture ({uri, filename}) gets an address; an address or the empty text stays. */
+/**
+ * A QR value: a new picture ({uri: base64, filename}) is stored and gets an address of this
+ * devserver's uploads; a given address must be an http(s) address of its own uploads; the empty
+ * text or nothing clears it.
+ */
 function qrAddress(ctx: Ctx, value: unknown, userId: number): string | null {
   if (value && typeof value === 'object') {
     const { uri, filename } = value as { uri?: unknown; filename?: unknown };
-    if (typeof uri !== 'string' || !uri) throw invalid('The QR picture is not valid.');
-    const name = typeof filename === 'string' && /^[\w.-]{1,80}$/.test(filename) ? filename : 'qr.png';
-    return `${originOf(ctx.headers)}/uploads/qr/${userId}-${nextId(ctx.db)}-${name}`;
+    if (typeof uri !== 'string' || !uri || !/^[A-Za-z0-9+/=\s]+$/.test(uri.replace(/^data:image\/[\w+.-]+;base64,/, ''))) throw invalid('The QR picture is not valid.');
+    const name = typeof filename === 'string' ? safeFileName(filename, 'qr.png') : 'qr.png';
+    const bytes = Buffer.from(uri.replace(/^data:image\/[\w+.-]+;base64,/, ''), 'base64');
+    const type = /\.jpe?g$/i.test(name) ? 'image/jpeg' : 'image/png';
+    return uploadAddress(ctx.db, registerUpload(ctx.db, { kind: 'qr', name, type, bytes, ownerId: userId }));
   }
-  return typeof value === 'string' && value ? value : null;
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string' || !/^https?:\/\//i.test(value) || !uploadByAddress(ctx.db, value)) {
+    throw invalid('The QR code must be a picture uploaded here.');
+  }
+  return value;
 }
 
 export function accountRoutes(r: Router): void {
@@ -35,7 +55,7 @@ export function accountRoutes(r: Router): void {
     const form = (ctx.body.c_user ?? {}) as Record<string, unknown>;
     requireText(form.name, 'Please enter the name.');
     if (!/^\+?\d{10,13}$/.test(String(form.phone ?? ''))) throw invalid('Please enter a valid phone number.');
-    collection(ctx.db, 'campaign_users').push({ id: nextId(ctx.db), ...form, has_image: typeof ctx.body.image === 'string', created_at: nowText() });
+    campaignUsersOf(ctx.db).insert({ ...form, id: nextId(ctx.db), has_image: typeof ctx.body.image === 'string', created_at: nowText() });
     return { message: 'Nomination submitted successfully' };
   });
 

@@ -1,6 +1,8 @@
+import { userById } from '../marketplace/people';
+import { givenValue, unseeded, wholeId } from '../marketplace/parties';
 import type { HeaderMessageRec } from '../scenarios/headerCounts';
 import { collection } from '../store/db';
-import { invalid } from '../http/HttpError';
+import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 
 const M = '/api/v1/resource/messages';
@@ -14,6 +16,7 @@ function roomIdOf(value: string | undefined): number | null {
 export function chatRoutes(r: Router): void {
   r.get(`${M}/all_chat`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Chat room', 'room_id');
     return { message: [], room_id: roomIdOf(ctx.query.room_id), receiver_name: '', total_members: 0 };
   });
   r.get(`${M}/chat_participants`, (ctx) => {
@@ -35,6 +38,9 @@ export function chatRoutes(r: Router): void {
   });
   r.post(`${M}/chat_create`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Chat room', 'room_id');
+    const receiver = givenValue(ctx, 'receiverId');
+    if (receiver !== undefined && receiver !== null && !userById(ctx.db, wholeId(receiver, 'user'))) throw notFound('User');
     const { message, images, receiverId, room_id } = ctx.body;
     if (message !== undefined && typeof message !== 'string') throw invalid('message must be a text');
     if (images !== undefined && images !== '' && !Array.isArray(images)) throw invalid('images must be a list');
@@ -43,6 +49,7 @@ export function chatRoutes(r: Router): void {
   });
   r.put(`${M}/chat_create/:id`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Message', 'id');
     return { status: 200 };
   });
   r.post(`${M}/create_chat_group`, (ctx) => {
@@ -53,6 +60,7 @@ export function chatRoutes(r: Router): void {
   });
   r.post(`${M}/update_chat_group`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Chat room', 'room_id');
     if (!Array.isArray(ctx.body.user_id)) throw invalid('user_id must be a list');
     return { status: 200 };
   });

@@ -2,8 +2,9 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { createUser, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
-import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import { collection, nextId, userByPhone, type Db, type User } from '../store/db';
+import { visiblePhone } from '../marketplace/privacy';
+import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
+import { nextId, userByPhone, type Db, type User } from '../store/db';
 
 function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey = 'title'): ProjectRec {
   const project: ProjectRec = {
@@ -80,7 +81,7 @@ export function clientRoutes(r: Router): void {
     const phone = String((ctx.body.provider as { phone?: unknown } | undefined)?.phone ?? '');
     if (!ids.length && !/^\d{10}$/.test(phone)) throw invalid('Please select service provider or invite');
     for (const id of ids) if (!profileById(ctx.db, id)) throw notFound('Service provider');
-    collection(ctx.db, 'team_change_requests').push({ id: nextId(ctx.db), project_id: project.id, service_id: serviceId, provider_ids: ids.map(String), phone });
+    teamChangeRequestsOf(ctx.db).insert({ id: nextId(ctx.db), project_id: project.id, service_id: serviceId, provider_ids: ids.map(String), phone });
     return { message: 'Request sent successfully' };
   });
 
@@ -123,7 +124,7 @@ export function clientRoutes(r: Router): void {
     if (!owner) throw notFound('User');
     return {
       service: profilesOf(ctx.db, owner.id).map((p) => ({ id: p.service_id, name: serviceName(ctx.db, p.service_id) })),
-      user: { phone_number: owner.phone_number },
+      user: { phone_number: visiblePhone(ctx.db, ctx.user, owner) },
     };
   });
 

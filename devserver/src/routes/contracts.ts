@@ -1,3 +1,4 @@
+import { contractFor, isClientOf, isProviderSide, namedContract, namedProject } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -37,6 +38,7 @@ export function contractRoutes(r: Router): void {
     return { status: 200 };
   }));
   r.get(`${P}/:id`, signedIn((ctx) => {
+    contractFor(ctx.db, ctx.requireUser(), ctx.params.id);
     const id = numericParam(ctx);
     if (ctx.query.contract_notification_hire_id !== undefined) {
       return {
@@ -58,10 +60,12 @@ export function contractRoutes(r: Router): void {
     return {};
   }));
   r.post(`${P}/delete_contract`, signedIn((ctx) => {
+    namedContract(ctx, 'contractId', (_db, user, contract) => isClientOf(user, contract));
     requireKeys(ctx, 'contractId');
     return {};
   }));
   r.post(`${P}/delete_project`, signedIn((ctx) => {
+    namedProject(ctx, 'id', true);
     requireKeys(ctx, 'id');
     return {};
   }));
@@ -87,6 +91,7 @@ export function contractRoutes(r: Router): void {
     return { response: 1 };
   }));
   r.post(`${CM}/upload_pdf_by_contract`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
     requireKeys(ctx, 'contract_id', 'images');
     return { response: 1 };
   }));
@@ -95,6 +100,7 @@ export function contractRoutes(r: Router): void {
   r.get(`${P}/active_clients`, signedIn(() => ({ active_clients: [] })));
   r.get(`${P}/nonactive_clients`, signedIn(() => ({ nonactive_clients: [] })));
   r.get(`${P}/edit_client/:id`, signedIn((ctx) => {
+    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, isProviderSide);
     numericParam(ctx);
     return {
       architect_fee: '',
@@ -110,11 +116,13 @@ export function contractRoutes(r: Router): void {
     };
   }));
   r.post(`${P}/update_client/:id`, signedIn((ctx) => {
+    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, isProviderSide);
     numericParam(ctx);
     return {};
   }));
   r.get(`${P}/get_employees`, signedIn(() => ({ employees: [] })));
   r.post(`${P}/update_emp_requests`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id', isProviderSide);
     requireKeys(ctx, 'contract_id', 'status');
     if (ctx.body.status !== 'accepted' && ctx.body.status !== 'rejected') throw invalid('status must be accepted or rejected');
     return {};

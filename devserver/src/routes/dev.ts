@@ -1,7 +1,7 @@
 import { HttpError, invalid } from '../http/HttpError';
 import { Router } from '../http/router';
-import { serverOf } from '../server';
-import { collection } from '../store/db';
+import { otpsOf } from '../marketplace/otpStore';
+import { serverOf } from '../serverContext';
 import { pushRoutes } from './push';
 
 export interface IssuedOtp {
@@ -59,7 +59,7 @@ export function devRoutes(): Router {
       .users.map((u) => ({ id: u.id, handle: u.handle, name: u.name, phone_number: u.phone_number, switchuser: u.switchuser })),
   );
   r.get('/__dev/last-otp', (ctx) => {
-    const otps = collection<IssuedOtp>(serverOf(ctx).db(), 'otps');
+    const otps = otpsOf(serverOf(ctx).db());
     const digits = (ctx.query.phone ?? '').replace(/\D/g, '').slice(-10);
     const hit = [...otps].reverse().find((o) => !digits || o.phone.replace(/\D/g, '').slice(-10) === digits);
     if (!hit) throw new HttpError(404, 'no code issued');

@@ -1,3 +1,4 @@
+import { contractFor, namedContract, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { nextId } from '../store/db';
@@ -8,6 +9,7 @@ const P = '/api/v1/resource/contracts';
 /** The drawings of a contract: categories, documents, uploads and decisions. */
 export function drawingRoutes(r: Router): void {
   r.get(`${P}/drawings/:id`, signedIn((ctx) => {
+    contractFor(ctx.db, ctx.requireUser(), ctx.params.id);
     numericParam(ctx);
     return { categories: [], not_viewed_doc: 0, three_d: [], team_chat: null, project_architect: false };
   }));
@@ -28,25 +30,30 @@ export function drawingRoutes(r: Router): void {
   r.get(`${P}/update_drawing_downloadable`, signedIn(() => ({})));
 
   r.post(`${P}/update_layout`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
     requireKeys(ctx, 'contract_id', 'category_id', 'mode');
     if (!Array.isArray(ctx.body.images) && !Array.isArray(ctx.body.file_url)) throw invalid('images or file_url is required');
     return { response_data: [] };
   }));
   r.post(`${P}/upload_reference_layout`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
     requireKeys(ctx, 'images', 'contract_id', 'category_id');
     return { response_data: [] };
   }));
   r.post(`${P}/upload_quotes`, signedIn((ctx) => {
+    namedContract(ctx, 'contract_id');
     requireKeys(ctx, 'images', 'contract_id', 'category_id');
     return { response_data: [] };
   }));
   r.post(`${P}/approve_layout`, signedIn((ctx) => {
+    unseeded(ctx, 'Drawing', 'id');
     requireKeys(ctx, 'id', 'approved', 'reject');
     const images = Array.isArray(ctx.body.images) ? (ctx.body.images as { image?: { filename?: string } }[]) : [];
     if (!images.length) return {};
     return { response_data: { id: nextId(ctx.db), name: images[0]?.image?.filename ?? '', url: null } };
   }));
   r.post(`${P}/reference_layout_check`, signedIn((ctx) => {
+    unseeded(ctx, 'Drawing', 'id');
     requireKeys(ctx, 'id');
     return {};
   }));

@@ -1,3 +1,4 @@
+import { unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { userByPhone } from '../store/db';
@@ -60,6 +61,7 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/update_milestone_visibility`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Contract milestone', 'contract_milestone_id', 'milestone_id');
     if (!Array.isArray(ctx.body.employee_milestone_visibility)) throw invalid('employee_milestone_visibility must be a list');
     return { status: true };
   });
@@ -70,10 +72,12 @@ export function employeeRoutes(r: Router): void {
   });
   r.post(`${E}/update_field`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Employee', 'id');
     return { response: true };
   });
   r.delete(`${E}/delete_employee`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Employee', 'id');
     return { status: 'ok' };
   });
   r.get(`${E}/service_providers`, (ctx) => {

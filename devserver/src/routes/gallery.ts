@@ -1,3 +1,4 @@
+import { unseededBareId } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
@@ -18,10 +19,12 @@ export function galleryRoutes(r: Router): void {
   });
   r.delete('/api/v1/delete_project_document', (ctx) => {
     ctx.requireUser();
+    unseededBareId(ctx, 'Document');
     return { status: 200 };
   });
   r.delete('/api/v1/delete_gallery_folder', (ctx) => {
     ctx.requireUser();
+    unseededBareId(ctx, 'Gallery folder');
     return { status: 200 };
   });
   r.post('/api/v1/create_gallery_folders', (ctx) => {

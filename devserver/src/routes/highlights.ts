@@ -1,3 +1,4 @@
+import { unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -40,6 +41,7 @@ export function highlightRoutes(r: Router): void {
   }
   r.post(`${H}/delete_highlight`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Highlight', 'id');
     return { status: 200 };
   });
   r.post('/api/v1/resource/lead_highlights', (ctx) => {

@@ -2,9 +2,9 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { profileById, profilesOf, serviceName } from '../marketplace/people';
-import { hireRequestsOf, projectsOf, teamRequestsOf, type HireRequestRec } from '../marketplace/records';
+import { hireRequestsOf, ordersOf, projectsOf, teamRequestsOf, type HireRequestRec } from '../marketplace/records';
 import { hireRequestView, receivedRequests, teamRequestView } from '../marketplace/views';
-import { collection, nextId, type Db, type User } from '../store/db';
+import { nextId, type Db, type User } from '../store/db';
 
 function newHireRequest(db: Db, user: User, body: Record<string, unknown>): HireRequestRec {
   const providerId = requireId(body.service_provider_id ?? body.provider_id, 'Please choose a service provider.');
@@ -47,10 +47,10 @@ export function hiringRoutes(r: Router): void {
     const own = new Set(profilesOf(ctx.db, user.id).map((p) => p.id));
     const requests = own.size ? receivedRequests(ctx.db, user) : hireRequestsOf(ctx.db).filter((q) => q.user_id === user.id);
     return {
-      request: requests.filter((q) => q.accepted !== false).map((q) => hireRequestView(ctx.db, q)),
+      request: requests.filter((q) => q.accepted !== false).map((q) => hireRequestView(ctx.db, q, ctx.user)),
       team_request: teamRequestsOf(ctx.db)
         .filter((t) => own.has(t.service_provider_id) && t.accepted !== false)
-        .map((t) => teamRequestView(ctx.db, t)),
+        .map((t) => teamRequestView(ctx.db, t, ctx.user)),
     };
   });
 
@@ -58,14 +58,14 @@ export function hiringRoutes(r: Router): void {
     const user = ctx.requireUser();
     assertSelf(user, ctx.body.user_id);
     const rec = newHireRequest(ctx.db, user, ctx.body);
-    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec) };
+    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec, ctx.user) };
   });
 
   r.post('/api/v1/resource/requests', (ctx) => {
     const user = ctx.requireUser();
     assertSelf(user, ctx.body.user_id);
     const rec = newHireRequest(ctx.db, user, ctx.body);
-    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec) };
+    return { message: 'Hire request sent successfully', request: hireRequestView(ctx.db, rec, ctx.user) };
   });
 
   // Answered by the provider the request (or the contract's request) was sent to.
@@ -115,7 +115,7 @@ export function hiringRoutes(r: Router): void {
       service_name: typeof ctx.body.service_name === 'string' ? ctx.body.service_name : serviceName(ctx.db, profile.service_id),
       created_at: nowText(),
     };
-    collection(ctx.db, 'orders').push(order);
+    ordersOf(ctx.db).insert(order);
     return { order };
   });
 }

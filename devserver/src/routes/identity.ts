@@ -2,6 +2,8 @@ import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { assertSelf, requireText } from '../marketplace/checks';
 import { serviceName } from '../marketplace/people';
+import { requireFreeUserName } from '../marketplace/userNames';
+import { allowedNumbersOf } from './signin';
 import type { Db, User, UserMode } from '../store/db';
 
 const MODES: UserMode[] = ['owner', 'provider', 'employee', 'emp_admin'];
@@ -34,7 +36,7 @@ export function currentUserDetails(db: Db, u: User): Record<string, unknown> {
     is_employee_admin: u.is_employee_admin,
     emp_role_status: u.emp_role_status,
     employee_provider_user_id: u.employee_provider_user_id === null ? [] : [u.employee_provider_user_id],
-    allowed_numbers: (db.collections.get('allowed_numbers') as string[] | undefined) ?? [],
+    allowed_numbers: allowedNumbersOf(db),
     team_id: u.team_id,
     team_name: u.team_name,
     company_logo_url: u.company_logo_url,
@@ -52,6 +54,7 @@ export function identityRoutes(r: Router): void {
     assertSelf(user, ctx.body.user_id);
     const mode = ctx.body.switchuser;
     if (!MODES.includes(mode as UserMode)) throw invalid('Please choose a valid user mode.');
+    if (ctx.body.user_name !== undefined) user.user_name = requireFreeUserName(ctx.db, ctx.body.user_name, user.id);
     user.switchuser = mode as UserMode;
     return { user: { id: user.id, name: user.name, switchuser: user.switchuser, user_type: user.user_type } };
   });

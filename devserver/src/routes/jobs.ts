@@ -1,3 +1,4 @@
+import { unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -18,6 +19,7 @@ export function jobRoutes(r: Router): void {
   });
   r.get(`${R}/jobs/:id`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Job', 'id');
     return { job_detail: { applications: [] } };
   });
   r.get(`${R}/contracts`, (ctx) => {
@@ -65,6 +67,7 @@ export function jobRoutes(r: Router): void {
   });
   r.post(`${R}/applies/update_status/:id`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Application', 'id');
     if (!APPLY_STATUSES.includes(ctx.body.status as string)) throw invalid('status must be "New", "Pending", "Approved" or "Rejected"');
     return { status: 200 };
   });

@@ -1,3 +1,4 @@
+import { unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
@@ -43,14 +44,17 @@ export function milestoneRoutes(r: Router): void {
     contract_details: 'not found!',
   })));
   r.post(`${CM}/update`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return { response: true };
   }));
   r.post(`${CM}/update_milestone_status`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id', 'status_id');
     return {};
   }));
   r.post(`${CM}/dependent_milestone`, signedIn((ctx) => {
+    unseeded(ctx, 'Contract milestone', 'dependency_id');
     requireKeys(ctx, 'dependency_id');
     return {};
   }));

@@ -3,7 +3,7 @@ import { reply, type Ctx, type Router } from '../http/router';
 import { requirePhone } from '../marketplace/checks';
 import { pendingInvitation } from '../marketplace/invitations';
 import { checkOtp, issueOtp, spendOtp } from '../marketplace/otpStore';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 import { issueSession, userByPhone } from '../store/db';
 
 function developmentMode(): boolean {
@@ -12,7 +12,7 @@ function developmentMode(): boolean {
 
 /** Issues a code and "sends" it: in development mode it is printed to the console. */
 function sendCode(ctx: Ctx, phone: string): void {
-  const code = issueOtp(ctx.db, phone);
+  const code = issueOtp(ctx.db, phone, Date.now(), ctx.client);
   const server = serverOf(ctx);
   if (server.onOtp) server.onOtp(phone, code);
   else if (developmentMode()) console.log(`OTP for ${phone}: ${code}`);

@@ -1,6 +1,7 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
-import { assertSelf, originOf, requireId, requireText } from '../marketplace/checks';
+import { assertSelf, requireId, requireText } from '../marketplace/checks';
+import { registerUpload, uploadAddress } from '../uploads';
 import { averageRating, isSupplier, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
@@ -97,9 +98,11 @@ export function providerProfileRoutes(r: Router): void {
 
   r.put('/api/v1/resource/service_providers/upload', (ctx) => {
     const profile = ownProfile(ctx, ctx.body.id);
-    requireText(ctx.body.image, 'Please choose a picture.');
+    const image = requireText(ctx.body.image, 'Please choose a picture.').replace(/^data:image\/[\w+.-]+;base64,/, '');
+    if (!/^[A-Za-z0-9+/=\s]+$/.test(image)) throw invalid('The picture is not valid.');
     const id = nextId(ctx.db);
-    providerDocumentsOf(ctx.db).push({ id, provider_id: profile.id, url: `${originOf(ctx.headers)}/uploads/documents/${id}.jpg` });
+    const path = registerUpload(ctx.db, { kind: 'documents', name: `${id}.jpg`, type: 'image/jpeg', bytes: Buffer.from(image, 'base64'), ownerId: profile.user_id });
+    providerDocumentsOf(ctx.db).push({ id, provider_id: profile.id, url: uploadAddress(ctx.db, path) });
     return { message: 'Document uploaded' };
   });
 
@@ -108,6 +111,8 @@ export function providerProfileRoutes(r: Router): void {
     assertSelf(user, ctx.body.id);
     if (!USER_TYPES.includes(ctx.body.user_type as string)) throw invalid('Please choose a valid user type.');
     user.user_type = ctx.body.user_type as string;
+    // A new user who chose "Property Owner" acts as an owner from now on, so the next start lands on the owner's home.
+    if (user.user_type === 'home' && !user.switchuser) user.switchuser = 'owner';
     return { message: 'User type updated', user: { id: user.id, user_type: user.user_type } };
   });
 

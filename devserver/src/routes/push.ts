@@ -1,6 +1,6 @@
 import { invalid } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
-import { serverOf } from '../server';
+import { serverOf } from '../serverContext';
 import { collection } from '../store/db';
 
 /** A push message as the app's push client takes it. */

@@ -4,6 +4,7 @@ import { requireId } from '../marketplace/checks';
 import { coordinate, distanceKm } from '../marketplace/geo';
 import { matches, serviceName, userById } from '../marketplace/people';
 import { teamMembersOf, teamsOf } from '../marketplace/records';
+import { visiblePhone } from '../marketplace/privacy';
 import { nearbyEntry } from '../marketplace/views';
 import type { Db, ProviderProfile } from '../store/db';
 
@@ -100,6 +101,7 @@ export function searchRoutes(r: Router): void {
     const user = ctx.requireUser();
     const text = (ctx.query.name ?? '').trim();
     const found = text ? ctx.db.users.filter((u) => u.id !== user.id && u.name && matches(u.name, text)).slice(0, 20) : [];
-    return { search_users: found.map((u) => ({ user: { id: u.id, name: u.name, phone_number: u.phone_number } })) };
+    // Numbers of people who are not providers stay out, bar those the searcher shares a project with.
+    return { search_users: found.map((u) => ({ user: { id: u.id, name: u.name, phone_number: visiblePhone(ctx.db, user, u) } })) };
   });
 }

@@ -11,27 +11,42 @@ describe('sign-in on the backend stand-in', () => {
   const password = () => server().db().settings.passwordOf.architect;
 
   describe('password login', () => {
-    it('lets exactly one sign-in without a code follow a good password', async () => {
-      const login = await post('user_name_login', { user_name: '  architect ', password: password() });
-      expect(login.body).toEqual({ response: true, number: PHONE });
+    const signUp = (otp: string, phone = PHONE) => post('signup', { otp, mobile_token: true, user: { phone_number: phone, fcm_id: 'p' }, source: 'Mobile-App' });
+    const login = async () => (await post('user_name_login', { user_name: '  architect ', password: password() })).body as { sign_in_code: string };
 
-      const first = await post('signup', { otp: '', mobile_token: true, user: { phone_number: PHONE, fcm_id: 'p' }, source: 'Mobile-App' });
+    it('hands the client a one-time sign-in code that signs in exactly once', async () => {
+      const answer = await login();
+      expect(answer).toEqual({ response: true, number: PHONE, sign_in_code: expect.stringMatching(/^[0-9a-f]{40}$/) });
+
+      const first = await signUp(answer.sign_in_code);
       expect(first.status).toBe(200);
       expect(first.headers.get('authorization')).toMatch(/^[0-9a-f]{48}$/);
       expect(first.body).toMatchObject({ user: { id: 102 }, service_providers: true });
 
-      const second = await post('signup', { otp: '', mobile_token: true, user: { phone_number: PHONE } });
-      expect(second.status).toBe(401);
-      expect(second.headers.get('authorization')).toBeNull();
+      const again = await signUp(answer.sign_in_code);
+      expect(again.status).toBe(401);
+      expect(again.headers.get('authorization')).toBeNull();
     });
 
-    it('does not let a login for one number sign in another', async () => {
-      await post('user_name_login', { user_name: 'architect', password: password() });
-      const other = await post('signup', { otp: '', mobile_token: true, user: { phone_number: '+919876500001' } });
-      expect(other.status).toBe(401);
+    it.each([
+      ['the empty code right after a good password (a second client)', () => ''],
+      ['a made-up code of the right form', () => 'ab'.repeat(20)],
+      ['the code of another number', (code: string) => code, '+919876500001'],
+    ])('issues no session for %s', async (_label, codeOf, phone = PHONE) => {
+      const { sign_in_code } = await login();
+      const answer = await signUp(codeOf(sign_in_code), phone);
+      expect(answer.status).toBe(401);
+      expect(answer.headers.get('authorization')).toBeNull();
     });
 
-    it('answers a wrong password with a false response and locks the id after five in a row', async () => {
+    it('lets a sign-in code lapse after two minutes', async () => {
+      const { sign_in_code } = await login();
+      const codes = collection<{ at: number }>(server().db(), 'sign_in_codes');
+      codes[0].at -= 2 * 60 * 1000;
+      expect((await signUp(sign_in_code)).status).toBe(401);
+    });
+
+    it('answers a wrong password with a false response and locks the id for that client after five in a row', async () => {
       for (let i = 0; i < 5; i++) {
         const wrong = await post('user_name_login', { user_name: 'architect', password: `${password()}x` });
         expect(wrong.body).toEqual({ response: false });
@@ -43,6 +58,11 @@ describe('sign-in on the backend stand-in', () => {
     it('takes the password from the seed setting', async () => {
       server().db().settings.passwordOf.architect = 'changed-in-seed';
       expect((await post('user_name_login', { user_name: 'architect', password: 'changed-in-seed' })).body).toMatchObject({ response: true });
+    });
+
+    it('matches a user id held by exactly one account', async () => {
+      server().db().users.find((u) => u.handle === 'owner')!.user_name = 'architect';
+      expect((await post('user_name_login', { user_name: 'architect', password: password() })).body).toEqual({ response: false });
     });
   });
 

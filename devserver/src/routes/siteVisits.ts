@@ -1,3 +1,4 @@
+import { namedProject, unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -17,6 +18,7 @@ export function siteVisitRoutes(r: Router): void {
   });
   r.get(`${S}/project_site_visit`, (ctx) => {
     ctx.requireUser();
+    namedProject(ctx, 'project_id');
     const id = Number(ctx.query.project_id);
     return { site_visits: [], project: { id: Number.isFinite(id) && ctx.query.project_id ? id : null, title: '' } };
   });
@@ -40,6 +42,7 @@ export function siteVisitRoutes(r: Router): void {
   });
   r.post(`${S}/destroy`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Site visit', 'id');
     return { status: 200 };
   });
   r.post(`${S}/upload_site_drawing`, (ctx) => {

@@ -1,3 +1,4 @@
+import { unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -31,11 +32,13 @@ export function taskRoutes(r: Router): void {
   });
   r.post(`${T}/update_task_status`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Task', 'task_id');
     if (!['new', 'in-progress', 'completed'].includes(ctx.body.status as string)) throw invalid('status must be "new", "in-progress" or "completed"');
     return { status: 200 };
   });
   r.get(`${T}/delete_task`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Task', 'id');
     return { status: 200 };
   });
   r.get(`${T}/view_task`, (ctx) => {
@@ -44,19 +47,23 @@ export function taskRoutes(r: Router): void {
   });
   r.post(`${T}/add_comment`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Task', 'card_id', 'task_id');
     if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
     return { status: 200 };
   });
   r.post(`${T}/update_task`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Task', 'id', 'task_id', 'card_id');
     return { status: 200 };
   });
   r.post(`${T}/delete_comment`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Comment', 'comment_id', 'card_id');
     return { status: 200 };
   });
   r.post(`${T}/edit_comment`, (ctx) => {
     ctx.requireUser();
+    unseeded(ctx, 'Comment', 'comment_id', 'card_id');
     if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
     return { status: 200 };
   });

@@ -1,5 +1,9 @@
-import { forbidden, invalid } from '../http/HttpError';
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import { wholeId } from '../marketplace/parties';
+import { profileById, profilesOf } from '../marketplace/people';
+import { teamMembersOf, teamsOf } from '../marketplace/records';
 import type { Ctx, Router } from '../http/router';
+import { requireFreeUserName } from '../marketplace/userNames';
 import { nextId } from '../store/db';
 
 const R = '/api/v1/resource';
@@ -30,13 +34,30 @@ export function teamRoutes(r: Router): void {
     if (user.team_id === null || String(user.team_id) !== ctx.params.id) throw forbidden();
     return { status: 200 };
   });
+  // Members join the user's own team; each names a provider profile this store holds.
   r.post(`${R}/team_members`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     if (!Array.isArray(ctx.body.team_member)) throw invalid('team_member must be a list');
+    const team = teamsOf(ctx.db).find((t) => t.user_id === user.id);
+    if (!team) throw forbidden();
+    for (const entry of ctx.body.team_member as { member_id?: unknown }[]) {
+      // A member is named by a provider profile id or by the user id of a provider.
+      const named = wholeId(entry?.member_id, 'member');
+      const profile = profileById(ctx.db, named) ?? profilesOf(ctx.db, named)[0];
+      if (!profile) throw notFound('Service provider');
+      if (!teamMembersOf(ctx.db).some((m) => m.team_id === team.id && m.provider_id === profile.id)) {
+        teamMembersOf(ctx.db).insert({ id: nextId(ctx.db), team_id: team.id, user_id: profile.user_id, provider_id: profile.id });
+      }
+    }
     return { status: 200 };
   });
+  // Only the team's owner removes a member of it.
   r.delete(`${R}/team_members/:id`, (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
+    const member = teamMembersOf(ctx.db).byId(wholeId(ctx.params.id, 'member'));
+    if (!member) throw notFound('Team member');
+    if (teamsOf(ctx.db).byId(member.team_id)?.user_id !== user.id) throw forbidden();
+    teamMembersOf(ctx.db).removeWhere((m) => m === member);
     return { status: 200 };
   });
   r.post(`${R}/service_providers`, (ctx) => {
@@ -53,7 +74,8 @@ export function teamRoutes(r: Router): void {
     const user = ctx.requireUser();
     const fields = ctx.body.user as Record<string, unknown> | undefined;
     if (!fields || typeof fields !== 'object') throw invalid('user is required');
-    for (const key of ['name', 'email', 'bio', 'address', 'user_name'] as const) {
+    if (fields.user_name !== undefined) user.user_name = requireFreeUserName(ctx.db, fields.user_name, user.id);
+    for (const key of ['name', 'email', 'bio', 'address'] as const) {
       if (typeof fields[key] === 'string') user[key] = fields[key] as string;
     }
     return { status: 200 };

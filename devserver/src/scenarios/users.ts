@@ -59,5 +59,6 @@ export function seedUsers(db: Db): void {
     user(107, 'newuser', { name: '', phone_number: '+919876500007', switchuser: null, user_type: '' }),
     user(108, 'invited', { name: 'Deepak Rana', phone_number: '+919876500008', switchuser: null, user_type: '', invited_provider: true }),
   );
-  for (const u of db.users) db.settings.passwordOf[u.user_name] = process.env.DEVSERVER_SEED_PASSWORD || 'velmori-dev-pass';
+  // Outside development mode the server drops these unless DEVSERVER_SEED_PASSWORD is set.
+  for (const u of db.users) db.settings.passwordOf[u.handle] = process.env.DEVSERVER_SEED_PASSWORD || 'velmori-dev-pass';
 }

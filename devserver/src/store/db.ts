@@ -61,16 +61,34 @@ export interface ProviderProfile {
 
 export interface Db {
   scenario: string;
-  users: User[];
-  services: ServiceRecord[];
-  providers: ProviderProfile[];
+  users: Table<User>;
+  services: Table<ServiceRecord>;
+  providers: Table<ProviderProfile>;
   /** token → user id */
   sessions: Map<string, number>;
+  /** token → when the session began (ms); a session ends `settings.sessionLifetimeMs` later. */
+  sessionStarts: Map<string, number>;
   /** Settings of the seed that tests may read in development mode. */
-  settings: { geocodingKey: string; passwordOf: Record<string, string>; publicBase?: string };
+  settings: {
+    geocodingKey: string;
+    /** Passwords of the user-id sign-in, by user handle. */
+    passwordOf: Record<string, string>;
+    publicBase?: string;
+    sessionLifetimeMs: number;
+    /** Phone numbers allowed to take screenshots. */
+    allowedNumbers?: string[];
+  };
   /** The typed tables of each domain, by table name (see `table.ts`). */
   collections: Map<string, Table<unknown>>;
   nextId: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The session lifetime: `DEVSERVER_SESSION_DAYS` days (30 unless set). */
+export function sessionLifetimeSetting(): number {
+  const days = Number(process.env.DEVSERVER_SESSION_DAYS);
+  return (Number.isFinite(days) && days > 0 ? days : 30) * DAY_MS;
 }
 
 export function newToken(): string {
@@ -80,11 +98,16 @@ export function newToken(): string {
 export function emptyDb(scenario: string): Db {
   return {
     scenario,
-    users: [],
-    services: [],
-    providers: [],
+    users: new Table<User>(),
+    services: new Table<ServiceRecord>(),
+    providers: new Table<ProviderProfile>(),
     sessions: new Map(),
-    settings: { geocodingKey: process.env.DEVSERVER_GEOCODING_KEY || 'devserver-geocoding-key', passwordOf: {} },
+    sessionStarts: new Map(),
+    settings: {
+      geocodingKey: process.env.DEVSERVER_GEOCODING_KEY || 'devserver-geocoding-key',
+      passwordOf: {},
+      sessionLifetimeMs: sessionLifetimeSetting(),
+    },
     collections: new Map(),
     nextId: 10000,
   };
@@ -113,16 +136,25 @@ export function nextId(db: Db): number {
   return db.nextId;
 }
 
-export function issueSession(db: Db, userId: number): string {
+export function issueSession(db: Db, userId: number, now = Date.now()): string {
   const token = newToken();
   db.sessions.set(token, userId);
+  db.sessionStarts.set(token, now);
   return token;
 }
 
-export function userByToken(db: Db, token: string | undefined): User | undefined {
+/** The user a token names while its session lasts; an expired session is dropped. */
+export function userByToken(db: Db, token: string | undefined, now = Date.now()): User | undefined {
   if (!token) return undefined;
   const id = db.sessions.get(token);
-  return id === undefined ? undefined : db.users.find((u) => u.id === id);
+  if (id === undefined) return undefined;
+  const started = db.sessionStarts.get(token) ?? now;
+  if (now - started >= db.settings.sessionLifetimeMs) {
+    db.sessions.delete(token);
+    db.sessionStarts.delete(token);
+    return undefined;
+  }
+  return db.users.find((u) => u.id === id);
 }
 
 export function userByPhone(db: Db, phone: string): User | undefined {

@@ -4,6 +4,8 @@ import { NavigationService } from '@/shell/NavigationService';
 import { StoreToken } from '@/base/session';
 import type { User } from '../../../../devserver/src/store/db';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { call } from '../../../../test/api';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { reportedMode } from './roleRoute';
 
@@ -142,6 +144,35 @@ describe('the role router', () => {
     ]);
     await waitFor(async () => expect(await AsyncStorage.getItem('isArchitect')).toBe('false'));
     expect(await AsyncStorage.getItem('isTurnkeySolutions')).toBe('false');
+  });
+
+  it('stores absent employee flags as "false"', async () => {
+    const me = await call(server(), 'GET', '/api/v1/identity/me', { token: tokenOf(server(), 'owner') });
+    const { is_employee_admin: _admin, emp_role_status: _status, ...withoutFlags } = me.body as Record<string, unknown>;
+    server().control.addFault({ path: '/api/v1/identity/me', status: 200, body: withoutFlags });
+    await open({ handle: 'owner' });
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('TeamHiredList'));
+    expect(await AsyncStorage.multiGet(['isEmployeeAdmin', 'emp_status'])).toEqual([
+      ['isEmployeeAdmin', 'false'],
+      ['emp_status', 'false'],
+    ]);
+  });
+
+  it('a new user who chose Property Owner lands on the owner\'s home at the next start, without the chooser', async () => {
+    await open({ handle: 'newuser' });
+    await fireEvent.press(await screen.findByTestId('role-card-owner'));
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('TeamHiredList'));
+    await settleRequests();
+    // The next start: only the session is left on the phone; the bootstrap stores the mode the backend reports.
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('Seen', 'true');
+    const me = await call(server(), 'GET', '/api/v1/identity/me', { token: tokenOf(server(), 'newuser') });
+    const { switchuser } = me.body as { switchuser: string };
+    expect(switchuser).toBe('owner');
+    await screen.unmount();
+    await open({ handle: 'newuser', stored: { switchuser } });
+    await waitFor(() => expect(stack().at(-1)!.name).toBe('TeamHiredList'));
+    expect(screen.queryByTestId('role-chooser')).toBeNull();
   });
 
   it('a failed user-type report ends the loading picture on the chooser with the error text', async () => {

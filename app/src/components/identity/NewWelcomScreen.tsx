@@ -82,9 +82,15 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
   const handleEmployeeLogin = (userId: string) => rolePath('materialSupplier', userId);
 
   const handleUserLogin = async (userId: string) => {
-    const sharedFiles = await getValue(StorageKeys.sharedFiles);
-    await setValue(StorageKeys.IsOwner, 'yes');
-    await setValue(StorageKeys.Isowner, 'yes');
+    let sharedFiles: string | undefined;
+    try {
+      sharedFiles = await getValue(StorageKeys.sharedFiles);
+      await setValue(StorageKeys.IsOwner, 'yes');
+      await setValue(StorageKeys.Isowner, 'yes');
+    } catch (e) {
+      // The owner's home still opens; only the flags could not be kept.
+      logger.warn('owner flags not stored', e instanceof Error ? e.name : 'unknown');
+    }
     try {
       await CommonApi.userTypeUpdate(userId, 'home');
     } catch (e) {
@@ -109,8 +115,10 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
   const setUserMode = async () => {
     const answer = await CommonApi.fetchCurrentUserDetails('Mobile-App');
     const details = answer.data as { is_employee_admin?: unknown; emp_role_status?: unknown } | undefined;
-    await setValue(StorageKeys.isEmployeeAdmin, String(details?.is_employee_admin));
-    await setValue(StorageKeys.emp_status, String(details?.emp_role_status));
+    // A record without the flags stores "false", never the text "undefined".
+    const flag = (v: unknown) => (v === undefined || v === null ? 'false' : String(v));
+    await setValue(StorageKeys.isEmployeeAdmin, flag(details?.is_employee_admin));
+    await setValue(StorageKeys.emp_status, flag(details?.emp_role_status));
   };
 
   const handleLogIn = async () => {

@@ -10,6 +10,7 @@ import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { credentialsComplete } from './UserIdSignIn';
 import { signedOutPastOnboarding } from '../../../../test/api';
+import { clientSent } from '../../../../test/wire';
 
 const OTP = '/api/v1/identity/otp';
 const LOGIN = '/api/v1/identity/user_name_login';
@@ -179,13 +180,24 @@ describe('the sign-in screen', () => {
       await signInWith('  architect ', passwordOf('architect'));
       await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients']));
       expect(await alertText()).toHaveTextContent('Login successfully.');
-      expect(sent(LOGIN).map((e) => [e.body, e.auth])).toEqual([[{ user_name: 'architect', password: passwordOf('architect') }, 'absent']]);
-      expect(sent('/api/v1/identity/signup').map((e) => e.body)).toEqual([
-        { otp: '', mobile_token: true, user: { phone_number: '+919876500002', fcm_id: await AsyncStorage.getItem('fcmId') }, source: 'Mobile-App' },
+      expect(clientSent(LOGIN)).toEqual([{ user_name: 'architect', password: passwordOf('architect') }]);
+      expect(sent(LOGIN).map((e) => [e.body, e.auth])).toEqual([[{ user_name: 'architect', password: '[redacted]' }, 'absent']]);
+      // The one-time code of this attempt stands where an older backend took the empty text.
+      expect(clientSent('/api/v1/identity/signup')).toEqual([
+        { otp: expect.stringMatching(/^[0-9a-f]{40}$/), mobile_token: true, user: { phone_number: '+919876500002', fcm_id: await AsyncStorage.getItem('fcmId') }, source: 'Mobile-App' },
       ]);
       expect(reset).toHaveBeenCalledWith('NewWelcomeScreen', { withLogin: true, phone: '+919876500002', service_id: '', service_name: '', provider_id: '' });
       expect(server().db().sessions.get((await GetToken())!)).toBe(102);
       expect(await AsyncStorage.getItem('phone_number')).toBe('+919876500002');
+    });
+
+    it('a credentials answer without a one-time code (an older backend) is followed by the empty code', async () => {
+      server().control.addFault({ path: LOGIN, status: 200, body: { response: true, number: '+919876500002' } });
+      await signInWith('architect', passwordOf('architect'));
+      await waitFor(() => expect(sent('/api/v1/identity/signup')).toHaveLength(1));
+      expect(clientSent('/api/v1/identity/signup')[0]).toMatchObject({ otp: '' });
+      expect(await alertText()).toHaveTextContent('Login failed. Please try again.');
+      expect(screen.queryByTestId('loader')).toBeNull();
     });
 
     it('an invited provider goes to the provider registration; coming back shows the form again', async () => {

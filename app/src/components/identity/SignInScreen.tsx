@@ -11,6 +11,7 @@ import { isTablet } from '@/base/metrics';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { getValue, StorageKeys } from '@/base/session';
+import { webAddress } from '@/base/urlSchemes';
 import { SignInTabs } from './SignInTabs';
 import { ACCENT, signInStyles } from './signInStyles';
 import { UserIdSignIn } from './UserIdSignIn';
@@ -31,7 +32,12 @@ export function fullPhoneNumber(typed: string): string | undefined {
 }
 
 function openPage(url: string): void {
-  Linking.openURL(url).catch(() => logger.warn('web page not opened'));
+  const page = webAddress(url);
+  if (!page) {
+    logger.warn('web page address refused');
+    return;
+  }
+  Linking.openURL(page).catch(() => logger.warn('web page not opened'));
 }
 
 /** Asks the backend to send the code; its answer arrives while the OTP screen already shows. */

@@ -14,6 +14,13 @@ import { signInStyles } from './signInStyles';
 interface UserNameLoginResult {
   response?: unknown;
   number?: string;
+  /** The one-time code this attempt earned; the sign-in sends it (older backends send none). */
+  sign_in_code?: unknown;
+}
+
+/** The code the sign-in sends after a password check: the answer's one-time code, else the empty text. */
+export function signInCodeOf(result: UserNameLoginResult): string {
+  return typeof result.sign_in_code === 'string' ? result.sign_in_code : '';
 }
 
 function showError(message: string): void {
@@ -57,7 +64,7 @@ export function UserIdSignIn({ loading }: { loading: (on: boolean) => void }) {
     }
     const outcome = await signUpUser({
       phoneNumber: result.number,
-      otp: '',
+      otp: signInCodeOf(result),
       routerParams: { phone: result.number, service_id: '', service_name: '', provider_id: '' },
       beforeNavigate: () => loading(false),
     });

@@ -9,6 +9,7 @@ import { useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { signedOutPastOnboarding } from '../../../../test/api';
+import { clientSent } from '../../../../test/wire';
 
 const ARCHITECT = '+919876500002';
 const INVITED = '+919876500008';
@@ -52,7 +53,7 @@ describe('the OTP screen', () => {
     await fireEvent.changeText(screen.getByTestId('otp-input'), wrongOf(code));
     expect(await alertText()).toHaveTextContent('Otp does not match.');
     expect(screen.getByTestId('otp-cell-5')).toHaveTextContent(wrongOf(code)[5]);
-    expect(sent(VERIFY).map((e) => e.body)).toEqual([{ phone_number: ARCHITECT, otp: wrongOf(code), name: '', from: 'MobileApp' }]);
+    expect(clientSent(VERIFY)).toEqual([{ phone_number: ARCHITECT, otp: wrongOf(code), name: '', from: 'MobileApp' }]);
     expect(sent(SIGNUP)).toHaveLength(0);
     expect(await GetToken()).toBeUndefined();
 
@@ -64,9 +65,8 @@ describe('the OTP screen', () => {
     expect(await alertText()).toHaveTextContent('Successfully logged In.');
     const pushToken = await AsyncStorage.getItem('fcmId');
     expect(pushToken).toMatch(/\S/);
-    expect(sent(SIGNUP).map((e) => [e.body, e.auth])).toEqual([
-      [{ otp: code, mobile_token: true, user: { phone_number: ARCHITECT, fcm_id: pushToken }, source: 'Mobile-App' }, 'absent'],
-    ]);
+    expect(clientSent(SIGNUP)).toEqual([{ otp: code, mobile_token: true, user: { phone_number: ARCHITECT, fcm_id: pushToken }, source: 'Mobile-App' }]);
+    expect(sent(SIGNUP).map((e) => e.auth)).toEqual(['absent']);
   });
 
   it('the right code stores the session and the role keys before the hand-over', async () => {
@@ -158,7 +158,7 @@ describe('the OTP screen', () => {
     await renderRoute('VerifyOtpScreen', paramsFor(ARCHITECT));
     await fireEvent.changeText(screen.getByTestId('otp-input'), code);
     await waitFor(() => expect(stack().at(-1)!.name).toBe('Clients'));
-    expect(sent(SIGNUP).map((e) => (e.body as { user: unknown }).user)).toEqual([{ phone_number: ARCHITECT, fcm_id: '' }]);
+    expect(clientSent(SIGNUP).map((b) => (b as { user: unknown }).user)).toEqual([{ phone_number: ARCHITECT, fcm_id: '' }]);
     expect(await AsyncStorage.getItem('fcmId')).toBe('');
   });
 

@@ -1,4 +1,4 @@
-import { bareBase64 } from '@/api/uploadItems';
+import { bareBase64 } from '@/base/base64';
 import type { FileReaderService, PickedFile } from './index';
 
 async function blobOf(file: PickedFile): Promise<Blob> {

@@ -57,6 +57,19 @@ describe('downloading in a browser', () => {
   });
 
   it.each([
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['data:', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['vbscript:', 'vbscript:msgbox(1)'],
+    ['a bare path', '/uploads/x/plan.pdf'],
+    ['an address with blanks before its scheme', '  javascript:alert(1)'],
+  ])('refuses %s addresses without fetching or clicking anything', async (_scheme, address) => {
+    g.fetch = jest.fn(async () => new Response('x'));
+    await expect(downloader.downloadAndOpen(address, 'plan.pdf')).rejects.toThrow('address scheme not allowed');
+    expect(g.fetch).not.toHaveBeenCalled();
+    expect(anchors).toHaveLength(0);
+  });
+
+  it.each([
     ['an answer that is not a file', async () => new Response('gone', { status: 404 }), 'plan.pdf'],
     ['a name that is not bare', async () => new Response('x'), '../plan.pdf'],
   ])('fails on %s and saves nothing', async (_case, answer, name) => {

@@ -1,3 +1,4 @@
+import { downloadAddress } from '@/base/urlSchemes';
 import { isBareFileName, mimeTypeOf, type Downloader } from './index';
 
 function clickAnchor(href: string, fileName: string): void {
@@ -12,8 +13,11 @@ function clickAnchor(href: string, fileName: string): void {
 }
 
 export const downloader = {
-  async downloadAndOpen(url, fileName) {
+  async downloadAndOpen(address, fileName) {
     if (!isBareFileName(fileName)) throw new Error('not a bare file name');
+    // Only web and the app's own local addresses: never javascript:, data: or any other scheme.
+    const url = downloadAddress(address);
+    if (!url) throw new Error('address scheme not allowed');
     const mimeType = mimeTypeOf(fileName);
     let answer: Response;
     try {

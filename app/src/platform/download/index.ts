@@ -10,7 +10,8 @@ export interface Downloader {
   /**
    * Fetches `url` with a plain GET (no token) into the app's documents folder under `fileName`
    * and opens it with a viewer for its type. `fileName` must be a bare name (see `isBareFileName`);
-   * anything else is refused. Rejects when the download or the opening fails.
+   * anything else is refused, as is an address `downloadAddress` does not allow (only http:,
+   * https: and the app's own blob:/file: addresses). Rejects when the download or the opening fails.
    */
   downloadAndOpen(url: string, fileName: string): Promise<DownloadedFile>;
 }

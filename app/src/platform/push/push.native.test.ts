@@ -51,12 +51,15 @@ describe('push on phones', () => {
 
   it('topics go to the service on Android and are refused on iOS', async () => {
     const original = Platform.OS;
-    Platform.OS = 'android';
-    await pushMessaging.subscribeToTopic('Architects');
-    expect(mockSystem.subscribeToTopicAsync).toHaveBeenCalledWith('Architects');
-    Platform.OS = 'ios';
-    await expect(pushMessaging.unsubscribeFromTopic('Architects')).rejects.toThrow('Android only');
-    Platform.OS = original;
+    try {
+      Platform.OS = 'android';
+      await pushMessaging.subscribeToTopic('Architects');
+      expect(mockSystem.subscribeToTopicAsync).toHaveBeenCalledWith('Architects');
+      Platform.OS = 'ios';
+      await expect(pushMessaging.unsubscribeFromTopic('Architects')).rejects.toThrow('Android only');
+    } finally {
+      Platform.OS = original;
+    }
   });
 
   it('foreground messages and taps reach their handlers with the data as text; the launching tap is handled once', async () => {

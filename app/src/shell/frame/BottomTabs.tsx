@@ -63,7 +63,9 @@ export function BottomTabs({ openDrawer, closeDrawer, openSearch, ref }: BottomT
     readFlags([
       ['isEmployee', StorageKeys.employee],
       ['service_providers', StorageKeys.serviceProviderStatus],
-    ]).then(take);
+    ])
+      .then(take)
+      .catch(() => undefined);
     readFlags([
       ['is_emp_admin', StorageKeys.isEmployeeAdmin],
       ['IsOwner', StorageKeys.IsOwner],
@@ -71,7 +73,9 @@ export function BottomTabs({ openDrawer, closeDrawer, openSearch, ref }: BottomT
       ['isArchitect', StorageKeys.isArchitect],
       ['isTurnkeySolutions', StorageKeys.isTurnkeySolutions],
       ['switchuser', StorageKeys.switchuser],
-    ]).then(take);
+    ])
+      .then(take)
+      .catch(() => undefined);
     return () => {
       live = false;
     };

@@ -2,9 +2,9 @@ import { EvilIcons, Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';
-import { GetCurrentLocation } from '@/base/session';
 import { applyChosenCity, chooseCity, chosenCity, CITIES } from './cityChoice';
 import { Colours } from './CommonStyles';
+import { GetCurrentLocation } from '../location';
 
 export interface CityDialogProps {
   visible: boolean;

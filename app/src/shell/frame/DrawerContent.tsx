@@ -23,7 +23,8 @@ export interface DrawerContentProps {
   languageDropdownRef?: Ref<LanguageDropdownHandle>;
 }
 
-const logo = require('@/assets/images/animated-logo.png');
+// The white splash logo would vanish on the drawer's white: this one is drawn for light grounds.
+const logo = require('@/assets/images/logo-light-ground.png');
 const BrandOrange = '#ff712f';
 
 interface CurrentUser {
@@ -196,7 +197,7 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
 const styles = StyleSheet.create({
   wrap: { flex: 1, backgroundColor: '#fff', paddingTop: 24 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 12, zIndex: 2 },
-  logo: { width: 110, height: 44 },
+  logo: { width: 72, height: 72 },
   menu: { paddingHorizontal: 8, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   nested: { paddingLeft: 34, paddingVertical: 10 },

@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { deviceInfo } from '@/platform/device';
+import { deviceInfo } from '@/base/device';
 import { platform, screenWidth } from '@/base/metrics';
-import { GetCurrentLocation, GetLocation, getValue, LOCATION_FAILURE, StorageKeys } from '@/base/session';
+import { GetLocation, getValue, LOCATION_FAILURE, StorageKeys } from '@/base/session';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
 import { CityDialog } from './CityDialog';
 import { Colours, WIDE_WINDOW } from './CommonStyles';
@@ -25,6 +25,7 @@ import { SearchHeader } from './SearchHeader';
 import { SearchResultsSlot } from './SearchResultsSlot';
 import { checkSession, registerFrame } from './sessionCheck';
 import { TopHeader } from './TopHeader';
+import { GetCurrentLocation } from '../location';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

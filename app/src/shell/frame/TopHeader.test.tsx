@@ -62,6 +62,8 @@ describe('the top header', () => {
     await openHeader();
     expect(badge('notifications')).toHaveTextContent('3');
     // Three open requests reach the architect's studio in this scenario.
+    // The hire-request button shows the app's own add-friend picture.
+    expect(screen.getByTestId('header-hire-requests-picture').props.source).toEqual(require('@/assets/icons/add-friend.png'));
     expect(badge('hire-requests')).toHaveTextContent('3');
     expect(sent(COUNT).map((e) => e.query)).toEqual([{ usermode: 'false' }]);
 

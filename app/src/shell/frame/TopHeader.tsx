@@ -1,6 +1,6 @@
 import { AntDesign, EvilIcons, Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { downloader } from '@/platform/download';
 import { shareSheet } from '@/platform/share';
 import { DropDownHolder } from '@/shell/DropDownAlert';
@@ -30,6 +30,7 @@ export interface TopHeaderProps {
 }
 
 const ICON = '#000';
+const addFriend = require('@/assets/icons/add-friend.png');
 
 function Badge({ count, testID }: { count: Count; testID: string }) {
   const text = badgeText(count);
@@ -47,6 +48,13 @@ function HeaderButton({ label, testID, onPress, children }: { label: string; tes
       {children}
     </Pressable>
   );
+}
+
+/** A button's action, run without waiting: a failure (a storage read, say) is logged, never left unhandled. */
+function tapped(action: () => Promise<void>, what: string): () => void {
+  return () => {
+    action().catch((e: unknown) => logger.warn(`header ${what} failed`, e instanceof Error ? e.name : 'unknown'));
+  };
 }
 
 /** With a session, `open`; without one, the top screen goes. */
@@ -116,23 +124,25 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
         {title ?? ''}
       </Text>
       {downloadUrl && stored.downloadable === 'true' ? (
-        <HeaderButton label="Download" testID="header-download" onPress={() => void download()}>
+        <HeaderButton label="Download" testID="header-download" onPress={tapped(download, 'download')}>
           <Feather name="download" size={20} color={Colours.BrandOrange} />
         </HeaderButton>
       ) : null}
       {shareDoc ? (
-        <HeaderButton label="Share" testID="header-share" onPress={() => void share()}>
+        <HeaderButton label="Share" testID="header-share" onPress={tapped(share, 'share')}>
           <Feather name="share-2" size={20} color={Colours.BrandOrange} />
         </HeaderButton>
       ) : null}
       <HeaderButton
         label="Notifications"
         testID="header-bell"
-        onPress={() =>
-          void whenSignedIn(async () => {
-            NavigationService.push('TabViewExample', { id: await getValue(StorageKeys.currentUserId) });
-          })
-        }
+        onPress={tapped(
+          () =>
+            whenSignedIn(async () => {
+              NavigationService.push('TabViewExample', { id: await getValue(StorageKeys.currentUserId) });
+            }),
+          'notifications',
+        )}
       >
         <Feather name="bell" size={21} color={ICON} />
         <Badge count={notifications} testID="badge-notifications" />
@@ -140,9 +150,9 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
       <HeaderButton
         label="Hire requests"
         testID="header-hire-requests"
-        onPress={() => void whenSignedIn(() => NavigationService.push('HireRequestNotification'))}
+        onPress={tapped(() => whenSignedIn(() => NavigationService.push('HireRequestNotification')), 'hire requests')}
       >
-        <Feather name="user-plus" size={21} color={ICON} />
+        <Image source={addFriend} style={styles.picture} testID="header-hire-requests-picture" accessibilityIgnoresInvertColors />
         <Badge count={hireRequests} testID="badge-hire-requests" />
       </HeaderButton>
       <HeaderButton label="Messages" testID="header-messages" onPress={() => NavigationService.reset('MessagePage')}>
@@ -155,6 +165,7 @@ export function TopHeader({ showLocation, location, changeLocation, showBack, sh
 
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDD' },
+  picture: { width: 22, height: 22 },
   location: { maxWidth: '45%' },
   badge: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { logger } from '@/base/logger';
-import { GetCurrentLocation, GetLocation, LOCATION_FAILURE, setValue, StorageKeys } from '@/base/session';
+import { GetLocation, LOCATION_FAILURE, setValue, StorageKeys } from '@/base/session';
+import { GetCurrentLocation } from '../location';
 
 /** The cities the city dialog offers. */
 export const CITIES = ['Mohali', 'Chandigarh', 'Panchkula'] as const;

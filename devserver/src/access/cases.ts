@@ -1,0 +1,25 @@
+import type { AccessCase, AccessRow } from './rows';
+
+/** Nobody, a made-up token and an ended session: each gets 401. */
+export const WITHOUT_SESSION: AccessCase[] = [
+  { actor: 'none', status: 401 },
+  { actor: 'forged', status: 401 },
+  { actor: 'expired', status: 401 },
+];
+
+/** A route for signed-in users: the three cases without a session, then the row's own. */
+export function signedIn(route: string, ...cases: AccessCase[]): AccessRow {
+  const path = route.slice(route.indexOf(' ') + 1);
+  const concrete = path.includes(':') ? path.replace(/:\w+/g, '1') : undefined;
+  return { route, cases: [...WITHOUT_SESSION.map((c) => ({ ...c, path: concrete })), ...cases] };
+}
+
+/** Several signed-in routes that have no cases of their own yet beyond the session check. */
+export function signedInAll(...routes: string[]): AccessRow[] {
+  return routes.map((route) => signedIn(route));
+}
+
+/** A route open without a session: what nobody and a made-up token get, then the row's own. */
+export function open(route: string, status: number, ...cases: AccessCase[]): AccessRow {
+  return { route, cases: [{ actor: 'none', status }, { actor: 'forged', status }, ...cases] };
+}

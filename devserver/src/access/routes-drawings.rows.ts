@@ -1,0 +1,33 @@
+import { signedIn } from './cases';
+import type { AccessRow } from './rows';
+
+export const rows: AccessRow[] = [
+  signedIn('GET /api/v1/resource/contracts/drawings/:id',
+    { actor: 'owner', path: '/api/v1/resource/contracts/drawings/701', status: 200 },
+    { actor: 'employee', path: '/api/v1/resource/contracts/drawings/701', status: 200, label: 'a shared employee' },
+    { actor: 'employee', path: '/api/v1/resource/contracts/drawings/703', status: 403, label: 'an employee not shared' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/drawings/702', status: 403 },
+    { actor: 'supplier', path: '/api/v1/resource/contracts/drawings/701', status: 403, label: 'a provider not a party' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/drawings/799', status: 404 },
+  ),
+  signedIn('GET /api/v1/resource/contracts/drawing_categories'),
+  signedIn('GET /api/v1/resource/contracts/category_drawings'),
+  signedIn('GET /api/v1/resource/contracts/quotes'),
+  signedIn('GET /api/v1/resource/contracts/unapproved_drawing'),
+  signedIn('GET /api/v1/resource/contracts/update_layout_seen_count'),
+  signedIn('GET /api/v1/resource/contracts/update_drawing_downloadable'),
+  signedIn('POST /api/v1/resource/contracts/update_layout'),
+  signedIn('POST /api/v1/resource/contracts/upload_reference_layout'),
+  signedIn('POST /api/v1/resource/contracts/upload_quotes',
+    { actor: 'owner', body: { images: [], contract_id: 702, category_id: 1 }, status: 403 },
+    { actor: 'owner', body: { images: [], contract_id: 799, category_id: 1 }, status: 404 },
+  ),
+  signedIn('POST /api/v1/resource/contracts/approve_layout',
+    { actor: 'owner', body: { id: 61, approved: 'true', reject: 'false' }, status: 404 },
+  ),
+  signedIn('POST /api/v1/resource/contracts/reference_layout_check'),
+  signedIn('POST /api/v1/resource/contracts/approve_drawings'),
+  signedIn('POST /api/v1/resource/contracts/remove_layout'),
+  signedIn('PUT /api/v1/resource/contracts/copy_folders'),
+  signedIn('PUT /api/v1/resource/contracts/change_drawing_category'),
+];

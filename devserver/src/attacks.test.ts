@@ -1,0 +1,247 @@
+import { request } from 'node:http';
+import { WebSocket } from 'ws';
+import { call } from '../../test/api';
+import { tokenOf, useDevServer } from '../../test/devserver';
+import { setRoomMembership } from './cable';
+import { planPaymentsOf } from './routes/plans';
+import { startDevServer, type DevServer } from './server';
+import { issueSession } from './store/db';
+
+/**
+ * The attacks that found the holes of the backend stand-in, each with the careful answer.
+ * (The `javascript:` download is refused by the web downloader itself: platform/download.)
+ */
+describe('attacks on the devserver', () => {
+  const { server } = useDevServer();
+  const post = (path: string, body: unknown, token?: string) => call(server(), 'POST', path, { body, token });
+  const raw = (path: string, init: RequestInit) => fetch(`${server().url}${path}`, init);
+
+  describe('sign-in', () => {
+    it('a second client cannot redeem a password sign-in with the empty code', async () => {
+      const password = server().db().settings.passwordOf.architect;
+      const login = await post('/api/v1/identity/user_name_login', { user_name: 'architect', password });
+      expect(login.body).toMatchObject({ response: true });
+      const thief = await post('/api/v1/identity/signup', { otp: '', mobile_token: true, user: { phone_number: '+919876500002' } });
+      expect(thief.status).toBe(401);
+      expect(thief.headers.get('authorization')).toBeNull();
+    });
+
+    it.each([
+      ['the mode switch', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'architect' }],
+      ['the profile update', '/api/v1/identity/update', { user: { user_name: ' architect ' } }],
+    ])('%s refuses a user id another account holds', async (_label, path, body) => {
+      const method = path.endsWith('/update') ? 'PUT' : 'POST';
+      const answer = await call(server(), method, path, { body, token: tokenOf(server(), 'owner') });
+      expect(answer.status).toBe(422);
+      expect(server().db().users.find((u) => u.handle === 'owner')!.user_name).toBe('owner');
+    });
+  });
+
+  describe('phone numbers', () => {
+    const searchPhone = async (actor: string, name: string) => {
+      const answer = await call(server(), 'GET', '/api/v1/resource/searches/search_users', { token: tokenOf(server(), actor), query: { name } });
+      return (answer.body as { search_users: { user: { phone_number: string } }[] }).search_users.map((u) => u.user.phone_number);
+    };
+
+    it.each([
+      ['an owner, to a provider with no shared project', 'supplier', 'Ravi', ''],
+      ['an owner, to the provider of their project', 'architect', 'Ravi', '+919876500001'],
+      ['an owner, to a shared employee of their project', 'employee', 'Ravi', '+919876500001'],
+      ['a provider, to anyone', 'kapoor', 'Anita', '+919876500002'],
+    ])('a name search shows the number of %s', async (_label, actor, name, phone) => {
+      expect(await searchPhone(actor, name)).toEqual([phone]);
+    });
+
+    it('the hire-request inbox keeps the number of a sender who shares no project with the provider', async () => {
+      const sent = await post('/api/v1/resource/requests/create', { project_title: 'Kapoor Garden', budget: '500000', service_provider_id: '204' }, tokenOf(server(), 'kapoor'));
+      expect(sent.status).toBe(200);
+      const inbox = await call(server(), 'GET', '/api/v1/resource/requests', { token: tokenOf(server(), 'supplier') });
+      const rows = (inbox.body as { request: { user_name: string; phone_number: string }[] }).request;
+      expect(rows.map((r) => [r.user_name, r.phone_number])).toEqual([['Neha Kapoor', '']]);
+      expect(JSON.stringify(inbox.body)).not.toContain('+919876500011');
+    });
+  });
+
+  describe('payments', () => {
+    async function order(): Promise<{ paytmParam: Record<string, string>; checksum: string }> {
+      const answer = await post('/api/v1/resource/paytm_payment', { amount: 499, user_id: 101, plan_id: 1, type: 'mobile' }, tokenOf(server(), 'owner'));
+      return (answer.body as { data: { paytmParam: Record<string, string>; checksum: string } }).data;
+    }
+    const statusOf = (orderId: string) => planPaymentsOf(server().db()).byId(orderId)?.status;
+    const form = (fields: Record<string, string>) => ({
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+    it.each([
+      ['a bare call to the callback address', (o: Record<string, string>) => ({ ORDER_ID: o.ORDER_ID })],
+      ['a made-up success answer', (o: Record<string, string>) => ({ ORDERID: o.ORDER_ID, TXNAMOUNT: o.TXN_AMOUNT, STATUS: 'TXN_SUCCESS', TXNID: 'T1', CHECKSUMHASH: 'x' })],
+    ])('%s leaves the order unpaid', async (_label, fieldsOf) => {
+      const { paytmParam } = await order();
+      const answer = await raw(`/api/v1/resource/paytm_callback?ORDER_ID=${paytmParam.ORDER_ID}`, form(fieldsOf(paytmParam)));
+      expect(answer.status).toBe(422);
+      expect(statusOf(paytmParam.ORDER_ID)).toBe('pending');
+    });
+
+    it('the gateway refuses an order whose checksum does not match, and signs the answer of a true one', async () => {
+      const { paytmParam, checksum } = await order();
+      const fields = { ...paytmParam, MID: 'DEVMERCHANT0001', CHECKSUMHASH: checksum };
+      expect((await raw('/__gateway/order/process', form({ ...fields, TXN_AMOUNT: '1.00' }))).status).toBe(422);
+      const page = await raw('/__gateway/order/process', form(fields));
+      expect(page.status).toBe(200);
+      const html = await page.text();
+      const signed = Object.fromEntries([...html.matchAll(/name="(\w+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+      expect(html).toContain(`action="${paytmParam.CALLBACK_URL}"`);
+      expect(statusOf(paytmParam.ORDER_ID)).toBe('pending');
+      const back = await raw(`/api/v1/resource/paytm_callback?ORDER_ID=${paytmParam.ORDER_ID}`, form(signed));
+      expect(back.status).toBe(200);
+      expect(statusOf(paytmParam.ORDER_ID)).toBe('paid');
+    });
+  });
+
+  describe('bodies', () => {
+    const big = (mb: number) => Buffer.from(JSON.stringify({ user_name: 'x', password: 'a'.repeat(mb * 1024 * 1024) }));
+
+    /** The status of one POST of these bytes, sent with Node's own client (quicker than fetch for megabytes). */
+    function postBytes(url: string, headers: Record<string, string>, bytes: Buffer): Promise<number> {
+      return new Promise((resolve, reject) => {
+        const req = request(url, { method: 'POST', headers: { ...headers, 'content-length': String(bytes.length) } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end(bytes);
+      });
+    }
+
+    it.each([
+      ['10 MB without a session', '/api/v1/identity/user_name_login', undefined, 10, 413],
+      ['2 MB of JSON to a route without files', '/api/v1/identity/update_user', 'owner', 2, 413],
+      ['2 MB to an upload route with a session', '/api/v1/resource/contract_milestones/milestone-images', 'owner', 2, 422],
+    ])('%s: %s', async (_label, path, actor, mb, status) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (actor) headers.authorization = tokenOf(server(), actor);
+      expect(await postBytes(server().url + path, headers, big(mb))).toBe(status);
+    });
+
+    it.each([
+      ['a name', { c_user: { name: 'n'.repeat(101), phone: '9876500001' } }],
+      ['a title', { project: { title: 't'.repeat(201), area: '1' } }],
+      ['a budget', { budget: '9'.repeat(21) }],
+    ])('refuses %s longer than the form allows with 422', async (_label, body) => {
+      const answer = await post('/api/v1/resource/contracts/add_project', body, tokenOf(server(), 'owner'));
+      expect(answer.status).toBe(422);
+    });
+  });
+
+  describe('the request log', () => {
+    it('keeps passwords, codes, push ids and account numbers redacted', async () => {
+      const owner = tokenOf(server(), 'owner');
+      await post('/api/v1/identity/user_name_login', { user_name: 'owner', password: 'secret-pass-1' });
+      await post('/api/v1/identity/signup', { otp: '123456', user: { phone_number: '+919876500001', fcm_id: 'push-id-1' } });
+      await call(server(), 'GET', '/api/v1/resource/requests/sendMessage', { token: owner, query: { token: 'push-id-2' } });
+      await post('/api/v1/identity/users/save_bank_information', { bank_name: 'B', account_holder_name: 'H', account_number: '99887766', confirm_account_number: '99887766', ifsc_code: 'I' }, owner);
+      const log = JSON.stringify((await call(server(), 'GET', '/__dev/requests')).body);
+      for (const secret of ['secret-pass-1', '123456', 'push-id-1', 'push-id-2', '99887766']) expect(log).not.toContain(secret);
+      expect(log).toContain('[redacted]');
+    });
+
+    it('holds a bounded number of entries', async () => {
+      for (let i = 0; i < 5100; i++) server().control.record({ method: 'GET', path: '/x', query: {}, body: undefined, auth: 'absent' });
+      expect(server().control.log.length).toBeLessThanOrEqual(5000);
+    });
+  });
+
+  describe('other sites', () => {
+    it.each([
+      ['/__dev/token from another origin', '/__dev/token?user=owner', 'http://evil.example', 403, null],
+      ['/__dev/token from its own origin', '/__dev/token?user=owner', 'own', 200, null],
+      ['an API answer to another origin', '/api/v1/resource/services', 'http://evil.example', 200, null],
+      ['an API answer to its own origin', '/api/v1/resource/services', 'own', 200, 'own'],
+    ])('%s', async (_label, path, origin, status, allowOrigin) => {
+      const own = server().url;
+      const answer = await raw(path, { headers: { origin: origin === 'own' ? own : origin } });
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(allowOrigin === 'own' ? own : allowOrigin);
+    });
+  });
+
+  describe('the socket', () => {
+    const sockets: WebSocket[] = [];
+    afterEach(() => {
+      sockets.splice(0).forEach((ws) => ws.terminate());
+      setRoomMembership(() => false);
+    });
+
+    async function connect(url: string, token: string, origin?: string) {
+      const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/cable?token=${token}`, ['actioncable-v1-json'], origin ? { origin } : {});
+      sockets.push(ws);
+      const frames: { type?: string; identifier?: string }[] = [];
+      ws.on('message', (m) => frames.push(JSON.parse(m.toString()) as { type?: string }));
+      const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+      const opened = await new Promise<boolean>((resolve) => {
+        ws.once('open', () => resolve(true));
+        ws.once('error', () => resolve(false));
+      });
+      return { ws, frames, closed, opened };
+    }
+    const frameOf = async (frames: { type?: string; identifier?: string }[], type: string) => {
+      const end = Date.now() + 2000;
+      while (!frames.some((f) => f.type === type) && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+      return frames.find((f) => f.type === type);
+    };
+
+    it('rejects a subscription to a chat room the user is not in, and confirms one to a room of theirs', async () => {
+      setRoomMembership((_db, userId, room) => room === '41' && userId === 101);
+      const outsider = await connect(server().url, tokenOf(server(), 'supplier'));
+      outsider.ws.send(JSON.stringify({ command: 'subscribe', identifier: JSON.stringify({ channel: 'ChatChannel', room_id: 41 }) }));
+      expect(await frameOf(outsider.frames, 'reject_subscription')).toBeTruthy();
+      const member = await connect(server().url, tokenOf(server(), 'owner'));
+      member.ws.send(JSON.stringify({ command: 'subscribe', identifier: JSON.stringify({ channel: 'ChatChannel', room_id: 41 }) }));
+      expect(await frameOf(member.frames, 'confirm_subscription')).toBeTruthy();
+    });
+
+    it('turns an ended session away as unauthorized', async () => {
+      const db = server().db();
+      const ended = issueSession(db, 101, Date.now() - db.settings.sessionLifetimeMs - 1);
+      const client = await connect(server().url, ended);
+      expect(await frameOf(client.frames, 'disconnect')).toMatchObject({ reason: 'unauthorized', reconnect: false });
+      expect((await call(server(), 'GET', '/api/v1/identity/me', { token: ended })).status).toBe(401);
+    });
+
+    it('closes the connection on a frame above 1 MB', async () => {
+      const client = await connect(server().url, tokenOf(server(), 'owner'));
+      client.ws.send('x'.repeat(1024 * 1024 + 10));
+      expect(await client.closed).toBe(1009);
+    });
+
+    it('refuses an unexpected origin once origins are configured', async () => {
+      const strict: DevServer = await startDevServer({ port: 0, dev: true, allowedOrigins: ['http://app.example'] });
+      try {
+        const token = tokenOf(strict, 'owner');
+        expect((await connect(strict.url, token, 'http://evil.example')).opened).toBe(false);
+        expect((await connect(strict.url, token, 'http://app.example')).opened).toBe(true);
+      } finally {
+        sockets.splice(0).forEach((ws) => ws.terminate());
+        await strict.close();
+      }
+    });
+  });
+
+  describe('outside development mode', () => {
+    let plain: DevServer;
+    beforeAll(async () => {
+      plain = await startDevServer({ port: 0, dev: false });
+    });
+    afterAll(() => plain.close());
+
+    it('has no control endpoints, no built-in password and no bodies in its log', async () => {
+      expect((await call(plain, 'GET', '/__dev/token', { query: { user: 'owner' } })).status).toBe(404);
+      expect(plain.db().settings.passwordOf).toEqual({});
+      const login = await call(plain, 'POST', '/api/v1/identity/user_name_login', { body: { user_name: 'owner', password: 'velmori-dev-pass' } });
+      expect(login.body).toEqual({ response: false });
+      expect(plain.control.log.at(-1)).toMatchObject({ path: '/api/v1/identity/user_name_login', body: undefined });
+    });
+  });
+});
