@@ -1,6 +1,6 @@
 import { call } from '../../../test/api';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { agreementRows, catalogueRows, engagementRows, hirePlanRows, rows } from './milestones.rows';
+import { rows } from './milestones.rows';
 
 describe('milestone board devserver', () => {
 const dev = useDevServer();
@@ -11,7 +11,7 @@ function tokenFor(actor: string): string | undefined {
   return tokenOf(dev.server(), actor);
 }
 
-describe.each([...rows, ...catalogueRows, ...engagementRows, ...hirePlanRows, ...agreementRows])('$route', ({ route, cases }) => {
+describe.each(rows)('$route', ({ route, cases }) => {
   const [method, path] = route.split(' ');
   it.each(cases)('$actor $label → $status', async (c) => {
     const answer = await call(dev.server(), method, c.path ?? path, { token: tokenFor(c.actor), query: c.query, body: c.body });

@@ -7,7 +7,7 @@ export const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 const picture = { uri: TINY_PNG, filename: 'done.png' };
 
 /** Who may read and change the milestone board and its payments. */
-export const rows: AccessRow[] = [
+export const boardRows: AccessRow[] = [
   {
     route: `GET ${CM}/milestone_list`,
     cases: [
@@ -332,3 +332,6 @@ export const agreementRows: AccessRow[] = [
   },
   { route: 'GET /api/v1/resource/agreements', cases: [{ actor: 'architect', status: 200 }, { actor: 'none', status: 401 }] },
 ];
+
+/** Every route of the milestone domain, as the access table reads them. */
+export const rows: AccessRow[] = [...boardRows, ...catalogueRows, ...engagementRows, ...hirePlanRows, ...agreementRows];

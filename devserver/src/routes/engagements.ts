@@ -91,13 +91,14 @@ function clientFor(db: Db, phone: string, person: Record<string, unknown>): User
 
 /** The request a plan answers: a hire request by its id, else a team request by its contract. */
 function planRequest(ctx: Ctx, value: unknown) {
+  const user = ctx.requireUser();
   const id = wholeId(value, 'request');
   const hire = hireRequestsOf(ctx.db).byId(id);
   const team = hire ? undefined : teamRequestsOf(ctx.db).find((t) => t.contract_id === id);
   const request = hire ?? team;
   if (!request) throw notFound('Hire request');
   const profile = profileById(ctx.db, request.service_provider_id);
-  if (!profile || profile.user_id !== ctx.requireUser().id) throw forbidden();
+  if (!profile || profile.user_id !== user.id) throw forbidden();
   return { hire, team, request, profile };
 }
 
