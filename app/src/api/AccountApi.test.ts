@@ -1,5 +1,6 @@
 import { setValue, StorageKeys } from '@/base/session';
 import { REDACTED } from '../../../devserver/src/http/redact';
+import { bankInfosOf } from '../../../devserver/src/marketplace/records';
 import { clearStores, signInAs } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
@@ -123,6 +124,8 @@ describe('AccountApi', () => {
     });
 
     it('keeps bank details: none, saved with a QR address, QR removed', async () => {
+      // The seeded architect is paid by bank: start from a provider who has given none yet.
+      bankInfosOf(server().db()).removeWhere((b) => b.user_id === 102);
       expect((await AccountApi.UserAccountDetails()).data.bank_info).toBeNull();
       await AccountApi.CreateUserAccount(...bank, { uri: 'aGVsbG8=', filename: 'qr.png' });
       const saved = (await AccountApi.UserAccountDetails()).data.bank_info!;

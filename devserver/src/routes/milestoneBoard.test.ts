@@ -114,10 +114,8 @@ describe('payments of a milestone', () => {
     expect((await card('owner', 1304)).payment_req?.request.status).toBe('paid');
   });
 });
-});
 
 describe('the milestone catalogue', () => {
-  const dev = useDevServer();
   const M = '/api/v1/resource/milestones';
   const as = (handle: string) => tokenOf(dev.server(), handle);
   const create = (body: Record<string, unknown>) =>
@@ -146,7 +144,6 @@ describe('the milestone catalogue', () => {
 });
 
 describe('client engagements', () => {
-  const dev = useDevServer();
   const C = '/api/v1/resource/contracts';
 
   it('an added engagement keeps every field, its plan at To-do, and loads back for editing', async () => {
@@ -170,7 +167,6 @@ describe('client engagements', () => {
 });
 
 describe('a hire request answered with a plan', () => {
-  const dev = useDevServer();
 
   it('becomes a running contract on the request’s project with its milestones at To-do, seen by the owner', async () => {
     const token = tokenOf(dev.server(), 'turnkey');
@@ -196,7 +192,6 @@ describe('a hire request answered with a plan', () => {
 });
 
 describe('agreements', () => {
-  const dev = useDevServer();
   const show = (handle: string, query: Record<string, string>) => call(dev.server(), 'GET', '/api/v1/resource/contract_milestones/show', { token: tokenOf(dev.server(), handle), query });
 
   it('marks the provider side only, whatever mode is asked, with a short text for paid milestones', async () => {
@@ -228,4 +223,5 @@ describe('agreements', () => {
     expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);
     expect(await list('owner')).toEqual([]);
   });
+});
 });
