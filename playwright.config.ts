@@ -3,7 +3,7 @@ import { chromiumPath } from './e2e/chromium';
 
 // The devserver takes the port E2E_PORT names, else one the system gives; it prints its address
 // and that port reaches the browser's base address (the runner hands it on to its workers).
-const fixed = process.env.E2E_PORT;
+const fixed = process.env.E2E_PORT || undefined;
 const port = process.env.VELMORI_E2E_PORT ?? fixed ?? '0';
 
 export default defineConfig({

@@ -83,6 +83,10 @@ async function main(): Promise<void> {
   // Small marks and field icons
   await save('images/userImage.png', paintAvatar(TILE));
   await save('images/star.png', paintGlyph(SMALL, 'star', palette.gold));
+  // The drawing upload sheet: files, photo library, camera.
+  await save('images/upload-choose-files.png', paintBadge(96, 'file-document-multiple-outline', palette.navy, palette.cream));
+  await save('images/upload-photo-library.png', paintBadge(96, 'image-multiple-outline', palette.teal, palette.cream));
+  await save('images/upload-take-photo.png', paintBadge(96, 'camera-outline', palette.orange, palette.cream));
   await save('images/vector.png', paintGlyph(SMALL, 'check-decagram', palette.orange));
   await save('images/group.png', paintBadge(SMALL, 'handshake', palette.orange));
   await save('images/user.png', paintGlyph(SMALL, 'account-outline', palette.navy, 0.8));

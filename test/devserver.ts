@@ -1,13 +1,16 @@
 import type { Server } from 'node:http';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 
-/** The socket the test environment opened for this file; the app's base address points at it. */
-function takeTestListener(): Server {
+/**
+ * The socket the test environment opened for this file; the app's base address points at it.
+ * A second devserver in the same file gets a port of its own (port 0): fine for tests that call
+ * it by its `url`, but the app's requests still go to the first.
+ */
+function takeTestListener(): Server | undefined {
   const holder = globalThis as { __VELMORI_TEST_SERVER__?: Server };
   const listener = holder.__VELMORI_TEST_SERVER__;
   delete holder.__VELMORI_TEST_SERVER__;
-  if (!listener?.listening) throw new Error('one devserver per test file: call useDevServer once, at the top of the file or of one describe');
-  return listener;
+  return listener?.listening ? listener : undefined;
 }
 
 /**

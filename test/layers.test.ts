@@ -18,26 +18,26 @@ function sources(dir: string): string[] {
 }
 
 /** The top folder under app/src an import lands in, or undefined outside it. */
-function folderOf(file: string, spec: string): string | undefined {
+function folderOf(file: string, specifier: string): string | undefined {
   let target: string;
-  if (spec.startsWith('@/')) target = join(SRC, spec.slice(2));
-  else if (spec.startsWith('.')) target = resolve(dirname(file), spec);
+  if (specifier.startsWith('@/')) target = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) target = resolve(dirname(file), specifier);
   else return undefined;
   const rel = relative(SRC, target);
   return rel.startsWith('..') ? undefined : rel.split(sep)[0];
 }
 
-/** Every import of `files` that runs up the layers: "from → to: spec". */
+/** Every import of `files` that runs up the layers: "from → to: specifier". */
 export function upwardImports(files: { path: string; text: string }[]): string[] {
   const found: string[] = [];
   for (const { path, text } of files) {
     if (COMPOSITION_ROOTS.has(relative(SRC, path))) continue;
     const from = relative(SRC, path).split(sep)[0];
     for (const m of text.matchAll(IMPORT)) {
-      const spec = m[1] ?? m[2] ?? m[3];
-      const to = folderOf(path, spec);
+      const specifier = m[1] ?? m[2] ?? m[3];
+      const to = folderOf(path, specifier);
       if (!to || to === from || !(from in RANK) || !(to in RANK)) continue;
-      if (RANK[to] >= RANK[from]) found.push(`${relative(SRC, path)} → ${spec}`);
+      if (RANK[to] >= RANK[from]) found.push(`${relative(SRC, path)} → ${specifier}`);
     }
   }
   return found;

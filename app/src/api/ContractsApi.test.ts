@@ -43,8 +43,8 @@ describe('ContractsApi', () => {
     ['deleteProject', () => ContractsApi.deleteProject(3), { status: 404, method: 'POST', path: `${R}/delete_project`, body: { source: S, id: 3 } }],
     [
       'ProjectContractDetails keeps emp_admin',
-      () => ContractsApi.ProjectContractDetails(42, 'emp_admin'),
-      { method: 'GET', path: `${R}/contract_details`, query: { id: '42', user_mode: 'emp_admin', source: S, view_list: 'active-job' } },
+      () => ContractsApi.ProjectContractDetails(701, 'emp_admin'),
+      { method: 'GET', path: `${R}/contract_details`, query: { id: '701', user_mode: 'emp_admin', source: S, view_list: 'active-job' } },
     ],
     [
       'ContractAddTeam posts the record as it is',
@@ -64,17 +64,17 @@ describe('ContractsApi', () => {
       () => ContractsApi.fetchProviderAgreement(7, 42),
       { method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
     ],
-    ['ContractStatus', () => ContractsApi.ContractStatus(9, 11), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 9, request_id: 11 } }],
+    ['ContractStatus', () => ContractsApi.ContractStatus(201, 601), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 201, request_id: 601 } }],
     ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
     [
       'UploadPdfFile without a record id',
-      () => ContractsApi.UploadPdfFile(9, 11, 'JVBERi0='),
-      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 9, request_id: 11, images: 'JVBERi0=', source: S } },
+      () => ContractsApi.UploadPdfFile(201, 601, 'JVBERi0='),
+      { method: 'POST', path: `${CM}/upload_pdf`, body: { id: 201, request_id: 601, images: 'JVBERi0=', source: S } },
     ],
     [
       'UploadPrevPdfFile',
-      () => ContractsApi.UploadPrevPdfFile(9, 11, 4),
-      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 9, request_id: 11, document_id: 4, source: S } },
+      () => ContractsApi.UploadPrevPdfFile(201, 601, 902),
+      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { provider: 201, request_id: 601, document_id: 902, source: S } },
     ],
     [
       'UploadUserPrevPdfFile',
@@ -130,29 +130,29 @@ describe('ContractsApi', () => {
     ['FetchAllDrawingCategory', () => ContractsApi.FetchAllDrawingCategory(), { method: 'GET', path: `${R}/drawing_categories` }],
     [
       'FetchDrawingCategory for the category tab',
-      () => ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101),
+      () => ContractsApi.FetchDrawingCategory(701, 1, true, 'owner', 101),
       {
         method: 'GET',
         path: `${R}/category_drawings`,
-        query: { contract_id: '42', category_id: '5', architect_provider: 'true', user_mode: 'owner', user_id: '101', sub_category: 'false', web_view: 'true' },
+        query: { contract_id: '701', category_id: '1', architect_provider: 'true', user_mode: 'owner', user_id: '101', sub_category: 'false', web_view: 'true' },
       },
     ],
     [
       'FetchDrawingCategory for a folder',
-      () => ContractsApi.FetchDrawingCategory(42, 5, false, 'provider', 102, 8, true),
+      () => ContractsApi.FetchDrawingCategory(701, 1, false, 'provider', 102, 2201, true),
       {
         method: 'GET',
         path: `${R}/category_drawings`,
-        query: { contract_id: '42', category_id: '5', architect_provider: 'false', user_mode: 'provider', user_id: '102', sub_category: 'true', sub_category_id: '8', web_view: 'true' },
+        query: { contract_id: '701', category_id: '1', architect_provider: 'false', user_mode: 'provider', user_id: '102', sub_category: 'true', sub_category_id: '2201', web_view: 'true' },
       },
     ],
     [
       'FetchQuotesDrawings takes the category first',
-      () => ContractsApi.FetchQuotesDrawings(5, 42, 'owner', 101),
-      { method: 'GET', path: `${R}/quotes`, query: { contract_id: '42', category_id: '5', user_mode: 'owner', user_id: '101' } },
+      () => ContractsApi.FetchQuotesDrawings(1, 701, 'owner', 101),
+      { method: 'GET', path: `${R}/quotes`, query: { contract_id: '701', category_id: '1', user_mode: 'owner', user_id: '101' } },
     ],
     ['PendingRequest', () => ContractsApi.PendingRequest(3), { method: 'GET', path: `${R}/unapproved_drawing`, query: { project_id: '3' } }],
-    ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(61), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '61' } }],
+    ['UpdateLayoutSeenCount', () => ContractsApi.UpdateLayoutSeenCount(2101), { method: 'GET', path: `${R}/update_layout_seen_count`, query: { id: '2101' } }],
     [
       'UpdateDrawing',
       () => ContractsApi.UpdateDrawing(true, 42, 102),
@@ -217,15 +217,15 @@ describe('ContractsApi', () => {
       () => ContractsApi.UploadLayoutCheck(5, 61, true, 'This is OK'),
       { status: 404, method: 'POST', path: `${R}/reference_layout_check`, body: { source: S, approved: true, category_id: 5, comment: 'This is OK', id: 61 } },
     ],
-    ['ApproveDrawings', () => ContractsApi.ApproveDrawings([61, 62]), { method: 'POST', path: `${R}/approve_drawings`, body: { source: S, ids: [61, 62] } }],
-    ['delete_layout one document', () => ContractsApi.delete_layout(61), { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: 61, layout_ids: [], folder_ids: [] } }],
+    ['ApproveDrawings', () => ContractsApi.ApproveDrawings([2102, 2103]), { method: 'POST', path: `${R}/approve_drawings`, body: { source: S, ids: [2102, 2103] } }],
+    ['delete_layout one document', () => ContractsApi.delete_layout(2106), { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: 2106, layout_ids: [], folder_ids: [] } }],
     [
       'delete_layout in bulk',
-      () => ContractsApi.delete_layout('', [61, 62], [8]),
-      { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: '', layout_ids: [61, 62], folder_ids: [8] } },
+      () => ContractsApi.delete_layout('', [2101, 2107], [2201]),
+      { method: 'POST', path: `${R}/remove_layout`, body: { source: S, layout_id: '', layout_ids: [2101, 2107], folder_ids: [2201] } },
     ],
-    ['CopyFolders sends the category as text', () => ContractsApi.CopyFolders(12, [3, 4]), { method: 'PUT', path: `${R}/copy_folders`, body: { source: S, category_id: '12', folder_ids: [3, 4] } }],
-    ['MoveDrawings sends the category as text', () => ContractsApi.MoveDrawings(12, [61]), { method: 'PUT', path: `${R}/change_drawing_category`, body: { source: S, category_id: '12', drawing_ids: [61] } }],
+    ['CopyFolders sends the category as text', () => ContractsApi.CopyFolders(5, [2201]), { method: 'PUT', path: `${R}/copy_folders`, body: { source: S, category_id: '5', folder_ids: [2201] } }],
+    ['MoveDrawings sends the category as text', () => ContractsApi.MoveDrawings(2, [2101]), { method: 'PUT', path: `${R}/change_drawing_category`, body: { source: S, category_id: '2', drawing_ids: [2101] } }],
   ];
 
   describe('what each contracts call sends', () => {
@@ -367,7 +367,7 @@ describe('ContractsApi', () => {
   describe('answers of the devserver', () => {
     it('lists come empty', async () => {
       expect((await ContractsApi.IndexActiveClients(1, 10)).data).toEqual({ active_clients: [] });
-      expect((await ContractsApi.FetchDrawingCategory(42, 5, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
+      expect((await ContractsApi.FetchDrawingCategory(701, 2, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
       expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
     });
 

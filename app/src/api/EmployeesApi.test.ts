@@ -49,8 +49,8 @@ describe('EmployeesApi', () => {
     ],
     [
       'HiredDetails',
-      () => EmployeesApi.HiredDetails('101', '7'),
-      { method: 'GET', path: '/api/v1/resource/service_providers/hired_details', query: { source: S, user_id: '101', id: '7' } },
+      () => EmployeesApi.HiredDetails('102', '202'),
+      { method: 'GET', path: '/api/v1/resource/service_providers/hired_details', query: { source: S, user_id: '102', id: '202' } },
     ],
     [
       'HireRequestDelete',

@@ -45,11 +45,11 @@ describe('JobsApi', () => {
     ['currentUserProject, no arguments', () => JobsApi.currentUserProject(), { method: 'GET', path: `${R}/contracts/current_user_project`, query: { source: S, hired: 'to-hire' } }],
     [
       'currentUserProject, the hire-request form',
-      () => JobsApi.currentUserProject('7', 'Architect', 1, 101, '9800000102'),
+      () => JobsApi.currentUserProject('201', 'Architect', 1, 101, '9800000102'),
       {
         method: 'GET',
         path: `${R}/contracts/current_user_project`,
-        query: { source: S, hired: 'to-hire', provider_id: '7', service: 'Architect', service_id: '1', user_id: '101', phone: '9800000102' },
+        query: { source: S, hired: 'to-hire', provider_id: '201', service: 'Architect', service_id: '1', user_id: '101', phone: '9800000102' },
       },
     ],
     ['Applies', () => JobsApi.Applies(), { method: 'GET', path: `${R}/applies`, query: {} }],

@@ -65,7 +65,7 @@ describe('OrdersApi', () => {
       const list = await OrdersApi.FetchHireRequest();
       expect(list.data.request.map((r) => r.request.id)).toEqual([602]);
       expect(list.data.team_request).toEqual([
-        expect.objectContaining({ contract: expect.objectContaining({ id: 701, user_id: 101 }), phone: '+919876500001', service: 'Contractor' }),
+        expect.objectContaining({ contract: expect.objectContaining({ id: 707, user_id: 101 }), phone: '+919876500001', service: 'Contractor' }),
       ]);
     });
 

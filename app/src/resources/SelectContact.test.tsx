@@ -182,6 +182,14 @@ describe('with the permission granted', () => {
   });
 });
 
+/** The modal a dialog card sits in (the back key reaches the modal itself). */
+function hostModal(element: ReturnType<typeof screen.getByTestId>): ReturnType<typeof screen.getByTestId> {
+  let node: typeof element | null = element;
+  while (node && node.type !== 'Modal' && node.type !== 'RCTModalHostView') node = node.parent;
+  if (!node) throw new Error('no modal around the dialog');
+  return node;
+}
+
 describe('the permission dialog', () => {
   beforeEach(async () => {
     await AsyncStorage.setItem('getContactPermission', 'true');
@@ -191,7 +199,7 @@ describe('the permission dialog', () => {
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('permission-dialog-cancel'))],
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('permission-dialog-backdrop'))],
-    ['the back key', () => fireEvent(screen.getByTestId('permission-dialog'), 'requestClose')],
+    ['the back key', () => fireEvent(hostModal(screen.getByTestId('permission-dialog')), 'requestClose')],
   ])('shows the glyph and two buttons side by side, and %s closes it without the settings', async (_how, close) => {
     await render(<SelectContact onContactSelect={jest.fn()} />);
     await tapButton();

@@ -6,7 +6,7 @@ describe('the stand-in of a screen not built yet', () => {
   it.each([
     ['a framed route', 'Clients', true],
     ['a route that fills the screen', 'SignUp', false],
-    ['a viewer that fills the screen', 'zoomPdf', false],
+    ['a viewer that fills the screen', 'zoomImagepdf', false],
   ])('for %s names the route and shows its params, with the frame: %p', async (_case, name, framed) => {
     await renderRoute(name, { id: 7 });
     expect(screen.getByTestId('pending-route-name')).toHaveTextContent(name);
@@ -19,7 +19,7 @@ describe('the stand-in of a screen not built yet', () => {
   it('without the frame, opened over another screen, offers "Back" to it', async () => {
     await renderRoute('SignUp');
     expect(screen.queryByTestId('pending-back')).toBeNull();
-    await act(async () => NavigationService.push('zoomPdf'));
+    await act(async () => NavigationService.push('zoomImagepdf'));
     expect(screen.getByTestId('pending-back')).toHaveTextContent('Back');
     await fireEvent.press(screen.getByTestId('pending-back'));
     expect(NavigationService.currentRouteName()).toBe('SignUp');

@@ -23,7 +23,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
   pendingRoute('FindJobs'),
-  pendingRoute('FindWork'),
+  screenRoute('FindWork', () => require('@/components/Contracts/FindWork').default),
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
   pendingRoute('UserContracts'),
@@ -50,17 +50,17 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/TeamHired
   pendingRoute('TeamHired'),
   pendingRoute('zoomImagepdf'),
-  pendingRoute('zoomPdf'),
-  pendingRoute('zoomImage'),
+  screenRoute('zoomPdf', () => require('@/components/TeamHired/zoomPdf').default),
+  screenRoute('zoomImage', () => require('@/components/TeamHired/zoomImage').default),
   screenRoute('SelectContact', () => require('@/components/TeamHired/SelectContact').default),
   pendingRoute('TeamHiredList'),
   pendingRoute('ChatPropertyOwner'),
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
-  pendingRoute('DrawingTest'),
+  screenRoute('DrawingTest', () => require('@/components/TeamHired/DrawingTest').default),
   pendingRoute('PendingApproval'),
-  pendingRoute('DrawingCategory'),
-  pendingRoute('DrawingCategoryNew'),
+  screenRoute('DrawingCategory', () => require('@/components/TeamHired/DrawingCategory').default),
+  screenRoute('DrawingCategoryNew', () => require('@/components/TeamHired/DrawingCategoryNew').default),
   pendingRoute('Quotes'),
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
@@ -68,7 +68,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Team'),
   pendingRoute('ShowAgreementNew'),
   pendingRoute('TeamTab'),
-  pendingRoute('WebViewImage'),
+  screenRoute('WebViewImage', () => require('@/components/TeamHired/WebViewImage').default),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
@@ -115,8 +115,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('AssignEmployee'),
   // app/src/components/provider
   screenRoute('ProviderPage', () => require('@/components/provider/ProviderPage').default),
-  pendingRoute('Hired'),
-  pendingRoute('HireRequests'),
+  screenRoute('Hired', () => require('@/components/provider/Hired').default),
+  screenRoute('HireRequests', () => require('@/components/provider/HireRequests').default),
   pendingRoute('GalleryFolder'),
   pendingRoute('FolderImages'),
   pendingRoute('ProviderGallery'),
@@ -141,8 +141,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ShowAgreement', () => require('@/components/Milestone/ShowAgreement').default),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
-  pendingRoute('HireRequestNotification'),
-  pendingRoute('ReceiveHireRequest'),
+  screenRoute('HireRequestNotification', () => require('@/components/Notifications/HireRequestNotification').default),
+  screenRoute('ReceiveHireRequest', () => require('@/components/Notifications/ReceiveHireRequest').default),
   pendingRoute('TabViewExample'),
   pendingRoute('MessagePage'),
   // app/src/components/about
@@ -189,6 +189,7 @@ export const routesWithoutAnimation = new Set([
   'MessagePage',
   'TeamHiredList',
   'ChatPropertyOwner',
+  'DrawingCategory',
 ]);
 
 /** The search overlay's results: the search bar's component, loaded like a screen on first use. */

@@ -27,7 +27,8 @@ describe('parties of projects and contracts', () => {
   });
 
   it('names every party of a project with two providers', () => {
-    expect(partiesOfProject(db, 401)).toEqual({ owner: 101, providers: [102, 103], employeeAdmins: [105], employees: [106] });
+    // The farmhouse also has the catalogue contractor of contract 706 and the contractor's team request (707).
+    expect(partiesOfProject(db, 401)).toEqual({ owner: 101, providers: [102, 103, 5004], employeeAdmins: [105], employees: [106] });
     expect(partiesOfProject(db, '402')).toEqual({ owner: 101, providers: [], employeeAdmins: [], employees: [] });
     expect(partiesOfProject(db, 999)).toBeUndefined();
     expect(isProjectParty(db, user('supplier'), 401)).toBe(false);

@@ -181,8 +181,13 @@ export function clientRoutes(r: Router): void {
     const contract = contractsOf(ctx.db).find((c) => c.id === requireId(ctx.body.id, 'The contract is not valid.'));
     if (!contract) throw notFound('Contract');
     const providerUser = profileById(ctx.db, contract.provider_id)?.user_id;
-    if (contract.user_id !== user.id && providerUser !== user.id) throw forbidden();
-    if (ctx.body.accept_cancel_request === true || ctx.body.end_all_contract_request === true) contract.status = 'closed';
+    // The provider's active employee admin acts for the provider.
+    const actsForProvider = user.is_employee_admin && user.emp_role_status && user.employee_provider_user_id === providerUser;
+    if (contract.user_id !== user.id && providerUser !== user.id && !actsForProvider) throw forbidden();
+    if (ctx.body.accept_cancel_request === true || ctx.body.end_all_contract_request === true) {
+      contract.status = 'closed';
+      contract.on_going_contract = false;
+    }
     else if (ctx.body.provider_cancel_request === true) contract.status = 'cancel_request';
     return { message: 'Contract updated', contract };
   });

@@ -80,16 +80,8 @@ export function contractRoutes(r: Router): void {
   // Hire notifications and service agreements
   r.get('/api/v1/resource/notifications/contract_notifications', signedIn(() => ({ contract_notify: [] })));
   r.get(`${CM}/show_response`, signedIn(() => ({ provider_pdf_url: null, agreements: [] })));
-  r.post(`${CM}/check_contract_status`, signedIn(() => ({ agreements: [] })));
+  // check_contract_status, upload_pdf and upload_prev_pdf belong to the hire requests (hiring.ts).
   r.post(`${CM}/user_read_pdf`, signedIn(() => ({})));
-  r.post(`${CM}/upload_pdf`, signedIn((ctx) => {
-    requireKeys(ctx, 'images');
-    return {};
-  }));
-  r.post(`${CM}/upload_prev_pdf`, signedIn((ctx) => {
-    requireKeys(ctx, 'document_id');
-    return { response: 1 };
-  }));
   r.post(`${CM}/upload_pdf_by_contract`, signedIn((ctx) => {
     namedContract(ctx, 'contract_id');
     requireKeys(ctx, 'contract_id', 'images');

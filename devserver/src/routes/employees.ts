@@ -51,14 +51,6 @@ export function employeeRoutes(r: Router): void {
       ],
     };
   });
-  r.get('/api/v1/resource/service_providers/hired_details', (ctx) => {
-    ctx.requireUser();
-    return { data: { users_contracts: [], hire_requests: [] } };
-  });
-  r.delete('/api/v1/resource/requests/:id', (ctx) => {
-    ctx.requireUser();
-    return { status: 'ok' };
-  });
   r.post(`${E}/update_milestone_visibility`, (ctx) => {
     ctx.requireUser();
     unseeded(ctx, 'Contract milestone', 'contract_milestone_id', 'milestone_id');

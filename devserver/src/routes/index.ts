@@ -4,7 +4,7 @@ import { chatRoutes } from './chat';
 import { clientRoutes } from './clients';
 import { contactRoutes } from './contacts';
 import { contractRoutes } from './contracts';
-import { drawingRoutes } from './drawings';
+import { drawingRoutes, projectHubRoutes } from './drawings';
 import { employeeRoutes } from './employees';
 import { engagementRoutes } from './engagements';
 import { agreementViewRoutes } from './agreementView';
@@ -51,6 +51,7 @@ export function buildRouter(): Router {
   referralRoutes(r);
   searchRoutes(r);
   teamShowRoutes(r);
+  projectHubRoutes(r);
   contractRoutes(r);
   drawingRoutes(r);
   milestoneRoutes(r);

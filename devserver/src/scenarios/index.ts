@@ -1,6 +1,9 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedCatalogue } from './catalogue';
+import { seedDrawingCategories } from './drawingCategories';
+import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
+import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
 import { seedMilestones } from './milestones';
 import { seedPlans } from './plans';
@@ -13,7 +16,7 @@ type Seeder = (db: Db) => void;
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
-  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedCatalogue],
+  default: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedCatalogue, seedDrawingCategories, seedDrawings, seedHireContracts],
   empty: [seedServices],
   headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedMilestones, seedCatalogue, seedHeaderCounts],
 };

@@ -63,6 +63,8 @@ export default function LandingTab({ tableData, tableDoc, onTile, width = screen
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
+        // The Materials grid is drawn when its tab is first shown.
+        lazy
         renderScene={({ route }) => grid(route.key === 'services' ? 'provider' : 'supplier')}
         renderTabBar={(props) => (
           <View style={styles.bar} accessibilityRole="tablist">

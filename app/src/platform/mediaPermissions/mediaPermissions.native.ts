@@ -16,7 +16,7 @@ function iosAnswer(p: ImagePicker.PermissionResponse & { accessPrivileges?: stri
 }
 
 export const mediaPermissions = {
-  kind: Platform.OS === 'ios' ? 'ios' : 'android',
+  kind: (Platform.OS === 'ios' ? 'ios' : 'android') as MediaPermissions['kind'],
   systemVersion: () => parseInt(String(Platform.Version), 10) || 0,
   check: (permission) => PermissionsAndroid.check(ANDROID[permission]),
   async requestMultiple(permissions) {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage, t } from '@/resources/TextLookup';
 import { catchConsole } from '../../../../test/console';
+import { settleRequests } from '../../../../test/inflight';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { onboardingSeen } from '../../../../test/renderRoute';
 import { AppStack } from '../AppStack';
@@ -133,6 +134,8 @@ describe('the drawer', () => {
     expect(screen.queryByText('Services')).toBeNull();
     expect(screen.getByTestId('language-current')).toHaveTextContent('हिंदी');
     expect(stackNames()).toEqual(['LandingPage']);
+    // The landing page opens inside act, its own timers included.
+    await settleRequests();
   });
 
   it('starts a provider again on the dashboard after a language choice', async () => {
@@ -141,6 +144,7 @@ describe('the drawer', () => {
     await press('language-dropdown');
     await press('language-en');
     expect(stackNames()).toEqual(['ServiceProviderDashboard']);
+    await settleRequests();
   });
 
   it('asks before switching to owner mode; NO or a tap outside keeps the mode, YES switches', async () => {

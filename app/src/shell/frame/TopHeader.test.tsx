@@ -212,6 +212,7 @@ describe('the top header', () => {
     it.each([
       ['the shown file', 'file:///data/plan.png', 'https://files.example/d/plan.png', 'file:///data/plan.png'],
       ['the remote address when no file is stored', '', 'https://files.example/d/plan.png', 'https://files.example/d/plan.png'],
+      ["the remote address when the file is the browser's own blob: address", 'blob:http://127.0.0.1/5f1c', 'https://files.example/d/plan.png', 'https://files.example/d/plan.png'],
     ])('shares %s', async (_case, local, remote, shared) => {
       await AsyncStorage.multiSet([
         ['setImgUrl', local],

@@ -82,7 +82,8 @@ async function download(): Promise<void> {
 async function share(): Promise<void> {
   const local = await getValue(StorageKeys.setImgUrl);
   const remote = await getValue(StorageKeys.setImgUrltest);
-  const url = local ? local : remote;
+  // A browser's cached file is a blob: address only this page can open: share the server's address then.
+  const url = local && !local.startsWith('blob:') ? local : remote;
   if (!url) {
     logger.info('share: no document address stored');
     return;

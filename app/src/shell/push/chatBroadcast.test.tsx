@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { pushFeed, pushMessaging } from '@/platform/push';
+import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { onPushArrival } from './arrivals';
@@ -44,11 +45,14 @@ describe('chat pushes', () => {
 
   describe('a chat push in the foreground', () => {
     it('the open room of its sender shows it and it is marked read', async () => {
+      // The stand-in holds no chat messages yet and may refuse the mark: that is only noted.
+      const warned = catchConsole();
       await renderRoute('ChatProvider', { id: 104, name: 'Meena Traders' });
       await act(() => handleChatBroadcast({ content }));
       expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104, name: 'Meena Traders', msg: content } }]);
       await settle();
       expect(readMarks().map((e) => [e.path, e.body])).toEqual([['/api/v1/resource/messages/chat_create/55', { id: 55 }]]);
+      expect(warned.lines().filter((l) => !l.startsWith('chat message not marked read 55'))).toEqual([]);
     });
 
     it.each([
@@ -89,6 +93,7 @@ describe('chat pushes', () => {
     });
 
     it('a chat message reaches the open room; every arrival refreshes the counts', async () => {
+      const warned = catchConsole();
       const seen: string[] = [];
       const stop = onPushArrival((m) => seen.push(m.data.route ?? m.data.extra_data ?? ''));
       await renderRoute('ChatProvider', { id: 104 });
@@ -97,6 +102,7 @@ describe('chat pushes', () => {
       await settle();
       expect(stack()).toEqual([{ name: 'ChatProvider', params: { id: 104, msg: content } }]);
       expect(seen).toEqual(['chat', 'add_client']);
+      expect(warned.lines().filter((l) => !l.startsWith('chat message not marked read 55'))).toEqual([]);
       stop();
     });
 

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { catchConsole } from '../../../../test/console';
+import { NavigationService } from '@/shell/NavigationService';
+import { call } from '../../../../test/api';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { signInWithKeys } from '../../../../test/drawingKeys';
+import { renderRoute } from '../../../../test/renderRoute';
+import { resetFileCache } from '../../../../test/mocks/fileCache';
+import { frameSettled } from '../../../../test/settle';
+
+jest.mock('@/platform/fileCache/fileCache', () => require('../../../../test/mocks/fileCache'));
+jest.mock('@/platform/ipAddress/ipAddress', () => ({ ipAddressSource: { ipAddress: async () => '10.0.0.7' } }));
+
+const LOGS = '/api/v1/resource/employees/create_employee_logs';
+const DRAWINGS = '/api/v1/resource/contracts/drawings/701';
+const tabs = (isArchitect: boolean) => ({ contractId: 701, id: 1, name: 'Civil', isArchitect, services: isArchitect ? 'Architects / ' : '' });
+
+/** Opens a loaded picture and hands back what the viewer would have been given. */
+async function openPicture(id: number, push: jest.SpyInstance): Promise<Record<string, unknown>> {
+  const card = await screen.findByTestId(`drawing-card-${id}`, {}, { timeout: 5000 });
+  await waitFor(() => expect(within(card).queryByTestId('tile-loading')).toBeNull(), { timeout: 5000 });
+  push.mockClear();
+  await fireEvent.press(card);
+  await waitFor(() => expect(push).toHaveBeenCalledWith('zoomImage', expect.anything()));
+  return push.mock.calls[0][1] as Record<string, unknown>;
+}
+
+describe('the drawing category screen', () => {
+  const { server } = useDevServer();
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    resetFileCache();
+    push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await frameSettled();
+    push.mockRestore();
+  });
+
+  it.each([
+    ['employee', false, 1],
+    ['architect', true, 0],
+  ])('opens a cached picture as %s (architect %s) and sends %d employee logs', async (handle, isArchitect, logs) => {
+    await signInWithKeys(server(), handle);
+    await renderRoute('DrawingCategoryNew', tabs(isArchitect));
+    const params = await openPicture(2101, push);
+    expect(params).toMatchObject({ url: expect.stringContaining('civil-ground-floor.png'), filename: 'Ground Floor Plan', contractId: 701, category_id: 1, isArchitect });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const sent = server().control.log.filter((r) => r.path === LOGS);
+    expect(sent).toHaveLength(logs);
+    if (logs) expect(sent[0].body).toMatchObject({ contract_layout_id: 2101, ip_address: '10.0.0.7', source: 'Mobile-App' });
+    expect(server().control.log.some((r) => r.path === '/api/v1/resource/contracts/update_layout_seen_count' && r.query.id === '2101')).toBe(true);
+  });
+
+  it('leaves a tile loading when its download fails; the next load fetches it', async () => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'architect');
+    server().control.addFault({ path: '/uploads/drawings/*', status: 500, times: 1 });
+    await renderRoute('DrawingCategoryNew', tabs(true));
+    await waitFor(() => expect(server().control.log.some((r) => r.path.startsWith('/uploads/drawings/') && r.status === 500)).toBe(true), { timeout: 5000 });
+    const failedOne = server().control.log.find((r) => r.path.startsWith('/uploads/drawings/') && r.status === 500)!;
+    const name = failedOne.path.split('/').pop()!;
+    const files: Record<number, string> = { 2101: 'civil-ground-floor.png', 2103: 'site-photo.png', 2104: 'boundary-wall.png', 2105: 'boundary-wall-rev.png' };
+    const other = Number(Object.keys(files).find((id) => files[Number(id)] !== name));
+    const params = await openPicture(other, push);
+    const cards = screen.getAllByTestId(/^drawing-card-\d+$/);
+    const stuck = cards.filter((c) => within(c).queryByTestId('tile-loading'));
+    expect(stuck.length).toBeGreaterThanOrEqual(1);
+    await act(async () => (params.refreshScreen as () => void)());
+    await waitFor(() => expect(server().control.log.filter((r) => r.path.endsWith(name) && r.status !== 500).length).toBeGreaterThanOrEqual(1), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^drawing-card-\d+$/).filter((c) => within(c).queryByTestId('tile-loading'))).toHaveLength(0), { timeout: 5000 });
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^drawing download failed/));
+  });
+
+  it('drops the answer of an older load that a newer one replaced', async () => {
+    await signInWithKeys(server(), 'employee');
+    await renderRoute('DrawingCategoryNew', tabs(false));
+    const params = await openPicture(2101, push);
+    const refresh = params.refreshScreen as () => void;
+    const drawingsCalls = () => server().control.log.filter((r) => r.path === DRAWINGS).length;
+    const before = drawingsCalls();
+    // The older load waits on its second request; meanwhile the employee's picture is deleted.
+    server().control.addFault({ path: DRAWINGS, delayMs: 1500, times: 1 });
+    await act(async () => refresh());
+    await waitFor(() => expect(drawingsCalls()).toBe(before + 1));
+    await call(server(), 'POST', '/api/v1/resource/contracts/remove_layout', { token: tokenOf(server(), 'employee'), body: { layout_id: 2103, layout_ids: [], folder_ids: [] } });
+    await act(async () => refresh());
+    await waitFor(() => expect(screen.queryByTestId('drawing-card-2103')).toBeNull(), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 1800)));
+    expect(screen.queryByTestId('drawing-card-2103')).toBeNull();
+  });
+
+  it('ends the loading cards with the error alert when the first load fails, and says nothing is there', async () => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'architect');
+    server().control.addFault({ path: '/api/v1/resource/contracts/category_drawings', status: 500, times: 2 });
+    await renderRoute('DrawingCategoryNew', tabs(true));
+    expect(await screen.findAllByText('Network Error', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('drawing-loading-cards')).toBeNull());
+    expect(screen.queryByText('No Drawings Available')).toBeNull();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^FetchDrawingCategory failed/));
+  });
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { catchConsole } from '../../../../test/console';
+import { NavigationService } from '@/shell/NavigationService';
+import { useDevServer } from '../../../../test/devserver';
+import { signInWithKeys } from '../../../../test/drawingKeys';
+import { fileCache, resetFileCache } from '../../../../test/mocks/fileCache';
+import { renderRoute } from '../../../../test/renderRoute';
+
+jest.mock('@/platform/fileCache/fileCache', () => require('../../../../test/mocks/fileCache'));
+
+const P = '/api/v1/resource/contracts';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+describe('the upload preview', () => {
+  const { server } = useDevServer();
+  beforeEach(() => {
+    resetFileCache();
+    // Opened as the stack's only screen with the opener's callback in its params: the navigator
+    // warns of the function in its state and of a back with nowhere to go. Both are the test's doing.
+    catchConsole('warn');
+    catchConsole('error');
+  });
+
+  it('sends a quote once however often the send is pressed, with the quote mode', async () => {
+    await signInWithKeys(server(), 'architect');
+    const refreshScreen = jest.fn();
+    const picture = await fileCache.writeBase64('q.png', PNG, 'image/png');
+    await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 'q.png', width: 1, height: 1 }], hash: { contractId: 701, category_id: 1, needApproval: false }, fromQuotes: true, refreshScreen });
+    const send = await screen.findByTestId('preview-send-0');
+    await fireEvent.press(send);
+    await fireEvent.press(send);
+    await waitFor(() => expect(refreshScreen).toHaveBeenLastCalledWith(), { timeout: 5000 });
+    const quotes = server().control.log.filter((r) => r.path === `${P}/upload_quotes`);
+    expect(quotes).toHaveLength(1);
+    expect(quotes[0].body).toMatchObject({ mode: 'provider', approved: true, contract_id: 701, category_id: 1, images: [{ image: { uri: PNG, filename: 'q.png' } }] });
+  });
+
+  it('from the pending list sends the drawing\'s own category and reopens the list without it', async () => {
+    await signInWithKeys(server(), 'architect');
+    const page = await fileCache.writeBase64('page-1.png', PNG, 'image/png');
+    const replaceUrl = 'https://x.example.in/uploads/drawings/k/elevation-set.pdf';
+    const data = [
+      { layout: { id: 2102, drawing_category_id: 1 }, image: { url: replaceUrl } },
+      { layout: { id: 2103, drawing_category_id: 1 }, image: { url: 'https://x.example.in/s.png' } },
+    ];
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    await renderRoute('WebViewImage', { images: [page.uri], hash: { contractId: 701, category_id: 99, layoutId: 2102, layoutTitle: 'Elevation Set' }, media: 'pdf', name: 'Elevation Set', replaceUrl, homePage: 'pendingApproval', data });
+    expect(screen.queryByTestId('preview-crop-0')).toBeNull();
+    await fireEvent.changeText(await screen.findByTestId('preview-comment-0'), 'a');
+    await fireEvent.press(screen.getByTestId('preview-send-0'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('PendingApproval', expect.anything()), { timeout: 5000 });
+    const [, params] = push.mock.calls.find((c) => c[0] === 'PendingApproval')!;
+    expect((params as { data: { layout: { id: number } }[] }).data.map((e) => e.layout.id)).toEqual([2103]);
+    const sent = server().control.log.find((r) => r.path === `${P}/approve_layout`)!;
+    expect(sent.body).toMatchObject({ id: 2102, category_id: 1, comment: 'a', approved: 'false', reject: 'true', images: [{ image: { filename: 'Elevation Set.pdf', comment: 'a' } }] });
+    push.mockRestore();
+  });
+
+  it('ends "Uploading" with the alert on a failed site-visit upload and offers Upload again', async () => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'architect');
+    server().control.addFault({ path: '/api/v1/resource/site_visits/upload_site_drawing', status: 500 });
+    const picture = await fileCache.writeBase64('v.png', PNG, 'image/png');
+    await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 'v.png' }], hash: { category_id: 901, fromSiteVisit: true }, belongsTo: 'me' });
+    expect(screen.queryByTestId('preview-comment-0')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('preview-upload'));
+    expect(await screen.findByText('Network Error', {}, { timeout: 5000 })).toBeTruthy();
+    const upload = await screen.findByTestId('preview-upload');
+    expect(upload.props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(server().control.log.filter((r) => r.path === '/api/v1/resource/site_visits/upload_site_drawing')).toHaveLength(1);
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^site visit upload failed 500/));
+  });
+
+  it('sends nothing when its last picture is removed', async () => {
+    await signInWithKeys(server(), 'architect');
+    const picture = await fileCache.writeBase64('r.png', PNG, 'image/png');
+    await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 'r.png' }], hash: { contractId: 701, category_id: 1 } });
+    await fireEvent.press(await screen.findByTestId('preview-remove-0'));
+    expect(server().control.log.some((r) => r.path.startsWith(`${P}/update_layout`))).toBe(false);
+  });
+});

@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import * as ContractsApi from '@/api/ContractsApi';
+import * as EmployeesApi from '@/api/EmployeesApi';
+import type { DrawingCategoryRecord, DrawingSubCategory } from '@/api/types/drawings';
+import { logger } from '@/base/logger';
+import { getValue, setValue, StorageKeys } from '@/base/session';
+import { fileCache } from '@/platform/fileCache';
+import { ipAddressSource } from '@/platform/ipAddress';
+import { allowUsersForScreenshot } from '@/shell/screenGuard';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import { DropDownHolder } from '@/shell/DropDownAlert';
+import type { Viewer } from './cardRules';
+import { cacheFileName, isImage } from './drawingCache';
+import { isCachedKind, openStep, placeholders, splitDocuments, swipeList, uncachedLoading, type ListEntry, type ListKind, type LocalFile } from './drawingListRules';
+import { groupCategories, type GroupedCategories } from './hubRules';
+
+/** What a drawing category screen is given by its tab (or, as a route, by its params). */
+export interface SceneInput {
+  contractId?: number | null;
+  id: number | string;
+  name?: string;
+  isArchitect?: boolean;
+  services?: string | null;
+  type: 'Image' | 'Ref' | string;
+}
+
+export interface ListState {
+  image: ListEntry[];
+  Refimage: ListEntry[];
+  sub_categories: DrawingSubCategory[];
+  title: string;
+  hide_cad_file: unknown;
+  onGoingContract: unknown;
+  noImage: boolean;
+  noReference: boolean;
+}
+
+const EMPTY: ListState = { image: [], Refimage: [], sub_categories: [], title: '', hide_cad_file: undefined, onGoingContract: undefined, noImage: false, noReference: false };
+
+/** The user mode the loads send: "emp_admin" as "employee". */
+const loadMode = (switchuser: string | undefined) => (switchuser === 'emp_admin' ? 'employee' : switchuser);
+
+/** Marks the entry of one layout as fetched. */
+const markFetched = (list: ListEntry[], layoutId: number, uri: string, path: string) =>
+  list.map((e) => (e.layout?.id === layoutId && !e.newAdd ? { ...e, checkLocal: true, loading: false, localUrl: uri, path } : e));
+
+/**
+ * The drawing category screen's state and operations: loading the category, the file cache,
+ * opening a document in a viewer and showing handed-over files at once.
+ */
+export function useDrawingList(input: SceneInput, childFunction: (...args: unknown[]) => void) {
+  const isArchitect = input.isArchitect === true;
+  const references = input.type !== 'Image';
+  const [loading, setLoading] = useState(true);
+  const [state, setState] = useState<ListState>(EMPTY);
+  const [list, setList] = useState<GroupedCategories>({});
+  const [viewer, setViewer] = useState<Viewer>({
+    isArchitect,
+    services: input.services,
+    employee: undefined,
+    isEmployeeAdmin: undefined,
+    empStatus: undefined,
+    turnkey: undefined,
+    serviceProviderStatus: undefined,
+    isOwner: undefined,
+    switchuser: undefined,
+  });
+  const [fromRef, setFromRef] = useState(false);
+  const loadSeq = useRef(0);
+  const latest = useRef({ state, viewer, fromRef, childFunction });
+  useEffect(() => {
+    latest.current = { state, viewer, fromRef, childFunction };
+  });
+
+  const downloadFile = useCallback(async (url: string, layoutId: number, _index: number, kind: ListKind) => {
+    try {
+      const name = cacheFileName(layoutId, url);
+      const { uri, path } = await fileCache.download(url, name);
+      setState((s) => (kind === 'image' ? { ...s, image: markFetched(s.image, layoutId, uri, path) } : { ...s, Refimage: markFetched(s.Refimage, layoutId, uri, path) }));
+    } catch (e) {
+      // Left loading; the next load fetches it again.
+      logger.warn('drawing download failed', layoutId, e instanceof Error ? e.message : 'unknown');
+    }
+  }, []);
+
+  const withCacheFacts = async (entries: ListEntry[], kind: ListKind): Promise<ListEntry[]> =>
+    Promise.all(
+      entries.map(async (e) => {
+        if (!isCachedKind(e, kind)) return { ...e, loading: uncachedLoading(e) };
+        const name = cacheFileName(e.layout.id, e.image?.url);
+        const hit = await fileCache.lookup(name).catch(() => undefined);
+        return { ...e, localUrl: hit?.uri, path: hit?.path ?? name, comment: e.layout?.comment, checkLocal: !!hit, loading: !hit };
+      }),
+    );
+
+  const listAll = useCallback(async (): Promise<void> => {
+    const seq = ++loadSeq.current;
+    const stale = () => seq !== loadSeq.current;
+    const [switchuser, employee, userId] = await Promise.all([getValue(StorageKeys.switchuser), getValue(StorageKeys.employee), getValue(StorageKeys.currentUserId)]);
+    const mode = loadMode(switchuser);
+    const answer = await ContractsApi.FetchDrawingCategory(input.contractId ?? '', input.id, isArchitect, mode as never, userId);
+    if (stale()) return;
+    if (!answer) {
+      setLoading(false);
+      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Network Error', '', 2000);
+      return;
+    }
+    const data = answer.data;
+    await setValue(StorageKeys.download_able, data?.download_able === true ? 'true' : 'false').catch(() => undefined);
+    let grouped: GroupedCategories;
+    try {
+      const noContract = input.contractId === null || input.contractId === undefined;
+      const drawings = await ContractsApi.FetchDrawing(input.contractId ?? '', employee, isArchitect, mode as never, noContract);
+      grouped = groupCategories(drawings.data?.categories);
+    } catch (failure) {
+      if (stale()) return;
+      setLoading(false);
+      reportFailure(failure);
+      return;
+    }
+    if (stale()) return;
+    setList(grouped);
+    const [allowed, phone] = await Promise.all([getValue(StorageKeys.allowed_numbers), getValue(StorageKeys.phone_number)]);
+    void Promise.resolve(allowUsersForScreenshot(allowed, phone)).catch(() => undefined);
+    const split = splitDocuments(data?.documents);
+    const [image, Refimage] = await Promise.all([withCacheFacts(split.drawings, 'image'), withCacheFacts(split.references, 'reference')]);
+    if (stale()) return;
+    const kind: ListKind = references ? 'reference' : 'image';
+    const fetched = references ? Refimage : image.filter((e) => isCachedKind(e, 'image'));
+    fetched.forEach((e, index) => {
+      if (!e.checkLocal && typeof e.image?.url === 'string') void downloadFile(e.image.url, e.layout.id, index, kind);
+    });
+    setState({
+      image,
+      Refimage,
+      sub_categories: Array.isArray(data?.drawing_sub_category) ? data.drawing_sub_category : [],
+      title: data?.project?.title ?? '',
+      hide_cad_file: data?.hide_cad_file,
+      onGoingContract: data?.on_going_contract,
+      noImage: image.length === 0,
+      noReference: Refimage.length === 0,
+    });
+    setLoading(false);
+  }, [input.contractId, input.id, isArchitect, downloadFile, references]);
+
+  /** With files: shows them at once at the top of the tab's list. Without: loads again. */
+  const refreshScreen = useCallback(
+    (files?: LocalFile[] | null, replacedUrl?: string) => {
+      if (!files) {
+        void listAll();
+        return;
+      }
+      void getValue(StorageKeys.providerName).then((providerName) => {
+        setState((s) => {
+          const key = references ? 'Refimage' : 'image';
+          const kept = replacedUrl ? s[key].filter((e) => e.image?.url !== replacedUrl) : s[key];
+          const added = placeholders(files, { projectTitle: s.title, providerName, contractId: input.contractId, references });
+          return { ...s, [key]: [...added, ...kept], noImage: false, noReference: false };
+        });
+      });
+    },
+    [listAll, references, input.contractId],
+  );
+
+  const showData = (item: ListEntry, route: 'zoomPdf' | 'zoomImage', path: string | undefined, isRef: boolean, index: number) => {
+    const { state: s, viewer: v, fromRef: sheetFromRef } = latest.current;
+    const imgAry = swipeList(isRef ? s.Refimage : s.image, isRef, {
+      isArchitect,
+      employee: v.employee,
+      turnkey: v.turnkey,
+      isEmployeeAdmin: v.isEmployeeAdmin,
+      empStatus: v.empStatus,
+    });
+    if (v.employee === 'true' && v.serviceProviderStatus === 'false') {
+      ipAddressSource
+        .ipAddress()
+        .then((ip) => EmployeesApi.createEmployeeLogs(item.layout.id, ip))
+        .catch((e) => logger.warn('employee log failed', e instanceof Error ? e.message : 'unknown'));
+    }
+    NavigationService.push(route, {
+      url: String(item.image?.url ?? ''),
+      filename: item.layout?.title ?? item.image?.file_name,
+      imgAry,
+      icons: item,
+      functionPropNameHere: (...args: unknown[]) => latest.current.childFunction(...args),
+      contractId: input.contractId,
+      category_id: input.id,
+      isEmployee: v.employee,
+      isArchitect,
+      fromRef: sheetFromRef,
+      needApproval: isArchitect,
+      refreshScreen,
+      index,
+      isPdf: typeof item.image?.url === 'string' && item.image.url.endsWith('.pdf'),
+      path,
+      localUrl: item.localUrl,
+    });
+  };
+
+  const navigateToPage = ({ item, index }: { item: ListEntry; index: number }, isRef: boolean) => {
+    if (item.newAdd) return;
+    const step = openStep(item);
+    if (step.kind === 'nothing') return;
+    if (step.kind === 'fetch') {
+      const key = isRef ? 'Refimage' : 'image';
+      setState((s) => ({ ...s, [key]: s[key].map((e) => (e.layout?.id === item.layout.id && !e.newAdd ? { ...e, loading: true } : e)) }));
+      if (typeof item.image?.url === 'string') void downloadFile(item.image.url, item.layout.id, index, isRef ? 'reference' : 'image');
+      return;
+    }
+    showData(item, step.route, item.path, isRef, index);
+    ContractsApi.UpdateLayoutSeenCount(item.layout.id).catch((e) => logger.warn('seen count failed', e instanceof Error ? e.message : 'unknown'));
+  };
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const isOwner = await getValue(StorageKeys.IsOwner);
+      await listAll();
+      const [empStatus, isEmployeeAdmin, employee, , turnkey, serviceProviderStatus, switchuser] = await Promise.all([
+        getValue(StorageKeys.emp_status),
+        getValue(StorageKeys.isEmployeeAdmin),
+        getValue(StorageKeys.employee),
+        getValue(StorageKeys.providerName),
+        getValue(StorageKeys.isTurnkeySolutions),
+        getValue(StorageKeys.serviceProviderStatus),
+        getValue(StorageKeys.switchuser),
+      ]);
+      if (!live) return;
+      setViewer({ isArchitect, services: input.services, employee, isEmployeeAdmin, empStatus, turnkey, serviceProviderStatus, isOwner, switchuser });
+    })().catch((e) => logger.warn('drawing category mount failed', e instanceof Error ? e.message : 'unknown'));
+    return () => {
+      live = false;
+    };
+    // Loads once when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // All categories, type after type in the order the types first appear.
+  const drawingCategories = useMemo<DrawingCategoryRecord[]>(() => Object.values(list).flat(), [list]);
+
+  return {
+    loading,
+    setLoading,
+    state,
+    setState,
+    list,
+    drawingCategories,
+    viewer,
+    fromRef,
+    setFromRef,
+    listAll,
+    refreshScreen,
+    downloadFile,
+    navigateToPage,
+    showData,
+    isArchitect,
+    references,
+  };
+}
+
+export type DrawingList = ReturnType<typeof useDrawingList>;
+export { isImage };

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { stackNames } from '@/shell/frame/frameTestTree';
+import { NavigationService } from '@/shell/NavigationService';
+import { clearStores, signInAs } from '../../../../test/api';
+import { settle } from '../../../../test/cable';
+import { useDevServer } from '../../../../test/devserver';
+import { renderRoute } from '../../../../test/renderRoute';
+import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
+
+const CREATE = '/api/v1/resource/requests/create';
+const PROJECTS = '/api/v1/resource/contracts/current_user_project';
+const CONTRACTOR = { id: 5004, service: 'Contractor', service_id: 2, phone: '+919815005004' };
+
+/** Opens the form on top of the contractor's profile, as "Hire me" does. */
+async function openForm() {
+  await renderRoute('ProviderPage', { id: CONTRACTOR.id });
+  await screen.findByTestId('provider-hire-me');
+  await act(() => NavigationService.push('HireRequests', CONTRACTOR));
+  return screen.findByTestId('hire-send');
+}
+
+// The selector's list opens in a measured window, which tests have not: its entries stand as plain buttons.
+jest.mock('react-native-element-dropdown', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    Dropdown: (props: { data: Record<string, unknown>[]; labelField: string; valueField: string; testID: string; onChange: (item: unknown) => void }) => (
+      <View testID={props.testID}>
+        {props.data.map((item) => (
+          <Pressable key={String(item[props.valueField])} testID={`${props.testID}-${String(item[props.valueField])}`} onPress={() => props.onChange(item)}>
+            <Text>{String(item[props.labelField])}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
+
+const pick = (selector: string, value: string | number) => fireEvent.press(screen.getByTestId(`${selector}-${value}`));
+const choices = (selector: string) => screen.getByTestId(selector).children.length;
+
+// One devserver for the file: the app's base address names it.
+describe('hiring from a profile', () => {
+const { server } = useDevServer();
+
+describe('the hire request form', () => {
+  const sent = () => server().control.log.filter((r) => r.path === CREATE);
+
+  afterEach(() => settle(300));
+
+  beforeEach(async () => {
+    await clearStores();
+    await AsyncStorage.multiSet([
+      ['Seen', 'true'],
+      ['currentUserId', '101'],
+    ]);
+    await signInAs(server(), 'owner');
+  });
+
+  it('sends a new project with its area and unit, closes and shows the success', async () => {
+    await openForm();
+    expect(server().control.log.find((r) => r.path === PROJECTS)?.query).toMatchObject({ provider_id: '5004', service: 'Contractor', service_id: '2', user_id: '101' });
+    await pick('hire-project', 'create-new');
+    await fireEvent.changeText(screen.getByTestId('hire-title'), 'Lake View Cottage');
+    await fireEvent.changeText(screen.getByTestId('hire-area'), '1200');
+    await pick('hire-unit', 'Marla');
+    await fireEvent.changeText(screen.getByTestId('hire-budget'), '500000');
+    await fireEvent.press(screen.getByTestId('hire-send'));
+    expect(await screen.findByTestId('dropdown-alert-title')).toHaveTextContent('Hire Request send successfully');
+    await waitFor(() => expect(stackNames()).toEqual(['ProviderPage']));
+    expect(sent()[0].body).toEqual({
+      project_title: 'Lake View Cottage',
+      budget: '500000',
+      description: '',
+      area: '1200 Marla',
+      send_contract: 'true',
+      service_provider_id: '5004',
+      user_id: '101',
+      project_id: 'create-new',
+    });
+    expect(hireRequestsOf(server().db()).find((q) => q.title === 'Lake View Cottage')).toMatchObject({ user_id: 101, service_provider_id: 5004 });
+  });
+
+  it('keeps the form and its contents with the server text when the send is refused', async () => {
+    await openForm();
+    await pick('hire-project', 402);
+    await fireEvent.changeText(screen.getByTestId('hire-budget'), '900');
+    server().control.addFault({ path: CREATE, status: 422, body: { errors: [{ detail: 'This project already has a contractor.' }] } });
+    await fireEvent.press(screen.getByTestId('hire-send'));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('This project already has a contractor.');
+    expect(stackNames()).toEqual(['ProviderPage', 'HireRequests']);
+    expect(screen.getByTestId('hire-budget').props.value).toBe('900');
+    expect(sent()[0].body).toMatchObject({ area: '', project_id: 402 });
+  });
+
+  it('ends the loader with the error alert when the projects fail, offering only a new project', async () => {
+    server().control.addFault({ path: PROJECTS, status: 500, body: { errors: [{ detail: 'Projects unavailable.' }] } });
+    await openForm();
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Projects unavailable.');
+    expect(choices('hire-project')).toBe(1);
+    expect(screen.getByTestId('hire-project-create-new')).toHaveTextContent('Create a new project');
+  });
+});
+
+describe('the hired list', () => {
+
+  afterEach(() => settle(300));
+
+  beforeEach(async () => {
+    await clearStores();
+    await AsyncStorage.multiSet([
+      ['Seen', 'true'],
+      ['currentUserId', '101'],
+      ['IsOwner', 'yes'],
+    ]);
+    await signInAs(server(), 'owner');
+  });
+
+  it('ends an owner\'s contract into a fresh list with the alert, and withdraws a request', async () => {
+    await renderRoute('Hired', { id: 201, service_name: 'Architects' });
+    expect(await screen.findByTestId('hired-contract-701')).toBeTruthy();
+    // No "End Contract" for an architect.
+    expect(screen.queryByTestId('end-contract-701')).toBeNull();
+    await fireEvent.press(screen.getByTestId('hired-tab-requests'));
+    await fireEvent.press(await screen.findByTestId('withdraw-601'));
+    await fireEvent.press(screen.getByTestId('withdraw-dialog-no'));
+    expect(server().control.log.some((r) => r.method === 'DELETE')).toBe(false);
+    await fireEvent.press(screen.getByTestId('withdraw-601'));
+    await fireEvent.press(screen.getByTestId('withdraw-dialog-yes'));
+    await waitFor(() => expect(stackNames()).toEqual(['Hired', 'Hired']));
+    expect(hireRequestsOf(server().db()).byId(601)).toBeUndefined();
+  });
+
+  it.each([
+    ['succeeds', undefined, 'Congratulations', ['Hired', 'Hired']],
+    ['fails', { status: 500, body: { errors: [{ detail: 'Could not end it.' }] } }, 'Could not end it.', ['Hired']],
+  ])('ends a contractor contract: when it %s', async (_case, fault, text, stack) => {
+    if (fault) server().control.addFault({ path: '/api/v1/resource/contracts/update', ...fault });
+    await renderRoute('Hired', { id: 5004, service_name: 'Contractor' });
+    await fireEvent.press(await screen.findByTestId('end-contract-706'));
+    await fireEvent.press(screen.getByTestId('end-dialog-yes'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+  });
+});
+});

@@ -1,0 +1,3 @@
+import { blobFileCache, cacheStorageStore, memoryStore } from './blobCache';
+
+export const fileCache = blobFileCache(typeof caches !== 'undefined' ? cacheStorageStore(caches) : memoryStore());

@@ -1,0 +1,6 @@
+import * as Network from 'expo-network';
+import type { IpAddressSource } from './index';
+
+export const ipAddressSource = {
+  ipAddress: () => Network.getIpAddressAsync(),
+} satisfies IpAddressSource;

@@ -1,0 +1,150 @@
+import type { AccessRow } from './rows';
+
+const P = '/api/v1/resource/contracts';
+const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const item = { image: { uri: png, filename: 'note.png' } };
+
+/** Who may reach the drawings of a project: its parties, each as far as the role goes. */
+export const rows: AccessRow[] = [
+  {
+    route: `GET ${P}/drawings/:id`,
+    cases: [
+      { actor: 'none', path: `${P}/drawings/701`, query: { id: '701' }, status: 401 },
+      { actor: 'forged', path: `${P}/drawings/701`, status: 401 },
+      { actor: 'owner', path: `${P}/drawings/701`, query: { project_id: 'false' }, status: 200 },
+      { actor: 'architect', path: `${P}/drawings/701`, query: { project_id: 'false' }, status: 200 },
+      { actor: 'empadmin', path: `${P}/drawings/701`, status: 200 },
+      { actor: 'employee', path: `${P}/drawings/701`, status: 200, label: 'an employee the client is shared with' },
+      { actor: 'employee', path: `${P}/drawings/703`, status: 403, label: 'an employee the client is not shared with' },
+      { actor: 'supplier', path: `${P}/drawings/701`, status: 403 },
+      { actor: 'kapoor', path: `${P}/drawings/701`, status: 403 },
+      { actor: 'owner', path: `${P}/drawings/402`, query: { project_id: 'true' }, status: 200, label: 'a project without contract' },
+      { actor: 'architect', path: `${P}/drawings/402`, query: { project_id: 'true' }, status: 403 },
+      { actor: 'owner', path: `${P}/drawings/7999`, status: 404 },
+      { actor: 'owner', path: `${P}/drawings/x1`, status: 422 },
+    ],
+  },
+  {
+    route: `GET ${P}/category_drawings`,
+    cases: [
+      { actor: 'none', query: { contract_id: '701', category_id: '1' }, status: 401 },
+      { actor: 'architect', query: { contract_id: '701', category_id: '1' }, status: 200 },
+      { actor: 'supplier', query: { contract_id: '701', category_id: '1' }, status: 403 },
+      { actor: 'owner', query: { contract_id: '7999', category_id: '1' }, status: 404 },
+      { actor: 'owner', query: { contract_id: '701', category_id: 'abc' }, status: 422 },
+    ],
+  },
+  {
+    route: `GET ${P}/quotes`,
+    cases: [
+      { actor: 'owner', query: { contract_id: '701', category_id: '1' }, status: 200 },
+      { actor: 'supplier', query: { contract_id: '701', category_id: '1' }, status: 403 },
+    ],
+  },
+  {
+    route: `GET ${P}/update_layout_seen_count`,
+    cases: [
+      { actor: 'owner', query: { id: '2101' }, status: 200 },
+      { actor: 'supplier', query: { id: '2101' }, status: 403 },
+      { actor: 'owner', query: { id: '2999' }, status: 404 },
+      { actor: 'owner', query: { id: '' }, status: 422 },
+    ],
+  },
+  {
+    route: `GET ${P}/contract_details`,
+    cases: [
+      { actor: 'owner', query: { id: '701' }, status: 200 },
+      { actor: 'supplier', query: { id: '701' }, status: 403 },
+      { actor: 'owner', query: { id: '7999' }, status: 404 },
+    ],
+  },
+  {
+    route: `POST ${P}/approve_layout`,
+    cases: [
+      { actor: 'architect', body: { id: 2102, approved: 'true', reject: 'false', comment: '' }, status: 200 },
+      { actor: 'owner', body: { id: 2102, approved: 'true', reject: 'false', comment: '' }, status: 200 },
+      { actor: 'empadmin', body: { id: 2102, approved: 'false', reject: 'true', comment: 'No' }, status: 200 },
+      { actor: 'employee', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
+      { actor: 'supplier', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
+      { actor: 'kapoor', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
+      { actor: 'architect', body: { id: 2999, approved: 'true', reject: 'false' }, status: 404 },
+      { actor: 'architect', body: { id: 2102, approved: 'true', reject: 'true' }, status: 422 },
+    ],
+  },
+  {
+    route: `POST ${P}/reference_layout_check`,
+    cases: [
+      { actor: 'architect', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 200 },
+      { actor: 'employee', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 200 },
+      { actor: 'owner', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 403 },
+    ],
+  },
+  {
+    route: `POST ${P}/approve_drawings`,
+    cases: [
+      { actor: 'architect', body: { ids: ['2102', '2103'] }, status: 200 },
+      { actor: 'employee', body: { ids: ['2102'] }, status: 403 },
+      { actor: 'architect', body: { ids: [] }, status: 422 },
+    ],
+  },
+  {
+    route: `POST ${P}/remove_layout`,
+    cases: [
+      { actor: 'employee', body: { layout_id: 2103, layout_ids: [], folder_ids: [] }, status: 200, label: 'the uploader' },
+      { actor: 'owner', body: { layout_id: 2101, layout_ids: [], folder_ids: [] }, status: 403 },
+      { actor: 'architect', body: { layout_id: '', layout_ids: ['2101'], folder_ids: ['2201'] }, status: 200 },
+      { actor: 'architect', body: { layout_id: 2999 }, status: 404 },
+    ],
+  },
+  {
+    route: `PUT ${P}/copy_folders`,
+    cases: [
+      { actor: 'architect', body: { category_id: '5', folder_ids: ['2201'] }, status: 200 },
+      { actor: 'owner', body: { category_id: '5', folder_ids: ['2201'] }, status: 403 },
+    ],
+  },
+  {
+    route: `PUT ${P}/change_drawing_category`,
+    cases: [
+      { actor: 'architect', body: { category_id: '2', drawing_ids: ['2101'] }, status: 200 },
+      { actor: 'owner', body: { category_id: '2', drawing_ids: ['2101'] }, status: 403 },
+      { actor: 'architect', body: { category_id: '31', drawing_ids: ['2101'] }, status: 422, label: 'a category the project has not' },
+    ],
+  },
+  {
+    route: `POST ${P}/update_layout`,
+    cases: [
+      { actor: 'employee', body: { images: [item], file_url: null, contract_id: 701, category_id: 1, member_ids: [], mode: 'employee', need_approval: true }, status: 200 },
+      { actor: 'owner', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner' }, status: 200 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider' }, status: 403 },
+      { actor: 'architect', body: { images: [{ image: { uri: '', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
+      { actor: 'architect', body: { images: [{ image: { uri: '%%%', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
+      { actor: 'architect', body: { images: null, file_url: ['javascript:alert(1)'], contract_id: 701, category_id: 14, mode: 'provider' }, status: 422 },
+    ],
+  },
+  {
+    route: `POST ${P}/upload_reference_layout`,
+    cases: [
+      { actor: 'owner', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 200 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 403 },
+    ],
+  },
+  {
+    route: `POST ${P}/upload_quotes`,
+    cases: [
+      { actor: 'architect', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 200 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 403 },
+    ],
+  },
+  {
+    route: 'PUT /api/v1/resource/contracts/update',
+    cases: [
+      { actor: 'owner', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
+      { actor: 'architect', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
+      { actor: 'empadmin', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
+      { actor: 'employee', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
+      { actor: 'supplier', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
+      { actor: 'owner', body: { id: 7999, end_all_contract_request: true }, status: 404 },
+    ],
+  },
+];

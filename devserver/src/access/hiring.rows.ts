@@ -1,0 +1,81 @@
+import type { AccessRow } from './rows';
+
+const R = '/api/v1/resource';
+const CM = `${R}/contract_milestones`;
+
+/** Hire requests: only the sender and the receiving profile's user see or change one; only the receiver answers it. */
+export const rows: AccessRow[] = [
+  {
+    route: `GET ${R}/requests`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'architect', status: 200 },
+    ],
+  },
+  {
+    route: `POST ${R}/requests/create`,
+    cases: [
+      { actor: 'none', body: { project_title: 'x', budget: '5', service_provider_id: 201 }, status: 401 },
+      { actor: 'owner', body: { project_title: 'x', budget: '5', service_provider_id: 201, user_id: 110 }, status: 403, label: 'naming another user' },
+      { actor: 'owner', body: { project_title: 'x', budget: '5', service_provider_id: 999999 }, status: 404 },
+      { actor: 'owner', body: { project_title: 'x', budget: '5', service_provider_id: 'x' }, status: 422 },
+    ],
+  },
+  {
+    route: `POST ${R}/requests/accept_or_reject`,
+    cases: [
+      { actor: 'owner', body: { request_id: '601', accepted: 'false' }, status: 403 },
+      { actor: 'architect', body: { request_id: '999999', accepted: 'false' }, status: 404 },
+      { actor: 'architect', body: { request_id: '601', accepted: 'maybe' }, status: 422 },
+      { actor: 'architect', body: { request_id: '601', accepted: 'false' }, status: 200 },
+    ],
+  },
+  {
+    route: `DELETE ${R}/requests/:id`,
+    cases: [
+      { actor: 'supplier', path: `${R}/requests/601`, body: {}, status: 403 },
+      { actor: 'owner', path: `${R}/requests/999999`, body: {}, status: 404 },
+      { actor: 'owner', path: `${R}/requests/6x1`, body: {}, status: 422 },
+      { actor: 'owner', path: `${R}/requests/601`, body: {}, status: 200 },
+    ],
+  },
+  {
+    route: `POST ${CM}/check_contract_status`,
+    cases: [
+      { actor: 'owner', body: { provider_id: 201, request_id: 601 }, status: 403 },
+      { actor: 'architect', body: { provider_id: 202, request_id: 601 }, status: 403, label: "another profile's id" },
+      { actor: 'architect', body: { provider_id: 201, request_id: 601 }, status: 200 },
+    ],
+  },
+  {
+    route: `POST ${CM}/upload_pdf`,
+    cases: [
+      { actor: 'architect', body: { id: 201, request_id: 601, images: 'bm90IGEgcGRm' }, status: 422 },
+      { actor: 'supplier', body: { id: 201, request_id: 601, images: 'JVBERi0=' }, status: 403 },
+    ],
+  },
+  {
+    route: `POST ${CM}/upload_prev_pdf`,
+    cases: [
+      { actor: 'architect', body: { provider: 201, request_id: 601, document_id: 901 }, status: 403 },
+      { actor: 'architect', body: { provider: 201, request_id: 601, document_id: 999999 }, status: 404 },
+    ],
+  },
+  {
+    route: `GET ${R}/service_providers/hired_details`,
+    cases: [
+      { actor: 'owner', query: { user_id: '102', id: '201' }, status: 403 },
+      { actor: 'owner', query: { id: '999999' }, status: 404 },
+      { actor: 'owner', query: { id: '201' }, status: 200 },
+    ],
+  },
+  {
+    route: `GET ${R}/contracts/current_user_project`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'owner', query: { provider_id: '999999' }, status: 404 },
+      { actor: 'owner', query: { provider_id: '201', user_id: '109' }, status: 403 },
+      { actor: 'owner', query: { provider_id: '201' }, status: 200 },
+    ],
+  },
+];

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+import { architectRoleKeys } from '../test/roleKeys';
+import { expect, openSignedIn, test } from './fixtures';
+
+/** The element of the screen on top (screens below it stay in the page, hidden). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function navigate(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __velmoriDev: { navigate(name: unknown, params: unknown): void } }).__velmoriDev.navigate(n, p),
+    [name, params] as const,
+  );
+}
+
+test('an owner sends a hire request for a new project, withdraws it and ends the contract with the contractor', async ({ page, dev }) => {
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', IsOwner: 'yes', currentUserId: String(owner.userId), location: 'Mohali' });
+  await expect(visible(page, 'tab-home')).toBeVisible();
+  await navigate(page, 'ProviderPage', { id: 5004 });
+  await visible(page, 'provider-hire-me').click();
+
+  await visible(page, 'hire-project').click();
+  await page.getByText('Create a new project', { exact: true }).last().click();
+  await visible(page, 'hire-title').fill('Lake View Cottage');
+  await visible(page, 'hire-area').fill('1200');
+  await visible(page, 'hire-unit').click();
+  await page.getByText('Marla', { exact: true }).last().click();
+  await visible(page, 'hire-budget').fill('500000');
+  await visible(page, 'hire-send').click();
+  await expect(page.getByText('Hire Request send successfully')).toBeVisible();
+  const sent = (await dev.requests('/api/v1/resource/requests/create')).at(-1);
+  expect(sent?.body).toMatchObject({ project_title: 'Lake View Cottage', area: '1200 Marla', budget: '500000', project_id: 'create-new' });
+
+  await visible(page, 'provider-hired').click();
+  await expect(visible(page, 'hired-contract-706')).toBeVisible();
+  await visible(page, 'hired-tab-requests').click();
+  const row = page.locator('[data-testid^="hired-request-"]:visible');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Lake View Cottage');
+  await page.locator('[data-testid^="withdraw-"]:visible').first().click();
+  await page.getByTestId('withdraw-dialog-yes').click();
+  await visible(page, 'hired-tab-requests').click();
+  await expect(visible(page, 'hired-requests')).toContainText('No hire request present!!!');
+
+  await visible(page, 'hired-tab-hired').click();
+  await visible(page, 'end-contract-706').click();
+  await page.getByTestId('end-dialog-yes').click();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  await expect(visible(page, 'hired-contracts')).toContainText('No contracts present!!!');
+});
+
+test('an architect sees a new request arrive, attaches an agreement to one, rejects the other and opens Find work', async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  const owner = await dev.token('owner');
+  await openSignedIn(page, architect.token, { Seen: 'true', currentUserId: String(architect.userId), ...architectRoleKeys });
+  await expect(visible(page, 'badge-hire-requests')).toHaveText('2');
+  await expect
+    .poll(async () => ((await (await page.request.get('/__dev/cable')).json()) as { subscriptions: { userId: number }[] }).subscriptions.filter((s) => s.userId === architect.userId).length)
+    .toBeGreaterThanOrEqual(3);
+  // The bell's badge shows only above zero.
+  const badge = visible(page, 'badge-notifications');
+  const before = (await badge.count()) ? Number(await badge.textContent()) : 0;
+
+  const created = await page.request.post('/api/v1/resource/requests/create', {
+    headers: { authorization: owner.token },
+    data: { project_title: 'Garden Studio', budget: '300000', description: '', area: '400 Sq/ft', send_contract: 'true', service_provider_id: '201', user_id: String(owner.userId), project_id: 'create-new' },
+  });
+  expect(created.ok()).toBeTruthy();
+  const newId = ((await created.json()) as { request: { request: { id: number } } }).request.request.id;
+  await expect(badge).toHaveText(String(before + 1));
+
+  await visible(page, 'header-hire-requests').click();
+  await expect(visible(page, 'hire-inbox')).toBeVisible();
+  await expect(visible(page, 'badge-hire-requests')).toHaveText('3');
+  await visible(page, 'inbox-viewAccept-601').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('contract-choose').click();
+  await (await chooser).setFiles(path.join(__dirname, 'files', 'service-agreement.pdf'));
+  await expect(page.getByTestId('contract-file-name')).toContainText('service-agreement.pdf');
+  await page.getByTestId('contract-upload-button').click();
+  await visible(page, 'inbox-viewDetails-601').click();
+  await expect(visible(page, 'pending-route-name')).toHaveText('CreateContractMilestone');
+  const params = await visible(page, 'pending-route-params').textContent();
+  expect(params).toContain('"id": 601');
+  expect(params).toMatch(/"sId": \d+/);
+  await visible(page, 'header-back').click();
+
+  await visible(page, `inbox-reject-${newId}`).click();
+  await expect(visible(page, 'hire-inbox')).toBeVisible();
+  await expect(visible(page, `inbox-request-${newId}`)).toHaveCount(0);
+  await expect(visible(page, 'badge-hire-requests')).toHaveText('2');
+
+  await visible(page, 'tab-findWork').click();
+  await visible(page, 'work-head-601').click();
+  await expect(visible(page, 'work-details-601')).toBeVisible();
+  await visible(page, 'work-head-601').click();
+  await expect(visible(page, 'work-details-601')).toHaveCount(0);
+});
