@@ -88,17 +88,17 @@ export const milestonePlansOf = defineTable<MilestonePlanRec>('milestone_plans')
 /** Status ids the rules of the backend name. */
 export const Status = { todo: 1, ongoing: 2, review: 3, approved: 4, paid: 5, completed: 6, changes: 7, onHold: 8, closed: 9, cancelled: 10, resume: 11 } as const;
 
-/** A service agreement of a contract or hire request: the provider's document and the client's signed copy. */
-export interface AgreementRec {
+/**
+ * What the agreements list says of a shared agreement (kept in the hire-request screens' one
+ * `agreements` table): its client, contract, status and the client's signed copy.
+ */
+export interface AgreementDetailRec {
+  /** The agreement's id. */
   id: number;
-  /** The provider user who shared it. */
-  user_id: number;
   client_id: number;
   contract_id: number | null;
-  hire_request_id: number | null;
   status: string;
-  provider_doc: string | null;
   user_doc: string | null;
 }
 
-export const agreementsOf = defineTable<AgreementRec>('agreements');
+export const agreementDetailsOf = defineTable<AgreementDetailRec>('agreement_details');

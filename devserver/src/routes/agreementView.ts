@@ -1,10 +1,11 @@
 import { forbidden, HttpError, invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
-import { agreementsOf, paymentsOf , catalogueMilestonesOf } from '../marketplace/milestoneRecords';
+import { agreementsOf } from '../marketplace/hiringRecords';
+import { agreementDetailsOf, catalogueMilestonesOf, paymentsOf } from '../marketplace/milestoneRecords';
 import { isPartyOf, isProviderSide, placedMilestone, providerUserOf } from '../marketplace/milestoneParties';
 import { addressOf, latestRequest, paymentReqView, placedOn, planFee, statusList, statusName } from '../marketplace/milestoneViews';
 import { wholeId } from '../marketplace/parties';
-import { profileById, profilesOf, userById } from '../marketplace/people';
+import { profileById, userById } from '../marketplace/people';
 import { contractsOf, projectsOf } from '../marketplace/records';
 
 const CM = '/api/v1/resource/contract_milestones';
@@ -74,14 +75,15 @@ export function agreementViewRoutes(r: Router): void {
 
   r.get('/api/v1/resource/agreements', (ctx) => {
     const user = ctx.requireUser();
-    const own = new Set([user.id, ...(user.is_employee_admin && user.employee_provider_user_id !== null ? [user.employee_provider_user_id] : [])]);
-    const mine = profilesOf(ctx.db, user.id).length > 0 || user.is_employee_admin;
+    const owners = new Set([user.id, ...(user.is_employee_admin && user.employee_provider_user_id !== null ? [user.employee_provider_user_id] : [])]);
+    const profiles = new Set(ctx.db.providers.filter((p) => owners.has(p.user_id)).map((p) => p.id));
     return {
-      agreements: mine
-        ? agreementsOf(ctx.db)
-            .filter((a) => own.has(a.user_id))
-            .map((a) => ({ id: a.id, user_name: userById(ctx.db, a.client_id)?.name ?? '', status: a.status, provider_doc: addressOf(ctx.db, a.provider_doc), user_doc: addressOf(ctx.db, a.user_doc), contract_id: a.contract_id }))
-        : [],
+      agreements: agreementsOf(ctx.db)
+        .filter((a) => profiles.has(a.provider_id) && agreementDetailsOf(ctx.db).byId(a.id))
+        .map((a) => {
+          const detail = agreementDetailsOf(ctx.db).byId(a.id)!;
+          return { id: a.id, user_name: userById(ctx.db, detail.client_id)?.name ?? '', status: detail.status, provider_doc: addressOf(ctx.db, a.path), user_doc: addressOf(ctx.db, detail.user_doc), contract_id: detail.contract_id };
+        }),
     };
   });
 }

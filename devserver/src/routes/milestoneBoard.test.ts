@@ -36,7 +36,7 @@ const post = (handle: string, path: string, body: unknown) => call(dev.server(),
 
 describe('the milestone board as each side reads it', () => {
   it.each([
-    ['owner', [701, 704], [null, null]],
+    ['owner', [701, 704, 706], [null, null, null]],
     ['architect', [701], [null]],
     ['turnkey', [704], [null]],
     ['empadmin', [701], [102]],
@@ -215,9 +215,9 @@ describe('agreements', () => {
       ((await call(dev.server(), 'GET', '/api/v1/resource/agreements', { token: tokenOf(dev.server(), handle) })).body as { agreements: { id: number; status: string; provider_doc: string | null; user_doc: string | null }[] }).agreements;
     expect((await list('turnkey')).map((a) => [a.id, !!a.provider_doc, !!a.user_doc])).toEqual([[901, true, false]]);
     const architect = await list('architect');
-    expect(architect.map((a) => [a.id, a.status])).toEqual([
-      [902, 'on-going'],
-      [903, 'closed'],
+    expect(architect.map((a) => [a.id, a.status, !!a.user_doc])).toEqual([
+      [903, 'on-going', true],
+      [904, 'closed', false],
     ]);
     const pdf = await fetch(architect[0].provider_doc!);
     expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);

@@ -54,6 +54,8 @@ export function milestoneBoardRoutes(r: Router): void {
       contracts = [contract];
     }
     const project = projectOf(ctx.db, projectId);
+    // Requests not yet accepted have no plan on the board.
+    contracts = contracts.filter((c) => c.status === 'on-going' || c.status === 'closed');
     const owner = project.user_id === user.id;
     const shown = owner ? contracts : contracts.filter((c) => isProviderSide(ctx.db, user, c) || isSharedEmployee(ctx.db, user, c));
     if (!owner && shown.length === 0) throw forbidden();

@@ -1,5 +1,6 @@
+import { agreementsOf } from '../marketplace/hiringRecords';
 import {
-  agreementsOf,
+  agreementDetailsOf,
   catalogueMilestonesOf,
   contractMilestonesOf,
   milestoneCategoriesOf,
@@ -161,19 +162,15 @@ function agreementDoc(db: Db, key: string, name: string, line: string, ownerId: 
 }
 
 function seedAgreements(db: Db): void {
+  // 901 (the turnkey provider's, for request 602) is seeded with the hire requests; these are the architect's.
   agreementsOf(db).push(
-    { id: 901, user_id: 103, client_id: 101, contract_id: null, hire_request_id: 602, status: 'pending', provider_doc: agreementDoc(db, 'seed-901', 'turnkey-agreement.pdf', 'Mehta Buildcon service agreement', 103), user_doc: null },
-    {
-      id: 902,
-      user_id: 102,
-      client_id: 101,
-      contract_id: 701,
-      hire_request_id: null,
-      status: 'on-going',
-      provider_doc: agreementDoc(db, 'seed-902', 'architect-agreement.pdf', 'Verma Design Studio service agreement', 102),
-      user_doc: agreementDoc(db, 'seed-902-signed', 'signed-agreement.pdf', 'Signed by Ravi Sharma', 101),
-    },
-    { id: 903, user_id: 102, client_id: 109, contract_id: 705, hire_request_id: null, status: 'closed', provider_doc: agreementDoc(db, 'seed-903', 'renovation-agreement.pdf', 'Renovation agreement', 102), user_doc: null },
+    { id: 903, provider_id: 201, path: agreementDoc(db, 'seed-903', 'architect-agreement.pdf', 'Verma Design Studio service agreement', 102), created_at: '2026-06-11T08:00:00.000Z' },
+    { id: 904, provider_id: 201, path: agreementDoc(db, 'seed-904', 'renovation-agreement.pdf', 'Renovation agreement', 102), created_at: '2025-11-21T08:00:00.000Z' },
+  );
+  agreementDetailsOf(db).push(
+    { id: 901, client_id: 101, contract_id: null, status: 'pending', user_doc: null },
+    { id: 903, client_id: 101, contract_id: 701, status: 'on-going', user_doc: agreementDoc(db, 'seed-903-signed', 'signed-agreement.pdf', 'Signed by Ravi Sharma', 101) },
+    { id: 904, client_id: 109, contract_id: 705, status: 'closed', user_doc: null },
   );
 }
 
