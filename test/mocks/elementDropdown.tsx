@@ -1,22 +1,29 @@
 import { Pressable, Text, View } from 'react-native';
 
 /**
- * The drop-down lists open by measuring their place on screen, which the test renderer never
- * reports; this stand-in lists every choice at once, each pressable by its label as test id.
+ * A stand-in for react-native-element-dropdown in screen tests: the list measures its place on
+ * the window before it opens, which the test renderer cannot do. Every entry is drawn at once as
+ * a button (its testID from `itemTestIDField`) that chooses it.
  */
 type Item = Record<string, unknown>;
 interface Props {
+  testID?: string;
   data: Item[];
   labelField: string;
   valueField: string;
-  testID?: string;
+  itemTestIDField?: string;
+  value?: unknown;
+  placeholder?: string;
+  onChange: (item: Item) => void;
 }
 
-export function Dropdown({ data, labelField, onChange, testID }: Props & { onChange: (item: Item) => void }) {
+export function Dropdown({ testID, data, labelField, valueField, itemTestIDField, value, placeholder, onChange }: Props) {
+  const chosen = data.find((d) => d[valueField] === value);
   return (
     <View testID={testID}>
-      {data.map((item) => (
-        <Pressable key={String(item[labelField])} testID={String(item[labelField])} onPress={() => onChange(item)}>
+      <Text testID={testID ? `${testID}-value` : undefined}>{chosen ? String(chosen[labelField]) : (placeholder ?? '')}</Text>
+      {data.map((item, i) => (
+        <Pressable key={i} testID={itemTestIDField ? String(item[itemTestIDField]) : undefined} onPress={() => onChange(item)}>
           <Text>{String(item[labelField])}</Text>
         </Pressable>
       ))}
@@ -24,21 +31,4 @@ export function Dropdown({ data, labelField, onChange, testID }: Props & { onCha
   );
 }
 
-export function MultiSelect({ data, labelField, valueField, value, onChange, testID }: Props & { value: string[]; onChange: (values: string[]) => void }) {
-  return (
-    <View testID={testID}>
-      {data.map((item) => {
-        const key = String(item[valueField]);
-        return (
-          <Pressable
-            key={key}
-            testID={String(item[labelField])}
-            onPress={() => onChange(value.includes(key) ? value.filter((v) => v !== key) : [...value, key])}
-          >
-            <Text>{String(item[labelField])}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
+export const MultiSelect = Dropdown;

@@ -5,6 +5,7 @@ import { useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
 import * as AccountApi from './AccountApi';
 import { failureStatus } from './ApiError';
+import { bankInfosOf } from '../../../devserver/src/marketplace/records';
 
 describe('AccountApi', () => {
   const { server } = useDevServer();
@@ -123,7 +124,8 @@ describe('AccountApi', () => {
     });
 
     it('keeps bank details: none, saved with a QR address, QR removed', async () => {
-      // The turnkey provider has no bank details yet; the QR is a one-pixel PNG.
+      // Start from a provider who has given no bank details yet; the QR is a one-pixel PNG.
+      bankInfosOf(server().db()).removeWhere((b) => b.user_id === 103);
       await signInAs(server(), 'turnkey');
       expect((await AccountApi.UserAccountDetails()).data.bank_info).toBeNull();
       const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -167,10 +167,10 @@ describe('CommonApi', () => {
       });
     });
 
-    it('leaves out provider_id for a provider and hide_cad_file when CAD files are shown', async () => {
+    it('leaves out provider_id for a provider and always sends the CAD setting', async () => {
       const sent = await wireOf(server(), () => send(201, 'false', 'false'));
       expect(sent.body).not.toHaveProperty('provider_id');
-      expect(sent.body).not.toHaveProperty('hide_cad_file');
+      expect(sent.body).toMatchObject({ hide_cad_file: 'false', downloadable: true });
     });
   });
 

@@ -199,7 +199,8 @@ export function fetchServiceProviderReviews(): Promise<ApiAnswer<ReviewsAnswer>>
 
 /**
  * Takes on a client: a project for a client user named by phone number, with its drawing
- * categories, visibility, employees and planned milestones.
+ * categories, visibility, employees and planned milestones. `hideCadFile` "true" hides CAD
+ * files from the client; `downloadable` lets the client download drawings.
  */
 export function addClient(
   name: string,
@@ -220,12 +221,13 @@ export function addClient(
   employeeAdmin: FlagText,
   clientHide: unknown,
   milestoneData: unknown,
+  downloadable: boolean = true,
 ): Promise<ApiAnswer<MessageAnswer>> {
   return request<MessageAnswer>('POST', EndpointTable.AddClient, {
     body: {
       source: 'Mobile-app',
       public_project: publicProject,
-      downloadable: true,
+      downloadable,
       drawing_category: drawingCategory,
       share_with: shareWith,
       employee_admin: employeeAdmin,
@@ -236,7 +238,7 @@ export function addClient(
       client_hide: clientHide,
       milestone_data: milestoneData,
       provider_id: employeeAdmin === 'true' ? providerId : undefined,
-      hide_cad_file: hideCadFile === 'true' ? hideCadFile : undefined,
+      hide_cad_file: hideCadFile,
       newMilestone: milestoneData,
     },
   });

@@ -255,8 +255,8 @@ describe('ContractsApi', () => {
     };
 
     it.each([
-      ['"true" sends hide_cad_file too', 'true', { ...common, cadFileString: 'true', hide_cad_file: 'true' }],
-      ['"false" sends no hide_cad_file', 'false', { ...common, cadFileString: 'false' }],
+      ['CAD files shown: hide_cad_file "false"', 'true', { ...common, cadFileString: 'true', hide_cad_file: 'false' }],
+      ['CAD files hidden: hide_cad_file "true"', 'false', { ...common, cadFileString: 'false', hide_cad_file: 'true' }],
     ])('the CAD-files flag %s', async (_n, cad, body) => {
       // Contract 42 is held by nobody: the request is answered 404 after what it sent is logged.
       expect(await sentWire(server(), () => ContractsApi.UpdateClient(...args(cad)))).toEqual(signedIn({ status: 404, method: 'POST', path: `${R}/update_client/42`, body }));

@@ -180,7 +180,10 @@ export function EditClient(contractId: Id): Promise<ApiAnswer<ClientEngagementDa
   });
 }
 
-/** Saves a client engagement; `cadFiles` "true" also sends `hide_cad_file`. */
+/**
+ * Saves a client engagement. `cadFiles`: the "CAD Files" switch as text; `hideCadFile` "true"
+ * hides CAD files from the client; `downloadable` lets the client download drawings.
+ */
 export function UpdateClient(
   contractId: Id,
   cadFiles: FlagText,
@@ -199,6 +202,8 @@ export function UpdateClient(
   drawingCategories: Id[],
   clientHide: Id[],
   milestoneRows: MilestonePlanEntry[],
+  hideCadFile: FlagText = cadFiles === 'true' ? 'false' : 'true',
+  downloadable?: boolean,
 ): Promise<ApiAnswer<unknown>> {
   return request('POST', `${CONTRACTS}/update_client/${pathId(contractId)}`, {
     body: {
@@ -206,7 +211,8 @@ export function UpdateClient(
       contract_id: contractId,
       drawing_categories: drawingCategories,
       cadFileString: cadFiles,
-      hide_cad_file: cadFiles === 'true' ? 'true' : undefined,
+      hide_cad_file: hideCadFile,
+      downloadable,
       hide_team: hideTeam,
       share_with: shareWith,
       architect_fee: architectFee,

@@ -46,16 +46,17 @@ describe('MilestonesApi', () => {
     [
       'UpdateMilestoneCategoryName',
       () => MilestonesApi.UpdateMilestoneCategoryName(4, 'Finishing'),
-      { method: 'PUT', path: `${CM}/milestone_category_rename`, body: { id: 4, milestone_category_name: 'Finishing' } },
+      { status: 404, method: 'PUT', path: `${CM}/milestone_category_rename`, body: { id: 4, milestone_category_name: 'Finishing' } },
     ],
     ['MilestoneCategories', () => MilestonesApi.MilestoneCategories(), { method: 'GET', path: '/api/v1/resource/milestone_categories', query: { source: S } }],
     // Contract milestones
-    ['IndexMilestone, the plan form', () => MilestonesApi.IndexMilestone(12, null, null), { method: 'GET', path: CM, query: { id: '12', source: S } }],
+    ['IndexMilestone, the plan form', () => MilestonesApi.IndexMilestone(12, null, null), { status: 404, method: 'GET', path: CM, query: { id: '12', source: S } }],
     ['IndexMilestone, the client form', () => MilestonesApi.IndexMilestone(null, 102, 1), { method: 'GET', path: CM, query: { provider_id: '102', service_id: '1', source: S } }],
     [
       'AddMilestone with three rows keys them by position',
       () => MilestonesApi.AddMilestone(12, [row(31, '20', 1), row(32, '30', 1), row(33, '50', 2)], 7),
       {
+        status: 404,
         method: 'POST',
         path: CM,
         body: {
@@ -71,7 +72,7 @@ describe('MilestonesApi', () => {
         },
       },
     ],
-    ['AddMilestone with no rows', () => MilestonesApi.AddMilestone(12, [], 7), { method: 'POST', path: CM, body: { id: '12', milestone_data: {}, accepted: 'true', sid: '7', source: S } }],
+    ['AddMilestone with no rows', () => MilestonesApi.AddMilestone(12, [], 7), { status: 404, method: 'POST', path: CM, body: { id: '12', milestone_data: {}, accepted: 'true', sid: '7', source: S } }],
     [
       'MilestoneListData keeps the stored mode',
       () => MilestonesApi.MilestoneListData(3, 42, 'emp_admin'),
@@ -155,7 +156,7 @@ describe('MilestonesApi', () => {
       ['nothing stored asks in the short form', undefined, short],
     ] as const)('a stored provider flag %s', async (_n, flag, query) => {
       if (flag !== undefined) await setValue(StorageKeys.serviceProviderStatus, flag);
-      expect(await sentWire(server(), () => MilestonesApi.showMilestone(42, 9))).toEqual(signedIn({ method: 'GET', path: `${CM}/show`, query }));
+      expect(await sentWire(server(), () => MilestonesApi.showMilestone(42, 9))).toEqual(signedIn({ method: 'GET', path: `${CM}/show`, query, status: 404 }));
     });
 
     it('encodes both ids so they cannot add query keys', async () => {
@@ -164,9 +165,10 @@ describe('MilestonesApi', () => {
       expect(e.query).toEqual({ id: '42&user_mode=owner', user_mode: 'provider', source: 'Mobile_App', provider_id: '9#x' });
     });
 
-    it('answers the statuses and no contract', async () => {
-      const { data } = await MilestonesApi.showMilestone(42, 9);
-      expect(data).toMatchObject({ contract_milestone: [], contract_details: 'not found!' });
+    it('answers "not found!" for a contract it does not hold, and the statuses for one it does', async () => {
+      const failure = (await MilestonesApi.showMilestone(42, 9).catch((e: unknown) => e)) as { response?: { status: number; data: unknown } };
+      expect(failure.response).toMatchObject({ status: 404, data: { contract_details: 'not found!' } });
+      const { data } = await MilestonesApi.showMilestone(701, 201);
       expect(data.milestone_status.map((s) => s.name)).toContain('Submit-for-review');
     });
   });

@@ -97,13 +97,13 @@ function milestoneDataOf(rows: MilestonePlanRow[]): Record<string, { milestone: 
   return data;
 }
 
-/** Sends a hire request's plan and accepts the request. Without both ids nothing is sent. */
-export async function AddMilestone(hireRequestId: Id, rows: MilestonePlanRow[], serviceId: Id | null | undefined): Promise<ApiAnswer<unknown>> {
-  if (hireRequestId === undefined || hireRequestId === null || serviceId === undefined || serviceId === null || serviceId === '') {
-    throw new TypeError('AddMilestone needs the request id and the service id');
+/** Sends a hire request's plan and accepts the request; `agreementId` is the request's service agreement. Without both ids nothing is sent. */
+export async function AddMilestone(hireRequestId: Id, rows: MilestonePlanRow[], agreementId: Id | null | undefined): Promise<ApiAnswer<unknown>> {
+  if (hireRequestId === undefined || hireRequestId === null || agreementId === undefined || agreementId === null || agreementId === '') {
+    throw new TypeError('AddMilestone needs the request id and the service agreement');
   }
   return request('POST', EndpointTable.MilestoneAdd, {
-    body: { id: String(hireRequestId), milestone_data: milestoneDataOf(rows), accepted: 'true', sid: String(serviceId), source: SOURCE },
+    body: { id: String(hireRequestId), milestone_data: milestoneDataOf(rows), accepted: 'true', sid: String(agreementId), source: SOURCE },
   });
 }
 

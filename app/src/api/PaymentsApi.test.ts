@@ -35,12 +35,13 @@ describe('PaymentsApi', () => {
     itSendsTheTable(server, cases, { defaults: SIGNED_IN, refused: 'each' });
 
     it('an amount paid of 0 is refused', async () => {
-      const failure = (await PaymentsApi.AcceptPaymentRequest(14, 0).catch((e: unknown) => e)) as ApiError;
+      await StoreToken(tokenOf(server(), 'owner'));
+      const failure = (await PaymentsApi.AcceptPaymentRequest(1402, 0).catch((e: unknown) => e)) as ApiError;
       expect(failure.response?.status).toBe(422);
     });
 
-    it('the payments list comes empty', async () => {
-      expect((await PaymentsApi.fetchPayments('provider')).data).toMatchObject({ projects: [] });
+    it('the payments list names the provider’s projects', async () => {
+      expect((await PaymentsApi.fetchPayments('provider')).data.projects).toContainEqual({ id: 401, title: 'Sharma Farmhouse, Mullanpur' });
     });
   });
 });

@@ -59,6 +59,8 @@ export const settings = {
   /** How long a request waits for its answer, and a request that carries files (ms). */
   requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   uploadTimeoutMs: positive(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
+  /** The largest completion picture or bill a milestone takes, in bytes (checked before the file is read). */
+  milestoneFileLimitBytes: Number(process.env.EXPO_PUBLIC_MILESTONE_FILE_LIMIT_BYTES) || 8 * 1024 * 1024,
   /** The landing page's muted background clip; by default the devserver's. */
   landingVideoUrl: process.env.EXPO_PUBLIC_LANDING_VIDEO_URL || `${apiBaseUrl}/uploads/media/e6290cba87238ed0e59f625b/landing-background.mp4`,
   /** Development builds expose test hooks (window.__velmoriDev). */

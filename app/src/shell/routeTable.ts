@@ -49,7 +49,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UpdateTeam'),
   screenRoute('CompleteContracts', areaScreen(homes, 'CompleteContracts')),
   pendingRoute('ContractMilestones'),
-  pendingRoute('RequestPayment'),
+  screenRoute('RequestPayment', () => import('@/components/Contracts/RequestPayment')),
   pendingRoute('AddContractMilestone'),
   pendingRoute('MyContracts'),
   pendingRoute('ShowContract'),
@@ -59,7 +59,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   pendingRoute('RelatedContracts'),
   pendingRoute('RelatedContractsWorkDetail'),
-  pendingRoute('AddClient'),
+  screenRoute('AddClient', () => import('@/components/Contracts/AddClient')),
   screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
@@ -149,12 +149,12 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ProjectTasksReports'),
   pendingRoute('TrelloGanttChart'),
   // app/src/components/Milestone
-  pendingRoute('CreateContractMilestone'),
-  pendingRoute('Milestones'),
-  pendingRoute('MilestoneList'),
-  pendingRoute('CreateNewMilestone'),
-  pendingRoute('Agreements'),
-  pendingRoute('ShowAgreement'),
+  screenRoute('CreateContractMilestone', () => import('@/components/Milestone/CreateContractMilestone')),
+  screenRoute('Milestones', () => import('@/components/Milestone/Milestones')),
+  screenRoute('MilestoneList', () => import('@/components/Milestone/MilestoneList')),
+  screenRoute('CreateNewMilestone', () => import('@/components/Milestone/CreateNewMilestone')),
+  screenRoute('Agreements', () => import('@/components/Milestone/Agreements')),
+  screenRoute('ShowAgreement', () => import('@/components/Milestone/ShowAgreement')),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
   screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
@@ -189,7 +189,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/contactUs
   pendingRoute('ContactUs'),
   // app/src/components/payments
-  pendingRoute('Payments'),
+  screenRoute('Payments', () => import('@/components/payments/Payments')),
   // app/src/components/sitevisits
   pendingRoute('SiteVisitCalender'),
   // app/src/components/subscribe

@@ -6,6 +6,8 @@ import { contactRoutes } from './contacts';
 import { contractRoutes } from './contracts';
 import { drawingRoutes, projectHubRoutes } from './drawings';
 import { employeeRoutes } from './employees';
+import { engagementRoutes } from './engagements';
+import { agreementViewRoutes } from './agreementView';
 import { galleryRoutes } from './gallery';
 import { geocodingRoutes } from './geocoding';
 import { highlightRoutes } from './highlights';
@@ -40,6 +42,8 @@ export function buildRouter(): Router {
   otpRoutes(r);
   signInRoutes(r);
   accountRoutes(r);
+  engagementRoutes(r);
+  agreementViewRoutes(r);
   clientRoutes(r);
   hiringRoutes(r);
   planRoutes(r);

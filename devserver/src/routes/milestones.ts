@@ -1,10 +1,11 @@
-import { isProviderSide, namedContract, namedProject, unseeded } from '../marketplace/parties';
+import { unseeded } from '../marketplace/parties';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
+import { milestoneBoardRoutes } from './milestoneBoard';
+import { milestoneCatalogueRoutes } from './milestoneCatalogue';
 
 const CM = '/api/v1/resource/contract_milestones';
-const M = '/api/v1/resource/milestones';
 
 /** The statuses a contract milestone can take, in menu order. */
 const STATUSES = [
@@ -19,36 +20,8 @@ const STATUSES = [
 
 /** Milestone catalogue, contract milestones, agreements and contract galleries. */
 export function milestoneRoutes(r: Router): void {
-  // Catalogue
-  r.get(M, signedIn(() => ({ services: [] })));
-  r.get(`${M}/service_milestone`, signedIn(() => ({ milestones_without_category: [], data: [] })));
-  r.post(M, signedIn((ctx) => {
-    requireKeys(ctx, 'name', 'budget_percent', 'service_id');
-    const percent = Number(ctx.body.budget_percent);
-    return { response: Number.isInteger(percent) && percent >= 1 && percent <= 100 };
-  }));
-  r.get(`${M}/milestone_edit`, signedIn((ctx) => {
-    unseeded(ctx, 'Milestone', 'id');
-    return {
-      milestone: { name: '', description: '', budget_percent: 0, service_id: null },
-      milestone_percent_sum: 0,
-    };
-  }));
-  r.post(`${M}/milestone_update`, signedIn((ctx) => {
-    unseeded(ctx, 'Milestone', 'id');
-    requireKeys(ctx, 'id');
-    return { response: true, milestone: true };
-  }));
-  r.delete(`${M}/delete_milestone`, signedIn((ctx) => {
-    unseeded(ctx, 'Milestone', 'id');
-    if (!ctx.query.id) throw invalid('id is required');
-    return {};
-  }));
-  r.put(`${CM}/milestone_category_rename`, signedIn((ctx) => {
-    requireKeys(ctx, 'id', 'milestone_category_name');
-    return {};
-  }));
-  r.get('/api/v1/resource/milestone_categories', signedIn(() => ({ milestone_categories: [] })));
+  milestoneBoardRoutes(r);
+  milestoneCatalogueRoutes(r);
 
   // Milestones of contracts
   r.get(CM, signedIn(() => ({ service_id: null, milestoneCategories: [], milestone_statuses: STATUSES })));
@@ -70,54 +43,14 @@ export function milestoneRoutes(r: Router): void {
     project: { title: '' },
     contract_details: 'not found!',
   })));
-  r.get(`${CM}/milestone_list`, signedIn((ctx) => {
-    namedContract(ctx, 'contract_id');
-    namedProject(ctx, 'id');
-    return { data: [], milestone_statuses: STATUSES, status_todo: null, project_name: '' };
-  }));
-  r.post(`${CM}/create_new_contract_milestone`, signedIn((ctx) => {
-    namedContract(ctx, 'contract_id', isProviderSide);
-    requireKeys(ctx, 'contract_id', 'milestone_id');
-    return { response: 1 };
-  }));
   r.post(`${CM}/update`, signedIn((ctx) => {
     unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id');
     return { response: true };
   }));
-  r.post(`${CM}/contract_milestone_update`, signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'id');
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post(`${CM}/contract_milestone_status`, signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'contract_milestone_id');
-    requireKeys(ctx, 'contract_milestone_id', 'status_id');
-    return {};
-  }));
   r.post(`${CM}/update_milestone_status`, signedIn((ctx) => {
     unseeded(ctx, 'Contract milestone', 'id');
     requireKeys(ctx, 'id', 'status_id');
-    return {};
-  }));
-  r.post(`${CM}/milestone-status`, signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'id');
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post('/api/v1/resource/reviews/leave_comment', signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'id');
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post(`${CM}/delete_contract_milestone`, signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'id');
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.post(`${CM}/milestone-images`, signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'id');
-    requireKeys(ctx, 'id', 'images');
     return {};
   }));
   r.post(`${CM}/dependent_milestone`, signedIn((ctx) => {

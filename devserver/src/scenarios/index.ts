@@ -6,6 +6,7 @@ import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
+import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
@@ -28,20 +29,21 @@ const DEFAULT: Seeder[] = [
   seedProjects,
   seedCatalogue,
   seedDrawingCategories,
+  seedProviderAccounts,
+  seedMilestones,
   seedDrawings,
   seedHireContracts,
   seedChat,
   seedNotifications,
   seedTasks,
-  seedProviderAccounts,
 ];
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
 const SCENARIOS: Record<string, Seeder[]> = {
   default: DEFAULT,
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedNotifications, seedTasks, seedProviderAccounts, seedHeaderCounts],
-  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedChat, seedNotifications, seedTasks, seedProviderAccounts, seedLongChat],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedProviderAccounts, seedMilestones, seedChat, seedNotifications, seedTasks, seedHeaderCounts],
+  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedProviderAccounts, seedMilestones, seedChat, seedNotifications, seedTasks, seedLongChat],
 };
 
 export function scenarioNames(): string[] {

@@ -6,7 +6,7 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
 
-jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdownByLabel'));
 
 const REGISTER = '/api/v1/identity/users/register_partner';
 
