@@ -121,17 +121,6 @@ function seedBankDetails(db: Db): void {
       qr_code: picture(db, 'payment-qr', 'seed-102', 'payment-qr.png', 102, 102),
     });
   }
-  if (!banks.some((b) => b.user_id === 103)) {
-    banks.push({
-      user_id: 103,
-      bank_name: 'HDFC Bank',
-      account_holder_name: 'Mehta Buildcon',
-      account_number: '50100234567890',
-      confirm_account_number: '50100234567890',
-      ifsc_code: 'HDFC0000456',
-      qr_code: null,
-    });
-  }
 }
 
 /** A one-page PDF with a line of text: the seeded agreement documents. */

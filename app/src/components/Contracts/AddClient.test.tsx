@@ -48,6 +48,7 @@ describe('the client form', () => {
   }
 
   it('adds a client with a 100 % plan, the switches and every employee, then opens the clients home', async () => {
+    const written = jest.spyOn(AsyncStorage, 'setItem');
     await renderRoute('AddClient', { editClient: false, provider_id: 201 });
     await screen.findByTestId('client-submit');
     await fillClient();
@@ -79,7 +80,9 @@ describe('the client form', () => {
         { milestone: '1202', price: '90', status_id: '1', category_name: 'Design' },
       ],
     });
-    expect(await AsyncStorage.getItem('unapproved')).toBe('');
+    // Blanked on the way out; the clients home then fills it anew from its own list.
+    expect(written).toHaveBeenCalledWith('unapproved', '');
+    written.mockRestore();
   });
 
   it.each([
