@@ -4,6 +4,8 @@ import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeE
 const discovery = () => import('@/components/discoveryScreens');
 // The homes of each mode and the provider's account screens come in one chunk.
 const homes = () => import('@/components/homeScreens');
+// The screens of milestones, payments, agreements and the client form come in one chunk.
+const milestones = () => import('@/components/Milestone/milestoneScreens');
 // The chat screens come in one chunk.
 const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
@@ -49,7 +51,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UpdateTeam'),
   screenRoute('CompleteContracts', areaScreen(homes, 'CompleteContracts')),
   pendingRoute('ContractMilestones'),
-  screenRoute('RequestPayment', () => import('@/components/Contracts/RequestPayment')),
+  screenRoute('RequestPayment', areaScreen(milestones, 'RequestPayment')),
   pendingRoute('AddContractMilestone'),
   pendingRoute('MyContracts'),
   pendingRoute('ShowContract'),
@@ -59,7 +61,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   pendingRoute('RelatedContracts'),
   pendingRoute('RelatedContractsWorkDetail'),
-  screenRoute('AddClient', () => import('@/components/Contracts/AddClient')),
+  screenRoute('AddClient', areaScreen(milestones, 'AddClient')),
   screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
@@ -149,12 +151,12 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ProjectTasksReports'),
   pendingRoute('TrelloGanttChart'),
   // app/src/components/Milestone
-  screenRoute('CreateContractMilestone', () => import('@/components/Milestone/CreateContractMilestone')),
-  screenRoute('Milestones', () => import('@/components/Milestone/Milestones')),
-  screenRoute('MilestoneList', () => import('@/components/Milestone/MilestoneList')),
-  screenRoute('CreateNewMilestone', () => import('@/components/Milestone/CreateNewMilestone')),
-  screenRoute('Agreements', () => import('@/components/Milestone/Agreements')),
-  screenRoute('ShowAgreement', () => import('@/components/Milestone/ShowAgreement')),
+  screenRoute('CreateContractMilestone', areaScreen(milestones, 'CreateContractMilestone')),
+  screenRoute('Milestones', areaScreen(milestones, 'Milestones')),
+  screenRoute('MilestoneList', areaScreen(milestones, 'MilestoneList')),
+  screenRoute('CreateNewMilestone', areaScreen(milestones, 'CreateNewMilestone')),
+  screenRoute('Agreements', areaScreen(milestones, 'Agreements')),
+  screenRoute('ShowAgreement', areaScreen(milestones, 'ShowAgreement')),
   // app/src/components/Notifications
   pendingRoute('UserNotifications'),
   screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
@@ -189,7 +191,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/contactUs
   pendingRoute('ContactUs'),
   // app/src/components/payments
-  screenRoute('Payments', () => import('@/components/payments/Payments')),
+  screenRoute('Payments', areaScreen(milestones, 'Payments')),
   // app/src/components/sitevisits
   pendingRoute('SiteVisitCalender'),
   // app/src/components/subscribe

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import * as CommonApi from '@/api/CommonApi';
 import * as ContractsApi from '@/api/ContractsApi';
 import * as MilestonesApi from '@/api/MilestonesApi';

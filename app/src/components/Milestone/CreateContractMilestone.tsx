@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
 import * as MilestonesApi from '@/api/MilestonesApi';
 import type { MilestoneCategory, MilestonePlanRow, MilestoneStatus } from '@/api/types/milestones';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import * as MilestonesApi from '@/api/MilestonesApi';
 import type { Milestone, MilestoneCategory } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';

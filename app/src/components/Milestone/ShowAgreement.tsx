@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import * as MilestonesApi from '@/api/MilestonesApi';
 import * as PaymentsApi from '@/api/PaymentsApi';
 import type { ContractMilestone, MilestoneStatus } from '@/api/types/milestones';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import * as PaymentsApi from '@/api/PaymentsApi';
 import type { ProjectPaymentsAnswer } from '@/api/types/payments';
 import { getValue, StorageKeys } from '@/base/session';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
 

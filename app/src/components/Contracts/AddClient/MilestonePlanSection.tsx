@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import type { MilestonePlanEntry } from '@/api/types/contracts';
 import type { MilestoneStatus } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';

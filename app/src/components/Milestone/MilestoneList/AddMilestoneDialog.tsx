@@ -1,5 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import type { MilestoneStatus } from '@/api/types/milestones';
 import ModalCard from '@/resources/ModalCard';
 import { t } from '@/resources/TextLookup';

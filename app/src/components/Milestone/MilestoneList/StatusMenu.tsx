@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/resources/dropdowns';
 import type { MilestoneStatus } from '@/api/types/milestones';
 
 interface Props {
