@@ -32,7 +32,7 @@ test('an owner sends shared files and a text to the architect, who answers from 
   const addresses = seeded.map((d) => new URL(d.url).pathname);
 
   await openSignedIn(page, owner.token, ownerKeys);
-  await expect(visible(page, 'pending-screen')).toBeVisible();
+  await expect(visible(page, 'team-hired-home')).toBeVisible();
   await page.evaluate(async (paths) => {
     const files = await Promise.all(
       paths.map(async (path) => {
@@ -90,7 +90,7 @@ test('an owner sends shared files and a text to the architect, who answers from 
   await second.close();
 
   await visible(page, 'chat-back').click();
-  await expect(visible(page, 'pending-route-name')).toHaveText('TeamHiredList');
+  await expect(visible(page, 'team-hired-home')).toBeVisible();
 });
 
 test("a plain employee sees both team chats and no name or number of the client who is hidden from him", async ({ page, dev }) => {
@@ -116,7 +116,7 @@ test('a long history opens at its newest message without drawing every row', asy
   await dev.reset('longChat');
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, ownerKeys);
-  await expect(visible(page, 'pending-screen')).toBeVisible();
+  await expect(visible(page, 'team-hired-home')).toBeVisible();
   await navigate(page, 'ChatProvider', { id: 102, name: 'Anita Verma' });
   const room = visible(page, 'chat-room');
   await expect(room.getByText('Also, the guest block can move east.')).toBeInViewport();

@@ -80,10 +80,10 @@ test('an architect sees a new request arrive, attaches an agreement to one, reje
   await expect(page.getByTestId('contract-file-name')).toContainText('service-agreement.pdf');
   await page.getByTestId('contract-upload-button').click();
   await visible(page, 'inbox-viewDetails-601').click();
-  await expect(visible(page, 'pending-route-name')).toHaveText('CreateContractMilestone');
-  const params = await visible(page, 'pending-route-params').textContent();
-  expect(params).toContain('"id": 601');
-  expect(params).toMatch(/"sId": \d+/);
+  // The milestone plan opens for the request, with the agreement just attached.
+  await expect(visible(page, 'hire-open-dialog')).toBeVisible();
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/contract_milestones')).map((r) => r.query.id)).toContain('601');
+  await expect(page.getByText('Please attach the service agreement before accepting.')).toHaveCount(0);
   await visible(page, 'header-back').click();
 
   await visible(page, `inbox-reject-${newId}`).click();

@@ -49,9 +49,9 @@ test('a screen of each area opens through the route table, its chunk arriving wh
   // Signed in as an owner, so that screens that check the session stay open.
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali', IsOwner: 'yes' });
-  await expect(visible(page, 'pending-route-name')).toHaveText('TeamHiredList');
-  // The start fetched the first bundle only (and the common chunk the build may add).
-  expect(chunks.filter((c) => c !== 'common' && c !== 'runtime')).toEqual(['index']);
+  await expect(visible(page, 'team-hired-home')).toBeVisible();
+  // The start fetched the first bundle and the chunk of the homes (and the common chunk the build may add).
+  expect(chunks.filter((c) => c !== 'common' && c !== 'runtime')).toEqual(['index', 'homeScreens']);
 
   const areas = oneRoutePerArea();
   expect(areas.length).toBeGreaterThan(15);
@@ -67,7 +67,7 @@ test('a screen of each area opens through the route table, its chunk arriving wh
   for (const { route, chunk } of lazy) expect(chunks.filter((c) => c === chunk), route).toHaveLength(1);
 });
 
-test('signed in: the tab bar draws its icons, the drawer opens from it and closes, and the current user is asked for twice', async ({ page, dev }) => {
+test('signed in: the tab bar draws its icons, the drawer opens from it and closes, and the current user is asked for by each opening step', async ({ page, dev }) => {
   const fonts: string[] = [];
   page.on('request', (r) => {
     const file = new URL(r.url()).pathname.split('/').pop() ?? '';
@@ -81,7 +81,7 @@ test('signed in: the tab bar draws its icons, the drawer opens from it and close
     location: 'Mohali',
     ...architectRoleKeys,
   });
-  await expect(visible(page, 'pending-route-name')).toHaveText('Clients');
+  await expect(visible(page, 'clients-home')).toBeVisible();
   const tabs = visible(page, 'bottom-tabs');
   await expect(tabs).toBeVisible();
   // An icon the subset lacks would draw as "?".
@@ -102,9 +102,9 @@ test('signed in: the tab bar draws its icons, the drawer opens from it and close
   await expect(drawer).not.toBeInViewport();
 
   // The start's answer served the role router's first look, the frame and the drawer; the role
-  // router asks once more for the employee flags.
+  // router asks once more for the employee flags; the clients home and its two tabs ask as they open.
   const me = await dev.requests('/api/v1/identity/me');
-  expect(me).toHaveLength(2);
+  expect(me).toHaveLength(5);
   expect(await dev.requests('/api/v1/resource/services')).toHaveLength(1);
 
   // Each face and icon font once; the 400 face serves both of its family names.

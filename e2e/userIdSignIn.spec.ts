@@ -11,7 +11,7 @@ test('a provider signs in with user id and password: the one-time sign-in code s
   await page.getByTestId('userid-name').fill('architect');
   await page.getByTestId('userid-password').fill(PASSWORD);
   await page.getByTestId('userid-continue').click();
-  await expect(page.getByTestId('pending-route-name')).toHaveText('Clients');
+  await expect(page.locator('[data-testid="clients-home"]:visible')).toBeVisible();
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Login successfully.');
 
   // The log keeps the password and the code redacted; the sign-in carried a code, never the empty text.
