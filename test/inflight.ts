@@ -9,10 +9,31 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
   const [input, init] = args;
   clientRequests.push({ url: typeof input === 'string' ? input : String((input as { url?: string }).url ?? input), method: init?.method ?? 'GET', body: init?.body });
   inflight.count += 1;
-  return passFetch(...args).finally(() => {
+  const mine = round.current;
+  const answer = passFetch(...args).finally(() => {
     inflight.count -= 1;
   });
+  // An answer that comes after its test has ended never reaches the app: the devserver was reset in
+  // between, so it would be a 401 for a dropped token, and that would sign the next test's user out.
+  return new Promise<Response>((resolve, reject) => {
+    answer.then(
+      (value) => {
+        if (mine === round.current) resolve(value);
+      },
+      (reason: unknown) => {
+        if (mine === round.current) reject(reason);
+      },
+    );
+  });
 }) as typeof fetch;
+
+/** The test the requests belong to; a request of an earlier one is left unanswered. */
+const round = { current: 0 };
+
+/** Ends the running test's requests: whatever is still under way stays without an answer. */
+export function dropLeftoverRequests(): void {
+  round.current += 1;
+}
 
 /**
  * Waits, inside act, until the requests under way have their answers and the screens that

@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { releaseConsole } from './console';
-import { forgetClientRequests, settleRequests } from './inflight';
+import { dropLeftoverRequests, forgetClientRequests, settleRequests } from './inflight';
+import { forgetAlerts, recordAlerts } from './alerts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
@@ -34,9 +35,14 @@ beforeEach(() => {
 // Requests a test's screens started are let finish before the next test resets the devserver:
 // otherwise an answer meant for one test (a 401 for a token the reset dropped) lands in the next.
 // The screens still mounted take those answers in as React expects of a test (inside act).
+// What still has no answer then (a screen that keeps asking, a slow machine) is dropped for good.
 afterEach(async () => {
-  if ('clock' in setTimeout) return; // fake timers: the test drives time itself
-  await settleRequests();
+  if (!('clock' in setTimeout)) await settleRequests(); // with fake timers the test drives time itself
+  dropLeftoverRequests();
 });
+// Requests sent between two tests come from the screens of the one before.
+beforeEach(dropLeftoverRequests);
+recordAlerts();
+beforeEach(forgetAlerts);
 afterEach(releaseConsole);
 beforeEach(forgetClientRequests);

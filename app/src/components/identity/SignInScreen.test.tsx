@@ -7,6 +7,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { GetToken, StoreToken } from '@/base/session';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
+import { alertShown } from '../../../../test/alerts';
 import { renderRoute } from '../../../../test/renderRoute';
 import { credentialsComplete } from './UserIdSignIn';
 import { signedOutPastOnboarding } from '../../../../test/api';
@@ -179,7 +180,7 @@ describe('the sign-in screen', () => {
       const reset = jest.spyOn(NavigationService, 'reset');
       await signInWith('  architect ', passwordOf('architect'));
       await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients']));
-      expect(await alertText()).toHaveTextContent('Login successfully.');
+      await alertShown('Login successfully.', 'success');
       expect(clientSent(LOGIN)).toEqual([{ user_name: 'architect', password: passwordOf('architect') }]);
       expect(sent(LOGIN).map((e) => [e.body, e.auth])).toEqual([[{ user_name: 'architect', password: '[redacted]' }, 'absent']]);
       // The one-time code of this attempt stands where an older backend took the empty text.

@@ -7,6 +7,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { GetToken } from '@/base/session';
 import { useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
+import { alertShown } from '../../../../test/alerts';
 import { renderRoute } from '../../../../test/renderRoute';
 import { signedOutPastOnboarding } from '../../../../test/api';
 import { clientSent } from '../../../../test/wire';
@@ -62,7 +63,7 @@ describe('the OTP screen', () => {
     await fireEvent.changeText(screen.getByTestId('otp-input'), code);
     await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients']));
     expect(reset).toHaveBeenCalledWith('NewWelcomeScreen', { withLogin: true, phone: '', service_id: '', service_name: '', provider_id: '' });
-    expect(await alertText()).toHaveTextContent('Successfully logged In.');
+    await alertShown('Successfully logged In.', 'success');
     const pushToken = await AsyncStorage.getItem('fcmId');
     expect(pushToken).toMatch(/\S/);
     expect(clientSent(SIGNUP)).toEqual([{ otp: code, mobile_token: true, user: { phone_number: ARCHITECT, fcm_id: pushToken }, source: 'Mobile-App' }]);
@@ -168,7 +169,7 @@ describe('the OTP screen', () => {
     await renderRoute('VerifyOtpScreen', paramsFor(ARCHITECT));
     await fireEvent.changeText(screen.getByTestId('otp-input'), code);
     await waitFor(() => expect(stack().at(-1)!.name).toBe('Clients'));
-    expect(await alertText()).toHaveTextContent('Successfully logged In.');
+    await alertShown('Successfully logged In.', 'success');
   });
 
   it('offers one resend after the countdown; a second one stays disabled', async () => {
