@@ -8,6 +8,8 @@ const clientRequests = ((globalThis as { __clientRequests__?: unknown[] }).__cli
 globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
   const [input, init] = args;
   clientRequests.push({ url: typeof input === 'string' ? input : String((input as { url?: string }).url ?? input), method: init?.method ?? 'GET', body: init?.body });
+  // Between two tests the screens of the one before may still ask: the request never goes out.
+  if (!round.open) return new Promise<Response>(() => undefined);
   inflight.count += 1;
   const mine = round.current;
   const answer = passFetch(...args).finally(() => {
@@ -29,12 +31,19 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
   });
 }) as typeof fetch;
 
-/** The test the requests belong to; a request of an earlier one is left unanswered. */
-const round = { current: 0 };
+/** The test the requests belong to (a request of an earlier one is left unanswered), and whether one runs. */
+const round = { current: 0, open: true };
 
 /** Ends the running test's requests: whatever is still under way stays without an answer. */
 export function dropLeftoverRequests(): void {
   round.current += 1;
+  round.open = false;
+}
+
+/** A test begins: its screens' requests go out again. */
+export function openRequests(): void {
+  round.current += 1;
+  round.open = true;
 }
 
 /**

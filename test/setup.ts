@@ -1,6 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { releaseConsole } from './console';
-import { dropLeftoverRequests, forgetClientRequests, settleRequests } from './inflight';
+import { dropLeftoverRequests, forgetClientRequests, openRequests, settleRequests } from './inflight';
 import { forgetAlerts, recordAlerts } from './alerts';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -40,8 +40,8 @@ afterEach(async () => {
   if (!('clock' in setTimeout)) await settleRequests(); // with fake timers the test drives time itself
   dropLeftoverRequests();
 });
-// Requests sent between two tests come from the screens of the one before.
-beforeEach(dropLeftoverRequests);
+// Requests sent between two tests come from the screens of the one before: they never go out.
+beforeEach(openRequests);
 recordAlerts();
 beforeEach(forgetAlerts);
 afterEach(releaseConsole);
