@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { CableSubscription } from '@/shell/socket/CableSubscription';
 import type { CableMessage } from '@/shell/socket/types';
+import { RetryButton } from '../identity/chat/RetryButton';
 import { useRetryableLoad } from '../identity/chat/useRetryableLoad';
 import { badgeOf, conversationTitle, listedConversations, localClock, previewOf, roomParams, shownMessage, sortConversations } from './messagePageRules';
 
@@ -84,9 +85,7 @@ export default function MessagePage() {
         <Loader />
       ) : failed ? (
         <View style={styles.centre} testID="message-page-failed">
-          <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="message-page-retry">
-            <Text style={styles.retryText}>Retry</Text>
-          </TouchableOpacity>
+          <RetryButton onPress={retry} testID="message-page-retry" />
         </View>
       ) : (
         <View testID="message-page">
@@ -119,6 +118,4 @@ const styles = StyleSheet.create({
   badge: { marginTop: 4, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: '#2fa84f', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
   centre: { alignItems: 'center', marginTop: 40 },
-  retry: { backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: '600' },
 });

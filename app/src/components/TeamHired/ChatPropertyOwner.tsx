@@ -5,6 +5,7 @@ import { shareReceiver } from '@/platform/shareReceiver';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { RetryButton } from '../identity/chat/RetryButton';
 import { useRetryableLoad } from '../identity/chat/useRetryableLoad';
 import { chatContacts, contactCardName, contactRoomName } from './chatContacts';
 
@@ -30,9 +31,7 @@ export default function ChatPropertyOwner() {
           <Text style={styles.bandText}>Team Members</Text>
         </View>
         {failed ? (
-          <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="chat-contacts-retry">
-            <Text style={styles.retryText}>Retry</Text>
-          </TouchableOpacity>
+          <RetryButton onPress={retry} testID="chat-contacts-retry" style={styles.retryPlace} />
         ) : entries.length === 0 ? (
           <Text style={styles.empty}>No team members found</Text>
         ) : (
@@ -61,6 +60,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, marginHorizontal: 12, marginTop: 10, borderRadius: 8, backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   name: { fontSize: 15, fontWeight: '600', flex: 1 },
   phone: { fontSize: 10, color: '#6b6b6b' },
-  retry: { alignSelf: 'center', marginTop: 30, backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: '600' },
+  retryPlace: { alignSelf: 'center', marginTop: 30 },
 });

@@ -10,6 +10,7 @@ import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { RetryButton } from './chat/RetryButton';
 import { useRetryableLoad } from './chat/useRetryableLoad';
 import { participantName, participantTime, sortParticipants } from './participantRules';
 
@@ -46,9 +47,7 @@ export default function Messages({ route, navigation }: Props) {
             </TouchableOpacity>
           </View>
           {failed ? (
-            <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="participants-retry">
-              <Text style={styles.retryText}>Retry</Text>
-            </TouchableOpacity>
+            <RetryButton onPress={retry} testID="participants-retry" style={styles.retryPlace} />
           ) : list.length === 0 ? (
             <Text style={styles.empty}>No message yet</Text>
           ) : (
@@ -82,6 +81,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600' },
   caption: { fontSize: 12, color: '#6b6b6b' },
   time: { fontSize: 12, color: '#6b6b6b' },
-  retry: { alignSelf: 'center', marginTop: 30, backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: '600' },
+  retryPlace: { alignSelf: 'center', marginTop: 30 },
 });
