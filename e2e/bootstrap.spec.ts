@@ -62,18 +62,18 @@ test('a tapped push opens its screen once marked read; one that only arrives sho
 
   await page.evaluate(
     (m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushMessage({ ...m, notification: { title: 'Client added', body: 'Ravi Sharma added you' } }),
-    event('add_client', 40),
+    event('add_client', 1301),
   );
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Ravi Sharma added you');
   await expect(page.getByTestId('clients-home')).toBeVisible();
   expect(await dev.requests(MARK_READ)).toEqual([]);
 
-  await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('add_client', 41));
+  await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('add_client', 1302));
   await expect(page.getByTestId('team-hired-home')).toBeVisible();
-  expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 41, notification_type: 'noti' }]);
+  expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 1302, notification_type: 'noti' }]);
 
   await dev.fault({ path: MARK_READ, status: 500 });
-  await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('emp_team', 42));
+  await page.evaluate((m) => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.pushTap(m), event('emp_team', 1303));
   await expect.poll(async () => (await dev.requests(MARK_READ)).length).toBe(2);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('notifications-screen')).toHaveCount(0);
@@ -81,11 +81,11 @@ test('a tapped push opens its screen once marked read; one that only arrives sho
 
 test('the notification that started the app opens its screen over the home the role router chose', async ({ page, dev, request }) => {
   const { token } = await dev.token('architect');
-  const queued = await request.post('/__dev/push', { data: event('emp_team', 43) });
+  const queued = await request.post('/__dev/push', { data: event('emp_team', 1304) });
   expect(queued.ok()).toBeTruthy();
   await openSignedIn(page, token, { location: 'Mohali', Seen: 'true' });
   await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();
-  expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 43, notification_type: 'noti' }]);
+  expect((await dev.requests(MARK_READ)).map((r) => r.body)).toEqual([{ id: 1304, notification_type: 'noti' }]);
   // It stays on top of the home: the router's own landing came first.
   await page.waitForTimeout(500);
   await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();

@@ -19,6 +19,8 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
     answer.then(
       (value) => {
         if (mine === round.current) resolve(value);
+        // Read to its end all the same, so that the connection is free again when the devserver closes.
+        else value.arrayBuffer().catch(() => undefined);
       },
       (reason: unknown) => {
         if (mine === round.current) reject(reason);

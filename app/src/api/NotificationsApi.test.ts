@@ -17,8 +17,8 @@ describe('NotificationsApi', () => {
     ['notificationCount', () => NotificationsApi.notificationCount('true'), { method: 'GET', path: `${N}/unread_notification_count`, query: { usermode: 'true' } }],
     [
       'UpdateNotificationRead',
-      () => NotificationsApi.UpdateNotificationRead(41, 'cont_noti'),
-      { method: 'POST', path: `${N}/update_notification`, query: {}, body: { id: 41, notification_type: 'cont_noti' } },
+      () => NotificationsApi.UpdateNotificationRead(1317, 'cont_noti'),
+      { method: 'POST', path: `${N}/update_notification`, query: {}, body: { id: 1317, notification_type: 'cont_noti' } },
     ],
     [
       'updateNotificationCountUrl',
@@ -48,11 +48,12 @@ describe('NotificationsApi', () => {
       expect(list.map((n) => n.notification_type)).toEqual(['architect_emp_accept', 'arc_add_team_emp', 'emp_create', 'site_visit_team', 'site_visit']);
     });
 
-    it('marks a notification read, and refuses a kind it does not know', async () => {
-      const done = await NotificationsApi.UpdateNotificationRead(7, 'noti');
+    it('marks its own notification read; refuses an unknown kind, an unknown id and another user\'s', async () => {
+      const done = await NotificationsApi.UpdateNotificationRead(1317, 'noti');
       expect([done.status, done.data]).toEqual([200, { status: 'ok' }]);
-      const failure = await NotificationsApi.UpdateNotificationRead(7, 'other' as never).catch((e: unknown) => e);
-      expect(failureStatus(failure)).toBe(422);
+      const refused = async (id: number, kind: string) => failureStatus(await NotificationsApi.UpdateNotificationRead(id, kind as never).catch((e: unknown) => e));
+      expect([await refused(1317, 'other'), await refused(9999, 'noti'), await refused(1301, 'noti')]).toEqual([422, 404, 403]);
+      expect((await NotificationsApi.notificationCount('true')).data).toEqual({ data: 7 });
     });
   });
 });

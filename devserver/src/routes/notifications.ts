@@ -1,4 +1,4 @@
-import { forbidden, invalid } from '../http/HttpError';
+import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
 import { collection } from '../store/db';
@@ -24,9 +24,9 @@ export function notificationRoutes(r: Router): void {
     if (!/^\d{1,9}$/.test(String(id))) throw invalid('id must be a whole number');
     if (notification_type !== 'noti' && notification_type !== 'cont_noti') throw invalid('notification_type must be "noti" or "cont_noti"');
     const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').find((n) => String(n.id) === String(id));
-    // Push taps of this build mark ids the seed does not hold: an unknown id is let pass for now.
-    if (record && record.user_id !== ctx.user!.id) throw forbidden();
-    if (record) record.read = true;
+    if (!record) throw notFound('notification not found');
+    if (record.user_id !== ctx.user!.id) throw forbidden();
+    record.read = true;
     return { status: 'ok' };
   });
   r.post(`${N}/update_unread_notification_count`, (ctx) => {

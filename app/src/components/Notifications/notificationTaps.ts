@@ -1,5 +1,7 @@
 import type { TapAction } from './notificationTypes';
 import type { GeneralEntry } from './generalRules';
+import { categoryTarget, projectsTarget, teamTarget } from './notificationTargets';
+import type { TapTarget } from '@/shell/push/tapRouting';
 
 /** What a tap needs besides the entry: the read mark, the navigation and the facts of the tab. */
 export interface TapContext {
@@ -20,6 +22,11 @@ export interface TapContext {
 
 const at = (entry: GeneralEntry, path: string): unknown =>
   path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), entry);
+
+function open(ctx: TapContext, target: TapTarget): void {
+  if (target.how === 'navigate') ctx.navigate(target.name, target.params);
+  else ctx.push(target.name, target.params);
+}
 
 /** Runs a row's tap: the read mark first where the action has one, the screen only once it succeeded. */
 export async function runTap(action: TapAction, entry: GeneralEntry, side: 'provider' | 'owner', ctx: TapContext): Promise<void> {
@@ -44,18 +51,21 @@ export async function runTap(action: TapAction, entry: GeneralEntry, side: 'prov
       if (!(await marked())) return;
       const value = shared(action.shared);
       if (value !== undefined && Number(value) === 0) return;
-      ctx.push('DrawingCategoryNew', {
-        contractId: at(entry, 'reference_name.contract_id'),
-        id: at(entry, 'reference_name.category_id'),
-        name: at(entry, 'reference_name.category'),
-        services: ctx.services,
-        isArchitect: ctx.isArchitect,
-        notification_type: entry.notification_type,
-      });
+      open(
+        ctx,
+        categoryTarget({
+          contractId: at(entry, 'reference_name.contract_id'),
+          categoryId: at(entry, 'reference_name.category_id'),
+          category: at(entry, 'reference_name.category'),
+          services: ctx.services,
+          isArchitect: ctx.isArchitect,
+          kind: entry.notification_type,
+        }),
+      );
       return;
     }
     case 'OpenTeam':
-      if (await marked()) ctx.navigate('Team', { contract_id: at(entry, 'notification.target_id'), title: at(entry, 'reference_name.title'), isArc: ctx.isArchitect });
+      if (await marked()) open(ctx, teamTarget(at(entry, 'notification.target_id'), at(entry, 'reference_name.title'), ctx.isArchitect));
       return;
     case 'OpenHub': {
       if (!(await marked())) return;
@@ -83,7 +93,7 @@ export async function runTap(action: TapAction, entry: GeneralEntry, side: 'prov
       if (!(await marked())) return;
       const value = shared(action.shared);
       if (value !== undefined && Number(value) === 0) return;
-      ctx.push('TeamHiredList');
+      open(ctx, projectsTarget);
       return;
     }
     case 'OpenProviderPage':

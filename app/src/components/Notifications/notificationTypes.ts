@@ -20,7 +20,12 @@ export interface NotificationKind {
   tap: TapAction;
   /** The tap runs on the name only, not on the whole sentence. */
   nameOnly?: boolean;
+  /** What a tapped push of this kind opens; a kind without one opens the notification screen. */
+  push?: PushTap;
 }
+
+/** The screens a tapped push can open besides the notification screen. */
+export type PushTap = 'OpenCategory' | 'OpenTeam' | 'OpenProjects';
 
 const visitsBy = (titleField: 'title' | 'project_name'): TapAction => ({ kind: 'OpenSiteVisits', titleField });
 const SCHEDULED = '{refer_by_name} scheduled the site visit for project  {reference_name.project_name} on  {date}, at {time}.';
@@ -28,8 +33,8 @@ const RESCHEDULED = '{refer_by_name} rescheduled the site visit for project {ref
 
 /** The provider side's sentences and taps, by notification type. */
 export const PROVIDER_KINDS: Record<string, NotificationKind> = {
-  reference_drawing_upload: { sentence: '{refer_by_name} has Uploaded the {count}{reference_name.category} reference drawings for project {quote}{reference_name.title}{quote}', tap: { kind: 'OpenCategory' } },
-  arc_add_team: { sentence: 'Architect {refer_by_name}  has added you to the project for {reference_name.service} service.', tap: { kind: 'OpenTeam' } },
+  reference_drawing_upload: { sentence: '{refer_by_name} has Uploaded the {count}{reference_name.category} reference drawings for project {quote}{reference_name.title}{quote}', tap: { kind: 'OpenCategory' }, push: 'OpenCategory' },
+  arc_add_team: { sentence: 'Architect {refer_by_name}  has added you to the project for {reference_name.service} service.', tap: { kind: 'OpenTeam' }, push: 'OpenTeam' },
   accept_architect_invitation: { sentence: '{refer_by_name or User} has accepted your invite for {reference_name.service} service.', tap: { kind: 'OpenTeam' } },
   milestone_approved: { sentence: 'Milestone is Approved by {refer_by_name}', tap: { kind: 'OpenMilestoneList' } },
   dependent_milestone: { sentence: '{refer_by_name}  is waiting for your to be completed because their  is dependant on your milestone.', tap: { kind: 'OpenProviderPage' }, nameOnly: true },
@@ -43,9 +48,9 @@ export const PROVIDER_KINDS: Record<string, NotificationKind> = {
     tap: visitsBy('title'),
   },
   emp_create: { sentence: '{refer_to_name}, {refer_by_name} added you to a Team.', tap: { kind: 'MarkRead' } },
-  project_layout_upload: { sentence: '{refer_by_name or User} has uploaded the {reference_name.category} Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory' } },
-  contract_layout_pr_approved: { sentence: '{refer_by_name or User} has Uploaded the {reference_name.category} Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory' } },
-  reject_drawing_employee: { sentence: '{refer_by_name} has Rejected the Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory' } },
+  project_layout_upload: { sentence: '{refer_by_name or User} has uploaded the {reference_name.category} Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory' }, push: 'OpenCategory' },
+  contract_layout_pr_approved: { sentence: '{refer_by_name or User} has Uploaded the {reference_name.category} Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory' }, push: 'OpenCategory' },
+  reject_drawing_employee: { sentence: '{refer_by_name} has Rejected the Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory' }, push: 'OpenCategory' },
   arc_add_team_emp: { sentence: '{refer_by_name} added you to a Team.', tap: { kind: 'OpenTeam' } },
   user_sign: { sentence: '{refer_by_name} has signed Agreement.', tap: { kind: 'None' } },
   make_contract_alert: { sentence: '{refer_by_name} has request to make contract agreement.', tap: { kind: 'OpenTeam' } },
@@ -66,14 +71,14 @@ export const OWNER_KINDS: Record<string, NotificationKind> = {
   site_visit_rescheduled: { sentence: RESCHEDULED, tap: visitsBy('project_name') },
   owner_notify_reference_image: {
     sentence: '{refer_by_name or User} has Uploaded the  {reference_name.category}  reference drawing for project {quote} {reference_name.title} {quote}',
-    tap: { kind: 'OpenCategory', shared: true },
+    tap: { kind: 'OpenCategory', shared: true }, push: 'OpenCategory',
   },
   accept_architect_invitation_owner: { sentence: '{refer_by_name or User} has accepted your invite for {reference_name.service} service.', tap: { kind: 'OpenProjects' } },
   provider_sign: { sentence: '{refer_by_name or User} has shared an Agreement.', tap: { kind: 'OpenProjects' } },
   make_sign_alert: { sentence: '{refer_by_name or User} has requested to sign an agreement.', tap: { kind: 'None' } },
   quotes_upload: { sentence: '{refer_by_name or User}has uploaded the {reference_name.category} Quotes for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory', shared: true } },
-  arc_add_team_owner: { sentence: '{refer_by_name} has added your project for {reference_name.service} service.', tap: { kind: 'OpenProjects', shared: true } },
-  add_client: { sentence: 'Hi {refer_to_name}, {refer_by_name} has created a new project for you.', tap: { kind: 'OpenProjects' } },
+  arc_add_team_owner: { sentence: '{refer_by_name} has added your project for {reference_name.service} service.', tap: { kind: 'OpenProjects', shared: true }, push: 'OpenProjects' },
+  add_client: { sentence: 'Hi {refer_to_name}, {refer_by_name} has created a new project for you.', tap: { kind: 'OpenProjects' }, push: 'OpenProjects' },
   accept_invitation: { sentence: '{refer_by_name} has accepted your invite.', tap: { kind: 'OpenProjects' } },
   direct_agreement_provider: { sentence: 'The {refer_by_name or User} has uploaded the contract, Please click here.', tap: { kind: 'OpenProviderPage', markFirst: true } },
   contract_started: { sentence: 'Check the Milestones added in your recently accepted contract with {refer_to_name}.', tap: { kind: 'OpenHub' } },
@@ -82,7 +87,7 @@ export const OWNER_KINDS: Record<string, NotificationKind> = {
   submit_for_review: { sentence: 'Milestone is submitted for review{notification.refer_to_name}', tap: { kind: 'OpenApproval' } },
   referred: { sentence: 'You have been referred by {notification.refer_by}', tap: { kind: 'MarkRead' } },
   approved_provider: { sentence: 'Hi {notification.refer_to_name}, your account has been verified successfully. Please re-login to explore more.', tap: { kind: 'MarkRead' } },
-  contract_layout_user: { sentence: '{refer_by_name or User} has Uploaded the {reference_name.category} Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory', shared: true } },
+  contract_layout_user: { sentence: '{refer_by_name or User} has Uploaded the {reference_name.category} Drawing for project {quote}{reference_name.title}{quote}.', tap: { kind: 'OpenCategory', shared: true }, push: 'OpenCategory' },
   change_layout_user: { sentence: "{notification.refer_by_name or User}'s has requested changes in the Drawing.", tap: { kind: 'MarkRead' } },
   contract_reject: { sentence: '{notification.refer_by_name or User}has reject your project {quote}{reference_name.title}{quote}for {reference_name.service} service.', tap: { kind: 'MarkRead' } },
   removed_provider: { sentence: '{refer_by_name or User} has removed provider from {reference_name.service} service of {reference_name.title} project.', tap: { kind: 'MarkRead' } },
@@ -94,6 +99,11 @@ export type Side = 'provider' | 'owner';
 export function kindOf(type: string | null | undefined, side: Side): NotificationKind | undefined {
   const table = side === 'provider' ? PROVIDER_KINDS : OWNER_KINDS;
   return type && Object.prototype.hasOwnProperty.call(table, type) ? table[type] : undefined;
+}
+
+/** What a tapped push of this kind opens (a push says nothing of the side: either table may hold the kind). */
+export function pushTapOf(type: string | undefined): PushTap | undefined {
+  return kindOf(type, 'provider')?.push ?? kindOf(type, 'owner')?.push;
 }
 
 /** One run of a sentence: plain, bold (a value), underlined ("click here"), or the tappable name. */

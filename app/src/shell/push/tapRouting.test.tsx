@@ -13,7 +13,7 @@ import { handleNotificationTap } from './tapRouting';
 describe('tapped notifications', () => {
   const { server } = useDevServer();
 
-  const notify = { notification_id: 41, target_id: 7, category_id: 3, category: 'Floor Plan', title: 'Villa Sector 70' };
+  const notify = { notification_id: 1301, target_id: 7, category_id: 3, category: 'Floor Plan', title: 'Villa Sector 70' };
 
   function event(kind: string, extra: Record<string, string> = {}): PushMessage {
     return { data: { message: 'notification', extra_data: kind, notify_data: JSON.stringify(notify), id: '900', ...extra } };
@@ -60,7 +60,7 @@ describe('tapped notifications', () => {
       ['something_new', notice],
     ])('%s is marked read, then opens its screen', async (kind, expected) => {
       await act(() => handleNotificationTap(event(kind)));
-      expect(markRequests().map((e) => e.body)).toEqual([{ id: 41, notification_type: 'noti' }]);
+      expect(markRequests().map((e) => e.body)).toEqual([{ id: 1301, notification_type: 'noti' }]);
       expect(top()).toEqual(expected);
       expect(stack()).toHaveLength(2);
     });

@@ -6,67 +6,11 @@ import { NavigationService, type Params } from '../NavigationService';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import type { NotifyData, PushData } from './types';
 
-/** Drawing events: the drawing category they concern. */
-export const DRAWING_KINDS = [
-  'project_layout_upload',
-  'contract_layout_user',
-  'reject_drawing_employee',
-  'contract_layout_pr_approved',
-  'reference_drawing_upload',
-  'owner_notify_reference_image',
-] as const;
-
-/** Contract and team events: the notification screen. */
-export const NOTICE_KINDS = [
-  'emp_team',
-  'removed_provider',
-  'remove_provider',
-  'cancel_contract',
-  'reject_cancel_contract',
-  'accept_cancel_contract',
-  'provider_sign',
-  'user_sign',
-] as const;
-
-/** A client or team was added for the owner: the owner's project list. */
-export const PROJECT_KINDS = ['add_client', 'arc_add_team_owner'] as const;
-
+/** The screen a tap opens, and whether it is pushed or navigated to. */
 export interface TapTarget {
   how: 'push' | 'navigate';
   name: string;
   params?: Params;
-}
-
-const has = (list: readonly string[], kind: string | undefined) => kind !== undefined && list.includes(kind);
-
-/** The screen a tapped notification of this kind opens, with its params. */
-export function tapTarget(
-  kind: string | undefined,
-  notify: NotifyData,
-  pushId: string | undefined,
-  servicename: string | undefined,
-  isArchitect: boolean,
-): TapTarget {
-  if (has(DRAWING_KINDS, kind)) {
-    return {
-      how: 'push',
-      name: 'DrawingCategoryNew',
-      params: {
-        contractId: notify.target_id,
-        id: notify.category_id,
-        name: notify.category,
-        services: servicename,
-        isArchitect,
-        notification_type: kind,
-      },
-    };
-  }
-  if (kind === 'arc_add_team') {
-    return { how: 'navigate', name: 'Team', params: { contract_id: notify.target_id, title: notify.title, isArc: isArchitect } };
-  }
-  if (has(PROJECT_KINDS, kind)) return { how: 'push', name: 'TeamHiredList' };
-  // NOTICE_KINDS and every kind outside the table
-  return { how: 'push', name: 'TabViewExample', params: { id: pushId } };
 }
 
 /** The notify_data record; undefined when absent or not a JSON object. */
@@ -132,7 +76,10 @@ export async function handleNotificationTap(message: PushMessage): Promise<void>
   if (data.message === 'notification') {
     const servicename = await getValue(StorageKeys.servicename);
     const isArchitect = (await getValue(StorageKeys.isArchitect)) === 'true';
-    const target = tapTarget(data.extra_data, notify, data.id, servicename, isArchitect);
+    // The kinds' table is the notification screen's; it loads with the first tap, not at start.
+    const { pushTapOf } = await import('@/components/Notifications/notificationTypes');
+    const { pushTarget } = await import('@/components/Notifications/notificationTargets');
+    const target = pushTarget(pushTapOf(data.extra_data), data.extra_data, notify, data.id, servicename, isArchitect);
     marking = markReadThenOpen(notify.notification_id, data.extra_data, target);
   }
   openSenderRoom(message, data);
