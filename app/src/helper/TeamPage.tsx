@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as GalleryApi from '@/api/GalleryApi';
 import type { ServiceProvider, SocialLink } from '@/api/types/ProviderRecords';
-import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
 import { memberSummaryOf, type ProviderSummary } from '../components/provider/providerRules';
 import { NewView } from '../components/provider/views/NewView';
 import { ProjectsView } from '../components/provider/views/ProjectsView';
+import { useStoredCurrentUserId } from '../components/provider/views/useStoredCurrentUserId';
 
 interface Loaded {
   header: ProviderSummary;
@@ -55,17 +55,7 @@ export default function TeamPage({ route }: { route: { params?: { id?: number | 
 }
 
 function TeamMemberHeader({ loaded }: { loaded: Loaded }) {
-  const [currentUserId, setCurrentUserId] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    getValue(StorageKeys.currentUserId).then(
-      (v) => alive && setCurrentUserId(v ?? ''),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const currentUserId = useStoredCurrentUserId();
   return (
     <>
       <NewView data={loaded.header} numberOfStars={loaded.rating} currentUserId={currentUserId} />

@@ -7,12 +7,12 @@ import { shareReceiver } from '@/platform/shareReceiver';
 import { Loader } from '@/resources/Loader';
 import { changeDateFormat } from '@/resources/textHelpers';
 import { useTextLookup } from '@/resources/TextLookup';
-import { NavigationService } from '@/shell/NavigationService';
 import ClientSearchBox from './ClientSearchBox';
 import { employeeClientCard, groupByProvider, isNoData, sharedWith, sortClientCards, type ClientCard, type SearchResult } from './clientCards';
 import { clientStyles, ORANGE } from './clientStyles';
 import { EmployeeCardView, EmployeeGroupView } from './EmployeeCardView';
 import { NoClients } from './EmptyClients';
+import { openProjectHub } from './openProjectHub';
 import { useEmployeeSession } from './useEmployeeSession';
 import { usePagedList } from './usePagedList';
 
@@ -46,20 +46,6 @@ export default function EmployeeActiveClientsTab() {
 
   if (paged.loading) return <Loader />;
 
-  const open = (card: ClientCard) =>
-    NavigationService.push('DrawingTest', {
-      contract_id: card.id,
-      contract_title: card.contract_title,
-      hide_team: card.hide_team,
-      client_hide: card.client_hide,
-      status: card.status,
-      item_data: card,
-      chatBoxId: card.chatBoxId,
-      isArchitect: false,
-      services: servicesName,
-      user_type: 'employee',
-    });
-
   return (
     <View style={styles.fill} testID="employee-active-clients">
       <ClientSearchBox searchData={unapproved} changeProjectsFxn={setSearchData} FetchData={() => void paged.countChange()} />
@@ -80,7 +66,7 @@ export default function EmployeeActiveClientsTab() {
                       userName={card.user_name}
                       phone={card.phoneNumber}
                       date={changeDateFormat((card.created_at ?? '').slice(0, 10))}
-                      onOpen={() => open(card)}
+                      onOpen={() => openProjectHub(card, { isArchitect: false, services: servicesName, user_type: 'employee' })}
                     />
                   ))}
               </EmployeeGroupView>

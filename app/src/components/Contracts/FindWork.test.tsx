@@ -1,27 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
-import { clearStores, signInAs } from '../../../../test/api';
-import { settle } from '../../../../test/cable';
-import { useDevServer } from '../../../../test/devserver';
+import { useSignedInArchitect } from '../../../../test/signedInArchitect';
 import { renderRoute } from '../../../../test/renderRoute';
 
 describe('received hire requests', () => {
-  const { server } = useDevServer();
-
-  afterEach(() => settle(300));
-
-  beforeEach(async () => {
-    await clearStores();
-    await AsyncStorage.multiSet([
-      ['Seen', 'true'],
-      ['currentUserId', '102'],
-      ['serviceProviderStatus', 'true'],
-    ]);
-    await signInAs(server(), 'architect');
-  });
+  const { server } = useSignedInArchitect();
 
   it('Find work opens one card and leaves the other, and goes on to the plan with the request and its agreement', async () => {
     await renderRoute('FindWork');

@@ -14,6 +14,7 @@ import { activeClientCard, employeeAdminFlag, isNoData, sortClientCards, type Cl
 import { clientStyles, ORANGE } from './clientStyles';
 import { DesignGuide, NoClients } from './EmptyClients';
 import EmployeeRequestsDialog, { type PendingEmployee } from './EmployeeRequestsDialog';
+import { openProjectHub } from './openProjectHub';
 import { usePagedList } from './usePagedList';
 
 export interface MyWorkClientProps {
@@ -86,19 +87,6 @@ export default function MyWorkClient({ isArchitect: architectProp, services: ser
   const admin = flags?.isEmpAdmin === 'true' && flags.empStatus === 'true';
   const showPending = isArchitect === true || flags?.isTurnkeySolutions === 'true' || admin || flags?.switchuser === 'emp_admin';
 
-  const openProject = (card: ClientCard) =>
-    NavigationService.push('DrawingTest', {
-      contract_id: card.id,
-      contract_title: card.contract_title,
-      hide_team: card.hide_team,
-      client_hide: card.client_hide,
-      status: card.status,
-      item_data: card,
-      chatBoxId: card.chatBoxId,
-      isArchitect: asRoute ? false : isArchitect,
-      services,
-    });
-
   const pendingApproval = async (card: ClientCard) => {
     const answer = await withBusy(setBusy, () => ContractsApi.PendingRequest(card.project_id as number));
     // The answer's status and body (its headers stay behind: params hold plain values).
@@ -142,7 +130,7 @@ export default function MyWorkClient({ isArchitect: architectProp, services: ser
               index={index}
               showEdit={card.contract_architect === true || admin}
               showPending={showPending}
-              onOpen={() => openProject(card)}
+              onOpen={() => openProjectHub(card, { isArchitect: asRoute ? false : isArchitect, services })}
               onEdit={() => NavigationService.navigate('AddClient', { editClient: true, contract_id: card.id, provider_id: contractProviderId })}
               onPending={() => void pendingApproval(card)}
               onRequests={() => openModal(card)}

@@ -3,9 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
-import { clearStores, signInAs } from '../../../../test/api';
-import { settle } from '../../../../test/cable';
-import { useDevServer } from '../../../../test/devserver';
+import { useSignedInArchitect } from '../../../../test/signedInArchitect';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('@/platform/documentPicker', () => ({
@@ -17,19 +15,7 @@ jest.mock('@/platform/documentPicker', () => ({
 const CM = '/api/v1/resource/contract_milestones';
 
 describe("the provider's hire-request inbox", () => {
-  const { server } = useDevServer();
-
-  afterEach(() => settle(300));
-
-  beforeEach(async () => {
-    await clearStores();
-    await AsyncStorage.multiSet([
-      ['Seen', 'true'],
-      ['currentUserId', '102'],
-      ['serviceProviderStatus', 'true'],
-    ]);
-    await signInAs(server(), 'architect');
-  });
+  const { server } = useSignedInArchitect();
 
   it('attaches an earlier agreement, then a new PDF, and goes on to the milestone plan with the request and its agreement', async () => {
     await renderRoute('HireRequestNotification');

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as ChatApi from '@/api/ChatApi';
 import * as CommonApi from '@/api/CommonApi';
@@ -10,9 +10,10 @@ import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
 import { CableSubscription } from '@/shell/socket/CableSubscription';
 import type { CableMessage } from '@/shell/socket/types';
+import { RetryButton } from '../identity/chat/RetryButton';
+import { useRetryableLoad } from '../identity/chat/useRetryableLoad';
 import { badgeOf, conversationTitle, listedConversations, localClock, previewOf, roomParams, shownMessage, sortConversations } from './messagePageRules';
 
 function Card({ conversation, live, liveFlag, employeeStatus }: { conversation: ChatConversation; live: ChatMessage | null; liveFlag: boolean; employeeStatus: unknown }) {
@@ -50,60 +51,32 @@ function Card({ conversation, live, liveFlag, employeeStatus }: { conversation: 
   );
 }
 
+const loadConversations = () => ChatApi.CurrentUserAllMessages();
+
 /** The signed-in user's conversations, fresh with every chat message while shown. */
 export default function MessagePage() {
-  const [list, setList] = useState<ChatConversation[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [employeeStatus, setEmployeeStatus] = useState<unknown>(undefined);
   const [live, setLive] = useState<{ message: ChatMessage | null; flag: boolean }>({ message: null, flag: false });
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    () =>
-      ChatApi.CurrentUserAllMessages().then(
-        (conversations) => {
-          if (!mounted.current) return;
-          setList(conversations);
-          setLive((l) => ({ ...l, flag: false }));
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (!mounted.current) return;
-          setLoading(false);
-          setFailed(true);
-          reportFailure(failure);
-        },
-      ),
-    [],
-  );
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    load().catch(() => undefined);
-  };
+  const liveShown = useCallback(() => setLive((l) => ({ ...l, flag: false })), []);
 
   useEffect(() => {
-    mounted.current = true;
+    let alive = true;
     CommonApi.fetchCurrentUserDetails()
-      .then((answer) => mounted.current && setEmployeeStatus(answer?.data?.employee))
+      .then((answer) => alive && setEmployeeStatus(answer?.data?.employee))
       .catch((e: unknown) => logger.warn('current user request failed', e instanceof Error ? e.message : 'unknown'));
-    load().catch(() => undefined);
     return () => {
-      mounted.current = false;
+      alive = false;
     };
-  }, [load]);
+  }, []);
+  // A fresh list takes the place of the live message's preview.
+  const { value: list, loading, failed, retry, replace } = useRetryableLoad(loadConversations, [], liveShown);
 
   const onReceived = useCallback((data: CableMessage<'ChatChannel'>) => {
     setLive({ message: data?.content ?? null, flag: true });
-    ChatApi.CurrentUserAllMessages()
-      .then((conversations) => {
-        if (!mounted.current) return;
-        setList(conversations);
-        setLive((l) => ({ ...l, flag: false }));
-      })
+    loadConversations()
+      .then(replace)
       .catch((e: unknown) => logger.warn('conversation refetch failed', e instanceof Error ? e.message : 'unknown'));
-  }, []);
+  }, [replace]);
 
   const shown = sortConversations(listedConversations(list));
   return (
@@ -112,9 +85,7 @@ export default function MessagePage() {
         <Loader />
       ) : failed ? (
         <View style={styles.centre} testID="message-page-failed">
-          <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="message-page-retry">
-            <Text style={styles.retryText}>Retry</Text>
-          </TouchableOpacity>
+          <RetryButton onPress={retry} testID="message-page-retry" />
         </View>
       ) : (
         <View testID="message-page">
@@ -147,6 +118,4 @@ const styles = StyleSheet.create({
   badge: { marginTop: 4, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: '#2fa84f', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
   centre: { alignItems: 'center', marginTop: 40 },
-  retry: { backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: '600' },
 });

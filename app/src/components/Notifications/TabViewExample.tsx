@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView } from '@/resources/tabViews';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TitledTabView } from '@/resources/TitledTabView';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { GeneralNotifications } from './GeneralNotifications';
 
@@ -8,7 +8,6 @@ const ROUTES = [
   { key: 'general', title: 'General Notification' },
   { key: 'contract', title: 'Contract Notification' },
 ];
-const ORANGE = '#ff712f';
 /** The frame's header and bottom tabs. */
 const FRAME_CHROME = 170;
 
@@ -30,28 +29,15 @@ export default function TabViewExample() {
     <ScreenFrame showBack scrollDisable>
       {/* The pager needs a height of its own: the window below the header and above the tab bar. */}
       <View style={{ height: Math.max(320, height - FRAME_CHROME) }} testID="notifications-screen">
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
+        <TitledTabView
+          routes={ROUTES}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width }}
+          width={width}
           lazy={false}
-          renderScene={({ route }) => (route.key === 'general' ? <GeneralNotifications /> : <ContractNotificationsPending />)}
-          renderTabBar={(props) => (
-            <View style={styles.bar} accessibilityRole="tablist">
-              {props.navigationState.routes.map((route, i) => (
-                <Pressable
-                  key={route.key}
-                  style={[styles.tab, i === props.navigationState.index && styles.chosen]}
-                  onPress={() => setIndex(i)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: i === props.navigationState.index }}
-                  testID={`notifications-tab-${route.key}`}
-                >
-                  <Text style={styles.tabText}>{route.title}</Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
+          renderScene={(route) => (route.key === 'general' ? <GeneralNotifications /> : <ContractNotificationsPending />)}
+          testIDPrefix="notifications-tab"
+          titleSize={14}
         />
       </View>
     </ScreenFrame>
@@ -59,10 +45,6 @@ export default function TabViewExample() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  chosen: { borderBottomColor: ORANGE },
-  tabText: { color: ORANGE, fontSize: 14, fontWeight: '600' },
   pending: { alignItems: 'center', padding: 24, paddingTop: 48 },
   pendingName: { fontSize: 20, fontWeight: '700', color: '#2F4686' },
   pendingNote: { fontSize: 15, color: '#777', marginTop: 6 },

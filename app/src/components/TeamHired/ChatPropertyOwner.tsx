@@ -1,53 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as JobsApi from '@/api/JobsApi';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
-import { chatContacts, contactCardName, contactRoomName, type ChatContact } from './chatContacts';
+import { RetryButton } from '../identity/chat/RetryButton';
+import { useRetryableLoad } from '../identity/chat/useRetryableLoad';
+import { chatContacts, contactCardName, contactRoomName } from './chatContacts';
+
+const loadContacts = () =>
+  JobsApi.UserContract().then((answer) => chatContacts((answer?.data as { contracts?: unknown } | undefined)?.contracts));
 
 /** The providers an owner has contracts with, one per phone number, to chat with (or send shared files to). */
 export default function ChatPropertyOwner() {
-  const [entries, setEntries] = useState<ChatContact[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    () =>
-      JobsApi.UserContract().then(
-        (answer) => {
-          if (!mounted.current) return;
-          const data = answer?.data as { contracts?: unknown } | undefined;
-          setEntries(chatContacts(data?.contracts));
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-          reportFailure(failure);
-        },
-      ),
-    [],
-  );
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    load().catch(() => undefined);
-  };
-
+  // The received files are cleared when the list opens and again when it closes.
   useEffect(() => {
-    mounted.current = true;
     shareReceiver.clearReceivedFiles();
-    load().catch(() => undefined);
     return () => {
-      mounted.current = false;
       shareReceiver.clearReceivedFiles();
     };
-  }, [load]);
+  }, []);
+  const { value: entries, loading, failed, retry } = useRetryableLoad(loadContacts, []);
 
   if (loading) return <Loader />;
   return (
@@ -57,9 +31,7 @@ export default function ChatPropertyOwner() {
           <Text style={styles.bandText}>Team Members</Text>
         </View>
         {failed ? (
-          <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="chat-contacts-retry">
-            <Text style={styles.retryText}>Retry</Text>
-          </TouchableOpacity>
+          <RetryButton onPress={retry} testID="chat-contacts-retry" style={styles.retryPlace} />
         ) : entries.length === 0 ? (
           <Text style={styles.empty}>No team members found</Text>
         ) : (
@@ -88,6 +60,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, marginHorizontal: 12, marginTop: 10, borderRadius: 8, backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   name: { fontSize: 15, fontWeight: '600', flex: 1 },
   phone: { fontSize: 10, color: '#6b6b6b' },
-  retry: { alignSelf: 'center', marginTop: 30, backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: '600' },
+  retryPlace: { alignSelf: 'center', marginTop: 30 },
 });

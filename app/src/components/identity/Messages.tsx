@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as ChatApi from '@/api/ChatApi';
-import type { ChatParticipant } from '@/api/types/chat';
 import { logger } from '@/base/logger';
 import { isTablet } from '@/base/metrics';
 import { pictureAddress } from '@/base/urlSchemes';
@@ -11,58 +10,27 @@ import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { RetryButton } from './chat/RetryButton';
+import { useRetryableLoad } from './chat/useRetryableLoad';
 import { participantName, participantTime, sortParticipants } from './participantRules';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 
+const loadParticipants = () => ChatApi.getParticipants().then((people) => sortParticipants(people));
+
 /** The users the current user has chatted with one to one, newest first. */
 export default function Messages({ route, navigation }: Props) {
   const params = route.params ?? {};
-  const [list, setList] = useState<ChatParticipant[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(
-    () =>
-      ChatApi.getParticipants().then(
-        (people) => {
-          if (!mounted.current) return;
-          setList(sortParticipants(people));
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (!mounted.current) return;
-          setFailed(true);
-          setLoading(false);
-          reportFailure(failure);
-        },
-      ),
-    [],
-  );
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    load().catch(() => undefined);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    load().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const { value: list, loading, failed, retry, replace } = useRetryableLoad(loadParticipants, []);
 
   // The shell asks for a fresh list while this screen shows; it runs once per ask.
   useEffect(() => {
     if (params.type1 !== 'external') return;
-    ChatApi.getParticipants()
-      .then((people) => mounted.current && setList(sortParticipants(people)))
+    loadParticipants()
+      .then(replace)
       .catch((e: unknown) => logger.warn('participants reload failed', e instanceof Error ? e.message : 'unknown'));
     navigation.setParams({ type1: 'user' });
-  }, [params.type1, navigation]);
+  }, [params.type1, navigation, replace]);
 
   const size = isTablet ? 200 : 70;
   return (
@@ -79,9 +47,7 @@ export default function Messages({ route, navigation }: Props) {
             </TouchableOpacity>
           </View>
           {failed ? (
-            <TouchableOpacity onPress={retry} accessibilityRole="button" style={styles.retry} testID="participants-retry">
-              <Text style={styles.retryText}>Retry</Text>
-            </TouchableOpacity>
+            <RetryButton onPress={retry} testID="participants-retry" style={styles.retryPlace} />
           ) : list.length === 0 ? (
             <Text style={styles.empty}>No message yet</Text>
           ) : (
@@ -115,6 +81,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600' },
   caption: { fontSize: 12, color: '#6b6b6b' },
   time: { fontSize: 12, color: '#6b6b6b' },
-  retry: { alignSelf: 'center', marginTop: 30, backgroundColor: '#ff712f', borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: '600' },
+  retryPlace: { alignSelf: 'center', marginTop: 30 },
 });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
 import { DetectError } from '@/api/DetectError';
 import { screenHeight, screenWidth } from '@/base/metrics';
-import { getJson, GetToken, setJson, StorageKeys } from '@/base/session';
+import { getJson, setJson, StorageKeys } from '@/base/session';
 import { settings } from '@/config/settings';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
@@ -13,9 +12,9 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { SearchHeader } from '@/shell/frame/SearchHeader';
-import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import SearchBar from '../commons/SearchBar';
+import { checkSignedIn, openServiceTile } from '../services/serviceEntry';
 import LandingTab from './LandingTab';
 import { landingServices, tilePictures, topRatedCards, type LandingService, type TilePicture, type TopRatedCard } from './landingGrid';
 import { TopRatedCarousel } from './TopRatedCarousel';
@@ -27,19 +26,6 @@ const readOrientation = (): Orientation => {
 };
 
 const noop = () => undefined;
-
-/** Whether the user is signed in: no token → no; else the current-user check decides. */
-async function checkSignedIn(): Promise<boolean> {
-  if (!(await GetToken())) return false;
-  try {
-    await CommonApi.fetchCurrentUserDetails();
-    return true;
-  } catch (failure) {
-    if (failureStatus(failure) === 401) SessionBlocked();
-    DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Unable to load details, Please check your internet connection.', '', 2000);
-    return false;
-  }
-}
 
 /** The marketplace's home: services and materials, search, the background clip and the top-rated providers. */
 export default function LandingPage() {
@@ -84,15 +70,7 @@ export default function LandingPage() {
     };
   }, []);
 
-  const openService = useCallback(async (id: number, name: string) => {
-    const loggedIn = signedIn.current ? await signedIn.current : false;
-    if (loggedIn) {
-      NavigationService.push('ServicePage', { id, name });
-      return;
-    }
-    NavigationService.reset('LogIn');
-    setTimeout(() => DropDownHolder.dropDown?.alertWithType('error', 'Error', 'You need to log in first.', '', 2000), 1000);
-  }, []);
+  const openService = useCallback((id: number, name: string) => openServiceTile(signedIn.current, id, name), []);
 
   const pageWidth = orientation === 'portrait' ? screenWidth : screenHeight;
   const lineWidth = screenWidth * 0.375;

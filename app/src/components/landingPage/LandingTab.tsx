@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView } from '@/resources/tabViews';
 import { screenWidth } from '@/base/metrics';
 import { Images } from '@/resources/Images';
 import { useTextLookup } from '@/resources/TextLookup';
+import { TitledTabView } from '@/resources/TitledTabView';
 import { gridOf, landingColumns, pictureOf, rowsOf, tabAreaHeight, tabTitle, type LandingService, type TilePicture } from './landingGrid';
 
-const ORANGE = '#ff712f';
 const TILE_HEIGHT = 130;
 
 export interface LandingTabProps {
@@ -59,39 +58,22 @@ export default function LandingTab({ tableData, tableDoc, onTile, width = screen
 
   return (
     <View style={{ height: tabAreaHeight(index === 0 ? 'services' : 'materials', width) }} testID="landing-tabs">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
+      <TitledTabView
+        routes={ROUTES}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width }}
+        width={width}
         // The Materials grid is drawn when its tab is first shown.
         lazy
-        renderScene={({ route }) => grid(route.key === 'services' ? 'provider' : 'supplier')}
-        renderTabBar={(props) => (
-          <View style={styles.bar} accessibilityRole="tablist">
-            {props.navigationState.routes.map((route, i) => (
-              <Pressable
-                key={route.key}
-                style={[styles.tab, i === props.navigationState.index && styles.chosen]}
-                onPress={() => setIndex(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === props.navigationState.index }}
-                testID={`landing-tab-${route.key}`}
-              >
-                <Text style={styles.tabText}>{route.title}</Text>
-              </Pressable>
-            ))}
-          </View>
-        )}
+        renderScene={(route) => grid(route.key === 'services' ? 'provider' : 'supplier')}
+        testIDPrefix="landing-tab"
+        titleSize={15}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  chosen: { borderBottomColor: ORANGE },
-  tabText: { color: ORANGE, fontSize: 15, fontWeight: '600' },
   gridRow: { flexDirection: 'row' },
   tile: { flex: 1, minHeight: TILE_HEIGHT, alignItems: 'center', justifyContent: 'center', margin: 4, borderRadius: 8, padding: 6 },
   blank: { backgroundColor: '#fff' },

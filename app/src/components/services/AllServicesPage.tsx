@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/CommonApi';
 import { screenWidth } from '@/base/metrics';
-import { GetToken } from '@/base/session';
 import { logger } from '@/base/logger';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
 import { rowsOf } from '../landingPage/landingGrid';
 import { allServicesColumns, serviceEntries, type ServiceEntry } from './allServicesRules';
+import { checkSignedIn, openServiceTile } from './serviceEntry';
 import { ServiceTile } from './ServiceTile';
 
 /** Every service of the marketplace as tiles; a tile opens its providers for a signed-in user. */
@@ -27,17 +24,7 @@ export default function AllServicesPage() {
   useEffect(() => {
     let alive = true;
     const getServices = async () => {
-      const check = (async () => {
-        if ((await GetToken()) === undefined) return false;
-        try {
-          await CommonApi.fetchCurrentUserDetails();
-          return true;
-        } catch (failure) {
-          if (failureStatus(failure) === 401) SessionBlocked();
-          DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Unable to load details, Please check your internet connection.', '', 2000);
-          return false;
-        }
-      })();
+      const check = checkSignedIn();
       signedIn.current = check;
       await check;
       try {
@@ -56,15 +43,7 @@ export default function AllServicesPage() {
     };
   }, [columns]);
 
-  const openServicePage = async (id: number, name: string) => {
-    const loggedIn = signedIn.current ? await signedIn.current : false;
-    if (loggedIn) {
-      NavigationService.push('ServicePage', { id, name });
-      return;
-    }
-    NavigationService.reset('LogIn');
-    setTimeout(() => DropDownHolder.dropDown?.alertWithType('error', 'Error', 'You need to log in first.', '', 2000), 1000);
-  };
+  const openServicePage = (id: number, name: string) => openServiceTile(signedIn.current, id, name);
 
   return (
     <ScreenFrame showBack showDrawing={t('drawerContent.Services')}>

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ProviderShowAnswer, Review } from '@/api/types/ProviderRecords';
-import { getValue, StorageKeys } from '@/base/session';
 import type { GalleryFolder, ProviderSummary, TeamEntry } from '../providerRules';
 import { GalleryStripView } from './GalleryStripView';
 import { NewView } from './NewView';
 import { ProjectsView } from './ProjectsView';
 import { TeamCarouselView } from './TeamCarouselView';
 import { TopReviewsView } from './TopReviewsView';
+import { useStoredCurrentUserId } from './useStoredCurrentUserId';
 
 export interface ProviderReviewViewProps {
   id?: unknown;
@@ -22,17 +21,7 @@ export interface ProviderReviewViewProps {
 
 /** The public view of a profile: header, stats, gallery, team and the best reviews. */
 export function ProviderReviewView({ providerData, folderData, numberOfStars, teams, reviews, images, starReview }: ProviderReviewViewProps) {
-  const [currentUserId, setCurrentUserId] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    getValue(StorageKeys.currentUserId).then(
-      (v) => alive && setCurrentUserId(v ?? ''),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const currentUserId = useStoredCurrentUserId();
   return (
     <View testID="provider-public-view">
       {providerData.map((entry, i) => (
