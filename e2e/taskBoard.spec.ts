@@ -75,6 +75,18 @@ test('an employee sees his own tasks in three tabs, without creating or deleting
   await navigate(page, 'ProjectTasksList', board);
   await expect(page.locator('[data-testid^="task-tab-"]:visible')).toHaveText(['New', 'In Progress', 'Completed']);
   await expect(visible(page, 'task-list-new')).toContainText('Municipal approval file');
+  // A swipe to the left, across a card, brings the next tab and opens nothing.
+  const list = (await visible(page, 'task-list-new').boundingBox())!;
+  await page.mouse.move(list.x + list.width * 0.8, list.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(list.x + list.width * 0.1, list.y + 65, { steps: 10 });
+  await page.mouse.up();
+  await expect(visible(page, 'task-list-in_progress')).toBeInViewport({ ratio: 0.9 });
+  await expect(visible(page, 'task-list-in_progress')).toContainText('Client walkthrough');
+  await expect(visible(page, 'task-tab-in_progress')).toHaveCSS('background-color', 'rgb(255, 113, 47)');
+  await expect(visible(page, 'task-tab-new')).not.toHaveCSS('background-color', 'rgb(255, 113, 47)');
+  await expect(visible(page, 'task-edit-sheet')).toHaveCount(0);
+  await visible(page, 'task-tab-new').click();
   await expect(visible(page, 'task-card-2103')).toHaveCount(0);
   await expect(visible(page, 'task-create')).toHaveCount(0);
   await visible(page, 'task-menu-2102').click();
