@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { Checkbox } from 'expo-checkbox';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TaskEmployee } from '@/api/types/tasks';
 import { DateTimeField } from '@/platform/dateTimeField';
-import { PRIORITY_OPTIONS, managesBoard, priorityLabel, toggleAll, toggleEmployee, allSelected, type TaskTab } from './taskBoardRules';
+import { EmployeePicker } from './EmployeePicker';
+import { PRIORITY_OPTIONS, managesBoard, priorityLabel, type TaskTab } from './taskBoardRules';
 import { Sheet, sheetStyles } from './TaskSheets';
 import { indiaClock, shortDate } from './taskDates';
 
@@ -71,22 +71,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
         {manages && fields.assignable.length > 0 ? (
           <View testID="task-edit-employees">
             <Label text="Add Employees" />
-            <TouchableOpacity style={styles.check} onPress={() => onChange({ assigned: toggleAll(fields.selectAll, fields.assignable), selectAll: !fields.selectAll })} testID="task-edit-select-all">
-              <Checkbox value={fields.selectAll} onValueChange={() => onChange({ assigned: toggleAll(fields.selectAll, fields.assignable), selectAll: !fields.selectAll })} color="#ff712f" />
-              <Text style={styles.checkText}>Select All</Text>
-            </TouchableOpacity>
-            {fields.assignable.map((e) => {
-              const toggle = () => {
-                const assigned = toggleEmployee(fields.assigned, e.id);
-                onChange({ assigned, selectAll: allSelected(assigned, fields.assignable) });
-              };
-              return (
-                <TouchableOpacity key={e.id} style={styles.check} onPress={toggle} testID={`task-edit-employee-${e.id}`}>
-                  <Checkbox value={fields.assigned.includes(String(e.id))} onValueChange={toggle} color="#ff712f" />
-                  <Text style={styles.checkText}>{e.name}</Text>
-                </TouchableOpacity>
-              );
-            })}
+            <EmployeePicker assignable={fields.assignable} assigned={fields.assigned} selectAll={fields.selectAll} onChange={(assigned, selectAll) => onChange({ assigned, selectAll })} />
           </View>
         ) : null}
         <Label text="Status" required />
@@ -144,8 +129,6 @@ const styles = StyleSheet.create({
   option: { borderWidth: 1, borderColor: '#ccc', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, marginRight: 6, marginBottom: 6 },
   optionOn: { backgroundColor: '#ff712f', borderColor: '#ff712f' },
   optionTextOn: { color: '#fff' },
-  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  checkText: { marginLeft: 8 },
   desc: { minHeight: 64, textAlignVertical: 'top' },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dueRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+
+jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
 const T = '/api/v1/resource/tasks';
 
@@ -39,6 +41,54 @@ describe('the task board against the devserver', () => {
     await tap('task-status-completed');
     await tap('task-status-update', 400);
   }
+
+  /** The native pager reports the page a sideways swipe settled on. */
+  const swipeTo = (position: number) =>
+    act(async () => {
+      const [pager] = screen.container.queryAll((n) => n.type === 'RNCViewPager');
+      (pager.props as { onPageSelected: (e: unknown) => void }).onPageSelected({ nativeEvent: { position } });
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    });
+
+  it('a swipe shows the next tab, whose page is built when it is first shown', async () => {
+    await renderRoute('ProjectTasksList', { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' });
+    await screen.findByTestId('task-board', {}, { timeout: 5000 });
+    expect(screen.getByTestId('task-tab-unassigned')).toBeSelected();
+    expect(screen.queryByTestId('task-list-completed')).toBeNull();
+    await swipeTo(3);
+    expect(screen.getByTestId('task-tab-completed')).toBeSelected();
+    expect(screen.getByTestId('task-list-completed')).toHaveTextContent(/Site survey report/);
+    await tap('task-tab-new');
+    expect(screen.getByTestId('task-tab-new')).toBeSelected();
+    expect(screen.getByTestId('task-tab-completed')).not.toBeSelected();
+    expect(screen.getByTestId('task-list-new')).toHaveTextContent(/Municipal approval file/);
+  });
+
+  it('assigns employees from the multi-select, the select-all mark following the rows', async () => {
+    await openBoard();
+    await tap('task-card-2104', 400);
+    await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
+    expect(screen.getByTestId('task-edit-employee-list-prompt')).toHaveTextContent('Select Employees');
+    expect(screen.getByTestId('task-edit-employees-search').props).toMatchObject({ placeholder: 'Select Employees', editable: false });
+    const checked = () => ['task-edit-select-all', 'task-edit-employee-105', 'task-edit-employee-106'].map((id) => within(screen.getByTestId(id)).getByRole('checkbox').props.accessibilityState?.checked);
+    // Both of the task's employees are assigned: the mark is on.
+    expect(checked()).toEqual([true, true, true]);
+    const steps: [string, boolean[]][] = [
+      ['task-edit-select-all', [false, false, false]],
+      ['task-edit-employee-105', [false, true, false]],
+      ['task-edit-employee-106', [true, true, true]],
+      ['task-edit-employee-105', [false, false, true]],
+      ['task-edit-select-all', [true, true, true]],
+      ['task-edit-select-all', [false, false, false]],
+      ['task-edit-employee-106', [false, false, true]],
+    ];
+    for (const [id, expected] of steps) {
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      expect([id, checked()]).toEqual([id, expected]);
+    }
+    await tap('task-edit-save', 700);
+    await waitFor(() => expect(server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104)).toMatchObject({ employee_ids: [106] }));
+  });
 
   it.each([
     ['a body status of 422', { status: 200, body: { status: 422 } }],
