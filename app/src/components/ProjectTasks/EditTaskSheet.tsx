@@ -32,6 +32,8 @@ interface Props {
   onChange: (patch: Partial<EditFields>) => void;
   onPickDate: (picked: Date | undefined) => void;
   onPickTime: (picked: Date | undefined) => void;
+  /** The date picker's "Confirm" (iOS): saves at once. */
+  onConfirmDate: () => void;
   onClose: () => void;
   onOutside: () => void;
   onSave: () => void;
@@ -59,7 +61,7 @@ function Options<T extends string>({ options, value, onPick, testID }: { options
 }
 
 /** "Edit Task": the fields of one task over the board. */
-export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingStatus, onChange, onPickDate, onPickTime, onClose, onOutside, onSave }: Props) {
+export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingStatus, onChange, onPickDate, onPickTime, onConfirmDate, onClose, onOutside, onSave }: Props) {
   const manages = managesBoard(mode);
   const due = fields.due === null ? null : new Date(fields.due);
   return (
@@ -103,7 +105,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
         <Label text="Due Date " required />
         <View style={styles.dueRow}>
           <View style={styles.dueField}>
-            <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} testID="task-edit-date" />
+            <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} onConfirm={onConfirmDate} testID="task-edit-date" />
           </View>
           <View style={styles.dueField}>
             <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />

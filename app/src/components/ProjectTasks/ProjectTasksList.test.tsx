@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
+
+// The system picker as a bare view whose handler the test calls with the moment it "sets".
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => require('react').createElement(require('react-native').View, props),
+}));
 
 const T = '/api/v1/resource/tasks';
 
@@ -125,5 +131,44 @@ describe('the task board against the devserver', () => {
     expect(await screen.findByText('Task not updated.')).toBeTruthy();
     expect(screen.getByTestId('task-edit-title').props.value).toBe('Working drawings');
     expect(screen.getByTestId('task-edit-progress')).toHaveTextContent('40%');
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    const requests = (name: string) => server().control.log.filter((r) => r.path === `${T}/${name}`).length;
+    const setOn = (testID: string, moment: Date) =>
+      act(async () => {
+        (screen.getByTestId(testID).props as { onChange: (e: unknown, d: Date) => void }).onChange({ type: 'set' }, moment);
+      });
+
+    it("the date picker's Confirm saves at once, the time picker's only closes", async () => {
+      await openBoard();
+      await tap('task-card-2104', 400);
+      await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
+      const [updates, loads] = [requests('update_task'), requests('get_tasks')];
+      const now = new Date();
+      // The inline calendar hands back the picked day at the time of day it started from.
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, 15, 30);
+
+      await tap('task-edit-time');
+      await setOn('task-edit-time-picker', new Date(now.getFullYear(), now.getMonth(), now.getDate(), 15, 30));
+      await tap('task-edit-time-confirm');
+      expect(screen.queryByTestId('task-edit-time-picker')).toBeNull();
+      expect(requests('update_task')).toBe(updates);
+
+      await tap('task-edit-date');
+      await setOn('task-edit-date-picker', day);
+      expect(screen.getByTestId('task-edit-date-picker')).toBeTruthy();
+      await tap('task-edit-date-confirm', 400);
+      expect(screen.queryByTestId('task-edit-date-picker')).toBeNull();
+      await waitFor(() => expect(requests('update_task')).toBe(updates + 1));
+      // Saved with the picked day; the sheet stays over the board, which is not loaded again.
+      const stored = server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104) as { due_at: string };
+      const due = new Date(stored.due_at);
+      expect(due.getTime()).toBe(day.getTime());
+      expect(screen.getByTestId('task-edit-sheet')).toBeTruthy();
+      expect(requests('get_tasks')).toBe(loads);
+    });
   });
 });

@@ -193,9 +193,13 @@ export default function ProjectTasksList({ route }: Props) {
     fetchView(task.id, true).catch(() => undefined);
   };
 
-  const save = async () => {
+  /**
+   * "Save", or with `atOnce` the iOS date picker's "Confirm": that one leaves the loader off and
+   * the board as it is, and only refreshes the sheet after a stored save.
+   */
+  const save = async (atOnce = false) => {
     if (!view) return;
-    setLoading(true);
+    if (!atOnce) setLoading(true);
     if (fields.title === '' || fields.title === ' ') {
       setLoading(false);
       showDialog('', 'Please enter the  task name');
@@ -224,9 +228,11 @@ export default function ProjectTasksList({ route }: Props) {
       if (!live.current) return;
       if (Number((answer.data as { status?: unknown } | undefined)?.status) === 200) {
         const savedStatus = fields.status;
-        // The progress clears once the save has gone through.
-        later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
-        await loadBoard();
+        if (!atOnce) {
+          // The progress clears once the save has gone through.
+          later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
+          await loadBoard();
+        }
         setTabIndex(tabIndexOf(savedStatus, m));
         await fetchView(view.id, false);
         return;
@@ -346,6 +352,9 @@ export default function ProjectTasksList({ route }: Props) {
             onChange={(patch) => setFields((f) => ({ ...f, ...patch, selectAll: patch.assigned ? allSelected(patch.assigned, f.assignable) : (patch.selectAll ?? f.selectAll) }))}
             onPickDate={pickDate}
             onPickTime={pickTime}
+            onConfirmDate={() => {
+              save(true).catch(() => undefined);
+            }}
             onClose={closeEdit}
             onOutside={() => setEditOpen(false)}
             onSave={() => {
