@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupLibrary.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/src/$1',
   },

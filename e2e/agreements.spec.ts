@@ -24,11 +24,16 @@ async function pick(page: Page, menu: string, item: string): Promise<void> {
   await page.getByTestId(item).click();
 }
 
-// Known failing since the hire-plan, hiring and homes screens met on one seed: the plan of request 602 no longer shows its budget. To be mended.
-test.fixme('the turnkey provider answers a hire request with a 100 % plan and it becomes a running contract', async ({ page, dev }) => {
+test('the turnkey provider answers a hire request with a 100 % plan and it becomes a running contract', async ({ page, dev }) => {
   await signIn(page, dev, 'turnkey');
-  await navigate(page, 'CreateContractMilestone', { id: 602, sId: 901 });
+  // With one running project (704) the home opens its hub at once; from there the header leads to
+  // the inbox, and the request's "View Details" opens the plan with its agreement.
+  await expect(visible(page, 'hub-screen')).toBeVisible();
+  await visible(page, 'header-hire-requests').click();
+  await expect(visible(page, 'hire-inbox')).toBeVisible();
+  await visible(page, 'inbox-viewDetails-602').click();
   await expect(visible(page, 'hire-plan')).toContainText('4200000');
+  expect((await dev.requests('/api/v1/resource/contract_milestones')).map((r) => r.query.id)).toContain('602');
 
   await visible(page, 'hire-open-dialog').click();
   await visible(page, 'plan-milestone-title').fill('Painting');
@@ -53,6 +58,8 @@ test.fixme('the turnkey provider answers a hire request with a 100 % plan and it
   }
   await visible(page, 'hire-accept').click();
   await expect(visible(page, 'clients-home')).toBeVisible();
+  await expect(visible(page, 'clients-home')).toContainText('Sharma Residence, Sector 70');
+  await expect(visible(page, 'clients-home')).toContainText('Sharma Farmhouse, Mullanpur');
 
   const owner = await dev.token('owner');
   const hired = await page.request.get('/api/v1/resource/contracts/hired_service_providers', { headers: { authorization: owner.token } });

@@ -26,8 +26,7 @@ async function pick(page: Page, menu: string, item: string): Promise<void> {
   await page.getByTestId(item).click();
 }
 
-// Known failing since the client form moved behind the lazy drop-down: the status menu of the plan does not open in this journey. To be mended.
-test.fixme('the architect adds a client from the phone’s contacts with a 100 % plan, and edits an engagement’s area', async ({ page, dev }) => {
+test('the architect adds a client from the phone’s contacts with a 100 % plan, and edits an engagement’s area', async ({ page, dev }) => {
   await signInArchitect(page, dev);
   await navigate(page, 'AddClient', { editClient: false, provider_id: 201 });
   await expect(visible(page, 'client-submit')).toBeVisible();

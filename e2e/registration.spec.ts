@@ -32,8 +32,7 @@ async function openProfile(page: Page) {
   await expect(visible(page, 'provider-dashboard')).toBeVisible();
 }
 
-// Known failing on the merged seed: after registering, the new provider comes back to the role chooser. To be mended.
-test.fixme('a new user registers as a provider in two steps, lands on the clients, and edits the profile', async ({ page, dev }) => {
+test('a new user registers as a provider in two steps, lands on the clients, and edits the profile', async ({ page, dev }) => {
   await signInByOtp(page, dev, '9876500007');
   await page.getByTestId('role-card-provider').click();
   await expect(visible(page, 'provider-form-step-1')).toBeVisible();

@@ -29,6 +29,8 @@ describe('attacks on the devserver', () => {
     it.each([
       ['the mode switch', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'architect' }],
       ['the profile update', '/api/v1/identity/update', { user: { user_name: ' architect ' } }],
+      ['the mode switch, in other case', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'Architect' }],
+      ['the profile update, in other case', '/api/v1/identity/update', { user: { user_name: 'ARCHITECT' } }],
     ])('%s refuses a user id another account holds', async (_label, path, body) => {
       const method = path.endsWith('/update') ? 'PUT' : 'POST';
       const answer = await call(server(), method, path, { body, token: tokenOf(server(), 'owner') });

@@ -1,5 +1,6 @@
 import { getValue, StorageKeys, type StorageKey } from '@/base/session';
 import { EndpointTable } from './EndpointTable';
+import { changesRecent } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { FlagText, Id, MessageAnswer, UserMode } from './types/common';
 import type { ProviderProfileEntry } from './types/ProviderProfile';
@@ -126,7 +127,7 @@ export function registerAsPartner(
   name: string,
   phoneNumber: string | null | undefined,
 ): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
-  return request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
+  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
     body: {
       service_ids: serviceIds,
       source: 'Mobile-App',
@@ -134,6 +135,7 @@ export function registerAsPartner(
       user: { email, name, phone_number: phoneNumber },
     },
   });
+  return changesRecent(['currentUser'], registration);
 }
 
 /** Registers the user as the provider of the given services, with the profile's details. */
@@ -149,7 +151,7 @@ export function newRegisterAsPartner(
   name: string,
   phoneNumber: string | null | undefined,
 ): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
-  return request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
+  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
     body: {
       service_ids: serviceIds,
       source: 'Mobile-App',
@@ -164,11 +166,12 @@ export function newRegisterAsPartner(
       user: { email, name, phone_number: phoneNumber },
     },
   });
+  return changesRecent(['currentUser'], registration);
 }
 
 /** Switches the mode the user acts in. */
 export function UpdateUser(mode: UserMode, userId: Id | null | undefined): Promise<ApiAnswer<ModeSwitchAnswer>> {
-  return request<ModeSwitchAnswer>('POST', EndpointTable.update_user, { body: { switchuser: mode, user_id: userId, source: 'Mobile-App' } });
+  return changesRecent(['currentUser'], request<ModeSwitchAnswer>('POST', EndpointTable.update_user, { body: { switchuser: mode, user_id: userId, source: 'Mobile-App' } }));
 }
 
 function bankBody(bankName: string, holderName: string, accountNumber: string, confirmAccountNumber: string, ifscCode: string, qrCode: QrCodeValue) {

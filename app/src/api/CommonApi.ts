@@ -2,7 +2,7 @@ import { pushMessaging } from '@/platform/push';
 import { ApplicationUrl } from './ApplicationUrl';
 import { coordinatesFor, generalSearchPreset, SEARCH_RADIUS, serviceSearchPreset } from './cityPresets';
 import { EndpointTable } from './EndpointTable';
-import { keepRecent, recentOr } from './recentAnswers';
+import { changesRecent, keepRecent, recentOr } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { Coordinate, FlagText, Id, MessageAnswer } from './types/common';
 import type { CurrentUserDetails } from './types/CurrentUserDetails';
@@ -179,7 +179,7 @@ export function fetchTeamHired(id?: Id): Promise<ApiAnswer<TeamHiredAnswer>> {
 
 /** Sets the user's type ("home", "provider" or "material-provider"). */
 export function userTypeUpdate(userId: Id, userType: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('PUT', EndpointTable.updateUserType, { body: { id: userId, user_type: userType } });
+  return changesRecent(['currentUser'], request<MessageAnswer>('PUT', EndpointTable.updateUserType, { body: { id: userId, user_type: userType } }));
 }
 
 /** Asks to add or invite a provider on a project; the record is the whole body. */

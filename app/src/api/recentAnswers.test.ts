@@ -1,5 +1,5 @@
 import { StoreToken } from '@/base/session';
-import { keepRecent, RECENT_MS, recentOr } from './recentAnswers';
+import { changesRecent, keepRecent, RECENT_MS, recentOr } from './recentAnswers';
 
 let now = 1_000_000;
 beforeEach(async () => {
@@ -53,5 +53,25 @@ describe('answers shared with the screens that open right after the start', () =
     expect(await recentOr('me', async () => 'asked')).toBe('second');
     expect(await recentOr('services', async () => 'asked')).toBe('catalogue');
     expect(await recentOr('plans', async () => 'asked')).toBe('asked');
+  });
+
+  it.each([
+    ['kept before the change was sent', 'before', 'answered'],
+    ['taken while the change was on its way', 'during', 'answered'],
+    ['taken while a change that then failed was on its way', 'during', 'failed'],
+  ])('after a change of the record, an answer %s is not handed on', async (_case, when, outcome) => {
+    if (when === 'before') await keepRecent('me', Promise.resolve('old'));
+    let settle: () => void = () => undefined;
+    const change = changesRecent(
+      ['me'],
+      new Promise<string>((done, fail) => (settle = () => (outcome === 'answered' ? done('changed') : fail(new Error('422'))))),
+    );
+    change.catch(() => undefined);
+    if (when === 'during') await keepRecent('me', Promise.resolve('old'));
+    await keepRecent('services', Promise.resolve('catalogue'));
+    settle();
+    await change.catch(() => undefined);
+    expect(await recentOr('me', async () => 'asked')).toBe('asked');
+    expect(await recentOr('services', async () => 'asked')).toBe('catalogue');
   });
 });

@@ -49,6 +49,17 @@ export async function recentOr<T>(name: string, ask: () => Promise<T>): Promise<
   return ask();
 }
 
+/**
+ * A request that changes what the named answers hold: a kept one is no longer handed on, neither
+ * when it is sent nor once it is answered (an answer taken while it was on its way may be old).
+ */
+export function changesRecent<T>(names: readonly string[], change: Promise<T>): Promise<T> {
+  const forget = () => names.forEach((name) => entries.delete(name));
+  forget();
+  change.then(forget, forget);
+  return change;
+}
+
 /** Forgets every kept answer (a new session, or tests that start over). */
 export function forgetRecentAnswers(): void {
   entries.clear();

@@ -11,6 +11,9 @@ const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
 
+/** What a tapped push opens, from the notification kinds' table: loaded with the first tap, not at start. */
+export const pushTargets = () => import('@/components/Notifications/notificationTargets');
+
 /**
  * The one stack of the app. LogIn stays first: the stack starts on it.
  * Screens load the first time their route shows. A screen's module lies in the folder

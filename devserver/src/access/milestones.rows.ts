@@ -290,6 +290,11 @@ export const hirePlanRows: AccessRow[] = [
       { actor: 'turnkey', query: { id: 'x' }, status: 422 },
       { actor: 'architect', query: { provider_id: '102', service_id: '1' }, status: 200, label: 'the client form’s catalogue' },
       { actor: 'architect', query: { provider_id: '103', service_id: '42' }, status: 403 },
+      { actor: 'architect', query: { provider_id: '201', service_id: '1' }, status: 200, label: 'the catalogue under the own provider profile' },
+      { actor: 'empadmin', query: { provider_id: '201', service_id: '1' }, status: 200, label: 'the employer’s provider profile' },
+      { actor: 'architect', query: { provider_id: '203', service_id: '2' }, status: 403, label: 'another provider’s profile' },
+      { actor: 'empadmin', query: { provider_id: '203', service_id: '2' }, status: 403, label: 'a profile of someone not the employer' },
+      { actor: 'architect', query: { provider_id: '9999', service_id: '1' }, status: 404 },
     ],
   },
   {

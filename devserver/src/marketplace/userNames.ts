@@ -14,10 +14,13 @@ export function userByUserName(db: Db, name: string): User | undefined {
   return holders.length === 1 ? holders[0] : undefined;
 }
 
-/** Whether another account than `selfId` holds the user id. */
+/**
+ * Whether another account than `selfId` holds the user id. Ids are unique without regard to case:
+ * "Anita" and "anita" would be two accounts that a person cannot tell apart.
+ */
 export function userNameTaken(db: Db, name: string, selfId: number | null = null): boolean {
-  const wanted = key(name);
-  return db.users.some((u) => u.id !== selfId && key(u.user_name) === wanted);
+  const wanted = key(name).toLowerCase();
+  return wanted !== '' && db.users.some((u) => u.id !== selfId && key(u.user_name ?? '').toLowerCase() === wanted);
 }
 
 /** A user id the account may take: non-blank, at most 50 characters, held by nobody else (422 otherwise). */
@@ -29,15 +32,9 @@ export function requireFreeUserName(db: Db, value: unknown, selfId: number | nul
   return name;
 }
 
-/** Whether another account holds the name, compared trimmed and without regard to case (the profile form's rule). */
-function heldByAnother(db: Db, name: string, selfId: number): boolean {
-  const wanted = key(name).toLowerCase();
-  return wanted !== '' && db.users.some((u) => u.id !== selfId && key(u.user_name ?? '').toLowerCase() === wanted);
-}
-
 /** The profile form: a non-empty name another user holds, in any case, is refused (422). */
 export function assertUserNameFree(db: Db, name: string, user: User): void {
-  if (heldByAnother(db, name, user.id)) throw invalid('This user name is already taken.');
+  if (userNameTaken(db, name, user.id)) throw invalid('This user name is already taken.');
 }
 
 /** Gives the user the name; the user-id sign-in keeps the password, which belongs to the account. */

@@ -52,6 +52,20 @@ function categoriesOf(value: unknown): number[] {
   return ids;
 }
 
+/**
+ * The provider user whose catalogue a client plan lists, from the provider id the form holds: the
+ * provider's user id, or (once the clients home has listed the engagements) the provider profile
+ * they are under. The user's own, or for an employee admin the employer's.
+ */
+function catalogueProvider(db: Db, user: User, id: number): number {
+  const allowed = user.is_employee_admin && user.employee_provider_user_id !== null ? [user.id, user.employee_provider_user_id] : [user.id];
+  if (allowed.includes(id)) return id;
+  const profile = profileById(db, id);
+  if (profile && allowed.includes(profile.user_id)) return profile.user_id;
+  if (!profile && !userById(db, id)) throw notFound('Service provider');
+  throw forbidden();
+}
+
 /** The provider profile an add is for: the actor's own, or (for an employee admin) the employer's named one. */
 function actingProfile(ctx: Ctx, user: User) {
   if (ctx.body.employee_admin === 'true') {
@@ -177,8 +191,7 @@ export function engagementRoutes(r: Router): void {
   r.get('/api/v1/resource/contract_milestones', (ctx) => {
     const user = ctx.requireUser();
     if (ctx.query.id) return hirePlanView(ctx);
-    const providerUser = ctx.query.provider_id ? wholeId(ctx.query.provider_id, 'provider') : user.id;
-    if (providerUser !== user.id && !(user.is_employee_admin && user.employee_provider_user_id === providerUser)) throw forbidden();
+    const providerUser = ctx.query.provider_id ? catalogueProvider(ctx.db, user, wholeId(ctx.query.provider_id, 'provider')) : user.id;
     const serviceId = ctx.query.service_id ? wholeId(ctx.query.service_id, 'service') : null;
     const items = catalogueMilestonesOf(ctx.db).filter((m) => m.user_id === providerUser && (serviceId === null || m.service_id === serviceId));
     const categories = milestoneCategoriesOf(ctx.db).filter((c) => c.user_id === providerUser);

@@ -146,6 +146,18 @@ describe('the milestone catalogue', () => {
 describe('client engagements', () => {
   const C = '/api/v1/resource/contracts';
 
+  it.each([
+    ['the architect by user id', 'architect', '102'],
+    ['the architect by the provider profile the clients home stores', 'architect', '201'],
+    ['the employee admin by the employer’s profile', 'empadmin', '201'],
+  ])('the client form’s catalogue: %s', async (_case, actor, providerId) => {
+    const answer = await call(dev.server(), 'GET', '/api/v1/resource/contract_milestones', { token: tokenOf(dev.server(), actor), query: { provider_id: providerId, service_id: '1' } });
+    expect(answer.status).toBe(200);
+    const body = answer.body as { provider_id: number; milestones: { id: number }[] };
+    expect(body.provider_id).toBe(102);
+    expect(body.milestones.map((m) => m.id)).toEqual(expect.arrayContaining([1201, 1202, 1203]));
+  });
+
   it('an added engagement keeps every field, its plan at To-do, and loads back for editing', async () => {
     const token = tokenOf(dev.server(), 'architect');
     const added = await call(dev.server(), 'POST', `${C}/add_client`, { token, body: clientBody({ hide_cad_file: 'true', downloadable: false, share_with: ['9876533333'] }) });

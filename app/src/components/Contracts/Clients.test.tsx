@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { architectRoleKeys } from '../../../../test/roleKeys';
@@ -39,6 +39,20 @@ describe('the provider home', () => {
       expect(stack().map((r) => r.name)).toEqual(['Clients', 'DrawingTest']);
       expect(stack().at(-1)!.params).toMatchObject({ contract_id: 704, showBack: false, isArchitect: false, contract: { id: 704, provider_id: 202 } });
     }
+  });
+
+  it.each([
+    ['the turnkey provider, one client', 'turnkey', turnkeyKeys],
+    ['a provider without clients', 'supplier', { ...architectRoleKeys, servicename: 'Brick Supplier / ' }],
+  ])('%s: a user who leaves the home before its list arrives is not taken away from where he went', async (_label, handle, keys) => {
+    server().control.addFault({ path: `${P}/active_clients`, delayMs: 600, times: 2 });
+    await open(handle, keys);
+    await waitFor(() => expect(requests(`${P}/active_clients`).length).toBeGreaterThan(0));
+    await act(async () => NavigationService.navigate('Agreements'));
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']));
+    await waitFor(() => expect(requests(`${P}/active_clients`).every((e) => e.status === 200)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']);
   });
 
   it("shows the architect's header, both buttons, the count and the cards awaiting approval first", async () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { failureStatus } from '@/api/ApiError';
@@ -65,6 +66,7 @@ async function refreshCaches(isEmpAdmin: string, employeeProviderUserId: string,
 export default function Clients({ route }: { route: { params?: Params } }) {
   const { t } = useTextLookup();
   const { height } = useWindowDimensions();
+  const navigation = useNavigation();
   const [showProject] = useState(() => route.params?.showProject);
   const [home, setHome] = useState<Home | undefined>(undefined);
   const [contractProviderId, setContractProviderId] = useState<unknown>([]);
@@ -106,7 +108,8 @@ export default function Clients({ route }: { route: { params?: Params } }) {
         await setValue(StorageKeys.admin_provider_id, String(firstProvider));
         await setValue(StorageKeys.provider_user_id, String(firstProvider));
       }
-      if (!live) return;
+      // A user who has already gone on (a tapped notification, a link) stays where he went.
+      if (!live || !navigation.isFocused()) return;
       const target = homeTarget(cards.length, showProject, servicesName);
       if (target === 'DrawingTest') {
         const card = cards[0];
@@ -187,7 +190,7 @@ export default function Clients({ route }: { route: { params?: Params } }) {
     return () => {
       live = false;
     };
-  }, [showProject]);
+  }, [showProject, navigation]);
 
   const servicesName = home?.servicesName ?? '';
   const flags = home && { servicesName: home.servicesName, providerStatus: home.providerStatus, switchuser: home.switchuser, isEmpAdmin: home.isEmpAdmin, empStatus: home.empStatus };

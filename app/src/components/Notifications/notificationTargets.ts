@@ -1,5 +1,5 @@
 import type { TapTarget } from '@/shell/push/tapRouting';
-import type { PushTap } from './notificationTypes';
+import { pushTapOf, type PushTap } from './notificationTypes';
 
 /** The facts a drawing category needs: the contract, the category and the viewer. */
 export interface CategoryFacts {
@@ -60,4 +60,9 @@ export function pushTarget(
     default:
       return noticeTarget(pushId);
   }
+}
+
+/** The screen a tapped push of this kind opens. */
+export function pushTargetOf(kind: string | undefined, notify: PushFacts, pushId: string | undefined, services: string | undefined, isArchitect: boolean): TapTarget {
+  return pushTarget(pushTapOf(kind), kind, notify, pushId, services, isArchitect);
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
 
@@ -50,6 +51,40 @@ describe('the provider registration forms', () => {
       ['serviceProviderStatus', 'true'],
       ['current_user', '103'],
     ]);
+  });
+
+  it('a new user who chose Services Provider lands on the provider home after registering, and again at the next start', async () => {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'newuser'));
+    // As the sign-in leaves them: the role router has only just had the current user's record.
+    await AsyncStorage.multiSet([
+      ['currentUserId', '107'],
+      ['phone_number', '+919876500007'],
+      ['serviceProviderStatus', 'false'],
+      ['servicename', ''],
+    ]);
+    await renderRoute('NewWelcomeScreen', { withLogin: true });
+    await fireEvent.press(await screen.findByTestId('role-card-provider'));
+    await fireEvent.changeText(await screen.findByTestId('provider-name'), 'Rohit Bansal');
+    await fireEvent.press(screen.getByTestId('Punjab'));
+    await fireEvent.press(await screen.findByTestId('Mohali'));
+    await fireEvent.press(screen.getByTestId('provider-continue'));
+    await chooseService('Architects');
+    await fillCounts();
+    await fireEvent.press(screen.getByTestId('provider-submit'));
+    await waitFor(() => expect(stack()[0]?.name).toBe('Clients'));
+    expect(screen.queryByTestId('role-chooser')).toBeNull();
+    expect(await AsyncStorage.multiGet(['user_type', 'switchuser', 'serviceProviderStatus'])).toEqual([
+      ['user_type', 'provider'],
+      ['switchuser', 'provider'],
+      ['serviceProviderStatus', 'true'],
+    ]);
+    // The next start opens the role router on what is stored: straight to the provider home.
+    await screen.unmount();
+    await renderRoute('NewWelcomeScreen', { withLogin: true });
+    await waitFor(() => expect(stack()[0]?.name).toBe('Clients'));
+    expect(stack().some((r) => r.name === 'NewWelcomeScreen')).toBe(false);
+    await settleRequests();
   });
 
   it('a service registered before shows the dialog, and Ok keeps the values', async () => {

@@ -7,6 +7,7 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
 
 const P = '/api/v1/resource/contracts';
+const HIRED = `${P}/hired_service_providers`;
 const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', employee: 'false', isEmployeeAdmin: 'false' };
 
 describe("the owner's project list", () => {
@@ -82,6 +83,16 @@ describe("the owner's project list", () => {
     expect(stack().at(-1)!.params).toMatchObject({ contract_id: lastOnFarmhouse().id, showBack: false, contract: { projectId: 401 } });
     await act(async () => NavigationService.goBack());
     expect(await screen.findByTestId('project-card-401', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('with a single project, an owner who has gone on before the list arrived stays where he went', async () => {
+    removeResidence();
+    server().control.addFault({ path: HIRED, delayMs: 600, times: 1 });
+    await open();
+    await act(async () => NavigationService.navigate('Agreements'));
+    await waitFor(() => expect(server().control.log.some((e) => e.path === HIRED && e.status === 200)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(stack().map((r) => r.name)).toEqual(['TeamHiredList', 'Agreements']);
   });
 
   it('the tab bar keeps the single project on the list', async () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { failureStatus } from '@/api/ApiError';
@@ -46,6 +47,7 @@ const GUIDE = [
 
 /** The owner's home: the projects as cards, their hubs, deletion, site visits and adding a project. */
 export default function TeamHiredList({ route }: { route: { params?: Params } }) {
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const [params] = useState<Params>(() => route.params ?? {});
   const [loading, setLoading] = useState(true);
@@ -88,10 +90,11 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       const cards = projectCards(answer?.hired_sp as ProjectEntry[] | undefined, answer?.projects_without_contract as ProjectEntry[] | undefined);
       const opening = openingOf(cards, params);
       setTeamHired(cards);
-      if (opening.kind === 'open') {
+      // A user who has already gone on (a tapped notification, a link) stays where he went.
+      if (opening.kind === 'open' && navigation.isFocused()) {
         NavigationService.navigate('DrawingTest', { ...hubParams(opening.card), contract: opening.card, showBack: false });
         later();
-      } else if (opening.delayMs) later();
+      } else if (opening.kind === 'list' && opening.delayMs) later();
       else setLoading(false);
     })();
 
@@ -104,7 +107,7 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       live = false;
       clearTimeout(timer.current);
     };
-  }, [params]);
+  }, [params, navigation]);
 
   const deleteProject = async () => {
     const done = await withBusy(setDeleting, () => ContractsApi.deleteProject(deleteId as number));

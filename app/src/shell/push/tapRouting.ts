@@ -3,6 +3,7 @@ import * as NotificationsApi from '@/api/NotificationsApi';
 import type { PushMessage } from '@/platform/push';
 import { logger } from '@/base/logger';
 import { NavigationService, type Params } from '../NavigationService';
+import { pushTargets } from '../routeTable';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import type { NotifyData, PushData } from './types';
 
@@ -76,10 +77,8 @@ export async function handleNotificationTap(message: PushMessage): Promise<void>
   if (data.message === 'notification') {
     const servicename = await getValue(StorageKeys.servicename);
     const isArchitect = (await getValue(StorageKeys.isArchitect)) === 'true';
-    // The kinds' table is the notification screen's; it loads with the first tap, not at start.
-    const { pushTapOf } = await import('@/components/Notifications/notificationTypes');
-    const { pushTarget } = await import('@/components/Notifications/notificationTargets');
-    const target = pushTarget(pushTapOf(data.extra_data), data.extra_data, notify, data.id, servicename, isArchitect);
+    const { pushTargetOf } = await pushTargets();
+    const target = pushTargetOf(data.extra_data, notify, data.id, servicename, isArchitect);
     marking = markReadThenOpen(notify.notification_id, data.extra_data, target);
   }
   openSenderRoom(message, data);
