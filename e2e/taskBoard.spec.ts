@@ -43,6 +43,20 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
   const sheet = visible(page, 'task-edit-sheet');
   await expect(sheet).toBeVisible();
   await visible(page, 'task-edit-title').fill('Working drawings, set 1');
+  // The employees: both assigned, so Select All is on; its tap assigns none, a row's tap one.
+  await visible(page, 'task-edit-employee-list').click();
+  const boxOf = (testId: string) => visible(page, testId).getByRole('checkbox');
+  await expect(boxOf('task-edit-select-all')).toBeChecked();
+  await expect(visible(page, 'task-edit-employee-105')).toContainText('Pooja Singh');
+  await visible(page, 'task-edit-select-all').click();
+  await expect(boxOf('task-edit-employee-106')).not.toBeChecked();
+  await visible(page, 'task-edit-employee-106').click();
+  await expect(boxOf('task-edit-employee-106')).toBeChecked();
+  await expect(boxOf('task-edit-select-all')).not.toBeChecked();
+  // A tap beside the open list closes it and leaves the sheet.
+  await page.mouse.click(8, 8);
+  await expect(visible(page, 'task-edit-select-all')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
   await visible(page, 'task-edit-priority-low').click();
   const slider = visible(page, 'task-edit-slider');
   const box = (await slider.boundingBox())!;
@@ -65,6 +79,7 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
   expect(view.card.title).toBe('Working drawings, set 1');
   expect(view.priority).toBe('low');
   expect(view.progress).toBe(shown);
+  expect(view.emp_details.map((e: { id: number }) => e.id)).toEqual([106]);
   expect(new Date(view.card.due_date).toISOString()).toBe(new Date(`${day}T15:30:00+05:30`).toISOString());
 });
 
@@ -75,6 +90,18 @@ test('an employee sees his own tasks in three tabs, without creating or deleting
   await navigate(page, 'ProjectTasksList', board);
   await expect(page.locator('[data-testid^="task-tab-"]:visible')).toHaveText(['New', 'In Progress', 'Completed']);
   await expect(visible(page, 'task-list-new')).toContainText('Municipal approval file');
+  // A swipe to the left, across a card, brings the next tab and opens nothing.
+  const list = (await visible(page, 'task-list-new').boundingBox())!;
+  await page.mouse.move(list.x + list.width * 0.8, list.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(list.x + list.width * 0.1, list.y + 65, { steps: 10 });
+  await page.mouse.up();
+  await expect(visible(page, 'task-list-in_progress')).toBeInViewport({ ratio: 0.9 });
+  await expect(visible(page, 'task-list-in_progress')).toContainText('Client walkthrough');
+  await expect(visible(page, 'task-tab-in_progress')).toHaveCSS('background-color', 'rgb(255, 113, 47)');
+  await expect(visible(page, 'task-tab-new')).not.toHaveCSS('background-color', 'rgb(255, 113, 47)');
+  await expect(visible(page, 'task-edit-sheet')).toHaveCount(0);
+  await visible(page, 'task-tab-new').click();
   await expect(visible(page, 'task-card-2103')).toHaveCount(0);
   await expect(visible(page, 'task-create')).toHaveCount(0);
   await visible(page, 'task-menu-2102').click();

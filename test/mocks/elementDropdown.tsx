@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 /**
@@ -31,4 +32,44 @@ export function Dropdown({ testID, data, labelField, valueField, itemTestIDField
   );
 }
 
-export const MultiSelect = Dropdown;
+interface MultiProps {
+  testID?: string;
+  data: Item[];
+  labelField: string;
+  valueField: string;
+  itemTestIDField?: string;
+  value?: unknown[];
+  placeholder?: string;
+  search?: boolean;
+  renderInputSearch?: (onSearch: (text: string) => void) => ReactElement | null;
+  renderItem?: (item: Item, selected?: boolean) => ReactElement | null;
+  flatListProps?: { ListHeaderComponent?: ReactNode };
+  onChange: (values: unknown[]) => void;
+}
+
+/**
+ * The several-choice list, open from the start: the search field (the screen's own when it
+ * draws one), the list's header, then every entry, whose tap adds its value or takes it out as
+ * the library does.
+ */
+export function MultiSelect({ testID, data, labelField, valueField, itemTestIDField, value = [], placeholder, search, renderInputSearch, renderItem, flatListProps, onChange }: MultiProps) {
+  return (
+    <View testID={testID}>
+      <Text testID={testID ? `${testID}-prompt` : undefined}>{placeholder ?? ''}</Text>
+      {search && renderInputSearch ? renderInputSearch(() => undefined) : null}
+      {flatListProps?.ListHeaderComponent ?? null}
+      {data.map((item, i) => {
+        const selected = value.includes(item[valueField]);
+        return (
+          <Pressable
+            key={i}
+            testID={itemTestIDField ? String(item[itemTestIDField]) : undefined}
+            onPress={() => onChange(selected ? value.filter((v) => v !== item[valueField]) : [...value, item[valueField]])}
+          >
+            {renderItem ? renderItem(item, selected) : <Text>{String(item[labelField])}</Text>}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { Checkbox } from 'expo-checkbox';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TaskEmployee } from '@/api/types/tasks';
 import { DateTimeField } from '@/platform/dateTimeField';
-import { PRIORITY_OPTIONS, managesBoard, priorityLabel, toggleAll, toggleEmployee, allSelected, type TaskTab } from './taskBoardRules';
+import { EmployeePicker } from './EmployeePicker';
+import { PRIORITY_OPTIONS, managesBoard, priorityLabel, type TaskTab } from './taskBoardRules';
 import { Sheet, sheetStyles } from './TaskSheets';
 import { indiaClock, shortDate } from './taskDates';
 
@@ -32,6 +32,8 @@ interface Props {
   onChange: (patch: Partial<EditFields>) => void;
   onPickDate: (picked: Date | undefined) => void;
   onPickTime: (picked: Date | undefined) => void;
+  /** The date picker's "Confirm" (iOS): saves at once. */
+  onConfirmDate: () => void;
   onClose: () => void;
   onOutside: () => void;
   onSave: () => void;
@@ -59,7 +61,7 @@ function Options<T extends string>({ options, value, onPick, testID }: { options
 }
 
 /** "Edit Task": the fields of one task over the board. */
-export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingStatus, onChange, onPickDate, onPickTime, onClose, onOutside, onSave }: Props) {
+export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingStatus, onChange, onPickDate, onPickTime, onConfirmDate, onClose, onOutside, onSave }: Props) {
   const manages = managesBoard(mode);
   const due = fields.due === null ? null : new Date(fields.due);
   return (
@@ -71,22 +73,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
         {manages && fields.assignable.length > 0 ? (
           <View testID="task-edit-employees">
             <Label text="Add Employees" />
-            <TouchableOpacity style={styles.check} onPress={() => onChange({ assigned: toggleAll(fields.selectAll, fields.assignable), selectAll: !fields.selectAll })} testID="task-edit-select-all">
-              <Checkbox value={fields.selectAll} onValueChange={() => onChange({ assigned: toggleAll(fields.selectAll, fields.assignable), selectAll: !fields.selectAll })} color="#ff712f" />
-              <Text style={styles.checkText}>Select All</Text>
-            </TouchableOpacity>
-            {fields.assignable.map((e) => {
-              const toggle = () => {
-                const assigned = toggleEmployee(fields.assigned, e.id);
-                onChange({ assigned, selectAll: allSelected(assigned, fields.assignable) });
-              };
-              return (
-                <TouchableOpacity key={e.id} style={styles.check} onPress={toggle} testID={`task-edit-employee-${e.id}`}>
-                  <Checkbox value={fields.assigned.includes(String(e.id))} onValueChange={toggle} color="#ff712f" />
-                  <Text style={styles.checkText}>{e.name}</Text>
-                </TouchableOpacity>
-              );
-            })}
+            <EmployeePicker assignable={fields.assignable} assigned={fields.assigned} selectAll={fields.selectAll} onChange={(assigned, selectAll) => onChange({ assigned, selectAll })} />
           </View>
         ) : null}
         <Label text="Status" required />
@@ -118,7 +105,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
         <Label text="Due Date " required />
         <View style={styles.dueRow}>
           <View style={styles.dueField}>
-            <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} testID="task-edit-date" />
+            <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} onConfirm={onConfirmDate} testID="task-edit-date" />
           </View>
           <View style={styles.dueField}>
             <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
@@ -144,8 +131,6 @@ const styles = StyleSheet.create({
   option: { borderWidth: 1, borderColor: '#ccc', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, marginRight: 6, marginBottom: 6 },
   optionOn: { backgroundColor: '#ff712f', borderColor: '#ff712f' },
   optionTextOn: { color: '#fff' },
-  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  checkText: { marginLeft: 8 },
   desc: { minHeight: 64, textAlignVertical: 'top' },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dueRow: { flexDirection: 'row', justifyContent: 'space-between' },

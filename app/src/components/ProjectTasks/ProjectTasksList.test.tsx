@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+
+jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
+
+// The system picker as a bare view whose handler the test calls with the moment it "sets".
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => require('react').createElement(require('react-native').View, props),
+}));
 
 const T = '/api/v1/resource/tasks';
 
@@ -39,6 +47,54 @@ describe('the task board against the devserver', () => {
     await tap('task-status-completed');
     await tap('task-status-update', 400);
   }
+
+  /** The native pager reports the page a sideways swipe settled on. */
+  const swipeTo = (position: number) =>
+    act(async () => {
+      const [pager] = screen.container.queryAll((n) => n.type === 'RNCViewPager');
+      (pager.props as { onPageSelected: (e: unknown) => void }).onPageSelected({ nativeEvent: { position } });
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    });
+
+  it('a swipe shows the next tab, whose page is built when it is first shown', async () => {
+    await renderRoute('ProjectTasksList', { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' });
+    await screen.findByTestId('task-board', {}, { timeout: 5000 });
+    expect(screen.getByTestId('task-tab-unassigned')).toBeSelected();
+    expect(screen.queryByTestId('task-list-completed')).toBeNull();
+    await swipeTo(3);
+    expect(screen.getByTestId('task-tab-completed')).toBeSelected();
+    expect(screen.getByTestId('task-list-completed')).toHaveTextContent(/Site survey report/);
+    await tap('task-tab-new');
+    expect(screen.getByTestId('task-tab-new')).toBeSelected();
+    expect(screen.getByTestId('task-tab-completed')).not.toBeSelected();
+    expect(screen.getByTestId('task-list-new')).toHaveTextContent(/Municipal approval file/);
+  });
+
+  it('assigns employees from the multi-select, the select-all mark following the rows', async () => {
+    await openBoard();
+    await tap('task-card-2104', 400);
+    await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
+    expect(screen.getByTestId('task-edit-employee-list-prompt')).toHaveTextContent('Select Employees');
+    expect(screen.getByTestId('task-edit-employees-search').props).toMatchObject({ placeholder: 'Select Employees', editable: false });
+    const checked = () => ['task-edit-select-all', 'task-edit-employee-105', 'task-edit-employee-106'].map((id) => within(screen.getByTestId(id)).getByRole('checkbox').props.accessibilityState?.checked);
+    // Both of the task's employees are assigned: the mark is on.
+    expect(checked()).toEqual([true, true, true]);
+    const steps: [string, boolean[]][] = [
+      ['task-edit-select-all', [false, false, false]],
+      ['task-edit-employee-105', [false, true, false]],
+      ['task-edit-employee-106', [true, true, true]],
+      ['task-edit-employee-105', [false, false, true]],
+      ['task-edit-select-all', [true, true, true]],
+      ['task-edit-select-all', [false, false, false]],
+      ['task-edit-employee-106', [false, false, true]],
+    ];
+    for (const [id, expected] of steps) {
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      expect([id, checked()]).toEqual([id, expected]);
+    }
+    await tap('task-edit-save', 700);
+    await waitFor(() => expect(server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104)).toMatchObject({ employee_ids: [106] }));
+  });
 
   it.each([
     ['a body status of 422', { status: 200, body: { status: 422 } }],
@@ -75,5 +131,44 @@ describe('the task board against the devserver', () => {
     expect(await screen.findByText('Task not updated.')).toBeTruthy();
     expect(screen.getByTestId('task-edit-title').props.value).toBe('Working drawings');
     expect(screen.getByTestId('task-edit-progress')).toHaveTextContent('40%');
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    const requests = (name: string) => server().control.log.filter((r) => r.path === `${T}/${name}`).length;
+    const setOn = (testID: string, moment: Date) =>
+      act(async () => {
+        (screen.getByTestId(testID).props as { onChange: (e: unknown, d: Date) => void }).onChange({ type: 'set' }, moment);
+      });
+
+    it("the date picker's Confirm saves at once, the time picker's only closes", async () => {
+      await openBoard();
+      await tap('task-card-2104', 400);
+      await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
+      const [updates, loads] = [requests('update_task'), requests('get_tasks')];
+      const now = new Date();
+      // The inline calendar hands back the picked day at the time of day it started from.
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, 15, 30);
+
+      await tap('task-edit-time');
+      await setOn('task-edit-time-picker', new Date(now.getFullYear(), now.getMonth(), now.getDate(), 15, 30));
+      await tap('task-edit-time-confirm');
+      expect(screen.queryByTestId('task-edit-time-picker')).toBeNull();
+      expect(requests('update_task')).toBe(updates);
+
+      await tap('task-edit-date');
+      await setOn('task-edit-date-picker', day);
+      expect(screen.getByTestId('task-edit-date-picker')).toBeTruthy();
+      await tap('task-edit-date-confirm', 400);
+      expect(screen.queryByTestId('task-edit-date-picker')).toBeNull();
+      await waitFor(() => expect(requests('update_task')).toBe(updates + 1));
+      // Saved with the picked day; the sheet stays over the board, which is not loaded again.
+      const stored = server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104) as { due_at: string };
+      const due = new Date(stored.due_at);
+      expect(due.getTime()).toBe(day.getTime());
+      expect(screen.getByTestId('task-edit-sheet')).toBeTruthy();
+      expect(requests('get_tasks')).toBe(loads);
+    });
   });
 });

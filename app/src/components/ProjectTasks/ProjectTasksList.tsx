@@ -14,6 +14,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { EditTaskSheet, type EditFields } from './EditTaskSheet';
 import { TaskCard } from './TaskCard';
+import { TaskTabs } from './TaskTabs';
 import { allSelected, boardLists, initialTab, managesBoard, statusOptionsFor, tabIndexOf, tabKeyOf, tabsFor, type TabKey, type TaskStatusValue } from './taskBoardRules';
 import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
 import { longDateText, refusesDate, withTime } from './taskDates';
@@ -23,6 +24,8 @@ type SheetName = 'none' | 'menu' | 'status' | 'delete';
 
 const EMPTY_FIELDS: EditFields = { title: '', description: '', status: '', priority: '', newPriority: '', assigned: [], assignable: [], selectAll: false, due: null, progress: 0, sliding: null };
 const alert = (type: 'success' | 'error', title: string, message: string) => DropDownHolder.dropDown?.alertWithType(type, title, message, '', 1000);
+/** How long after a swipe a card's tap counts as the end of that swipe. */
+const SWIPE_CLICK_MS = 400;
 const readMode = async () => (await getValue(StorageKeys.switchuser)) ?? '';
 
 function fieldsOf(view: TaskViewAnswer): EditFields {
@@ -61,6 +64,9 @@ export default function ProjectTasksList({ route }: Props) {
   const [view, setView] = useState<{ id: number; dueText: string; duePicked: boolean } | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const live = useRef(true);
+  // A mouse drag across a card ends in a click in the browser: a card takes no tap right after a swipe.
+  const swipedAt = useRef(0);
+  const justSwiped = () => Date.now() - swipedAt.current < SWIPE_CLICK_MS;
   const tabs = tabsFor(mode);
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -114,6 +120,7 @@ export default function ProjectTasksList({ route }: Props) {
   }, [projectId]);
 
   const openMenu = (task: ProjectTask) => {
+    if (justSwiped()) return;
     setChosen(task);
     setSheet('menu');
   };
@@ -181,13 +188,18 @@ export default function ProjectTasksList({ route }: Props) {
   };
 
   const openEdit = (task: ProjectTask) => {
+    if (justSwiped()) return;
     setEditOpen(true);
     fetchView(task.id, true).catch(() => undefined);
   };
 
-  const save = async () => {
+  /**
+   * "Save", or with `atOnce` the iOS date picker's "Confirm": that one leaves the loader off and
+   * the board as it is, and only refreshes the sheet after a stored save.
+   */
+  const save = async (atOnce = false) => {
     if (!view) return;
-    setLoading(true);
+    if (!atOnce) setLoading(true);
     if (fields.title === '' || fields.title === ' ') {
       setLoading(false);
       showDialog('', 'Please enter the  task name');
@@ -216,9 +228,11 @@ export default function ProjectTasksList({ route }: Props) {
       if (!live.current) return;
       if (Number((answer.data as { status?: unknown } | undefined)?.status) === 200) {
         const savedStatus = fields.status;
-        // The progress clears once the save has gone through.
-        later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
-        await loadBoard();
+        if (!atOnce) {
+          // The progress clears once the save has gone through.
+          later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
+          await loadBoard();
+        }
         setTabIndex(tabIndexOf(savedStatus, m));
         await fetchView(view.id, false);
         return;
@@ -260,30 +274,32 @@ export default function ProjectTasksList({ route }: Props) {
     setFields((f) => ({ ...f, progress: 0, sliding: null }));
   };
 
-  const shownTab = tabs[Math.min(tabIndex, tabs.length - 1)];
-  const tasks = lists[shownTab.key];
   return (
     <ScreenFrame showBack showDrawing={projectName} scrollDisable>
       {loading ? (
         <Loader />
       ) : (
         <View style={styles.fill} testID="task-board">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {tabs.map((t, i) => (
-              <TouchableOpacity key={t.key} style={[styles.tab, i === tabIndex && styles.tabOn]} onPress={() => !moving && setTabIndex(i)} testID={`task-tab-${t.key}`} accessibilityRole="tab" accessibilityState={{ selected: i === tabIndex }}>
-                <Text style={i === tabIndex ? styles.tabTextOn : styles.tabText}>{t.title}</Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <ScrollView style={styles.fill} testID={`task-list-${shownTab.key}`}>
-            {mode !== 'employee' ? (
-              <TouchableOpacity style={styles.create} onPress={() => NavigationService.push('AddTask', { project_id: projectId, project_name: projectName })} testID="task-create">
-                <Text style={styles.createText}> Create Task +</Text>
-              </TouchableOpacity>
-            ) : null}
-            {tasks.length === 0 ? <Text style={styles.empty}>No tasks present</Text> : tasks.map((t) => <TaskCard key={String(t.id)} task={t} onMenu={openMenu} onEdit={openEdit} />)}
-            <View style={styles.gap} />
-          </ScrollView>
+          <TaskTabs
+            tabs={tabs}
+            index={tabIndex}
+            locked={moving}
+            onIndexChange={setTabIndex}
+            onSwipe={() => {
+              swipedAt.current = Date.now();
+            }}
+            renderTab={(key) => (
+              <ScrollView style={styles.fill} testID={`task-list-${key}`}>
+                {mode !== 'employee' ? (
+                  <TouchableOpacity style={styles.create} onPress={() => NavigationService.push('AddTask', { project_id: projectId, project_name: projectName })} testID="task-create">
+                    <Text style={styles.createText}> Create Task +</Text>
+                  </TouchableOpacity>
+                ) : null}
+                {lists[key].length === 0 ? <Text style={styles.empty}>No tasks present</Text> : lists[key].map((t) => <TaskCard key={String(t.id)} task={t} onMenu={openMenu} onEdit={openEdit} />)}
+                <View style={styles.gap} />
+              </ScrollView>
+            )}
+          />
           <ActionMenu
             visible={sheet === 'menu'}
             canDelete={managesBoard(mode)}
@@ -336,6 +352,9 @@ export default function ProjectTasksList({ route }: Props) {
             onChange={(patch) => setFields((f) => ({ ...f, ...patch, selectAll: patch.assigned ? allSelected(patch.assigned, f.assignable) : (patch.selectAll ?? f.selectAll) }))}
             onPickDate={pickDate}
             onPickTime={pickTime}
+            onConfirmDate={() => {
+              save(true).catch(() => undefined);
+            }}
             onClose={closeEdit}
             onOutside={() => setEditOpen(false)}
             onSave={() => {
@@ -350,12 +369,6 @@ export default function ProjectTasksList({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  stripContent: { paddingHorizontal: 6 },
-  tab: { minWidth: 120, paddingVertical: 10, alignItems: 'center', borderRadius: 6, marginVertical: 6, marginHorizontal: 2 },
-  tabOn: { backgroundColor: '#ff712f' },
-  tabText: { color: '#000', fontWeight: '600' },
-  tabTextOn: { color: '#fff', fontWeight: '600' },
   create: { alignSelf: 'flex-end', margin: 12 },
   createText: { color: '#ff712f', fontWeight: '700' },
   empty: { textAlign: 'center', marginTop: 30, color: '#666' },

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { DateTimeFieldProps } from './index';
 
-/** The field's text; a tap opens the system picker (Android closes after a pick; iOS shows "Confirm"). */
-export function DateTimeField({ mode, value, text, disabled, onPick, testID }: DateTimeFieldProps) {
+/**
+ * The field's text; a tap opens the system picker. Every set moment is handed over at once; on
+ * Android the picker then closes, on iOS it stays open under a "Confirm" button that closes it.
+ */
+export function DateTimeField({ mode, value, text, disabled, onPick, onConfirm, testID }: DateTimeFieldProps) {
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState<Date | undefined>(undefined);
   const ios = Platform.OS === 'ios';
   return (
     <View>
@@ -17,29 +19,28 @@ export function DateTimeField({ mode, value, text, disabled, onPick, testID }: D
         <TouchableOpacity
           onPress={() => {
             setOpen(false);
-            onPick(picked ?? value);
+            onConfirm?.();
           }}
+          testID={testID ? `${testID}-confirm` : undefined}
         >
-          <Text style={{ color: '#ff712f', fontWeight: '700', textAlign: 'right' }}>Confirm</Text>
+          <Text style={{ color: '#ff712f', fontWeight: '700', textAlign: 'right', paddingVertical: 6 }}>Confirm</Text>
         </TouchableOpacity>
       ) : null}
       {open ? (
         <DateTimePicker
-          value={picked ?? value}
+          value={value}
           mode={mode}
           is24Hour={false}
           display={mode === 'date' ? 'inline' : 'spinner'}
+          testID={testID ? `${testID}-picker` : undefined}
           onChange={(event: DateTimePickerEvent, date?: Date) => {
             if (event.type === 'dismissed') {
               setOpen(false);
               onPick(undefined);
               return;
             }
-            if (ios) setPicked(date);
-            else {
-              setOpen(false);
-              onPick(date ?? value);
-            }
+            if (!ios) setOpen(false);
+            onPick(date ?? value);
           }}
         />
       ) : null}

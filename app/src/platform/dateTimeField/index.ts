@@ -8,6 +8,8 @@ export interface DateTimeFieldProps {
   disabled?: boolean;
   /** A picked moment; undefined when the picker was dismissed. */
   onPick: (picked: Date | undefined) => void;
+  /** iOS: the "Confirm" above the open picker was tapped (the picker has closed). */
+  onConfirm?: () => void;
   testID?: string;
 }
 
