@@ -12,3 +12,5 @@ export { default as ServiceProviderDashboard } from './ServiceProviderDashboard/
 export { default as BankInformation } from './ServiceProviderDashboard/BankInformation';
 export { default as ServiceProviderRegister } from './ServiceProviderDashboard/ServiceProviderRegister';
 export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm';
+// The frame comes with the homes, which a signed-in start shows first.
+export { ScreenFrame } from '@/shell/frame/frameImplementation';

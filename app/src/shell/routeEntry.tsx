@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { PendingScreen } from './PendingScreen';
+import { preloadFrame } from './frame/frameChunk';
+import { FRAMELESS_ROUTES, PendingScreen } from './PendingScreen';
 import { RouteFallback } from './RouteFallback';
 
 // Screens receive navigation props from the stack; each reads what it needs.
@@ -42,6 +43,8 @@ function lazyScreen(name: string, load: ScreenLoader): () => Screen {
       screen = first;
       return screen;
     }
+    // The frame's code is fetched beside the screen's rather than after it.
+    if (!FRAMELESS_ROUTES.has(name)) preloadFrame();
     const Lazy = lazy(() => first);
     const LazyRoute = (props: object) => (
       <Suspense fallback={<RouteFallback />}>
@@ -78,7 +81,11 @@ export function pendingRoute(name: string): RouteEntry {
       let screen = pendingScreens.get(name);
       if (!screen) {
         screen = function Pending({ route }: { route: { params?: object } }) {
-          return <PendingScreen name={name} params={route.params} />;
+          return (
+            <Suspense fallback={<RouteFallback />}>
+              <PendingScreen name={name} params={route.params} />
+            </Suspense>
+          );
         };
         pendingScreens.set(name, screen);
       }

@@ -1,0 +1,21 @@
+import type { ScreenFrame } from './ScreenFrame';
+
+/**
+ * The browser fetches the frame (drawer, header, search, city dialog, bottom tabs) with the
+ * chunk of the homes: a signed-in start shows a home first, so the frame arrives with it in one
+ * fetch, and a signed-out start, which draws no frame, loads neither.
+ */
+let loading: Promise<{ ScreenFrame: typeof ScreenFrame }> | undefined;
+
+export function loadFrame(): Promise<{ ScreenFrame: typeof ScreenFrame }> {
+  loading ??= import('@/components/homeScreens');
+  return loading;
+}
+
+/** Starts fetching the frame's chunk beside the screen that will draw it. */
+export function preloadFrame(): void {
+  loadFrame().catch(() => {
+    // Tried again when the frame is drawn, which reports a failure through the route's loader.
+    loading = undefined;
+  });
+}
