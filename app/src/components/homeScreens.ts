@@ -14,3 +14,5 @@ export { default as ServiceProviderRegister } from './ServiceProviderDashboard/S
 export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm';
 // The frame comes with the homes, which a signed-in start shows first.
 export { ScreenFrame } from '@/shell/frame/frameImplementation';
+// So does the live-connection client: only a signed-in start subscribes.
+export { createConsumer } from '@rails/actioncable';

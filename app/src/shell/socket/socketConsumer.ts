@@ -1,6 +1,7 @@
-import { createConsumer, type Consumer } from '@rails/actioncable';
+import type { Consumer } from '@rails/actioncable';
 import { cableShims } from '@/platform/cableShims';
 import { GetToken } from '@/base/session';
+import { loadCableClient, loadedCableClient } from './cableClient';
 import { cableUrl } from './cableUrl';
 
 /** The parts of the client's consumer that it keeps to itself and a reconnect needs. */
@@ -23,13 +24,24 @@ async function readToken(): Promise<void> {
   if (mine === reads) token = stored;
 }
 
-/** The one consumer of the run, created on first use. It builds its address anew at every connection. */
+/**
+ * The one consumer of the run, created on first use. It builds its address anew at every connection.
+ * The client's code must be there: phones carry it, the browser has it once `loadSocketConsumer` resolved.
+ */
 export function socketConsumer(): Consumer {
   if (!consumer) {
+    const createConsumer = loadedCableClient();
+    if (!createConsumer) throw new Error('the live-connection client is not loaded yet');
     cableShims.install();
     consumer = createConsumer(() => cableUrl(token));
   }
   return consumer;
+}
+
+/** The one consumer, once the client's code is there (the browser fetches it at the first subscription). */
+export async function loadSocketConsumer(): Promise<Consumer> {
+  await loadCableClient();
+  return socketConsumer();
 }
 
 /** Resolves once the token has been read: subscriptions wait for it, so the first connection carries it. */

@@ -10,17 +10,18 @@ import type { CableChannel, CableMessage } from './types';
  * to the latest `onReceived`. Several components may subscribe to one channel; each gets every message.
  */
 export function useCableChannel<C extends CableChannel>(channel: C, onReceived: (message: CableMessage<C>) => void): void {
-  const consumer = useContext(SocketContext);
+  const source = useContext(SocketContext);
   const handler = useRef(onReceived);
   useEffect(() => {
     handler.current = onReceived;
   });
   useEffect(() => {
-    if (!consumer) return undefined;
+    if (!source) return undefined;
     let mounted = true;
     let subscription: Subscription | undefined;
     socketReady()
-      .then(() => {
+      .then(source)
+      .then((consumer) => {
         if (!mounted) return;
         subscription = consumer.subscriptions.create(channel, {
           received(data: unknown) {
@@ -34,5 +35,5 @@ export function useCableChannel<C extends CableChannel>(channel: C, onReceived: 
       mounted = false;
       subscription?.unsubscribe();
     };
-  }, [consumer, channel]);
+  }, [source, channel]);
 }
