@@ -15,7 +15,7 @@ import { reportFailure } from '@/shell/requestFailure';
 import { PlanMilestoneDialog } from '../Contracts/AddClient/PlanMilestoneDialog';
 import { acceptMessage, digitsOnly, hireDialogMessage, planRowMessage, rowGroups } from './hirePlanRules';
 import { Required } from './MilestoneList/EditPriceDialog';
-import { useLaterTimers } from './useLaterTimers';
+import { useLaterTimers } from '@/resources/useLaterTimers';
 import { IdNamePicker } from './IdNamePicker';
 
 type Params = { id?: number | string; sId?: number | string | null };
