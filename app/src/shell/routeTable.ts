@@ -11,6 +11,12 @@ const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
 
+/**
+ * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
+ * start shows a home first and gets them in the same fetch; a signed-out start loads none of them.
+ */
+export const signedInChunk = homes;
+
 /** What a tapped push opens, from the notification kinds' table: loaded with the first tap, not at start. */
 export const pushTargets = () => import('@/components/Notifications/notificationTargets');
 

@@ -1,4 +1,5 @@
 import type { ScreenFrame } from './ScreenFrame';
+import { signedInChunk } from '../routeTable';
 
 /**
  * The browser fetches the frame (drawer, header, search, city dialog, bottom tabs) with the
@@ -8,7 +9,7 @@ import type { ScreenFrame } from './ScreenFrame';
 let loading: Promise<{ ScreenFrame: typeof ScreenFrame }> | undefined;
 
 export function loadFrame(): Promise<{ ScreenFrame: typeof ScreenFrame }> {
-  loading ??= import('@/components/homeScreens');
+  loading ??= signedInChunk();
   return loading;
 }
 

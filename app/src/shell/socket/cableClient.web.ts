@@ -1,4 +1,5 @@
 import type { createConsumer } from '@rails/actioncable';
+import { signedInChunk } from '../routeTable';
 
 export type CreateConsumer = typeof createConsumer;
 
@@ -14,7 +15,7 @@ export function loadedCableClient(): CreateConsumer | undefined {
 }
 
 export function loadCableClient(): Promise<CreateConsumer> {
-  loading ??= import('@/components/homeScreens').then(
+  loading ??= signedInChunk().then(
     (m) => (client = m.createConsumer),
     (e: unknown) => {
       // The next subscription tries again.
