@@ -1,4 +1,5 @@
 import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
+import { setSignedInChunk } from './signedInChunk';
 
 // The screens of discovery and hiring come in one chunk.
 const discovery = () => import('@/components/discoveryScreens');
@@ -15,7 +16,7 @@ const drawings = () => import('@/components/TeamHired/drawingScreens');
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
  * start shows a home first and gets them in the same fetch; a signed-out start loads none of them.
  */
-export const signedInChunk = homes;
+setSignedInChunk(homes);
 
 /** What a tapped push opens, from the notification kinds' table: loaded with the first tap, not at start. */
 export const pushTargets = () => import('@/components/Notifications/notificationTargets');

@@ -1,5 +1,5 @@
 import type { ScreenFrame } from './ScreenFrame';
-import { signedInChunk } from '../routeTable';
+import { loadSignedInChunk } from '../signedInChunk';
 
 /**
  * The browser fetches the frame (drawer, header, search, city dialog, bottom tabs) with the
@@ -9,7 +9,7 @@ import { signedInChunk } from '../routeTable';
 let loading: Promise<{ ScreenFrame: typeof ScreenFrame }> | undefined;
 
 export function loadFrame(): Promise<{ ScreenFrame: typeof ScreenFrame }> {
-  loading ??= signedInChunk();
+  loading ??= loadSignedInChunk();
   return loading;
 }
 

@@ -1,5 +1,5 @@
 import type { createConsumer } from '@rails/actioncable';
-import { signedInChunk } from '../routeTable';
+import { loadSignedInChunk } from '../signedInChunk';
 
 export type CreateConsumer = typeof createConsumer;
 
@@ -15,7 +15,7 @@ export function loadedCableClient(): CreateConsumer | undefined {
 }
 
 export function loadCableClient(): Promise<CreateConsumer> {
-  loading ??= signedInChunk().then(
+  loading ??= loadSignedInChunk().then(
     (m) => (client = m.createConsumer),
     (e: unknown) => {
       // The next subscription tries again.
