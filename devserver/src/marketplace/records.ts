@@ -120,6 +120,21 @@ export interface ContractRec {
   [key: string]: unknown;
 }
 
+/** The fields every contract starts with; `fields` gives the rest and overrides any. */
+export function newContract(
+  base: Pick<ContractRec, 'id' | 'project_id' | 'provider_id' | 'user_id' | 'service_id' | 'title' | 'status' | 'created_at'> & Partial<ContractRec>,
+): ContractRec {
+  return {
+    description: '',
+    on_going_contract: base.status === 'on-going',
+    client_hide: [],
+    unapproved_count: 0,
+    employee_requests: [],
+    fee: null,
+    ...base,
+  };
+}
+
 /** A change of a project's team the owner asked for: providers to add for a service, or one invited by phone. */
 export interface TeamChangeRequestRec {
   id: number;

@@ -5,7 +5,7 @@ import { engagementsOf, type EngagementRec } from '../marketplace/engagementReco
 import { catalogueMilestonesOf, contractMilestonesOf, milestoneCategoriesOf, milestonePlansOf, Status } from '../marketplace/milestoneRecords';
 import { contractFor, isProviderSide, wholeId } from '../marketplace/parties';
 import { createUser, profileById, profilesOf, userById } from '../marketplace/people';
-import { contractsOf, hireRequestsOf, projectsOf, teamRequestsOf, type ContractRec } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, newContract, projectsOf, teamRequestsOf, type ContractRec } from '../marketplace/records';
 import { statusList } from '../marketplace/milestoneViews';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
 
@@ -158,24 +158,21 @@ function acceptWithPlan(ctx: Ctx) {
   let contract = team ? contractsOf(ctx.db).byId(team.contract_id) : undefined;
   if (!contract) {
     if (!hire?.project_id) throw invalid('The request has no project.');
-    contract = contractsOf(ctx.db).insert({
-      id: nextId(ctx.db),
-      project_id: hire.project_id,
-      provider_id: profile.id,
-      user_id: hire.user_id,
-      service_id: profile.service_id,
-      title: hire.title,
-      description: hire.description,
-      status: 'on-going',
-      created_at: nowText(),
-      on_going_contract: true,
-      client_hide: [],
-      unapproved_count: 0,
-      employee_requests: [],
-      fee: null,
-      budget: hire.budget,
-      hire_request_id: hire.id,
-    });
+    contract = contractsOf(ctx.db).insert(
+      newContract({
+        id: nextId(ctx.db),
+        project_id: hire.project_id,
+        provider_id: profile.id,
+        user_id: hire.user_id,
+        service_id: profile.service_id,
+        title: hire.title,
+        description: hire.description,
+        status: 'on-going',
+        created_at: nowText(),
+        budget: hire.budget,
+        hire_request_id: hire.id,
+      }),
+    );
     milestonePlansOf(ctx.db).insert({ id: contract.id, fee: null });
   }
   for (const { item, price } of rows) {

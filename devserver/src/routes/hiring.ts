@@ -4,7 +4,7 @@ import { broadcastTo } from '../cable';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { agreementsOf, MAX_AGREEMENT_BYTES } from '../marketplace/hiringRecords';
 import { profileById, profilesOf, serviceName } from '../marketplace/people';
-import { contractsOf, hireRequestsOf, ordersOf, projectsOf, teamRequestsOf, type ContractRec, type HireRequestRec, type TeamRequestRec } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, newContract, ordersOf, projectsOf, teamRequestsOf, type ContractRec, type HireRequestRec, type TeamRequestRec } from '../marketplace/records';
 import { hireRequestView, teamRequestView } from '../marketplace/views';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
 import { serverOf } from '../serverContext';
@@ -107,23 +107,20 @@ export function acceptHireRequest(db: Db, request: AnyRequest): ContractRec {
     });
     request.project_id = projectId;
   }
-  return contractsOf(db).insert({
-    id: nextId(db),
-    project_id: projectId,
-    provider_id: profile.id,
-    user_id: request.user_id,
-    service_id: profile.service_id,
-    title: request.title,
-    description: request.description,
-    status: 'on-going',
-    created_at: nowText(),
-    on_going_contract: true,
-    client_hide: [],
-    unapproved_count: 0,
-    employee_requests: [],
-    fee: null,
-    hire_request_id: request.id,
-  });
+  return contractsOf(db).insert(
+    newContract({
+      id: nextId(db),
+      project_id: projectId,
+      provider_id: profile.id,
+      user_id: request.user_id,
+      service_id: profile.service_id,
+      title: request.title,
+      description: request.description,
+      status: 'on-going',
+      created_at: nowText(),
+      hire_request_id: request.id,
+    }),
+  );
 }
 
 /** A hire request by id, else a team request by its contract id. */

@@ -1,4 +1,4 @@
-import { contractsOf, hireRequestsOf, teamRequestsOf, type ContractRec } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, newContract, teamRequestsOf, type ContractRec } from '../marketplace/records';
 import { agreementsOf } from '../marketplace/hiringRecords';
 import type { Db } from '../store/db';
 import { registerUpload } from '../uploads';
@@ -7,22 +7,7 @@ import { registerUpload } from '../uploads';
 export const HIRED_CONTRACTOR = 5004;
 
 function contract(id: number, project_id: number, provider_id: number, service_id: number, title: string, status: string, created_at: string): ContractRec {
-  return {
-    id,
-    project_id,
-    provider_id,
-    user_id: 101,
-    service_id,
-    title,
-    description: '',
-    status,
-    created_at,
-    on_going_contract: status === 'on-going',
-    client_hide: [],
-    unapproved_count: 0,
-    employee_requests: [],
-    fee: null,
-  };
+  return newContract({ id, project_id, provider_id, user_id: 101, service_id, title, status, created_at });
 }
 
 /** The owner's contract with a catalogue contractor, a team request on a contract of its own, and a new user's request. */

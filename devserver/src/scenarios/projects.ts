@@ -1,5 +1,5 @@
 import { userRecord } from '../marketplace/people';
-import { contractsOf, hireRequestsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, newContract, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { defineTable, type Db } from '../store/db';
 
 /** One employee's request for access to a client engagement. */
@@ -63,25 +63,8 @@ export function seedProjects(db: Db): void {
     project(405, 109, 'Kapoor House Renovation', '300', '2025-11-20T08:00:00.000Z'),
   );
 
-  const contract = (id: number, project_id: number, provider_id: number, user_id: number, service_id: number, title: string, status: string, created_at: string, fields: Partial<ContractRec> = {}): ContractRec => ({
-    id,
-    project_id,
-    provider_id,
-    user_id,
-    service_id,
-    title,
-    description: '',
-    status,
-    created_at,
-    on_going_contract: status === 'on-going',
-    client_hide: [],
-    unapproved_count: 0,
-    employee_requests: [],
-    fee: null,
-    unseen_count: 0,
-    team_chat: null,
-    ...fields,
-  });
+  const contract = (id: number, project_id: number, provider_id: number, user_id: number, service_id: number, title: string, status: string, created_at: string, fields: Partial<ContractRec> = {}): ContractRec =>
+    newContract({ id, project_id, provider_id, user_id, service_id, title, status, created_at, unseen_count: 0, team_chat: null, ...fields });
   contractsOf(db).push(
     contract(701, 401, 201, 101, 1, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-06-12T08:00:00.000Z', { client_hide: ['106'], fee: 1500000 }),
     contract(702, 403, 201, 109, 1, 'Kapoor Villa, Sector 82', 'on-going', '2026-05-05T08:00:00.000Z', { client_hide: ['106'], unapproved_count: 1 }),

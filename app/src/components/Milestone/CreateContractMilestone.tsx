@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from '@/resources/dropdowns';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
 import * as MilestonesApi from '@/api/MilestonesApi';
 import type { MilestoneCategory, MilestonePlanRow, MilestoneStatus } from '@/api/types/milestones';
@@ -16,12 +15,12 @@ import { reportFailure } from '@/shell/requestFailure';
 import { PlanMilestoneDialog } from '../Contracts/AddClient/PlanMilestoneDialog';
 import { acceptMessage, digitsOnly, hireDialogMessage, planRowMessage, rowGroups } from './hirePlanRules';
 import { Required } from './MilestoneList/EditPriceDialog';
-import { useLaterTimers } from './useLaterTimers';
+import { useLaterTimers } from '@/resources/useLaterTimers';
+import { IdNamePicker } from './IdNamePicker';
 
 type Params = { id?: number | string; sId?: number | string | null };
 type CatalogueItem = { id: number; name: string; budget_percent: number };
 
-const menu = { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, height: 42, backgroundColor: '#fff' } as const;
 const errorAlert = (message: string) => DropDownHolder.dropDown?.alertWithType('error', '', message, '', 3000);
 
 /** A provider answers a hire request: a milestone plan of 100 % and Accept, or Reject. */
@@ -180,35 +179,21 @@ export default function CreateContractMilestone({ route }: { route: { params?: P
           {free.length > 0 ? (
             <View style={styles.addForm}>
               <Required label={t('agreement.Milestone')} />
-              <Dropdown
+              <IdNamePicker
                 testID="hire-add-milestone"
-                itemTestIDField="testID"
-                data={free.map((m) => ({ ...m, testID: `hire-add-milestone-${m.id}` }))}
-                labelField="name"
-                valueField="id"
-                value={chosen?.id ?? null}
+                items={free}
+                value={chosen?.id}
                 placeholder={t('agreement.Selectamilestone')}
                 onChange={(item) => {
                   setChosen({ id: item.id, name: item.name });
                   const first = catalogue.find((m) => m.name === item.name);
                   setCost(first ? String(first.budget_percent) : '');
                 }}
-                style={menu}
               />
               <Required label="Estimated Cost" />
               <TextInput testID="hire-add-cost" style={styles.input} keyboardType="number-pad" placeholder="Cost" value={cost} onChangeText={setCost} />
               <Required label={t('form.Status')} />
-              <Dropdown
-                testID="hire-add-status"
-                itemTestIDField="testID"
-                data={statuses.filter((s) => s.id === 1).map((s) => ({ ...s, testID: `hire-add-status-${s.id}` }))}
-                labelField="name"
-                valueField="id"
-                value={status?.id ?? null}
-                placeholder={t('agreement.Selectamilestonestatus')}
-                onChange={(item) => setStatus({ id: item.id, name: item.name })}
-                style={menu}
-              />
+              <IdNamePicker testID="hire-add-status" items={statuses.filter((s) => s.id === 1)} value={status?.id} placeholder={t('agreement.Selectamilestonestatus')} onChange={setStatus} />
               <Pressable testID="hire-add" accessibilityRole="button" onPress={add} style={styles.button}>
                 <Text style={styles.buttonText}>{t('multiProvider.add')}</Text>
               </Pressable>

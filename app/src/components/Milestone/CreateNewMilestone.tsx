@@ -7,8 +7,8 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { CREATE_NEW, newMilestoneCheck } from './catalogueRules';
-import { CategoryPicker } from './CategoryPicker';
+import { newMilestoneCheck } from './catalogueRules';
+import { CategoryField, useCategoryChoice } from './CategoryField';
 import { Required } from './MilestoneList/EditPriceDialog';
 
 type Params = { service_id?: number | string; milestone_names?: string[]; milestoneCategories?: MilestoneCategory[] };
@@ -16,9 +16,8 @@ type Params = { service_id?: number | string; milestone_names?: string[]; milest
 /** A new milestone of the provider's catalogue for one service. */
 export default function CreateNewMilestone({ route }: { route: { params?: Params } }) {
   const [params] = useState(() => route.params ?? {});
-  const [categoryId, setCategoryId] = useState<string | number>('');
-  const [categoryName, setCategoryName] = useState('');
-  const [askName, setAskName] = useState(false);
+  const choice = useCategoryChoice();
+  const { categoryId, categoryName } = choice;
   const [title, setTitle] = useState('');
   const [percent, setPercent] = useState<string | number>(0);
   const [disabled, setDisabled] = useState(false);
@@ -51,32 +50,7 @@ export default function CreateNewMilestone({ route }: { route: { params?: Params
   return (
     <ScreenFrame showBack showDrawing="Create Milestone">
       <View style={styles.page} testID="create-milestone">
-        <Text style={styles.label}>Select Milestone Category</Text>
-        <CategoryPicker
-          testID="create-milestone-category"
-          categories={params.milestoneCategories}
-          value={categoryId}
-          placeholder={categoryName || 'None'}
-          onChange={(c) => {
-            setCategoryId(c.id);
-            setCategoryName(c.milestoneCategoryName);
-            setAskName(c.id === CREATE_NEW);
-          }}
-        />
-        {askName ? (
-          <>
-            <Required label="Milestone Category Name" />
-            <TextInput
-              testID="create-milestone-category-name"
-              style={styles.input}
-              placeholder="Milestone Category Name"
-              onChangeText={(text) => {
-                setCategoryName(text);
-                setCategoryId(CREATE_NEW);
-              }}
-            />
-          </>
-        ) : null}
+        <CategoryField testID="create-milestone-category" categories={params.milestoneCategories} choice={choice} nameLabel="Milestone Category Name" labelStyle={styles.label} inputStyle={styles.input} />
         <Required label="Milestone Description" />
         <TextInput testID="create-milestone-title" style={[styles.input, styles.tall]} multiline placeholder="Enter Milestone Description" value={title} onChangeText={setTitle} />
         <Required label="Budget Percentage" />

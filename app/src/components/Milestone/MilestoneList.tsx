@@ -23,7 +23,7 @@ import { AddMilestoneDialog, type AddChoice } from './MilestoneList/AddMilestone
 import { EditPriceDialog } from './MilestoneList/EditPriceDialog';
 import { chooseMilestoneFile } from './milestoneFile';
 import { addAccepted, addMilestoneCheck, addRefusedMessage, feeCounts, priceEditMessage, priceRefusedMessage } from './planRules';
-import { useLaterTimers } from './useLaterTimers';
+import { useLaterTimers } from '@/resources/useLaterTimers';
 
 type Params = { project_id?: number | string; contract_id?: number | string };
 type Dialog = 'upload' | 'comment' | 'picture' | 'payment' | 'confirm' | 'qr' | 'bill' | 'edit' | 'add' | null;

@@ -18,6 +18,7 @@ import { TaskTabs } from './TaskTabs';
 import { allSelected, boardLists, initialTab, managesBoard, statusOptionsFor, tabIndexOf, tabKeyOf, tabsFor, type TabKey, type TaskStatusValue } from './taskBoardRules';
 import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
 import { longDateText, refusesDate, withTime } from './taskDates';
+import { useLaterTimers } from '@/resources/useLaterTimers';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 type SheetName = 'none' | 'menu' | 'status' | 'delete';
@@ -62,28 +63,17 @@ export default function ProjectTasksList({ route }: Props) {
   const [editOpen, setEditOpen] = useState(false);
   const [fields, setFields] = useState<EditFields>(EMPTY_FIELDS);
   const [view, setView] = useState<{ id: number; dueText: string; duePicked: boolean } | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLaterTimers();
   const live = useRef(true);
   // A mouse drag across a card ends in a click in the browser: a card takes no tap right after a swipe.
   const swipedAt = useRef(0);
   const justSwiped = () => Date.now() - swipedAt.current < SWIPE_CLICK_MS;
   const tabs = tabsFor(mode);
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (live.current) run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-
   useEffect(() => {
     live.current = true;
-    const pending = timers.current;
     return () => {
       live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from '@/resources/dropdowns';
 import type { MilestonePlanEntry } from '@/api/types/contracts';
 import type { MilestoneStatus } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';
 import { t } from '@/resources/TextLookup';
 import { addRowMessage, cardGroups, entryOf, rebuiltEntries, type PlanCard } from '../clientFormRules';
+import { IdNamePicker } from '../../Milestone/IdNamePicker';
 
 export interface PlanCatalogue {
   milestones: { id: number; name: string; budget_percent: number }[];
@@ -23,7 +23,6 @@ interface Props {
   onOpenDialog: () => void;
 }
 
-const menu = { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, height: 42, backgroundColor: '#fff' } as const;
 
 /** The milestone plan of a new engagement: its cards, the add row and the way to a new catalogue milestone. */
 export function MilestonePlanSection({ catalogue, cards, entries, onChange, onOpenDialog }: Props) {
@@ -91,13 +90,10 @@ export function MilestonePlanSection({ catalogue, cards, entries, onChange, onOp
           {free.length > 0 ? (
             <View style={styles.addRow}>
               <Text style={styles.label}>{t('agreement.Milestone')}</Text>
-              <Dropdown
+              <IdNamePicker
                 testID="plan-add-milestone"
-                itemTestIDField="testID"
-                data={free.map((m) => ({ ...m, testID: `plan-add-milestone-${m.id}` }))}
-                labelField="name"
-                valueField="id"
-                value={chosen?.id ?? null}
+                items={free}
+                value={chosen?.id}
                 placeholder="Select a milestone"
                 onChange={(item) => {
                   setChosen({ id: item.id, name: item.name });
@@ -105,22 +101,11 @@ export function MilestonePlanSection({ catalogue, cards, entries, onChange, onOp
                   const first = catalogue.milestones.find((m) => m.name === item.name);
                   setCost(first ? String(first.budget_percent) : '');
                 }}
-                style={menu}
               />
               <Text style={styles.label}>{t('agreement.EstimatedCost')}</Text>
               <TextInput testID="plan-add-cost" style={styles.input} keyboardType="number-pad" placeholder="Cost" value={cost} onChangeText={setCost} />
               <Text style={styles.label}>{t('form.Status')}</Text>
-              <Dropdown
-                testID="plan-add-status"
-                itemTestIDField="testID"
-                data={catalogue.statuses.filter((s) => s.id === 1).map((s) => ({ ...s, testID: `plan-add-status-${s.id}` }))}
-                labelField="name"
-                valueField="id"
-                value={status?.id ?? null}
-                placeholder={t('agreement.Selectamilestonestatus')}
-                onChange={(item) => setStatus({ id: item.id, name: item.name })}
-                style={menu}
-              />
+              <IdNamePicker testID="plan-add-status" items={catalogue.statuses.filter((s) => s.id === 1)} value={status?.id} placeholder={t('agreement.Selectamilestonestatus')} onChange={setStatus} />
               <Pressable testID="plan-add" accessibilityRole="button" onPress={add} style={styles.button}>
                 <Text style={styles.buttonText}>{t('multiProvider.add')}</Text>
               </Pressable>

@@ -7,8 +7,7 @@ import { showDialog } from '@/platform/dialog';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { CREATE_NEW } from '../../Milestone/catalogueRules';
-import { CategoryPicker } from '../../Milestone/CategoryPicker';
+import { CategoryField, useCategoryChoice } from '../../Milestone/CategoryField';
 import { Required } from '../../Milestone/MilestoneList/EditPriceDialog';
 import { planDialogMessage } from '../clientFormRules';
 
@@ -34,9 +33,8 @@ const openFreshForm = () => {
 
 /** Adds a milestone to the provider's catalogue from the client form. */
 export function PlanMilestoneDialog({ visible, onClose, categories, serviceId, check = (id, name, title, p) => planDialogMessage(id, name, title, String(p)), initialPercent = '', onSaved = openFreshForm }: Props) {
-  const [categoryId, setCategoryId] = useState<string | number>('');
-  const [categoryName, setCategoryName] = useState('');
-  const [askName, setAskName] = useState(false);
+  const choice = useCategoryChoice();
+  const { categoryId, categoryName } = choice;
   const [title, setTitle] = useState('');
   const [percent, setPercent] = useState<string | number>(initialPercent);
   const [disabled, setDisabled] = useState(false);
@@ -67,32 +65,7 @@ export function PlanMilestoneDialog({ visible, onClose, categories, serviceId, c
           </Pressable>
         </View>
         <View style={styles.body}>
-          <Text style={styles.label}>Select Milestone Category</Text>
-          <CategoryPicker
-            testID="plan-milestone-category"
-            categories={categories}
-            value={categoryId}
-            placeholder={categoryName || 'None'}
-            onChange={(c) => {
-              setCategoryId(c.id);
-              setCategoryName(c.milestoneCategoryName);
-              setAskName(c.id === CREATE_NEW);
-            }}
-          />
-          {askName ? (
-            <>
-              <Required label="Milestone Category Name " />
-              <TextInput
-                testID="plan-milestone-category-name"
-                style={styles.input}
-                placeholder="Milestone Category Name"
-                onChangeText={(t) => {
-                  setCategoryName(t);
-                  setCategoryId(CREATE_NEW);
-                }}
-              />
-            </>
-          ) : null}
+          <CategoryField testID="plan-milestone-category" categories={categories} choice={choice} nameLabel="Milestone Category Name " labelStyle={styles.label} inputStyle={styles.input} />
           <Required label="Milestone Description" />
           <TextInput testID="plan-milestone-title" style={styles.input} placeholder="Enter Milestone Description" value={title} onChangeText={setTitle} />
           <Required label="Budget Percentage" />

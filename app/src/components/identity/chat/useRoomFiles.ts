@@ -7,6 +7,7 @@ import { reportFailure } from '@/shell/requestFailure';
 import { acceptSharedEntries, type ChatFileEntry } from './attachments';
 import { intakeFolders } from './intakeFolders';
 import { prepareRoomFiles } from './roomFiles';
+import { useLaterTimers } from '@/resources/useLaterTimers';
 
 const TILE_LIFE_MS = 2000;
 
@@ -40,16 +41,13 @@ export function useRoomFiles() {
   const [previews, setPreviews] = useState<string[]>([]);
   const [lastType, setLastType] = useState('');
   const sentFiles = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLaterTimers();
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    const pending = timers.current;
     return () => {
       live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -70,11 +68,7 @@ export function useRoomFiles() {
         setLastType(prepared.lastType);
         await setValue(StorageKeys.sharedFiles, '');
         sentFiles.current = true;
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          stopSending();
-        }, TILE_LIFE_MS);
-        timers.current.add(timer);
+        later(TILE_LIFE_MS, stopSending);
         tellLeftOut(prepared.leftOut);
         uploads = prepared.uploads;
       } catch (e) {
@@ -93,7 +87,7 @@ export function useRoomFiles() {
         stopSending();
       }
     },
-    [stopSending],
+    [stopSending, later],
   );
 
   return { sending, previews, lastType, sentFiles, stopSending, shareImageAndFiles };
