@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface DevApi {
   reset(scenario?: string): Promise<void>;
@@ -64,4 +64,13 @@ export async function openSignedIn(page: Page, token: string, keys: Record<strin
     [token, keys] as const,
   );
   await page.goto('/');
+}
+
+/**
+ * Taps an element once it shows. A tab view keeps its other pages in the page beside the one in
+ * view (`:visible` holds for them too): a tap waits, as a user does, for the page to slide in.
+ */
+export async function tapInView(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  await target.click();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { architectRoleKeys } from '../test/roleKeys';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -38,13 +38,16 @@ test('an owner sends a hire request for a new project, withdraws it and ends the
   const row = page.locator('[data-testid^="hired-request-"]:visible');
   await expect(row).toHaveCount(1);
   await expect(row).toContainText('Lake View Cottage');
-  await page.locator('[data-testid^="withdraw-"]:visible').first().click();
+  await tapInView(page.locator('[data-testid^="withdraw-"]:visible').first());
   await page.getByTestId('withdraw-dialog-yes').click();
+  // Once the request is gone the screen opens afresh, on its Hired tab; the old one (on Requests) is left below.
+  await expect(visible(page, 'hired-contracts')).toBeInViewport();
   await visible(page, 'hired-tab-requests').click();
+  await expect(visible(page, 'hired-requests')).toBeInViewport();
   await expect(visible(page, 'hired-requests')).toContainText('No hire request present!!!');
 
   await visible(page, 'hired-tab-hired').click();
-  await visible(page, 'end-contract-706').click();
+  await tapInView(visible(page, 'end-contract-706'));
   await page.getByTestId('end-dialog-yes').click();
   await expect(page.getByText('Congratulations')).toBeVisible();
   await expect(visible(page, 'hired-contracts')).toContainText('No contracts present!!!');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -20,10 +20,10 @@ test('the architect answers an employee request, and the employee then sees the 
   await expect.poll(() => cardIds(page, 'client-card-')).toEqual(['client-card-703']);
 
   await visible(page, 'tab-completed').click();
-  await expect(page.getByText('Kapoor House Renovation')).toBeVisible();
+  await expect(page.getByText('Kapoor House Renovation')).toBeInViewport();
   await visible(page, 'tab-active').click();
 
-  await visible(page, 'client-requests-703').click();
+  await tapInView(visible(page, 'client-requests-703'));
   await expect(page.getByText('Employee Requests')).toBeVisible();
   await page.getByTestId('employee-request-106').click();
   await page.getByTestId('employee-requests-accept').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 import { architectRoleKeys } from '../test/roleKeys';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -21,7 +21,7 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
 
   // Move "Client walkthrough" to Completed.
   await visible(page, 'task-tab-in_progress').click();
-  await visible(page, 'task-menu-2105').click();
+  await tapInView(visible(page, 'task-menu-2105'));
   await visible(page, 'task-menu-status').click();
   await visible(page, 'task-status-completed').click();
   await visible(page, 'task-status-update').click();
@@ -30,7 +30,7 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
 
   // Delete "3D elevation render".
   await visible(page, 'task-tab-new').click();
-  await visible(page, 'task-menu-2103').click();
+  await tapInView(visible(page, 'task-menu-2103'));
   await visible(page, 'task-menu-delete').click();
   await visible(page, 'task-delete-yes').click();
   await expect(page.getByText('Task Deleted Successfully')).toBeVisible();
@@ -39,7 +39,7 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
 
   // Edit "Prepare working drawings".
   await visible(page, 'task-tab-in_progress').click();
-  await visible(page, 'task-card-2104').click();
+  await tapInView(visible(page, 'task-card-2104'));
   const sheet = visible(page, 'task-edit-sheet');
   await expect(sheet).toBeVisible();
   await visible(page, 'task-edit-title').fill('Working drawings, set 1');
@@ -104,7 +104,7 @@ test('an employee sees his own tasks in three tabs, without creating or deleting
   await visible(page, 'task-tab-new').click();
   await expect(visible(page, 'task-card-2103')).toHaveCount(0);
   await expect(visible(page, 'task-create')).toHaveCount(0);
-  await visible(page, 'task-menu-2102').click();
+  await tapInView(visible(page, 'task-menu-2102'));
   await expect(visible(page, 'task-menu-status')).toBeVisible();
   await expect(visible(page, 'task-menu-delete')).toHaveCount(0);
 });
