@@ -162,7 +162,8 @@ describe('the milestone board', () => {
   });
 
   it('hands a payment request over to its form after 400 ms, and not at all once the board is gone', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate');
+    // Only the hand-over is checked: the form itself would load while the test waits below.
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await open('architect');
     // Completed and approved, its request settled: a new request is offered.
     await fireEvent.press(screen.getByTestId('milestone-request-payment-1301'));
