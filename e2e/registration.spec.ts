@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DevApi } from './fixtures';
+import { expect, signInByOtp, test } from './fixtures';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function signInByOtp(page: Page, dev: DevApi, digits: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
-  await page.goto('/');
-  await page.getByTestId('signin-phone').fill(digits);
-  await page.getByTestId('signin-continue').click();
-  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
-  let code = '';
-  await expect
-    .poll(async () => {
-      code = (await dev.lastOtp(`+91${digits}`)) ?? '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  await page.getByTestId('otp-input').fill(code);
-}
 
 /** Opens a drop-down and picks an entry, typing into its search first when it has one. */
 async function pick(page: Page, listId: string, label: string) {

@@ -1,24 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type DevApi } from './fixtures';
-
-/** Opens the app past the first-run pages and signs in with the code the devserver issued. */
-async function signInByOtp(page: Page, dev: DevApi, digits: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('signin-screen')).toBeVisible();
-  await page.getByTestId('signin-phone').fill(digits);
-  await page.getByTestId('signin-continue').click();
-  await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
-  await expect(page.getByTestId('otp-number')).toHaveText(`+91${digits}`);
-  let code = '';
-  await expect
-    .poll(async () => {
-      code = (await dev.lastOtp(`+91${digits}`)) ?? '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  await page.getByTestId('otp-input').fill(code);
-}
+import { expect, signInByOtp, test } from './fixtures';
 
 test('a provider signs in with the code and lands on the clients', async ({ page, dev }) => {
   await signInByOtp(page, dev, '9876500002');

@@ -1,3 +1,4 @@
+import { chatMessagesOf } from '../marketplace/chatRecords';
 import { hireRequestsOf, type HireRequestRec } from '../marketplace/records';
 import { collection, type Db } from '../store/db';
 
@@ -8,17 +9,6 @@ export interface HeaderNotificationRec {
   usermode: 0 | 1;
   notification_type: string;
   read: boolean;
-  created_at: string;
-}
-
-/** A chat message; "unseen" until its addressee has read it. */
-export interface HeaderMessageRec {
-  id: number;
-  chatbox_id: number;
-  msg: string;
-  sender_id: number;
-  receiver_id: number;
-  status: 'unseen' | 'seen';
   created_at: string;
 }
 
@@ -58,7 +48,7 @@ export function seedHeaderCounts(db: Db): void {
     { id: 1104, user_id: 102, usermode: 0, notification_type: 'add_client', read: true, created_at: '2026-08-02T09:00:00.000Z' },
     { id: 1105, user_id: 102, usermode: 1, notification_type: 'arc_add_team_owner', read: false, created_at: '2026-08-03T09:00:00.000Z' },
   );
-  collection<HeaderMessageRec>(db, 'messages').push(
+  chatMessagesOf(db).push(
     { id: 1201, chatbox_id: 31, msg: 'Can we meet at the site tomorrow?', sender_id: 101, receiver_id: 102, status: 'unseen', created_at: '2026-08-09T06:00:00.000Z' },
     { id: 1202, chatbox_id: 31, msg: 'Sharing the plot survey.', sender_id: 101, receiver_id: 102, status: 'unseen', created_at: '2026-08-09T06:01:00.000Z' },
     { id: 1203, chatbox_id: 31, msg: 'Thanks, received.', sender_id: 102, receiver_id: 101, status: 'seen', created_at: '2026-08-09T06:05:00.000Z' },

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { catchConsole } from '../../../../test/console';
-import { NavigationService } from '@/shell/NavigationService';
 import { call } from '../../../../test/api';
-import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { tokenOf } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { renderRoute } from '../../../../test/renderRoute';
-import { resetFileCache } from '../../../../test/mocks/fileCache';
-import { frameSettled } from '../../../../test/settle';
+import { useDrawingScreens } from '../../../../test/drawingScreens';
 
 jest.mock('@/platform/fileCache/fileCache', () => require('../../../../test/mocks/fileCache'));
 jest.mock('@/platform/ipAddress/ipAddress', () => ({ ipAddressSource: { ipAddress: async () => '10.0.0.7' } }));
@@ -26,16 +24,7 @@ async function openPicture(id: number, push: jest.SpyInstance): Promise<Record<s
 }
 
 describe('the drawing category screen', () => {
-  const { server } = useDevServer();
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    resetFileCache();
-    push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await frameSettled();
-    push.mockRestore();
-  });
+  const { server, push } = useDrawingScreens();
 
   it.each([
     ['employee', false, 1],
@@ -43,7 +32,7 @@ describe('the drawing category screen', () => {
   ])('opens a cached picture as %s (architect %s) and sends %d employee logs', async (handle, isArchitect, logs) => {
     await signInWithKeys(server(), handle);
     await renderRoute('DrawingCategoryNew', tabs(isArchitect));
-    const params = await openPicture(2101, push);
+    const params = await openPicture(2101, push());
     expect(params).toMatchObject({ url: expect.stringContaining('civil-ground-floor.png'), filename: 'Ground Floor Plan', contractId: 701, category_id: 1, isArchitect });
     await act(() => new Promise((r) => setTimeout(r, 100)));
     const sent = server().control.log.filter((r) => r.path === LOGS);
@@ -62,7 +51,7 @@ describe('the drawing category screen', () => {
     const name = failedOne.path.split('/').pop()!;
     const files: Record<number, string> = { 2101: 'civil-ground-floor.png', 2103: 'site-photo.png', 2104: 'boundary-wall.png', 2105: 'boundary-wall-rev.png' };
     const other = Number(Object.keys(files).find((id) => files[Number(id)] !== name));
-    const params = await openPicture(other, push);
+    const params = await openPicture(other, push());
     const cards = screen.getAllByTestId(/^drawing-card-\d+$/);
     const stuck = cards.filter((c) => within(c).queryByTestId('tile-loading'));
     expect(stuck.length).toBeGreaterThanOrEqual(1);
@@ -75,7 +64,7 @@ describe('the drawing category screen', () => {
   it('drops the answer of an older load that a newer one replaced', async () => {
     await signInWithKeys(server(), 'employee');
     await renderRoute('DrawingCategoryNew', tabs(false));
-    const params = await openPicture(2101, push);
+    const params = await openPicture(2101, push());
     const refresh = params.refreshScreen as () => void;
     const drawingsCalls = () => server().control.log.filter((r) => r.path === DRAWINGS).length;
     const before = drawingsCalls();

@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catchConsole } from '../../../../test/console';
 import { Alert } from 'react-native';
 import { buildUploadImage } from '@/api/uploadItems';
-import { NavigationService } from '@/shell/NavigationService';
-import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
-import { fileCache, resetFileCache } from '../../../../test/mocks/fileCache';
+import { fileCache } from '../../../../test/mocks/fileCache';
 import { renderRoute } from '../../../../test/renderRoute';
-import { frameSettled } from '../../../../test/settle';
+import { useDrawingScreens } from '../../../../test/drawingScreens';
 import { cacheFileName } from './drawingCache';
 import { SendData } from './WebViewImage/sends';
 
@@ -18,16 +16,7 @@ const tabs = { contractId: 701, id: 1, name: 'Civil', isArchitect: true, service
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 describe('review and bulk actions', () => {
-  const { server } = useDevServer();
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    resetFileCache();
-    push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await frameSettled();
-    push.mockRestore();
-  });
+  const { server, push } = useDrawingScreens();
 
   const loaded = async () => {
     await signInWithKeys(server(), 'architect');
@@ -38,8 +27,8 @@ describe('review and bulk actions', () => {
   };
   const reviewCallback = async (card: ReturnType<typeof screen.getByTestId>) => {
     await fireEvent.press(card);
-    await waitFor(() => expect(push).toHaveBeenCalledWith('zoomImage', expect.anything()));
-    return (push.mock.calls.at(-1)![1] as { functionPropNameHere: (...a: unknown[]) => Promise<boolean> }).functionPropNameHere;
+    await waitFor(() => expect(push()).toHaveBeenCalledWith('zoomImage', expect.anything()));
+    return (push().mock.calls.at(-1)![1] as { functionPropNameHere: (...a: unknown[]) => Promise<boolean> }).functionPropNameHere;
   };
   const approvals = () => server().control.log.filter((r) => r.path === `${P}/approve_layout`);
 
