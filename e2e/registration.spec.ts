@@ -45,7 +45,8 @@ test('a new user registers as a provider in two steps, lands on the clients, and
   await visible(page, 'provider-delivered').fill('8');
   await visible(page, 'provider-national').click();
   await visible(page, 'provider-submit').click();
-  await expect(visible(page, 'clients-home')).toBeVisible();
+  // The home may already have handed on to the marketplace (below): it stays in the stack underneath.
+  await expect(page.getByTestId('clients-home')).toHaveCount(1);
   const sent = (await dev.requests('/api/v1/identity/users/register_partner')).map((r) => r.body as { service_ids: unknown[] });
   expect(sent.map((b) => b.service_ids)).toEqual([[1]]);
 
