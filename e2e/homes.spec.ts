@@ -64,8 +64,13 @@ test("the owner deletes the residence and opens the farmhouse's hub; the turnkey
 
   await visible(page, 'project-card-401').click();
   await expect(visible(page, 'hub-screen')).toBeVisible();
-  // The farmhouse's hub asks for the drawings of the card's contract (its last engagement).
-  await expect.poll(async () => (await dev.requests()).some((r) => r.path.startsWith('/api/v1/resource/contracts/drawings/'))).toBe(true);
+  // The farmhouse's card opens its first running contract, the architect's, not the request beside it.
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/701')).length).toBeGreaterThan(0);
+  expect(await dev.requests('/api/v1/resource/contracts/drawings/707')).toEqual([]);
+  // And the owner reaches its drawings: Civil's approved plan.
+  await tapInView(visible(page, 'hub-category-1'));
+  await expect(visible(page, 'drawing-card-2101')).toBeVisible();
+  await expect(visible(page, 'drawing-card-2101').getByTestId('tile-thumbnail')).toBeVisible();
 
   const owners = (await dev.requests('/api/v1/resource/contracts/drawings/704')).length;
   const turnkey = await dev.token('turnkey');

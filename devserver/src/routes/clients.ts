@@ -5,6 +5,7 @@ import { createUser, profileById, profilesOf, serviceName, userById } from '../m
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
+import { isClosed, isRunning } from '../marketplace/clientViews';
 import { clientHomeRoutes } from './clientHomes';
 
 function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey = 'title'): ProjectRec {
@@ -81,6 +82,18 @@ function hiredEntry(db: Db, c: ContractRec, project: ProjectRec | undefined): Re
   };
 }
 
+/** Running engagements rank above closed ones, and closed ones above requested, invited or rejected ones. */
+const standing = (c: ContractRec) => (isRunning(c) ? 2 : isClosed(c) ? 1 : 0);
+
+/**
+ * The order of the owner's engagements: lowest standing first, and within a standing the newest
+ * first. The owner's card of a project carries its last entry, so it opens the project's first
+ * running contract, never a request beside it.
+ */
+function hiredOrder(a: ContractRec, b: ContractRec): number {
+  return standing(a) - standing(b) || b.created_at.localeCompare(a.created_at) || b.id - a.id;
+}
+
 /** A project nobody is engaged on, with the owner's contact data as the list reads it. */
 function projectEntry(db: Db, project: ProjectRec): Record<string, unknown> {
   const owner = userById(db, project.user_id);
@@ -101,7 +114,9 @@ export function clientRoutes(r: Router): void {
     const only = ctx.query.id ? requireId(ctx.query.id, 'The project is not valid.') : undefined;
     const projects = projectsOf(ctx.db).filter((p) => p.user_id === user.id && (only === undefined || p.id === only));
     const ids = new Set(projects.map((p) => p.id));
-    const contracts = contractsOf(ctx.db).filter((c) => ids.has(c.project_id));
+    const contracts = contractsOf(ctx.db)
+      .filter((c) => ids.has(c.project_id))
+      .sort(hiredOrder);
     const engaged = new Set(contracts.map((c) => c.project_id));
     return {
       hired_sp: contracts.map((c) => hiredEntry(ctx.db, c, projects.find((p) => p.id === c.project_id))),

@@ -21,8 +21,9 @@ describe("the owner's project list", () => {
     await renderRoute('TeamHiredList', params);
   }
 
-  /** The farmhouse's card takes the data of its last engagement in the seed. */
-  const lastOnFarmhouse = () => (server().db().collections.get('contracts') as unknown as { id: number; project_id: number; created_at: string; provider_id: number }[]).filter((c) => c.project_id === 401).at(-1)!;
+  /** The farmhouse's card carries its first running contract, the architect's, which holds its drawings. */
+  const FARMHOUSE = { id: 701, provider_id: 201, created_at: '2026-06-12T08:00:00.000Z' };
+  const contracts = () => server().db().collections.get('contracts') as unknown as Record<string, unknown>[];
 
   const removeResidence = () => {
     const projects = server().db().collections.get('projects') as unknown as { id: number }[];
@@ -37,8 +38,7 @@ describe("the owner's project list", () => {
     const cards = await screen.findAllByTestId(/^project-card-/);
     expect(cards.map((c) => c.props.testID)).toEqual(['project-card-401', 'project-card-402']);
     expect(within(cards[0]).getByText('Sharma Farmhouse, Mullanpur')).toBeTruthy();
-    const last = lastOnFarmhouse();
-    const [y, m, d] = last.created_at.slice(0, 10).split('-');
+    const [y, m, d] = FARMHOUSE.created_at.slice(0, 10).split('-');
     expect(within(cards[0]).getByText(`${d}-${m}-${y.slice(2)}`)).toBeTruthy();
     expect(screen.queryByTestId('project-delete-401')).toBeNull();
     expect(screen.getByTestId('project-delete-402')).toBeTruthy();
@@ -46,16 +46,22 @@ describe("the owner's project list", () => {
     expect(await AsyncStorage.getItem('providerName')).toBe('Ravi Sharma');
   });
 
-  it('opens a hub with the card', async () => {
+  it.each([
+    ['as seeded, beside the newer request 707', undefined],
+    ['beside an older rejected request', { id: 7901, status: 'rejected', created_at: '2025-01-02T08:00:00.000Z' }],
+    ['beside an older closed contract', { id: 7902, status: 'closed', created_at: '2025-01-03T08:00:00.000Z' }],
+    ['beside a newer invitation', { id: 7903, status: 'invited', created_at: '2026-12-01T08:00:00.000Z' }],
+  ])("opens the farmhouse's hub on its first running contract %s", async (_label, extra) => {
+    if (extra) contracts().push({ ...contracts().find((c) => c.id === 707), ...extra, on_going_contract: false });
     await open();
     await fireEvent.press(await screen.findByTestId('project-card-401'));
     await waitFor(() => expect(stack().at(-1)!.name).toBe('DrawingTest'));
-    const last = lastOnFarmhouse();
     expect(stack().at(-1)!.params).toMatchObject({
-      contract_id: last.id,
+      contract_id: FARMHOUSE.id,
       projectId: 401,
       isArchitect: false,
-      item_data: { id: last.id, providerId: last.provider_id, projectTitle: 'Sharma Farmhouse, Mullanpur' },
+      status: 'on-going',
+      item_data: { id: FARMHOUSE.id, providerId: FARMHOUSE.provider_id, projectTitle: 'Sharma Farmhouse, Mullanpur' },
     });
   });
 
@@ -80,7 +86,7 @@ describe("the owner's project list", () => {
     removeResidence();
     await open();
     await waitFor(() => expect(stack().at(-1)!.name).toBe('DrawingTest'));
-    expect(stack().at(-1)!.params).toMatchObject({ contract_id: lastOnFarmhouse().id, showBack: false, contract: { projectId: 401 } });
+    expect(stack().at(-1)!.params).toMatchObject({ contract_id: FARMHOUSE.id, showBack: false, contract: { projectId: 401 } });
     await act(async () => NavigationService.goBack());
     expect(await screen.findByTestId('project-card-401', {}, { timeout: 4000 })).toBeTruthy();
   });
