@@ -280,7 +280,7 @@ export function DrawingCategoryScene({ route }: { route: DrawingTabRoute }) {
 /** As a route of its own: no header, the Drawings layout. */
 export default function DrawingCategory({ route }: { route: { params?: Partial<SceneInput> } }) {
   const p = route.params ?? {};
-  const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image' }));
+  const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, projectId: p.projectId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image' }));
   return (
     <View style={styles.route} testID="drawing-category-route">
       <DrawingCategoryBody input={input} />

@@ -9,6 +9,8 @@ import type { GroupedCategories } from './hubRules';
 
 export interface DrawingCategoryNewParams {
   contractId?: number | null;
+  /** The hub's project: what a project without contract is loaded by. */
+  projectId?: number | null;
   id: number;
   name: string;
   list?: GroupedCategories;
@@ -36,7 +38,7 @@ export default function DrawingCategoryNew({ route }: { route: { params?: Drawin
   const [index, setIndex] = useState(() => firstTabIndex(params.notification_type));
   const [routes] = useState<DrawingTabRoute[]>(() => {
     const titles = tabTitles(findCategoryRecord(params.list, params.id));
-    const shared = { list: params.list, contractId: params.contractId, id: params.id, name: params.name, services: params.services, isArchitect: params.isArchitect };
+    const shared = { list: params.list, contractId: params.contractId, projectId: params.projectId, id: params.id, name: params.name, services: params.services, isArchitect: params.isArchitect };
     return [
       { key: 'first', title: titles[0], type: 'Image', ...shared },
       { key: 'second', title: titles[1], type: 'Ref', ...shared },

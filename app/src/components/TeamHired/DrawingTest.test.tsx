@@ -3,6 +3,7 @@ import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
+import { alertsShown } from '../../../../test/alerts';
 import { frameSettled } from '../../../../test/settle';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -39,6 +40,20 @@ describe('the project hub', () => {
     await fireEvent.press(screen.getByTestId('hub-category-1'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('DrawingCategoryNew', expect.objectContaining({ contractId: 701, id: 1, name: 'Civil', isArchitect: true })));
     push.mockRestore();
+  });
+
+  it("opens a category of a project without contract by the project's id, with no contract request, on the empty tab", async () => {
+    await signInWithKeys(server(), 'owner');
+    const residence = { contract_id: null, projectId: 402, isArchitect: false, item_data: { contract_title: 'Sharma Residence, Sector 70', projectTitle: 'Sharma Residence, Sector 70', project_id: 402 } };
+    await renderRoute('DrawingTest', residence);
+    await fireEvent.press(await screen.findByTestId('hub-category-1', {}, { timeout: 5000 }));
+    expect(await screen.findByText('No Drawings Available', {}, { timeout: 5000 })).toBeTruthy();
+    const drawings = server().control.log.filter((r) => r.path.startsWith('/api/v1/resource/contracts/drawings/'));
+    // The hub's request and the tab's, both by the project's id.
+    expect(drawings.map((r) => [r.path, r.query.project_id, r.status])).toEqual(drawings.map(() => ['/api/v1/resource/contracts/drawings/402', 'true', 200]));
+    expect(drawings.length).toBeGreaterThanOrEqual(2);
+    expect(server().control.log.filter((r) => 'contract_id' in r.query || r.path.endsWith('/category_drawings'))).toEqual([]);
+    expect(alertsShown()).toEqual([]);
   });
 
   it('ends the loader with the error alert when the drawings fail', async () => {

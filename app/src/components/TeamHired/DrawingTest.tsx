@@ -137,7 +137,7 @@ export default function DrawingTest({ route }: { route: { params?: DrawingTestPa
   const list = async (category: DrawingCategoryRecord) => {
     const granted = await requestStoragePermission({ memory: permissionMemory, openDialog: () => setPermissionDialog(true) });
     if (granted || Platform.OS === 'ios') {
-      NavigationService.push('DrawingCategoryNew', { list: grouped, contractId, id: category.id, name: category.name, services: params.services, isArchitect: params.isArchitect });
+      NavigationService.push('DrawingCategoryNew', { list: grouped, contractId, projectId: projectIdOf(), id: category.id, name: category.name, services: params.services, isArchitect: params.isArchitect });
     }
   };
 

@@ -18,6 +18,8 @@ import { groupCategories, type GroupedCategories } from './hubRules';
 /** What a drawing category screen is given by its tab (or, as a route, by its params). */
 export interface SceneInput {
   contractId?: number | null;
+  /** The project, for a project without contract. */
+  projectId?: number | null;
   id: number | string;
   name?: string;
   isArchitect?: boolean;
@@ -40,6 +42,9 @@ const EMPTY: ListState = { image: [], Refimage: [], sub_categories: [], title: '
 
 /** The user mode the loads send: "emp_admin" as "employee". */
 const loadMode = (switchuser: string | undefined) => (switchuser === 'emp_admin' ? 'employee' : switchuser);
+
+/** No contract: the tabs of a project nobody is engaged on. */
+const withoutContract = (contractId: SceneInput['contractId']) => contractId === null || contractId === undefined || String(contractId) === '';
 
 /** Marks the entry of one layout as fetched. */
 const markFetched = (list: ListEntry[], layoutId: number, uri: string, path: string) =>
@@ -99,6 +104,22 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     const stale = () => seq !== loadSeq.current;
     const [switchuser, employee, userId] = await Promise.all([getValue(StorageKeys.switchuser), getValue(StorageKeys.employee), getValue(StorageKeys.currentUserId)]);
     const mode = loadMode(switchuser);
+    if (withoutContract(input.contractId)) {
+      // No category documents to ask for: the project's categories by its id, and the empty tab.
+      if (input.projectId !== null && input.projectId !== undefined) {
+        try {
+          const drawings = await ContractsApi.FetchDrawing(input.projectId, employee, isArchitect, mode as never, true);
+          if (stale()) return;
+          setList(groupCategories(drawings.data?.categories));
+        } catch (failure) {
+          if (stale()) return;
+          reportFailure(failure);
+        }
+      }
+      setState({ ...EMPTY, noImage: true, noReference: true });
+      setLoading(false);
+      return;
+    }
     const answer = await ContractsApi.FetchDrawingCategory(input.contractId ?? '', input.id, isArchitect, mode as never, userId);
     if (stale()) return;
     if (!answer) {
@@ -142,7 +163,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
       noReference: Refimage.length === 0,
     });
     setLoading(false);
-  }, [input.contractId, input.id, isArchitect, downloadFile, references]);
+  }, [input.contractId, input.projectId, input.id, isArchitect, downloadFile, references]);
 
   /** With files: shows them at once at the top of the tab's list. Without: loads again. */
   const refreshScreen = useCallback(
