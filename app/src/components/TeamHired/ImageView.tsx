@@ -33,7 +33,8 @@ export function ImageView({ icons }: { icons: ListEntry }) {
   const image = e.image ?? {};
   const covered = e.loading === true || 'newAdd' in e;
   const tested = (image.fileCopyUri as string | undefined) ?? image.url ?? (image.uri as string | undefined);
-  if (isImage(tested)) {
+  // A local address (the browser's blob: ones) need not end in the extension: the file's name and its cache name tell.
+  if (isImage(tested) || isImage(image.name as string | undefined) || isImage(e.path)) {
     return (
       <View style={styles.box} testID={e.checkLocal ? 'tile-pdf-sharp' : 'tile-pdf-blurred'}>
         <Image source={present(e) ? ImageCatalog.pdf : ImageCatalog.pdfBlur} style={styles.picture} blurRadius={e.checkLocal === true ? 0 : 4} />
