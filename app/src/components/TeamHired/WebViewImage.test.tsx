@@ -5,6 +5,7 @@ import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { fileCache, resetFileCache } from '../../../../test/mocks/fileCache';
 import { renderRoute } from '../../../../test/renderRoute';
+import { cacheFileName } from './drawingCache';
 
 jest.mock('@/platform/fileCache/fileCache', () => require('../../../../test/mocks/fileCache'));
 
@@ -33,6 +34,22 @@ describe('the upload preview', () => {
     const quotes = server().control.log.filter((r) => r.path === `${P}/upload_quotes`);
     expect(quotes).toHaveLength(1);
     expect(quotes[0].body).toMatchObject({ mode: 'provider', approved: true, contract_id: 701, category_id: 1, images: [{ image: { uri: PNG, filename: 'q.png' } }] });
+  });
+
+  it('caches an uploaded file under the name a later load looks its address up by', async () => {
+    await signInWithKeys(server(), 'architect');
+    const refreshScreen = jest.fn();
+    const picture = await fileCache.writeBase64('w.png', PNG, 'image/png');
+    // A stored name that decodes, and cuts at "#", differently from its address's last segment.
+    const name = 'plan%20A #2.png';
+    const url = `${server().url}/uploads/drawings/odd/${encodeURIComponent(name)}`;
+    server().control.addFault({ method: 'POST', path: `${P}/update_layout`, status: 200, body: { response_data: [{ id: 2150, name, url }] } });
+    server().control.addFault({ method: 'GET', path: '/uploads/drawings/odd/*', status: 200, body: 'png', contentType: 'image/png' });
+    await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 'w.png', width: 1, height: 1 }], hash: { contractId: 701, category_id: 1, needApproval: true }, refreshScreen });
+    await fireEvent.press(await screen.findByTestId('preview-send-0'));
+    await waitFor(() => expect(refreshScreen).toHaveBeenLastCalledWith(), { timeout: 5000 });
+    expect(await fileCache.lookup(cacheFileName(2150, url))).toBeDefined();
+    expect(server().control.log.filter((r) => r.path.startsWith('/uploads/drawings/odd/'))).toHaveLength(1);
   });
 
   it('from the pending list sends the drawing\'s own category and reopens the list without it', async () => {

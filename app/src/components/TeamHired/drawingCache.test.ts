@@ -1,5 +1,5 @@
 import { isBareFileName } from '@/platform/download';
-import { cacheFileName, fileExtOf, isImage } from './drawingCache';
+import { cacheFileName, fileExtOf, isImage, storedCacheName } from './drawingCache';
 
 describe('cacheFileName', () => {
   it.each([
@@ -22,6 +22,18 @@ describe('cacheFileName', () => {
     expect(name).toMatch(/^3_a+\.pdf$/);
     expect(isBareFileName(name)).toBe(true);
   });
+});
+
+describe('storedCacheName', () => {
+  // The backend answers a stored file's name as it is and its address with the name encoded.
+  it.each(['plan A.pdf', 'plan%20A.pdf', 'a#1.png', 'what?.png', '50%.png', '50%25 off.png', 'x?y#z.pdf', 'ग्राउंड फ्लोर.png', 'a/b.png', `${'n'.repeat(120)}.pdf`])(
+    'caches %p under the name its address is looked up by',
+    (name) => {
+      const address = `https://files.example.in/uploads/drawings/k/${encodeURIComponent(name)}?sig=a%2Fb#p2`;
+      expect(storedCacheName(2150, name)).toBe(cacheFileName(2150, address));
+      expect(isBareFileName(storedCacheName(2150, name))).toBe(true);
+    },
+  );
 });
 
 describe('the PDF test and the extension', () => {

@@ -20,20 +20,23 @@ function cap(name: string, max: number): string {
 }
 
 /**
- * The file name a downloaded document is saved under: the last path segment of its address,
- * decoded once, with path separators, "..", control characters and anything outside letters,
- * digits, blanks and ". - _ ( )" taken out, at most `MAX_DOWNLOAD_NAME` characters long.
- * It never names another folder.
+ * A file name made safe to save under: path separators, "..", control characters and anything
+ * outside letters, digits, blanks and ". - _ ( )" taken out, at most `MAX_DOWNLOAD_NAME`
+ * characters long. It never names another folder.
  */
-export function downloadName(address: string | null | undefined): string {
-  const path = (address ?? '').split(/[?#]/)[0];
-  const last = path.split('/').pop() ?? '';
-  const name = decodeOnce(last)
+export function safeSavedName(name: string): string {
+  const clean = name
     .replace(/[/\\]/g, '')
     .replace(/[^\p{L}\p{M}\p{N} ._\-()]/gu, '')
     .replace(/\.{2,}/g, '.')
     .replace(/\s+/g, ' ')
     .replace(/^[\s.]+|[\s.]+$/g, '');
-  const capped = cap(name, MAX_DOWNLOAD_NAME).replace(/^[\s.]+|[\s.]+$/g, '');
+  const capped = cap(clean, MAX_DOWNLOAD_NAME).replace(/^[\s.]+|[\s.]+$/g, '');
   return capped || FALLBACK_DOWNLOAD_NAME;
+}
+
+/** The file name a downloaded document is saved under: the last path segment of its address, decoded once, made safe. */
+export function downloadName(address: string | null | undefined): string {
+  const path = (address ?? '').split(/[?#]/)[0];
+  return safeSavedName(decodeOnce(path.split('/').pop() ?? ''));
 }

@@ -8,7 +8,7 @@ import { fileCache } from '@/platform/fileCache';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { failureStatus } from '@/api/ApiError';
-import { cacheFileName } from '../drawingCache';
+import { storedCacheName } from '../drawingCache';
 import { layoutMode, quoteMode, siteVisitType } from './previewRules';
 
 /** What the opener shows at once for each sent file. */
@@ -37,7 +37,7 @@ export async function cacheStored(files: readonly StoredFile[]): Promise<void> {
   await Promise.all(
     files.map((f) =>
       typeof f.url === 'string'
-        ? fileCache.download(f.url, cacheFileName(f.id, f.name)).catch((e) => logger.warn('stored file not cached', f.id, e instanceof Error ? e.message : 'unknown'))
+        ? fileCache.download(f.url, storedCacheName(f.id, f.name)).catch((e) => logger.warn('stored file not cached', f.id, e instanceof Error ? e.message : 'unknown'))
         : undefined,
     ),
   );
