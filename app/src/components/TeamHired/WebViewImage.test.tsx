@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
@@ -86,6 +87,16 @@ describe('the upload preview', () => {
     expect(upload.props.accessibilityState?.disabled ?? false).toBe(false);
     expect(server().control.log.filter((r) => r.path === '/api/v1/resource/site_visits/upload_site_drawing')).toHaveLength(1);
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^site visit upload failed 500/));
+  });
+
+  it('with every picked picture dropped tells it, and its cross leads back to the opener', async () => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('TeamView');
+    await act(async () => NavigationService.push('WebViewImage', { images: [], hash: { contractId: 701, category_id: 1, needApproval: true } }));
+    await alertShown('The pictures could not be prepared.', 'error');
+    await fireEvent.press(await screen.findByTestId('preview-close'));
+    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('TeamView'));
+    expect(server().control.log.some((r) => r.path.startsWith(`${P}/update_layout`))).toBe(false);
   });
 
   it('sends nothing when its last picture is removed', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as ContractsApi from '@/api/ContractsApi';
 import type { ContractLayout, StoredFile } from '@/api/types/drawings';
@@ -59,6 +59,13 @@ export default function WebViewImage({ route, navigation }: { route: { params?: 
   const pageComments = useRef<Record<number, string>>({});
   const sending = useRef(false);
   const screen: PreviewScreen = { params: { ...p }, goBack: () => navigation.goBack() };
+  // Opened with no picture (every pick was dropped): the page stays empty, but says so and offers the way back.
+  const empty = pictures.length === 0;
+  useEffect(() => {
+    if (empty) failed('The pictures could not be prepared.');
+    // Told once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const setComment = (i: number, text: string) => {
     if (pdfMode) pageComments.current[i] = text;
@@ -260,6 +267,11 @@ export default function WebViewImage({ route, navigation }: { route: { params?: 
           renderPageOverlay={overlay}
         />
       )}
+      {empty ? (
+        <Pressable style={[styles.round, styles.left]} onPress={() => navigation.goBack()} testID="preview-close" accessibilityLabel="Close">
+          <MaterialCommunityIcons name="close" size={22} color="#fff" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
