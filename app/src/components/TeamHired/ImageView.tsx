@@ -2,19 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { pictureAddress, webAddress } from '@/base/urlSchemes';
-import { showDialog } from '@/platform/dialog';
 import { ImageCatalog } from '@/resources/ImageCatalog';
+import { DropDownHolder } from '@/shell/DropDownAlert';
 import { isCadFile, isImage } from './drawingCache';
 import type { ListEntry } from './drawingListRules';
 
-/** Opens a link document's address: only http(s) ones. */
+const cannotOpen = () => DropDownHolder.dropDown?.alertWithType('error', 'Error', 'This link cannot be opened.', '', 2000);
+
+/** Opens a link document's address: only http(s) ones; any other, or one the phone cannot open, is told. */
 export function openLink(address: unknown): void {
   const safe = webAddress(typeof address === 'string' ? address : undefined);
   if (!safe) {
-    showDialog('This link cannot be opened.');
+    cannotOpen();
     return;
   }
-  void Linking.openURL(safe).catch(() => showDialog('This link cannot be opened.'));
+  void Linking.openURL(safe).catch(cannotOpen);
 }
 
 const present = (e: ListEntry) => e.checkLocal === true || e.loading === true || 'newAdd' in e;

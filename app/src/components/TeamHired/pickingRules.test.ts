@@ -1,4 +1,5 @@
 import { Alert, Linking } from 'react-native';
+import { DropDownHolder } from '@/shell/DropDownAlert';
 import { openLink } from './ImageView';
 import { iosPickStep } from './usePicking';
 
@@ -20,22 +21,32 @@ describe('iOS permission steps', () => {
 });
 
 describe('link tiles', () => {
+  const alert = jest.fn();
+  beforeEach(() => {
+    alert.mockReset();
+    DropDownHolder.setDropDown({ alertWithType: alert });
+  });
+  afterEach(() => DropDownHolder.setDropDown(null));
+
   it.each([
-    ['https://www.example.in/site-survey', true],
-    ['http://example.in/a', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan', false],
-    ['', false],
-    [undefined, false],
-  ])('%s opens: %s', async (address, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    ['https://www.example.in/site-survey', true, true],
+    ['http://example.in/a', true, true],
+    ['https://www.example.in/no-app-for-it', true, false],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://scan', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%s is handed to the phone: %s, opens: %s', async (address, handed, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(() => (opens ? Promise.resolve(true) : Promise.reject(new Error('no app'))));
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     openLink(address);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(shown).toHaveBeenCalledTimes(opens ? 0 : 1);
-    if (!opens) expect(shown).toHaveBeenCalledWith('This link cannot be opened.', undefined, undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(open).toHaveBeenCalledTimes(handed ? 1 : 0);
+    // What cannot open is told by the drop-down error alert, not by a dialog.
+    expect(alert.mock.calls).toEqual(opens ? [] : [['error', 'Error', 'This link cannot be opened.', '', 2000]]);
+    expect(dialog).not.toHaveBeenCalled();
     open.mockRestore();
-    shown.mockRestore();
+    dialog.mockRestore();
   });
 });
