@@ -252,16 +252,27 @@ export function EmployeeNonActiveClients(page?: number, perPage?: number): Promi
 // Drawings, layouts and quotes
 
 /**
- * The callers of these learn of a failure only by the missing answer: it is logged
- * (method, path and status; never a header or a body) and the call resolves to nothing.
+ * The callers of these learn of a failure by the missing answer: it is logged (method, path
+ * and status; never a header or a body) and the call resolves to nothing; `failureOf` hands
+ * the failure itself to a caller that tells the user why.
  */
-async function answerOrNothing<T>(name: string, sent: Promise<ApiAnswer<T>>): Promise<ApiAnswer<T> | undefined> {
-  try {
-    return await sent;
-  } catch (failure) {
+function answerOrNothing<T>(name: string, sent: Promise<ApiAnswer<T>>): Promise<ApiAnswer<T> | undefined> {
+  const call: Promise<ApiAnswer<T> | undefined> = sent.catch((failure: unknown) => {
     logger.warn(`${name} failed`, ...failureFacts(failure));
+    failures.set(call, failure);
     return undefined;
-  }
+  });
+  return call;
+}
+
+const failures = new WeakMap<Promise<unknown>, unknown>();
+
+/**
+ * The failure behind a call that resolved to nothing, for a caller that tells the user why
+ * (a refused upload's reason); undefined when the call answered.
+ */
+export function failureOf(call: Promise<unknown>): unknown {
+  return failures.get(call);
 }
 
 /** `idIsProject`: the id is a project's, because the project has no contract yet. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertShown } from '../../../../test/alerts';
+import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
@@ -74,6 +74,27 @@ describe('the upload preview', () => {
     push.mockRestore();
   });
 
+  const refused = { status: 422, body: { errors: [{ detail: 'The file is too large.' }] } };
+  it.each([
+    ['drawings', `${P}/update_layout`, {}, 'preview-send-0'],
+    ['references', `${P}/upload_reference_layout`, { fromRef: true }, 'preview-send-0'],
+    ['quotes', `${P}/upload_quotes`, { fromQuotes: true }, 'preview-send-0'],
+    ['a replacement PDF', `${P}/approve_layout`, { media: 'pdf', name: 'Elevation Set', homePage: 'pendingApproval', data: [], hash: { contractId: 701, category_id: 1, layoutId: 2102 } }, 'preview-send-0'],
+    ['site-visit photos', '/api/v1/resource/site_visits/upload_site_drawing', { hash: { category_id: 901, fromSiteVisit: true } }, 'preview-upload'],
+  ])('tells the reason the backend refused %s for', async (_label, path, extra, button) => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'architect');
+    server().control.addFault({ method: 'POST', path, ...refused });
+    const picture = await fileCache.writeBase64('f.png', PNG, 'image/png');
+    const images = 'media' in extra ? [picture.uri] : [{ uri: picture.uri, name: 'f.png', width: 1, height: 1 }];
+    await renderRoute('WebViewImage', { images, hash: { contractId: 701, category_id: 1, needApproval: true }, refreshScreen: jest.fn(), ...extra });
+    await fireEvent.press(await screen.findByTestId(button));
+    await alertShown('The file is too large.', 'error');
+    expect(alertsShown().map((a) => a.message)).not.toContain('Network Error');
+    expect(server().control.log.filter((r) => r.path === path).map((r) => r.status)).toEqual([422]);
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed POST .* 422/));
+  });
+
   it('ends "Uploading" with the alert on a failed site-visit upload and offers Upload again', async () => {
     const warned = catchConsole();
     await signInWithKeys(server(), 'architect');
@@ -82,11 +103,11 @@ describe('the upload preview', () => {
     await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 'v.png' }], hash: { category_id: 901, fromSiteVisit: true }, belongsTo: 'me' });
     expect(screen.queryByTestId('preview-comment-0')).toBeNull();
     await fireEvent.press(await screen.findByTestId('preview-upload'));
-    expect(await screen.findByText('Network Error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Injected failure 500', {}, { timeout: 5000 })).toBeTruthy();
     const upload = await screen.findByTestId('preview-upload');
     expect(upload.props.accessibilityState?.disabled ?? false).toBe(false);
     expect(server().control.log.filter((r) => r.path === '/api/v1/resource/site_visits/upload_site_drawing')).toHaveLength(1);
-    expect(warned.lines()).toContainEqual(expect.stringMatching(/^site visit upload failed 500/));
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed POST .*upload_site_drawing 500/));
   });
 
   it('with every picked picture dropped tells it, and its cross leads back to the opener', async () => {

@@ -9,6 +9,7 @@ import { fileCache } from '@/platform/fileCache';
 import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
 import { closeScreens } from './viewer/afterDecision';
 import { ZoomPager } from './viewer/ZoomPager';
 import { withoutDecided } from './viewerRules';
@@ -41,7 +42,7 @@ export interface WebViewImageParams {
 }
 
 const ios = Platform.OS === 'ios';
-const failed = (text = 'Network Error') => DropDownHolder.dropDown?.alertWithType('error', 'Error', text, '', 2000);
+const failed = (text: string) => DropDownHolder.dropDown?.alertWithType('error', 'Error', text, '', 2000);
 
 /** The last step of every picture upload: a swipeable preview with comments, removal and crop. */
 export default function WebViewImage({ route, navigation }: { route: { params?: WebViewImageParams }; navigation: { goBack(): void } }) {
@@ -143,10 +144,10 @@ export default function WebViewImage({ route, navigation }: { route: { params?: 
       p.refreshScreen?.([row], p.replaceUrl);
       closeScreens(2);
     }
-    const answer = await ContractsApi.UploadApproveLayout('false', 'true', [], comment, p.hash.layoutId as number, category as number, [item], p.sub_category_id as number | undefined);
-    const stored = answer?.data?.response_data as StoredFile | undefined;
+    const call = ContractsApi.UploadApproveLayout('false', 'true', [], comment, p.hash.layoutId as number, category as number, [item], p.sub_category_id as number | undefined);
+    const stored = (await call)?.data?.response_data as StoredFile | undefined;
     if (!stored || typeof stored !== 'object') {
-      failed();
+      reportFailure(ContractsApi.failureOf(call));
       if (fromPending) {
         setLoading(false);
         sending.current = false;

@@ -5,9 +5,8 @@ import type { UploadImage } from '@/api/uploadItems';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';
 import { fileCache } from '@/platform/fileCache';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
-import { failureStatus } from '@/api/ApiError';
+import { reportFailure } from '@/shell/requestFailure';
 import { storedCacheName } from '../drawingCache';
 import { layoutMode, quoteMode, siteVisitType } from './previewRules';
 
@@ -30,7 +29,6 @@ export interface PreviewScreen {
   goBack(): void;
 }
 
-const uploadFailed = () => DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Network Error', '', 2000);
 
 /** Fetches the stored files into the drawing file cache under `id_name`; a failed fetch is logged, not fatal. */
 export async function cacheStored(files: readonly StoredFile[]): Promise<void> {
@@ -48,16 +46,20 @@ const storedOf = (answer: { data?: { response_data?: unknown } } | undefined): S
   return Array.isArray(data) ? (data as StoredFile[]) : undefined;
 };
 
-async function finish(screen: PreviewScreen, send: () => Promise<{ data?: { response_data?: unknown } } | undefined>): Promise<void> {
-  let stored: StoredFile[] | undefined;
+/** The stored files of an upload, or the failure to tell (none when the answer lacked them). */
+export async function storedOrFailure(call: Promise<{ data?: { response_data?: unknown } } | undefined>): Promise<{ stored?: StoredFile[]; failure?: unknown }> {
   try {
-    stored = storedOf(await send());
+    return { stored: storedOf(await call), failure: ContractsApi.failureOf(call) };
   } catch (failure) {
-    logger.warn('upload failed', failureStatus(failure) ?? 'no answer');
+    return { failure };
   }
+}
+
+async function finish(screen: PreviewScreen, send: () => Promise<{ data?: { response_data?: unknown } } | undefined>): Promise<void> {
+  const { stored, failure } = await storedOrFailure(send());
   if (!stored) {
-    // The placeholders go with the reload, and the user learns the files were not stored.
-    uploadFailed();
+    // The placeholders go with the reload, and the user learns why the files were not stored.
+    reportFailure(failure);
     screen.params.refreshScreen?.();
     return;
   }
@@ -107,14 +109,9 @@ export interface SiteVisitBack {
 
 /** Site-visit reference photos; answers false when nothing was stored (the button comes back). */
 export async function SendSiteVisitData(visitId: unknown, items: UploadImage[], back: SiteVisitBack): Promise<boolean> {
-  let stored: StoredFile[] | undefined;
-  try {
-    stored = storedOf(await SiteVisitsApi.UploadDrawing(visitId as number, items as never));
-  } catch (failure) {
-    logger.warn('site visit upload failed', failureStatus(failure) ?? 'no answer');
-  }
+  const { stored, failure } = await storedOrFailure(SiteVisitsApi.UploadDrawing(visitId as number, items as never));
   if (!stored) {
-    uploadFailed();
+    reportFailure(failure);
     return false;
   }
   void cacheStored(stored);
