@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { catchConsole } from '../../../../test/console';
 import { call } from '../../../../test/api';
@@ -39,6 +40,26 @@ describe('the drawing category screen', () => {
     expect(sent).toHaveLength(logs);
     if (logs) expect(sent[0].body).toMatchObject({ contract_layout_id: 2101, ip_address: '10.0.0.7', source: 'Mobile-App' });
     expect(server().control.log.some((r) => r.path === '/api/v1/resource/contracts/update_layout_seen_count' && r.query.id === '2101')).toBe(true);
+  });
+
+  it('reads the stored role flags again on a reload without files', async () => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('DrawingCategoryNew', tabs(true));
+    const params = await openPicture(2101, push());
+    expect(params.isEmployee).toBe('false');
+    // Meanwhile the phone's user took up an employee's mode.
+    await AsyncStorage.multiSet([['employee', 'true'], ['serviceProviderStatus', 'false']]);
+    const loads = () => server().control.log.filter((r) => r.path === DRAWINGS).length;
+    const before = loads();
+    await act(async () => (params.refreshScreen as () => void)());
+    await waitFor(() => expect(loads()).toBe(before + 1));
+    // The openings after the reload carry the flags read afresh, and are logged as an employee's.
+    await waitFor(async () => {
+      push().mockClear();
+      await fireEvent.press(screen.getByTestId('drawing-card-2101'));
+      expect(push().mock.calls.at(-1)?.[1]).toMatchObject({ isEmployee: 'true' });
+    });
+    await waitFor(() => expect(server().control.log.filter((r) => r.path === LOGS)).toHaveLength(1));
   });
 
   it('leaves a tile loading when its download fails; the next load fetches it', async () => {

@@ -165,11 +165,32 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     setLoading(false);
   }, [input.contractId, input.projectId, input.id, isArchitect, downloadFile, references]);
 
-  /** With files: shows them at once at the top of the tab's list. Without: loads again. */
+  const live = useRef(true);
+  /** The mount step: the load, then the stored role flags the screen decides by, read afresh. */
+  const mount = useCallback(async () => {
+    const isOwner = await getValue(StorageKeys.IsOwner);
+    await listAll();
+    const [empStatus, isEmployeeAdmin, employee, , turnkey, serviceProviderStatus, switchuser] = await Promise.all([
+      getValue(StorageKeys.emp_status),
+      getValue(StorageKeys.isEmployeeAdmin),
+      getValue(StorageKeys.employee),
+      getValue(StorageKeys.providerName),
+      getValue(StorageKeys.isTurnkeySolutions),
+      getValue(StorageKeys.serviceProviderStatus),
+      getValue(StorageKeys.switchuser),
+    ]);
+    if (!live.current) return;
+    setViewer({ isArchitect, services: input.services, employee, isEmployeeAdmin, empStatus, turnkey, serviceProviderStatus, isOwner, switchuser });
+  }, [listAll, isArchitect, input.services]);
+  const remount = useCallback(() => {
+    mount().catch((e) => logger.warn('drawing category mount failed', e instanceof Error ? e.message : 'unknown'));
+  }, [mount]);
+
+  /** With files: shows them at once at the top of the tab's list. Without: runs the mount step again. */
   const refreshScreen = useCallback(
     (files?: LocalFile[] | null, replacedUrl?: string) => {
       if (!files) {
-        void listAll();
+        remount();
         return;
       }
       void getValue(StorageKeys.providerName).then((providerName) => {
@@ -181,7 +202,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
         });
       });
     },
-    [listAll, references, input.contractId],
+    [remount, references, input.contractId],
   );
 
   const showData = (item: ListEntry, route: 'zoomPdf' | 'zoomImage', path: string | undefined, isRef: boolean, index: number) => {
@@ -234,24 +255,10 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
   };
 
   useEffect(() => {
-    let live = true;
-    (async () => {
-      const isOwner = await getValue(StorageKeys.IsOwner);
-      await listAll();
-      const [empStatus, isEmployeeAdmin, employee, , turnkey, serviceProviderStatus, switchuser] = await Promise.all([
-        getValue(StorageKeys.emp_status),
-        getValue(StorageKeys.isEmployeeAdmin),
-        getValue(StorageKeys.employee),
-        getValue(StorageKeys.providerName),
-        getValue(StorageKeys.isTurnkeySolutions),
-        getValue(StorageKeys.serviceProviderStatus),
-        getValue(StorageKeys.switchuser),
-      ]);
-      if (!live) return;
-      setViewer({ isArchitect, services: input.services, employee, isEmployeeAdmin, empStatus, turnkey, serviceProviderStatus, isOwner, switchuser });
-    })().catch((e) => logger.warn('drawing category mount failed', e instanceof Error ? e.message : 'unknown'));
+    live.current = true;
+    void Promise.resolve().then(remount);
     return () => {
-      live = false;
+      live.current = false;
     };
     // Loads once when shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
