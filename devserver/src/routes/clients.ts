@@ -1,11 +1,11 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { isClosed, isRunning } from '../marketplace/clientViews';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { createUser, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
-import { isClosed, isRunning } from '../marketplace/clientViews';
 import { clientHomeRoutes } from './clientHomes';
 
 function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey = 'title'): ProjectRec {

@@ -82,6 +82,20 @@ describe('the drawing category screen', () => {
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^drawing download failed/));
   });
 
+  it.each([
+    ['the replacement PDF at its browser address', { uri: 'blob:test/pdf', name: 'Elevation Set.pdf', width: 600, height: 600, comment: '' }, 'tile-pdf-blurred'],
+    ['a picked PDF without extension in its address', { uri: 'blob:test/pick', fileCopyUri: 'blob:test/pick', name: 'SITE PLAN.PDF' }, 'tile-pdf-blurred'],
+    ['a picture of the preview', { uri: 'blob:test/picture', name: 'wall.jpg', width: 4, height: 3 }, 'tile-local-picture'],
+  ])('shows %s handed over at once as what it is', async (_label, file, tile) => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('DrawingCategoryNew', tabs(true));
+    const params = await openPicture(2101, push());
+    await act(async () => (params.refreshScreen as (files: unknown[]) => void)([file]));
+    const card = await screen.findByTestId('drawing-card-new-0');
+    expect(within(card).getByTestId(tile)).toBeTruthy();
+    expect(within(card).getByTestId('tile-loading')).toBeTruthy();
+  });
+
   it('drops the answer of an older load that a newer one replaced', async () => {
     await signInWithKeys(server(), 'employee');
     await renderRoute('DrawingCategoryNew', tabs(false));
@@ -98,20 +112,6 @@ describe('the drawing category screen', () => {
     await waitFor(() => expect(screen.queryByTestId('drawing-card-2103')).toBeNull(), { timeout: 5000 });
     await act(() => new Promise((r) => setTimeout(r, 1800)));
     expect(screen.queryByTestId('drawing-card-2103')).toBeNull();
-  });
-
-  it.each([
-    ['the replacement PDF at its browser address', { uri: 'blob:test/pdf', name: 'Elevation Set.pdf', width: 600, height: 600, comment: '' }, 'tile-pdf-blurred'],
-    ['a picked PDF without extension in its address', { uri: 'blob:test/pick', fileCopyUri: 'blob:test/pick', name: 'SITE PLAN.PDF' }, 'tile-pdf-blurred'],
-    ['a picture of the preview', { uri: 'blob:test/picture', name: 'wall.jpg', width: 4, height: 3 }, 'tile-local-picture'],
-  ])('shows %s handed over at once as what it is', async (_label, file, tile) => {
-    await signInWithKeys(server(), 'architect');
-    await renderRoute('DrawingCategoryNew', tabs(true));
-    const params = await openPicture(2101, push());
-    await act(async () => (params.refreshScreen as (files: unknown[]) => void)([file]));
-    const card = await screen.findByTestId('drawing-card-new-0');
-    expect(within(card).getByTestId(tile)).toBeTruthy();
-    expect(within(card).getByTestId('tile-loading')).toBeTruthy();
   });
 
   it('ends the loading cards with the error alert when the first load fails, and says nothing is there', async () => {
