@@ -64,6 +64,26 @@ test('the architect adds a client from the phone’s contacts with a 100 % plan,
   await expect(visible(page, 'clients-home')).toBeVisible();
 });
 
+test('at phone width the in-place editor of a catalogue row lies inside its card and the window', async ({ page, dev }) => {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await signInArchitect(page, dev);
+  await visible(page, 'tab-menu').click();
+  await visible(page, 'drawer-milestones').click();
+  await visible(page, 'catalogue-edit-1203').click();
+  await expect(visible(page, 'catalogue-percent-1203')).toBeVisible();
+  const box = async (testId: string) => (await visible(page, testId).boundingBox())!;
+  const card = (await visible(page, 'catalogue-row-1203').locator('xpath=..').boundingBox())!;
+  const window = { x: 0, y: 0, width: 412, height: 860 };
+  for (const testId of ['catalogue-title-1203', 'catalogue-percent-1203', 'catalogue-save-1203', 'catalogue-cancel-1203']) {
+    const b = await box(testId);
+    for (const holder of [card, window]) {
+      expect({ testId, left: b.x >= holder.x, right: b.x + b.width <= holder.x + holder.width + 0.5 }).toEqual({ testId, left: true, right: true });
+    }
+  }
+  await visible(page, 'catalogue-cancel-1203').click();
+  await expect(visible(page, 'catalogue-percent-text-1203')).toBeVisible();
+});
+
 test('the architect keeps the catalogue and adjusts a plan on the board', async ({ page, dev }) => {
   await signInArchitect(page, dev);
   await visible(page, 'tab-menu').click();

@@ -57,7 +57,9 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
   await page.mouse.click(8, 8);
   await expect(visible(page, 'task-edit-select-all')).toHaveCount(0);
   await expect(sheet).toBeVisible();
-  await visible(page, 'task-edit-priority-low').click();
+  await visible(page, 'task-edit-priority').click();
+  await page.getByTestId('task-edit-priority-low').click();
+  await expect(visible(page, 'task-edit-priority')).toContainText('Low');
   const slider = visible(page, 'task-edit-slider');
   const box = (await slider.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2);

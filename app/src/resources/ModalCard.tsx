@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Modal, PanResponder, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** In the browser Escape stands for the back key (the web modal's own Escape handling does not reach every card). */
 function useEscapeCloses(visible: boolean, onClose: () => void): void {
@@ -18,6 +18,22 @@ function useEscapeCloses(visible: boolean, onClose: () => void): void {
   }, [visible]);
 }
 
+/** A downward drag of the card (finger or mouse) beyond 40 points closes it, when asked for. */
+function useSwipeDownCloses(enabled: boolean, onClose: () => void) {
+  return useMemo(
+    () =>
+      enabled
+        ? PanResponder.create({
+            onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+            onPanResponderRelease: (_e, g) => {
+              if (g.dy > 40) onClose();
+            },
+          }).panHandlers
+        : {},
+    [enabled, onClose],
+  );
+}
+
 export interface ModalCardProps {
   visible: boolean;
   /** Called on a backdrop tap and on the back key (Android) / Escape (web). */
@@ -27,13 +43,16 @@ export interface ModalCardProps {
   placement?: 'center' | 'bottom';
   /** Taps on the backdrop close the card unless this is false. */
   closeOnBackdrop?: boolean;
+  /** A downward swipe on the card closes it too. */
+  closeOnSwipeDown?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The one dialog frame of the app: a darkened backdrop with a white card on it. */
-export default function ModalCard({ visible, onClose, children, placement = 'center', closeOnBackdrop = true, cardStyle, testID }: ModalCardProps) {
+export default function ModalCard({ visible, onClose, children, placement = 'center', closeOnBackdrop = true, closeOnSwipeDown = false, cardStyle, testID }: ModalCardProps) {
   useEscapeCloses(visible, onClose);
+  const swipe = useSwipeDownCloses(closeOnSwipeDown, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}>
@@ -44,7 +63,7 @@ export default function ModalCard({ visible, onClose, children, placement = 'cen
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={[styles.card, placement === 'bottom' && styles.sheet, cardStyle]} testID={testID}>
+        <View style={[styles.card, placement === 'bottom' && styles.sheet, cardStyle]} testID={testID} {...swipe}>
           {children}
         </View>
       </View>

@@ -35,6 +35,11 @@ export function planFee(db: Db, contract: ContractRec): number | null {
   return typeof contract.fee === 'number' && contract.fee > 0 ? contract.fee : null;
 }
 
+/** A contract that carries a milestone plan: an accepted one, still running or closed; requests have none. */
+export function hasPlan(contract: ContractRec): boolean {
+  return contract.status === 'on-going' || contract.status === 'closed';
+}
+
 export function placedOn(db: Db, contractId: number): ContractMilestoneRec[] {
   return contractMilestonesOf(db).filter((m) => m.contract_id === contractId);
 }

@@ -92,6 +92,17 @@ describe('chat rooms on the devserver', () => {
     expect(refused.map((r) => r.status)).toEqual([422, 422, 422]);
   });
 
+  it.each([
+    ['a group room by its id', { room_id: '41' }, 5],
+    ['a one-to-one room by its id', { room_id: '31' }, undefined],
+    ['a one-to-one room by the other user', { receiverId: '102' }, undefined],
+    ['a pair room not yet opened', { receiverId: '104' }, undefined],
+  ])('the history of %s counts its members only in a group room', async (_case, query, members) => {
+    const history = await call(server(), 'GET', `${M}/all_chat`, { token: tokenOf(server(), 'owner'), query });
+    expect(history.status).toBe(200);
+    expect((history.body as { total_members?: number }).total_members).toBe(members);
+  });
+
   it('opens the pair room with a first message and marks read only what the reader received', async () => {
     const none = await call(server(), 'GET', `${M}/all_chat`, { token: tokenOf(server(), 'owner'), query: { receiverId: '104' } });
     expect(none.body).toMatchObject({ message: [], room_id: null });

@@ -175,14 +175,15 @@ export function chatRoutes(r: Router): void {
       if (!userOf(db, other)) throw notFound('User');
       if (other === user.id) throw invalid('receiverId must be another user');
       room = pairRoom(db, user.id, other);
-      if (!room) return { message: [], room_id: null, receiver_name: userOf(db, other)?.name ?? '', total_members: 2 };
+      if (!room) return { message: [], room_id: null, receiver_name: userOf(db, other)?.name ?? '' };
     }
     const list = roomMessages(db, room.id);
     const answer = {
       message: list.map((m) => messageView(db, m, user, room)),
       room_id: room.id,
       receiver_name: roomTitle(db, room, user),
-      total_members: room.member_ids.length,
+      // Only a group room counts its members; a one-to-one room names the other person alone.
+      ...(room.chat_group === 0 ? {} : { total_members: room.member_ids.length }),
     };
     if (ctx.query.read === 'true') {
       for (const m of list) if (m.receiver_id === user.id && m.status === 'unseen') m.status = 'seen';

@@ -103,6 +103,25 @@ describe('payments of a milestone', () => {
     ]);
   });
 
+  it('lists only running contracts: the requested 707 on the farmhouse is neither the owner\'s nor its provider\'s', async () => {
+    const payments = async (handle: string) => {
+      const answer = await call(dev.server(), 'GET', `${P}/contract_milestone_payments`, { token: tokenOf(dev.server(), handle), query: { id: '401' } });
+      return { status: answer.status, ids: (answer.body as { contracts?: { contract_id: number }[] }).contracts?.map((c) => c.contract_id) };
+    };
+    const projects = async (handle: string) =>
+      ((await call(dev.server(), 'GET', P, { token: tokenOf(dev.server(), handle), query: { role: 'service_provider' } })).body as { projects: { id: number }[] }).projects.map((p) => p.id);
+    expect(await payments('owner')).toEqual({ status: 200, ids: [701, 704, 706] });
+    expect(await payments('turnkey')).toEqual({ status: 200, ids: [704] });
+    expect(await projects('turnkey')).toContain(401);
+    // With 704 closed the farmhouse still lists it; once only the request is left, the provider has no payments there.
+    const running = dev.server().db().collections.get('contracts') as { id: number; status: string }[];
+    running.find((c) => c.id === 704)!.status = 'closed';
+    expect(await payments('turnkey')).toEqual({ status: 200, ids: [704] });
+    running.find((c) => c.id === 704)!.status = 'rejected';
+    expect((await payments('turnkey')).status).toBe(403);
+    expect(await projects('turnkey')).not.toContain(401);
+  });
+
   it('a request for completed work opens as req-send with its bill; marking it paid settles it', async () => {
     await post('architect', `${CM}/contract_milestone_status`, { contract_milestone_id: 1304, status_id: 6 });
     const sent = await post('architect', `${P}/payment_request`, { contract_milestone_id: 1304, amount: '60000', images: [{ file: { uri: TINY_PNG, filename: 'bill.png' }, name: 'bill.png' }] });

@@ -3,7 +3,7 @@ import type { Router } from '../http/router';
 import { keepSentFile } from '../marketplace/milestoneFiles';
 import { contractOf, idOf, isOwnerOf, isProviderSide, isSharedEmployee, placedMilestone, projectOf, providerUserOf } from '../marketplace/milestoneParties';
 import { catalogueMilestonesOf, contractMilestonesOf, milestoneStatusesOf, Status } from '../marketplace/milestoneRecords';
-import { boardSection, latestRequest, placedOn, planFee, statusList } from '../marketplace/milestoneViews';
+import { boardSection, hasPlan, latestRequest, placedOn, planFee, statusList } from '../marketplace/milestoneViews';
 import { contractsOf, type ContractRec } from '../marketplace/records';
 import { nextId, type Db } from '../store/db';
 
@@ -55,7 +55,7 @@ export function milestoneBoardRoutes(r: Router): void {
     }
     const project = projectOf(ctx.db, projectId);
     // Requests not yet accepted have no plan on the board.
-    contracts = contracts.filter((c) => c.status === 'on-going' || c.status === 'closed');
+    contracts = contracts.filter(hasPlan);
     const owner = project.user_id === user.id;
     const shown = owner ? contracts : contracts.filter((c) => isProviderSide(ctx.db, user, c) || isSharedEmployee(ctx.db, user, c));
     if (!owner && shown.length === 0) throw forbidden();

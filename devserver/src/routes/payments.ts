@@ -4,7 +4,7 @@ import { nowText } from '../marketplace/checks';
 import { keepSentFile } from '../marketplace/milestoneFiles';
 import { isOwnerOf, isProviderSide, placedMilestone, projectOf } from '../marketplace/milestoneParties';
 import { paymentRequestsOf, paymentsOf, Status } from '../marketplace/milestoneRecords';
-import { latestRequest, placedOn } from '../marketplace/milestoneViews';
+import { hasPlan, latestRequest, placedOn } from '../marketplace/milestoneViews';
 import { serviceName, userById } from '../marketplace/people';
 import { contractsOf, projectsOf, type ContractRec } from '../marketplace/records';
 import { nextId, type Db, type User } from '../store/db';
@@ -18,9 +18,12 @@ function wholeAmount(value: unknown): number | undefined {
   return n > 0 && Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** The contracts whose payments the user may read: all of an owned project, else the provider side's own. */
+/**
+ * The contracts whose payments the user may read: those with a plan (as the board lists them),
+ * all of an owned project, else the provider side's own.
+ */
 function readableContracts(db: Db, user: User): ContractRec[] {
-  return contractsOf(db).filter((c) => isOwnerOf(db, user, c) || isProviderSide(db, user, c));
+  return contractsOf(db).filter((c) => hasPlan(c) && (isOwnerOf(db, user, c) || isProviderSide(db, user, c)));
 }
 
 function requestById(db: Db, value: unknown) {

@@ -107,6 +107,8 @@ describe('the client form', () => {
 
   it('loads an engagement for editing and saves it with its switches; a refused update keeps the form', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // The catalogue is held by the time the engagement arrives: its entries carry their category names.
+    server().control.addFault({ path: `${C}/edit_client/702`, delayMs: 400 });
     await renderRoute('AddClient', { editClient: true, contract_id: 702, provider_id: 201 });
     await screen.findByTestId('client-submit');
     expect(screen.getByTestId('client-phone').props.value).toBe('9876500011');
@@ -126,8 +128,8 @@ describe('the client form', () => {
       project: { area: '520', measurement: 'Sq/yard' },
       user: { phone_number: '9876500011' },
       milestone_data: [
-        { milestone: '1201', price: '40', status_id: '1' },
-        { milestone: '1202', price: '60', status_id: '1' },
+        { milestone: '1201', price: '40', status_id: '1', category_name: 'Design' },
+        { milestone: '1202', price: '60', status_id: '1', category_name: 'Design' },
       ],
     });
 

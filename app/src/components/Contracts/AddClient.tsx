@@ -82,6 +82,8 @@ export default function AddClient({ route }: { route: { params?: Params } }) {
   const [employees, setEmployees] = useState<{ id: number; name: string }[]>([]);
   const [chosenEmployees, setChosenEmployees] = useState<number[]>([]);
   const [catalogue, setCatalogue] = useState<PlanCatalogue>(NO_CATALOGUE);
+  // The catalogue as last answered, for the loading sequence that reads it after its own awaits.
+  const heldCatalogue = useRef<PlanCatalogue>(NO_CATALOGUE);
   const [milestoneCategories, setMilestoneCategories] = useState<MilestoneCategory[]>([]);
   const [cards, setCards] = useState<PlanCard[]>([]);
   const [entries, setEntries] = useState<MilestonePlanEntry[]>([]);
@@ -120,11 +122,12 @@ export default function AddClient({ route }: { route: { params?: Params } }) {
           if (!live()) return;
           const body = answer.data as unknown as Record<string, unknown>;
           const lists = Array.isArray(body.milestones_list) ? (body.milestones_list as { category?: { milestoneCategoryName?: string }; milestones?: { id: number }[] }[]) : [];
-          setCatalogue({
+          heldCatalogue.current = {
             milestones: Array.isArray(body.milestones) ? (body.milestones as PlanCatalogue['milestones']) : [],
             statuses: Array.isArray(body.milestone_statuses) ? (body.milestone_statuses as PlanCatalogue['statuses']) : [],
             categoryOf: (id) => lists.find((l) => l.milestones?.some((m) => String(m.id) === String(id)))?.category?.milestoneCategoryName,
-          });
+          };
+          setCatalogue(heldCatalogue.current);
           setMilestoneCategories(Array.isArray(body.milestoneCategories) ? (body.milestoneCategories as MilestoneCategory[]) : []);
         })
         .catch((failure) => live() && reportFailure(failure));
@@ -168,7 +171,15 @@ export default function AddClient({ route }: { route: { params?: Params } }) {
           selected = v.categories;
           chosenStaff = v.employees;
           const plan = Array.isArray(data.contract_milestones) ? (data.contract_milestones as { milestone: unknown; price: unknown; status_id: unknown }[]) : [];
-          setEntries(plan.map((m) => ({ milestone: String((m.milestone as { id?: unknown })?.id ?? m.milestone), price: String(m.price), status_id: String(m.status_id) })));
+          // Each entry carries its category name from the catalogue held when the engagement arrives.
+          const { categoryOf } = heldCatalogue.current;
+          setEntries(
+            plan.map((m) => {
+              const milestone = String((m.milestone as { id?: unknown })?.id ?? m.milestone);
+              const category_name = categoryOf(milestone);
+              return { milestone, price: String(m.price), status_id: String(m.status_id), ...(category_name === undefined ? {} : { category_name }) };
+            }),
+          );
           setReady(true);
         } catch (failure) {
           if (!live()) return;

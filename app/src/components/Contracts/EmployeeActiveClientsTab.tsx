@@ -52,7 +52,8 @@ export default function EmployeeActiveClientsTab() {
       <ScrollView style={styles.fill} onScroll={paged.handleScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
         {unapproved.length && !isNoData(searchData) ? (
           groups.map((group) => {
-            const list = searchData.length ? (searchData as ClientCard[]) : group.cards;
+            // Under a search each group keeps only its own matches.
+            const list = searchData.length ? (searchData as ClientCard[]).filter((card) => String(card.providerId) === String(group.providerId)) : group.cards;
             return (
               <EmployeeGroupView key={String(group.providerId)} providerName={group.providerName} hideProject={hideProject}>
                 {list

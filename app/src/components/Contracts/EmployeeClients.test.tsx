@@ -33,6 +33,22 @@ describe('the employee home', () => {
     expect(await AsyncStorage.getItem('admin_provider_id')).toBe('201');
   });
 
+  it('under a search, each employer group shows only its own matches', async () => {
+    // The employer of 702 is another provider here: two groups, the higher provider id first.
+    const token = tokenOf(server(), 'employee');
+    const real = (await (await fetch(`${server().url}${P}/employee_active_clients_app?page=1&per_page=100`, { headers: { authorization: token } })).json()) as {
+      active_clients: { contract: { id: number; provider_id: number }; provider_name: string }[];
+    };
+    const entries = real.active_clients.map((e) => (e.contract.id === 702 ? { ...e, contract: { ...e.contract, provider_id: 9001 }, provider_name: 'neha gill' } : e));
+    server().control.addFault({ path: `${P}/employee_active_clients_app`, status: 200, body: { active_clients: entries } });
+    await open();
+    const groupCards = () => screen.getAllByTestId('employee-group').map((g) => within(g).queryAllByTestId(/^employee-card-/).map((c) => c.props.testID));
+    await waitFor(() => expect(groupCards()).toEqual([['employee-card-702'], ['employee-card-701']]));
+    await fireEvent.changeText(screen.getByTestId('client-search'), 'farmhouse');
+    await waitFor(() => expect(groupCards()).toEqual([[], ['employee-card-701']]));
+    expect(screen.getByText('Neha Gill')).toBeTruthy();
+  });
+
   it('opens the hub of a shared project as an employee', async () => {
     await open();
     await fireEvent.press(await screen.findByTestId('employee-card-701'));

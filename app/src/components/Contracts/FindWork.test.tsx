@@ -3,6 +3,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
+import { catchConsole } from '../../../../test/console';
 import { renderRoute } from '../../../../test/renderRoute';
 
 describe('received hire requests', () => {
@@ -27,6 +28,22 @@ describe('received hire requests', () => {
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Try later.');
     expect(stackNames()).toEqual(['FindWork']);
     expect(screen.getByTestId('work-601')).toBeTruthy();
+  });
+
+  it.each([
+    ['FindWork', "You don't have any request yet!!!", 'work-601'],
+    ['ReceiveHireRequest', "You don't have any received request yet!!!", 'received-601'],
+  ])('%s says a failed list could not be loaded, not that there are none, and loads it again on a tap', async (route, emptyText, row) => {
+    const warned = catchConsole();
+    server().control.addFault({ method: 'GET', path: '/api/v1/resource/requests', status: 500, body: { errors: [{ detail: 'Down for a moment.' }] } });
+    await renderRoute(route);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Down for a moment.');
+    expect(screen.queryByText(emptyText)).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId(row)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(warned.lines()).toContain('request failed GET /api/v1/resource/requests 500');
   });
 
   it('the received list counts its requests and accepts one from its details into a fresh list', async () => {

@@ -5,18 +5,21 @@ import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { LoadFailed } from '../commons/LoadFailed';
 import { detailRows, hasId, requestSentence } from '../Notifications/receivedRequests';
 import { useReceivedRequests } from '../Notifications/useReceivedRequests';
 
 /** The provider's received hire requests as cards that open: reject, or go on to the milestone plan. */
 export default function FindWork() {
-  const { loading, requests, answer } = useReceivedRequests('FindWork');
+  const { loading, failed, requests, answer, retry } = useReceivedRequests('FindWork');
   const [open, setOpen] = useState<Record<number, boolean>>({});
   if (loading) return <Loader />;
   return (
     <ScreenFrame showBack showDrawing="Find Work">
       <View style={styles.page} testID="find-work">
-        {requests.length === 0 ? (
+        {failed && requests.length === 0 ? (
+          <LoadFailed what="list of hire requests" onRetry={retry} />
+        ) : requests.length === 0 ? (
           <Text style={styles.card}>{"You don't have any request yet!!!"}</Text>
         ) : (
           <>

@@ -69,6 +69,19 @@ describe('the plan of a hire request', () => {
     expect(await screen.findByText('Total milestone Budget cannot be less than 100%. Please adjust your milestones.')).toBeTruthy();
   });
 
+  it('a failed load says so with the error alert, shows neither the empty catalogue nor its buttons, and loads again on a tap', async () => {
+    server().control.addFault({ method: 'GET', path: CM, status: 500, body: { errors: [{ detail: 'Plans are resting.' }] } });
+    await renderRoute('CreateContractMilestone', { id: 602, sId: 901 });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Plans are resting.');
+    expect(screen.queryByText(/Seems like you have not added any milestones/)).toBeNull();
+    expect(screen.queryByTestId('hire-open-dialog')).toBeNull();
+    expect(screen.queryByTestId('hire-accept')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('hire-add-milestone-1211')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('Reject answers the request and opens the hire requests', async () => {
     await renderRoute('CreateContractMilestone', { id: 602, sId: 901 });
     await fireEvent.press(await screen.findByTestId('hire-reject'));

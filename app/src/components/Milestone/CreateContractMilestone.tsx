@@ -13,6 +13,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { PlanMilestoneDialog } from '../Contracts/AddClient/PlanMilestoneDialog';
+import { LoadFailed } from '../commons/LoadFailed';
 import { acceptMessage, digitsOnly, hireDialogMessage, planRowMessage, rowGroups } from './hirePlanRules';
 import { Required } from './MilestoneList/EditPriceDialog';
 import { useLaterTimers } from '@/resources/useLaterTimers';
@@ -29,6 +30,8 @@ export default function CreateContractMilestone({ route }: { route: { params?: P
   const later = useLaterTimers();
   const mounted = useRef(true);
   const [loading, setLoading] = useState(true);
+  // Whether a load has answered: until one has, the screen has nothing to show but a way to try again.
+  const [loaded, setLoaded] = useState(false);
   const [budget, setBudget] = useState<unknown>('');
   const [description, setDescription] = useState<unknown>('');
   const [serviceId, setServiceId] = useState<number | undefined>();
@@ -61,6 +64,7 @@ export default function CreateContractMilestone({ route }: { route: { params?: P
       setLists(Array.isArray(body.milestones_list) ? (body.milestones_list as typeof lists) : []);
       setCategories(Array.isArray(body.milestoneCategories) ? (body.milestoneCategories as MilestoneCategory[]) : []);
       setStatuses(Array.isArray(body.milestone_statuses) ? (body.milestone_statuses as MilestoneStatus[]) : []);
+      setLoaded(true);
     } catch (failure) {
       if (mounted.current) reportFailure(failure);
     } finally {
@@ -239,7 +243,19 @@ export default function CreateContractMilestone({ route }: { route: { params?: P
   return (
     <ScreenFrame showBack>
       <View style={styles.page} testID="hire-plan">
-        {loading ? <Loader /> : content()}
+        {loading ? (
+          <Loader />
+        ) : loaded ? (
+          content()
+        ) : (
+          <LoadFailed
+            what="hire request"
+            onRetry={() => {
+              setLoading(true);
+              void load();
+            }}
+          />
+        )}
       </View>
       <PlanMilestoneDialog
         visible={dialogOpen}

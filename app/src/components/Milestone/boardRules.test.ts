@@ -123,6 +123,11 @@ describe('amounts', () => {
     ['150', 'a150', '150'],
     ['150', '', ''],
     ['0', '007', '7'],
+    // A text must start with a digit: a sign or a blank in front leaves the field as it was.
+    ['150', '-5', '150'],
+    ['150', '+5', '150'],
+    ['150', ' 12', '150'],
+    ['', '-', ''],
   ])('field %j typed %j shows %j', (previous, typed, shown) => {
     expect(amountFieldValue(previous, typed)).toBe(shown);
   });

@@ -126,12 +126,12 @@ export function costText(section: Pick<MilestoneBoardSection, 'architect_fee'>, 
 }
 
 /**
- * The amount field: erasing empties it; a text starting with digits keeps that whole number
- * (12.75 → 12, 12a → 12); any other text leaves the field as it was.
+ * The amount field: erasing empties it; a text starting with a digit keeps that whole number
+ * (12.75 → 12, 12a → 12); any other text (a sign or a blank first too) leaves the field as it was.
  */
 export function amountFieldValue(previous: string, typed: string): string {
   if (typed === '') return '';
-  const m = /^\s*([+-]?\d+)/.exec(typed);
+  const m = /^(\d+)/.exec(typed);
   if (!m) return previous;
   return String(parseInt(m[1], 10));
 }

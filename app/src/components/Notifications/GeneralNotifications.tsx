@@ -23,27 +23,25 @@ export function openApproval(targetId: unknown): void {
 
 function Row({ entry, side, ctx }: { entry: GeneralEntry; side: Side; ctx: TapContext }) {
   const kind = kindOf(entry.notification_type, side);
-  const runs = kind ? sentenceRuns(kind, entry) : [];
+  // A type without a sentence on this side draws nothing, not even its shaded box.
+  if (!kind) return null;
+  const runs = sentenceRuns(kind, entry);
   const tap = () => {
-    if (kind) runTap(kind.tap, entry, side, ctx).catch(() => undefined);
+    runTap(kind.tap, entry, side, ctx).catch(() => undefined);
   };
   const background = entry.read ? (side === 'provider' ? '#f9f9f9' : '#fff') : '#e5e5e5';
   const id = entry.notification?.id;
   return (
     <View style={[styles.row, { backgroundColor: background }]} testID={`notification-${id}`}>
-      {kind ? (
-        <>
-          <Feather name={entry.read ? 'check-square' : 'mail'} size={18} color={entry.read ? '#2fa84f' : '#ff712f'} testID={`notification-${entry.read ? 'read' : 'unread'}-${id}`} />
-          <Text style={styles.sentence} onPress={kind.nameOnly ? undefined : tap} testID={`notification-sentence-${id}`}>
-            {runs.map((r, i) => (
-              <Text key={i} style={[r.bold && styles.bold, r.underline && styles.underline]} onPress={r.tap ? tap : undefined}>
-                {r.text}
-              </Text>
-            ))}
+      <Feather name={entry.read ? 'check-square' : 'mail'} size={18} color={entry.read ? '#2fa84f' : '#ff712f'} testID={`notification-${entry.read ? 'read' : 'unread'}-${id}`} />
+      <Text style={styles.sentence} onPress={kind.nameOnly ? undefined : tap} testID={`notification-sentence-${id}`}>
+        {runs.map((r, i) => (
+          <Text key={i} style={[r.bold && styles.bold, r.underline && styles.underline]} onPress={r.tap ? tap : undefined}>
+            {r.text}
           </Text>
-          <Text style={styles.time}>{timeLine(entry.created_at)}</Text>
-        </>
-      ) : null}
+        ))}
+      </Text>
+      <Text style={styles.time}>{timeLine(entry.created_at)}</Text>
     </View>
   );
 }

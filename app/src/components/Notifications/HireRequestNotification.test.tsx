@@ -4,6 +4,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
+import { catchConsole } from '../../../../test/console';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('@/platform/documentPicker', () => ({
@@ -13,6 +14,7 @@ jest.mock('@/platform/documentPicker', () => ({
 }));
 
 const CM = '/api/v1/resource/contract_milestones';
+const LIST = '/api/v1/resource/requests';
 
 describe("the provider's hire-request inbox", () => {
   const { server } = useSignedInArchitect();
@@ -66,6 +68,36 @@ describe("the provider's hire-request inbox", () => {
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Not now.');
     expect(stackNames()).toEqual(['HireRequestNotification']);
     expect(screen.getByTestId('inbox-viewAccept-601')).toBeTruthy();
+  });
+
+  it('says a failed list could not be loaded, not that there are no requests, and loads it again on a tap', async () => {
+    const warned = catchConsole();
+    // The header's count asks for the same list when the frame opens: both fail.
+    server().control.addFault({ method: 'GET', path: LIST, status: 500, body: { errors: [{ detail: 'Down for a moment.' }] }, times: 2 });
+    await renderRoute('HireRequestNotification');
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    await waitFor(() => expect(server().control.faults).toHaveLength(0));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Down for a moment.');
+    expect(screen.queryByText("You Don't have any Hire Requests")).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('inbox-request-601')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(warned.lines()).toContain('request failed GET /api/v1/resource/requests 500');
+  });
+
+  it('keeps the rows shown when the reload after an attached agreement fails', async () => {
+    await renderRoute('HireRequestNotification');
+    await fireEvent.press(await screen.findByTestId('inbox-viewAccept-601'));
+    const warned = catchConsole();
+    server().control.addFault({ method: 'GET', path: LIST, status: 500, body: { errors: [{ detail: 'Down for a moment.' }] } });
+    await fireEvent.press(await screen.findByTestId('contract-click-here'));
+    await fireEvent.press(await screen.findByTestId('agreement-902'));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Down for a moment.');
+    expect(hireRequestsOf(server().db()).byId(601)).toMatchObject({ service_agreement: 902 });
+    expect(screen.getByTestId('inbox-request-601')).toBeTruthy();
+    expect(screen.getByTestId('inbox-request-603')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/resource/requests 500']);
   });
 
   it('shows notices without buttons to a user who is not a provider', async () => {

@@ -12,6 +12,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { inboxEntries, rowButtons, sentence, type HireInboxEntry, type InboxButton } from './hireInbox';
 import { ServiceContractDialog, type ChosenFile } from './ServiceContractDialog';
 
@@ -22,6 +23,7 @@ export default function HireRequestNotification() {
   const { t } = useTextLookup();
   const [isProvider, setIsProvider] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [rows, setRows] = useState<HireInboxEntry[]>([]);
   const [dialog, setDialog] = useState(false);
   const [viewAgreement, setViewAgreement] = useState(false);
@@ -34,26 +36,27 @@ export default function HireRequestNotification() {
       return inboxEntries((await OrdersApi.FetchHireRequest()).data);
     } catch (failure) {
       reportFailure(failure);
-      return [];
+      return undefined;
     }
+  }, []);
+
+  const fetchInbox = useCallback(async () => ({ status: await getValue(StorageKeys.serviceProviderStatus), entries: await load() }), [load]);
+
+  const showInbox = useCallback(({ status, entries }: { status: string | undefined; entries: HireInboxEntry[] | undefined }) => {
+    setIsProvider(status);
+    // A failed list keeps the rows shown; with none yet, the screen offers to load it again.
+    setFailed(!entries);
+    if (entries) setRows(entries);
+    setLoading(false);
   }, []);
 
   useEffect(() => {
     let alive = true;
-    (async () => {
-      const status = await getValue(StorageKeys.serviceProviderStatus);
-      const entries = await load();
-      if (!alive) return;
-      setIsProvider(status);
-      if (entries) {
-        setRows(entries);
-        setLoading(false);
-      }
-    })();
+    void fetchInbox().then((inbox) => alive && showInbox(inbox));
     return () => {
       alive = false;
     };
-  }, [load]);
+  }, [fetchInbox, showInbox]);
 
   const reject = async (row: HireInboxEntry) => {
     const userId = await getValue(StorageKeys.currentUserId);
@@ -134,7 +137,15 @@ export default function HireRequestNotification() {
         <Loader />
       ) : (
         <ScrollView style={styles.page} testID="hire-inbox">
-          {rows.length === 0 ? (
+          {failed && rows.length === 0 ? (
+            <LoadFailed
+              what="list of hire requests"
+              onRetry={() => {
+                setLoading(true);
+                void fetchInbox().then(showInbox);
+              }}
+            />
+          ) : rows.length === 0 ? (
             <Text style={styles.none}>{t('hireNotification.noRequest')}</Text>
           ) : (
             rows.map((row) => (

@@ -5,12 +5,13 @@ import Modal from 'react-native-modal';
 import type { HireRequestRecord } from '@/api/types/HireRequestRecord';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { LoadFailed } from '../commons/LoadFailed';
 import { detailRows, hasId, receivedHeading, requestSentence } from './receivedRequests';
 import { useReceivedRequests } from './useReceivedRequests';
 
 /** The received hire requests with their count; a request's details open in a sheet to accept or reject. */
 export default function ReceiveHireRequest() {
-  const { loading, requests, answer } = useReceivedRequests('ReceiveHireRequest');
+  const { loading, failed, requests, answer, retry } = useReceivedRequests('ReceiveHireRequest');
   const [selectedRequest, setSelectedRequest] = useState<HireRequestRecord | undefined>(undefined);
   const reply = async (r: HireRequestRecord, accepted: 'true' | 'false') => {
     if (await answer(r, accepted)) setSelectedRequest(undefined);
@@ -19,7 +20,9 @@ export default function ReceiveHireRequest() {
   return (
     <ScreenFrame showBack showDrawing="Hire Request Notifications" scrollDisable>
       <ScrollView style={styles.page} testID="received-requests">
-        {requests.length === 0 ? (
+        {failed && requests.length === 0 ? (
+          <LoadFailed what="list of hire requests" onRetry={retry} />
+        ) : requests.length === 0 ? (
           <Text style={styles.card}>{"You don't have any received request yet!!!"}</Text>
         ) : (
           <>

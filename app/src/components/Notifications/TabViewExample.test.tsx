@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
 import { architectRoleKeys } from '../../../../test/roleKeys';
+import { notificationsOf } from '../../../../devserver/src/marketplace/notificationRecords';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 
 const N = '/api/v1/resource/notifications';
@@ -34,6 +35,14 @@ describe('the notification screen against the devserver', () => {
     expect(screen.getByText('Injected failure 500')).toBeTruthy();
     await wait(4700);
     expect(screen.getByText("You don't have any notification yet!!!")).toBeTruthy();
+  });
+
+  it('draws nothing for a notification whose type has no sentence on this side', async () => {
+    const records = notificationsOf(server().db());
+    records.push({ ...records.byId(1302)!, id: 1999, notification_type: 'no_sentence_for_anyone' });
+    await open();
+    expect(screen.getByTestId('notification-1302')).toBeTruthy();
+    expect(screen.queryByTestId('notification-1999')).toBeNull();
   });
 
   it('still shows the rows when the provider profiles fail, and opens nothing when the read mark fails', async () => {

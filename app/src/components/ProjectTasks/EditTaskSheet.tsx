@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TaskEmployee } from '@/api/types/tasks';
 import { DateTimeField } from '@/platform/dateTimeField';
+import { Dropdown } from '@/resources/dropdowns';
 import { EmployeePicker } from './EmployeePicker';
 import { PRIORITY_OPTIONS, managesBoard, priorityLabel, type TaskTab } from './taskBoardRules';
 import { Sheet, sheetStyles } from './TaskSheets';
@@ -48,15 +49,22 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   );
 }
 
-function Options<T extends string>({ options, value, onPick, testID }: { options: { label: string; value: T }[]; value: string; onPick: (v: T) => void; testID: string }) {
+/** A drop-down of the sheet's choices; each entry's testID is the picker's with "-<value>". */
+function Picker<T extends string>({ options, value, placeholder, onPick, testID }: { options: { label: string; value: T }[]; value: string; placeholder: string; onPick: (v: T) => void; testID: string }) {
   return (
-    <View style={styles.options}>
-      {options.map((o) => (
-        <TouchableOpacity key={o.value} onPress={() => onPick(o.value)} style={[styles.option, value === o.value && styles.optionOn]} testID={`${testID}-${o.value}`} accessibilityRole="radio" accessibilityState={{ checked: value === o.value }}>
-          <Text style={value === o.value ? styles.optionTextOn : undefined}>{o.label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <Dropdown
+      testID={testID}
+      itemTestIDField="testID"
+      data={options.map((o) => ({ ...o, testID: `${testID}-${o.value}` }))}
+      labelField="label"
+      valueField="value"
+      value={options.some((o) => o.value === value) ? value : null}
+      placeholder={placeholder}
+      onChange={(item) => onPick(item.value)}
+      style={[sheetStyles.input, styles.picker]}
+      placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.pickerText}
+    />
   );
 }
 
@@ -77,10 +85,16 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
           </View>
         ) : null}
         <Label text="Status" required />
-        <Options options={statusOptions.map((o) => ({ label: o.title, value: o.status }))} value={pendingStatus || fields.status} onPick={(status) => onChange({ status })} testID="task-edit-status" />
+        <Picker
+          options={statusOptions.map((o) => ({ label: o.title, value: o.status }))}
+          value={pendingStatus || fields.status}
+          placeholder="Select Status"
+          onPick={(status) => onChange({ status })}
+          testID="task-edit-status"
+        />
         <Label text="Priority" required />
         {manages ? (
-          <Options options={[...PRIORITY_OPTIONS]} value={fields.newPriority || fields.priority} onPick={(newPriority) => onChange({ newPriority })} testID="task-edit-priority" />
+          <Picker options={[...PRIORITY_OPTIONS]} value={fields.newPriority || fields.priority} placeholder="Select Priority" onPick={(newPriority) => onChange({ newPriority })} testID="task-edit-priority" />
         ) : (
           <Text style={[sheetStyles.input, sheetStyles.greyed]} testID="task-edit-priority-fixed">
             {priorityLabel(fields.priority)}
@@ -127,10 +141,9 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
 const styles = StyleSheet.create({
   scroll: { maxHeight: 620 },
   title: { fontSize: 17, fontWeight: '700' },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { borderWidth: 1, borderColor: '#ccc', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, marginRight: 6, marginBottom: 6 },
-  optionOn: { backgroundColor: '#ff712f', borderColor: '#ff712f' },
-  optionTextOn: { color: '#fff' },
+  picker: { height: 42 },
+  placeholder: { fontSize: 14, color: '#999' },
+  pickerText: { fontSize: 14, color: '#000' },
   desc: { minHeight: 64, textAlignVertical: 'top' },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dueRow: { flexDirection: 'row', justifyContent: 'space-between' },

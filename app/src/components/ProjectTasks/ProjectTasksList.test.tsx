@@ -121,6 +121,22 @@ describe('the task board against the devserver', () => {
     expect(server().db().collections.get('tasks')?.some((t) => (t as { id: number }).id === 2103)).toBe(true);
   });
 
+  it('picks the status and the priority from their pickers, each with its placeholder while nothing matches', async () => {
+    const record = server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104) as { status: string; priority: string };
+    record.priority = '';
+    await openBoard();
+    await tap('task-card-2104', 400);
+    await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
+    expect(screen.getByTestId('task-edit-status-value')).toHaveTextContent('In Progress');
+    expect(screen.getByTestId('task-edit-priority-value')).toHaveTextContent('Select Priority');
+    await act(async () => fireEvent.press(screen.getByTestId('task-edit-priority-low')));
+    await act(async () => fireEvent.press(screen.getByTestId('task-edit-status-completed')));
+    expect(screen.getByTestId('task-edit-priority-value')).toHaveTextContent('Low');
+    expect(screen.getByTestId('task-edit-status-value')).toHaveTextContent('Completed');
+    await tap('task-edit-save', 700);
+    await waitFor(() => expect(record).toMatchObject({ status: 'completed', priority: 'low' }));
+  });
+
   it('a refused save keeps the sheet and its values', async () => {
     await openBoard();
     await tap('task-card-2104', 400);

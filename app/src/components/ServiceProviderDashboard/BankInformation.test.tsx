@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { pickDocuments, readBase64 } from '@/platform/documentPicker';
@@ -75,6 +75,32 @@ describe('the bank information screen', () => {
     await fireEvent.press(await screen.findByTestId('bank-qr-yes'));
     expect(await screen.findByTestId('bank-added')).toHaveTextContent('Added 0 file');
     expect(sent('delete_qr_code')).toHaveLength(1);
+  });
+
+  it('closes the delete confirmation on a downward swipe and deletes nothing; a sideways one keeps it', async () => {
+    await open('architect');
+    /** A one-finger drag on the card from (100, 100) by (dx, dy), as the responder system reports it. */
+    const drag = async (dx: number, dy: number) => {
+      const card = screen.getByTestId('bank-qr-confirm');
+      const at = (x: number, y: number, t: number) => {
+        const touch = { touchActive: true, startPageX: 100, startPageY: 100, startTimeStamp: 1, currentPageX: x, currentPageY: y, currentTimeStamp: t, previousPageX: 100, previousPageY: 100, previousTimeStamp: 1 };
+        return { nativeEvent: { pageX: x, pageY: y, touches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch] } };
+      };
+      // Called on the card itself: the test renderer has no responder system to pick it.
+      const on = card.props as Record<'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', (e: unknown) => void>;
+      await act(async () => {
+        on.onResponderGrant(at(100, 100, 1));
+        on.onResponderMove(at(100 + dx, 100 + dy, 2));
+        on.onResponderRelease(at(100 + dx, 100 + dy, 3));
+      });
+    };
+    await fireEvent.press(screen.getByTestId('bank-qr-delete'));
+    await screen.findByTestId('bank-qr-yes');
+    await drag(120, 10);
+    expect(screen.getByTestId('bank-qr-yes')).toBeTruthy();
+    await drag(0, 120);
+    await waitFor(() => expect(screen.queryByTestId('bank-qr-yes')).toBeNull());
+    expect(sent('delete_qr_code')).toHaveLength(0);
   });
 
   it('creates details with a picked QR for a user who has none, then updates', async () => {

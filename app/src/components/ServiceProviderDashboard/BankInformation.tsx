@@ -30,6 +30,7 @@ export default function BankInformation() {
   const [stored, setStored] = useState<AccountApi.BankInfo | null>(null);
   const [loading, setLoading] = useState(true);
   const [confirmation, setConfirmation] = useState(false);
+  const closeConfirmation = useCallback(() => setConfirmation(false), []);
   const [pictureLoading, setPictureLoading] = useState(true);
 
   const loadDetails = useCallback(async () => {
@@ -157,7 +158,7 @@ export default function BankInformation() {
           </Pressable>
         </View>
       )}
-      <ModalCard visible={confirmation} onClose={() => setConfirmation(false)} placement="bottom" testID="bank-qr-confirm">
+      <ModalCard visible={confirmation} onClose={closeConfirmation} placement="bottom" closeOnSwipeDown testID="bank-qr-confirm">
         <Text style={styles.dialogTitle}>Confirmation</Text>
         <Text style={styles.dialogText}>Are you sure you want to delete QRCode ?</Text>
         <View style={styles.dialogButtons}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
+import { NavigationService } from '@/shell/NavigationService';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
 import { installWsWebSocket } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
@@ -86,6 +87,20 @@ roomTests('default', (server) => {
     expect(await screen.findByText('Please call me')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(log(CREATE, 'POST').at(-1)?.body).toMatchObject({ receiverId: 102, message: 'Please call me', room_id: 31, images: '' });
+  });
+
+  it("reached again with another person's id, shows that person's room and replies in it", async () => {
+    await renderRoute('ChatProvider', { id: 102, name: 'Anita Verma' });
+    expect(await screen.findByText('Also, the guest block can move east.')).toBeTruthy();
+    // A chat push from another sender navigates to the room already on the stack.
+    await act(async () => NavigationService.navigate('ChatProvider', { id: 103, name: 'Karan Mehta' }));
+    expect(await screen.findByText('The turnkey estimate is ready for review.')).toBeTruthy();
+    expect(screen.queryByText('Also, the guest block can move east.')).toBeNull();
+    expect(screen.getByTestId('chat-title')).toHaveTextContent('Karan Mehta');
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello Karan');
+    await tapAndSettle('chat-send');
+    expect(await screen.findByText('Hello Karan')).toBeTruthy();
+    expect(log(CREATE, 'POST').at(-1)).toMatchObject({ status: 200, body: { receiverId: 103, message: 'Hello Karan', room_id: 32 } });
   });
 
   it('alerts and goes back when a PDF cannot be drawn', async () => {

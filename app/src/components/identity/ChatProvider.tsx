@@ -14,8 +14,16 @@ import { pendingSharedFiles, useRoomFiles } from './chat/useRoomFiles';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 
-/** The conversation between the signed-in user and one other user. */
-export default function ChatProvider({ route, navigation }: Props) {
+/**
+ * The conversation between the signed-in user and one other user. Reached again with another
+ * person's `id` (a chat push from another sender), the room opens afresh for that person: its
+ * history, room id and sections belong to one conversation.
+ */
+export default function ChatProvider(props: Props) {
+  return <ChatRoom key={String(props.route.params?.id ?? '')} {...props} />;
+}
+
+function ChatRoom({ route, navigation }: Props) {
   const params = route.params ?? {};
   const otherId = params.id as number | string | undefined;
   const name = typeof params.name === 'string' ? params.name : '';

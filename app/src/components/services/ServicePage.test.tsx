@@ -77,6 +77,19 @@ describe('the service page', () => {
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(0);
   });
 
+  it('ends the placeholders with the matches of a name typed while the first list is still loading', async () => {
+    server().control.addFault({ path: NEAR, delayMs: 1500 });
+    server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(4, 'Anita K'), entry(2, 'Ravi')] } });
+    await renderRoute('ServicePage', { id: 1, name: 'Architects' });
+    await fireEvent.changeText(screen.getByTestId('service-search'), 'anita');
+    expect(await screen.findByTestId('provider-card-4', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(0);
+    // The first list, answering later, is outdated and leaves the matches shown.
+    await waitFor(() => expect(sent(NEAR)[0]?.status).toBe(200), { timeout: 3000 });
+    await settle(100);
+    expect(screen.getAllByTestId(/^provider-card-/).map((c) => c.props.testID)).toEqual(['provider-card-4']);
+  });
+
   it('keeps the placeholders when the list fails', async () => {
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });

@@ -79,6 +79,8 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
         if (!current() || answer.status !== 200) return;
         setProviders(providerRowsOf(matchingByName(answer.data?.show_providers as NearbyProvider[] | undefined, text)));
         setLastSeen(false);
+        // The matches end the placeholders even when the first list never answered.
+        setLoader(false);
       } catch {
         // A failed search leaves the list shown.
       }
