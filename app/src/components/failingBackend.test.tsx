@@ -42,6 +42,15 @@ const screens: [string, Screen][] = [
   ],
   ['AllServicesPage', { handle: 'owner', params: {}, path: '/api/v1/resource/services', after: () => (noLoader(), expect(screen.getByTestId('all-services-page')).toBeTruthy()) }],
   [
+    'DrawingCategory',
+    {
+      handle: 'owner',
+      params: { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' },
+      path: '/api/v1/resource/contracts/drawings/701',
+      after: () => (expect(screen.queryByTestId('drawing-loading-cards')).toBeNull(), expect(screen.getByText('No Drawings Available')).toBeTruthy()),
+    },
+  ],
+  [
     'RequestPayment',
     {
       handle: 'architect',
@@ -99,6 +108,16 @@ describe('built screens under a failing backend', () => {
     await settleRequests();
     noLoader();
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it("the owner's drawings tab after a failed category list shows its empty text and the error", async () => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'owner');
+    server().control.addFault({ path: '/api/v1/resource/contracts/category_drawings', status: 500 });
+    await renderRoute('DrawingCategory', { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' });
+    expect(await screen.findByText('No Drawings Available')).toBeTruthy();
+    expect(alertsShown().map((a) => a.message)).toEqual(['Network Error']);
+    expect(warned.lines().some((line) => line.startsWith('FetchDrawingCategory failed'))).toBe(true);
   });
 
   it('the picture viewer whose files cannot be read ends its loading and tells it once', async () => {
