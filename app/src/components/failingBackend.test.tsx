@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../devserver/src/control';
 import { alertsShown } from '../../../test/alerts';
+import { signedOutPastOnboarding } from '../../../test/api';
 import { catchConsole } from '../../../test/console';
 import { signInWithKeys } from '../../../test/drawingKeys';
 import { useDevServer } from '../../../test/devserver';
@@ -143,5 +144,15 @@ describe('built screens under a failing backend', () => {
     await waitFor(() => expect(alertsShown().map((a) => a.message)).toEqual(['Network Error']));
     await settleRequests();
     expect(screen.queryByTestId('zoom-pdf-view')).toBeNull();
+  });
+
+  it('a guest on a framed screen asks for none of the counts that need a session', async () => {
+    await signedOutPastOnboarding();
+    await renderRoute('About');
+    expect(await screen.findByTestId('header-title')).toBeTruthy();
+    await settleRequests();
+    const counts = ['/api/v1/resource/applies', '/api/v1/resource/requests', '/api/v1/resource/notifications/unread_notification_count', '/api/v1/resource/messages/unread_msg'];
+    expect(server().control.log.filter((e) => counts.includes(e.path)).map((e) => e.path)).toEqual([]);
+    expect(server().control.log.filter((e) => e.status === 401).map((e) => e.path)).toEqual([]);
   });
 });
