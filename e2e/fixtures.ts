@@ -1,4 +1,6 @@
+import { resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { startDevServer } from '../devserver/src/server';
 
 export interface DevApi {
   reset(scenario?: string): Promise<void>;
@@ -9,8 +11,29 @@ export interface DevApi {
   lastOtp(phone: string): Promise<string>;
 }
 
-/** Every journey: a fresh scenario, and any uncaught page error fails the test. */
-export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }>({
+/**
+ * Every journey: a fresh scenario, and any uncaught page error fails the test. The first worker
+ * drives the devserver the runner started; each further one starts a devserver of its own, so
+ * that journeys run side by side never reset or sign in on each other's data.
+ */
+export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }, { ownServer: string | undefined }>({
+  ownServer: [
+    // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, worker) => {
+      if (worker.parallelIndex === 0) {
+        await use(undefined);
+        return;
+      }
+      const server = await startDevServer({ dev: true, staticDir: resolve('dist-e2e') });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ baseURL, ownServer }, use) => {
+    await use(ownServer ?? baseURL);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -64,6 +87,14 @@ export async function openSignedIn(page: Page, token: string, keys: Record<strin
     [token, keys] as const,
   );
   await page.goto('/');
+}
+
+/** Opens a screen through the app's development hook, as a deep link of the tests. */
+export async function navigateTo(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => (window as unknown as { __velmoriDev: { navigate(name: unknown, params: unknown): void } }).__velmoriDev.navigate(n, p),
+    [name, params] as const,
+  );
 }
 
 /**

@@ -45,13 +45,11 @@ test('a new user registers as a provider in two steps, lands on the clients, and
   await visible(page, 'provider-delivered').fill('8');
   await visible(page, 'provider-national').click();
   await visible(page, 'provider-submit').click();
-  // The home may already have handed on to the marketplace (below): it stays in the stack underneath.
-  await expect(page.getByTestId('clients-home')).toHaveCount(1);
+  // The router waits for the new service names: an architect without clients stays on his home.
+  await expect(visible(page, 'clients-home')).toBeVisible();
   const sent = (await dev.requests('/api/v1/identity/users/register_partner')).map((r) => r.body as { service_ids: unknown[] });
   expect(sent.map((b) => b.service_ids)).toEqual([[1]]);
-
-  // Without clients (and before the new service names are stored) the home hands the provider on to the marketplace.
-  await expect(page.getByText('Makes work easy and comfortable')).toBeVisible();
+  await expect(page.getByText('Makes work easy and comfortable')).toHaveCount(0);
   await openProfile(page);
   for (const tab of ['about', 'review', 'service', 'gallery']) await expect(visible(page, `tab-${tab}`)).toBeVisible();
   await visible(page, 'about-edit').click();

@@ -128,6 +128,18 @@ describe('the provider home', () => {
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
+  it('after a failed client list the loader ends with the error, and no empty guide says there are no clients', async () => {
+    const warned = catchConsole();
+    // The home's own look at the list and the tab's first page both fail.
+    server().control.addFault({ path: `${P}/active_clients`, status: 500, body: { errors: [{ detail: 'Clients unavailable' }] }, times: 2 });
+    await open('architect', architectRoleKeys);
+    expect(await screen.findByTestId('my-work-client')).toBeTruthy();
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Clients unavailable');
+    expect(screen.queryByTestId('design-guide')).toBeNull();
+    expect(screen.queryByTestId('no-clients')).toBeNull();
+    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
   it('shows the completed clients in their tab', async () => {
     await open('architect', architectRoleKeys);
     await fireEvent.press(await screen.findByTestId('tab-completed'));

@@ -138,7 +138,7 @@ export default function MyWorkClient({ isArchitect: architectProp, services: ser
           ))
         ) : isNoData(searchData) ? (
           <NoClients text="No clients found" />
-        ) : isArchitect === true || admin ? (
+        ) : paged.failed ? null : isArchitect === true || admin ? (
           <DesignGuide />
         ) : (
           <NoClients text={t('myWorkClients.NoClients_des')} />

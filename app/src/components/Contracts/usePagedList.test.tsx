@@ -57,6 +57,7 @@ describe('paging a client list', () => {
       await next;
     });
     expect(result.current.refresh).toBe(false);
+    expect(result.current.failed).toBe(true);
     expect(DropDownHolder.dropDown!.alertWithType).toHaveBeenCalledWith('error', 'Error', 'Network Error', '', 2000);
     await act(async () => {
       const next = result.current.countChange();
@@ -65,5 +66,6 @@ describe('paging a client list', () => {
     });
     expect(source.asked).toEqual([1, 2, 2]);
     expect(result.current.entries).toEqual([1, 2]);
+    expect(result.current.failed).toBe(false);
   });
 });

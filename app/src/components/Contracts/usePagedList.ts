@@ -9,6 +9,8 @@ export interface PagedList<E> {
   loading: boolean;
   /** A further page is loading. */
   refresh: boolean;
+  /** The last page asked for failed: an empty list then tells nothing about the user's data. */
+  failed: boolean;
   /** Asks for the next page unless paging has ended or a page is on its way. */
   countChange: () => Promise<void>;
   /** Runs `countChange` when the scroll comes within 100 points of the end. */
@@ -24,6 +26,7 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
   const [entries, setEntries] = useState<E[]>([]);
   const [loading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
+  const [failed, setFailed] = useState(false);
   // `next`: the page to ask for next; it moves on only when a page has been read.
   const state = useRef({ next: 1, hasMore: false, busy: false, entries: [] as E[], live: true });
 
@@ -36,10 +39,12 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
       s.next = page + 1;
       s.entries = [...s.entries, ...list];
       setEntries(s.entries);
+      setFailed(false);
       return true;
     } catch (failure) {
       if (!s.live) return false;
       s.hasMore = true;
+      setFailed(true);
       reportFailure(failure);
       return false;
     } finally {
@@ -76,5 +81,5 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
     [countChange],
   );
 
-  return { entries, loading, refresh, countChange, handleScroll };
+  return { entries, loading, refresh, failed, countChange, handleScroll };
 }

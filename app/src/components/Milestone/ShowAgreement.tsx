@@ -56,9 +56,10 @@ export default function ShowAgreement({ route }: { route: { params?: Params } })
       if (body?.user) setClientPhone(body.user.phone_number ?? '');
       setAnswerFlag(body?.service_provider === true);
       setContractId(body?.contract_id ?? null);
-      setLoading(false);
     } catch (failure) {
       reportFailure(failure);
+    } finally {
+      setLoading(false);
     }
   }, [params.contractId, params.providerId]);
 

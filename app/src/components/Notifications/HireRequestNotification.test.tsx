@@ -22,8 +22,8 @@ describe("the provider's hire-request inbox", () => {
   it('attaches an earlier agreement, then a new PDF, and goes on to the milestone plan with the request and its agreement', async () => {
     await renderRoute('HireRequestNotification');
     expect(await screen.findByTestId('inbox-request-601')).toHaveTextContent(/from Ravi Sharma/);
-    // 603's sender has no name, and a phone the provider is not shown (no shared project): the sentence ends on "from".
-    expect(screen.getByTestId('inbox-request-603')).toHaveTextContent(/Architects from View & Accept/);
+    // 603's sender has no name, and a phone the provider is not shown (no shared project): he is named "Unknown".
+    expect(screen.getByTestId('inbox-request-603')).toHaveTextContent(/Architects from Unknown ?View & Accept/);
     await fireEvent.press(screen.getByTestId('inbox-viewAccept-601'));
     await fireEvent.press(await screen.findByTestId('contract-click-here'));
     await fireEvent.press(await screen.findByTestId('agreement-902'));

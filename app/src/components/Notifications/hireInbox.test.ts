@@ -43,6 +43,14 @@ describe('the hire-request inbox', () => {
     expect(sentence(rows[i], 'You have received Hire Request for ', 'from')).toBe(text);
   });
 
+  // The backend withholds the number of a sender who shares no project with the provider.
+  it.each([
+    ['a nameless sender', { ...rows[1], PhoneNumber: null as unknown as string }, 'for  Architects from Unknown'],
+    ['a team request', { ...rows[2], PhoneNumber: '' }, 'for  Contractor from Unknown'],
+  ])('names %s without a number "Unknown"', (_what, row, end) => {
+    expect(sentence(row, 'You have received Hire Request for ', 'from')).toBe(`You have received Hire Request ${end}`);
+  });
+
   const flags = (send: unknown, receive: unknown, team = false): HireInboxEntry => ({ ...rows[0], send_contract: send as 0, receive_contract: receive as 0, team });
 
   it.each([

@@ -51,10 +51,14 @@ export function inboxEntries(list: Partial<HireRequestList> | undefined): HireIn
   ];
 }
 
-/** "You have received Hire Request for  Architects from Ravi": the name, or the phone when it is empty; team rows always the phone. */
+/**
+ * "You have received Hire Request for  Architects from Ravi": the name, or the phone when it is
+ * empty; team rows always the phone. A sender the provider may know neither by name nor by
+ * number reads "Unknown", as a nameless contact does.
+ */
 export function sentence(entry: HireInboxEntry, received: string, from: string): string {
   const who = entry.team || !entry.name ? entry.PhoneNumber : entry.name;
-  return `${received} ${entry.service} ${from} ${who}`;
+  return `${received} ${entry.service} ${from} ${who || 'Unknown'}`;
 }
 
 export type InboxButton = 'viewDetails' | 'viewAccept' | 'addMilestone' | 'reject';

@@ -10,6 +10,7 @@ import { catchConsole } from '../../../../test/console';
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdownByLabel'));
 
 const REGISTER = '/api/v1/identity/users/register_partner';
+const PROFILES = '/api/v1/resource/service_providers/current_user_providers';
 
 describe('the provider registration forms', () => {
   const { server } = useDevServer();
@@ -31,6 +32,18 @@ describe('the provider registration forms', () => {
     await fireEvent.changeText(screen.getByTestId('provider-experience'), '4');
     await fireEvent.changeText(screen.getByTestId('provider-current'), '1');
     await fireEvent.changeText(screen.getByTestId('provider-delivered'), '6');
+  }
+
+  /** From the role chooser through both steps of a new provider's form, up to the submit. */
+  async function chooseProviderAndFillBothSteps() {
+    await renderRoute('NewWelcomeScreen', { withLogin: true });
+    await fireEvent.press(await screen.findByTestId('role-card-provider'));
+    await fireEvent.changeText(await screen.findByTestId('provider-name'), 'Rohit Bansal');
+    await fireEvent.press(screen.getByTestId('Punjab'));
+    await fireEvent.press(await screen.findByTestId('Mohali'));
+    await fireEvent.press(screen.getByTestId('provider-continue'));
+    await chooseService('Architects');
+    await fillCounts();
   }
 
   it('adds a service for a provider: the second step alone, no user type stored', async () => {
@@ -63,14 +76,7 @@ describe('the provider registration forms', () => {
       ['serviceProviderStatus', 'false'],
       ['servicename', ''],
     ]);
-    await renderRoute('NewWelcomeScreen', { withLogin: true });
-    await fireEvent.press(await screen.findByTestId('role-card-provider'));
-    await fireEvent.changeText(await screen.findByTestId('provider-name'), 'Rohit Bansal');
-    await fireEvent.press(screen.getByTestId('Punjab'));
-    await fireEvent.press(await screen.findByTestId('Mohali'));
-    await fireEvent.press(screen.getByTestId('provider-continue'));
-    await chooseService('Architects');
-    await fillCounts();
+    await chooseProviderAndFillBothSteps();
     await fireEvent.press(screen.getByTestId('provider-submit'));
     await waitFor(() => expect(stack()[0]?.name).toBe('Clients'));
     expect(screen.queryByTestId('role-chooser')).toBeNull();
@@ -85,6 +91,28 @@ describe('the provider registration forms', () => {
     await waitFor(() => expect(stack()[0]?.name).toBe('Clients'));
     expect(stack().some((r) => r.name === 'NewWelcomeScreen')).toBe(false);
     await settleRequests();
+  });
+
+  it('a new architect stays on his clients home even when the provider profiles answer late', async () => {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'newuser'));
+    await AsyncStorage.multiSet([
+      ['currentUserId', '107'],
+      ['phone_number', '+919876500007'],
+      ['serviceProviderStatus', 'false'],
+    ]);
+    await chooseProviderAndFillBothSteps();
+    // The profiles that name the new service come well after the registration's answer.
+    server().control.addFault({ path: PROFILES, delayMs: 1200 });
+    await fireEvent.press(screen.getByTestId('provider-submit'));
+    expect(await screen.findByTestId('clients-home', {}, { timeout: 5000 })).toBeTruthy();
+    await settleRequests(5000);
+    // With the names stored the home keeps an architect without clients: no hand-over to the marketplace.
+    expect(stack().map((r) => r.name)).toEqual(['Clients']);
+    expect(await AsyncStorage.multiGet(['servicename', 'isArchitect'])).toEqual([
+      ['servicename', 'Architects / '],
+      ['isArchitect', 'true'],
+    ]);
   });
 
   it('a service registered before shows the dialog, and Ok keeps the values', async () => {

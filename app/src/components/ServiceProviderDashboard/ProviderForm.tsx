@@ -114,7 +114,7 @@ export default function ProviderForm({ route }: { route: { params?: Params } }) 
       if (newProvider) await setValue(StorageKeys.user_type, 'provider');
       await setValue(StorageKeys.serviceProviderStatus, String(data?.service_providers));
       await setValue(StorageKeys.current_user, String(data?.user?.id ?? ''));
-      NavigationService.reset('NewWelcomeScreen', { withLogin: true });
+      NavigationService.reset('NewWelcomeScreen', { withLogin: true, registered: true });
     } catch (failure) {
       setBusy(false);
       reportFailure(failure);

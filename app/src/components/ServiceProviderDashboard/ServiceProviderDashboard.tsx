@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureStatus } from '@/api/ApiError';
 import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
 import { EndpointTable } from '@/api/EndpointTable';
@@ -17,7 +16,7 @@ import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import ClientTabs from '../Contracts/ClientTabs';
 import AboutTab, { type AboutTabHandle } from './AboutTab';
@@ -89,8 +88,9 @@ export default function ServiceProviderDashboard() {
       try {
         answer = (await CommonApi.fetchCurrentUserDetails()).data;
       } catch (e) {
+        // The cached card (if any) stays; without one the page shows its controls alone.
         reportFailure(e, { ms: 1000 });
-        if (failureStatus(e) === 401) SessionBlocked();
+        if (live) setLoading(false);
         return;
       }
       if (answer?.switchuser) await setValue(StorageKeys.switchuser, String(answer.switchuser));
@@ -163,7 +163,7 @@ export default function ServiceProviderDashboard() {
 
   return (
     <ScreenFrame showBack>
-      {loading || !data ? (
+      {loading ? (
         <Loader />
       ) : (
         <View testID="provider-dashboard">
@@ -196,7 +196,7 @@ export default function ServiceProviderDashboard() {
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           ) : null}
-          {tabs.length > 1 ? (
+          {!data ? null : tabs.length > 1 ? (
             <View style={styles.tabs}>
               <ClientTabs tabs={tabs.map((key) => ({ key, title: TITLES[key], render: () => (key === 'about' ? aboutTab : <StandIn name={TITLES[key]} />) }))} />
             </View>

@@ -40,7 +40,7 @@ export default function ServiceProviderRegister({ route }: { route: { params?: P
       await setValue(StorageKeys.employee, data?.employee === undefined || data?.employee === null ? '' : String(data.employee));
       await setValue(StorageKeys.serviceProviderStatus, String(data?.service_providers));
       await setValue(StorageKeys.current_user, String(data?.user?.id ?? ''));
-      NavigationService.reset('NewWelcomeScreen', { withLogin: true });
+      NavigationService.reset('NewWelcomeScreen', { withLogin: true, registered: true });
     } catch (failure) {
       reportFailure(failure);
     }

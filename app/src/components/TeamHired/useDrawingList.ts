@@ -39,6 +39,8 @@ export interface ListState {
 }
 
 const EMPTY: ListState = { image: [], Refimage: [], sub_categories: [], title: '', hide_cad_file: undefined, onGoingContract: undefined, noImage: false, noReference: false };
+/** After a failed first load the tab shows its empty texts; lists loaded before stay as they were. */
+const emptyUnlessLoaded = (s: ListState): ListState => (s === EMPTY ? { ...EMPTY, noImage: true, noReference: true } : s);
 
 /** The user mode the loads send: "emp_admin" as "employee". */
 const loadMode = (switchuser: string | undefined) => (switchuser === 'emp_admin' ? 'employee' : switchuser);
@@ -124,6 +126,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     if (stale()) return;
     if (!answer) {
       setLoading(false);
+      setState(emptyUnlessLoaded);
       DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Network Error', '', 2000);
       return;
     }
@@ -137,6 +140,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     } catch (failure) {
       if (stale()) return;
       setLoading(false);
+      setState(emptyUnlessLoaded);
       reportFailure(failure);
       return;
     }

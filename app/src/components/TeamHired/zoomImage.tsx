@@ -7,6 +7,7 @@ import { getValue, setValue, StorageKeys } from '@/base/session';
 import { fileCache } from '@/platform/fileCache';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { reportFailure } from '@/shell/requestFailure';
 import type { SwipeEntry } from './drawingListRules';
 import { DecisionBar } from './viewer/DecisionBar';
 import { afterDecision, type ReviewCallback } from './viewer/afterDecision';
@@ -49,6 +50,13 @@ export default function ZoomImage({ route }: { route: { params?: ZoomImageParams
   const [lift, setLift] = useState(0);
   const busy = useRef(false);
   const shownRef = useRef(start);
+  // Pictures of the list that cannot be read are told once, not once a page.
+  const failureTold = useRef(false);
+  const pictureFailed = (failure: unknown) => {
+    if (failureTold.current) return;
+    failureTold.current = true;
+    reportFailure(failure);
+  };
 
   useEffect(() => {
     let live = true;
@@ -110,6 +118,7 @@ export default function ZoomImage({ route }: { route: { params?: ZoomImageParams
           initialIndex={start}
           onIndexChange={(i) => void pictureChange(i)}
           onTap={() => setBand((b) => ({ text: entries[shownRef.current]?.comment ?? '', hidden: !b.hidden }))}
+          onPictureError={pictureFailed}
         />
         <Text style={styles.position} testID="zoom-position">{`${shown + 1} / ${entries.length}`}</Text>
         {bar ? (

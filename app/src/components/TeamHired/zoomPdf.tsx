@@ -9,6 +9,7 @@ import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
 import { afterDecision, type ReviewCallback } from './viewer/afterDecision';
 import { DecisionBar } from './viewer/DecisionBar';
 import { pdfDecision, type StatusLabel } from './viewerRules';
@@ -49,7 +50,7 @@ export default function ZoomPdf({ route }: { route: { params?: ZoomPdfParams } }
     let live = true;
     // Phones give the view the content; the browser's cache hands out a blob: address it draws from.
     const read = Platform.OS === 'web' && local ? Promise.resolve(local) : fileCache.readBase64(local ?? p.path ?? '').then((b64) => `data:application/pdf;base64,${b64}`);
-    read.then((s) => live && setSource(s)).catch((e) => logger.warn('cached PDF could not be read', e instanceof Error ? e.message : 'unknown'));
+    read.then((s) => live && setSource(s)).catch((e: unknown) => live && reportFailure(e));
     // A fresh copy for a rejection, fetched beside the view.
     fresh.current = fileCache.temporaryCopy(p.url);
     fresh.current.catch((e) => logger.warn('fresh PDF copy failed', e instanceof Error ? e.message : 'unknown'));

@@ -20,6 +20,8 @@ interface Params {
   service_name?: string;
   provider_id?: string;
   withLogin?: boolean;
+  /** Set by the registration forms: the stored service names no longer match the profiles. */
+  registered?: boolean;
 }
 
 type RolePath = 'provider' | 'materialSupplier';
@@ -40,7 +42,7 @@ async function currentUserDetails(): Promise<unknown> {
   }
 }
 
-/** The provider names, rebuilt when none are stored; the routing does not wait for it. */
+/** The provider names and their flags, stored afresh from the backend's provider profiles. */
 async function checkProvider(): Promise<void> {
   try {
     const answer = await CommonApi.fetchCurrentUserProviders();
@@ -138,7 +140,9 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
     };
     const userId = (await getValue(StorageKeys.currentUserId)) ?? '';
     setCurrentUserId(userId);
-    if ((await getValue(StorageKeys.servicename)) === undefined) void checkProvider();
+    // The homes decide on the stored names: they are rebuilt (when none are stored, or a
+    // registration has just changed them) before the router hands over.
+    if (params.registered || (await getValue(StorageKeys.servicename)) === undefined) await checkProvider();
     const decision = roleDecision(flags);
     switch (decision.kind) {
       case 'reset':

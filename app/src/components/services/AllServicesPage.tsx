@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import { screenWidth } from '@/base/metrics';
-import { logger } from '@/base/logger';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { reportFailure } from '@/shell/requestFailure';
 import { rowsOf } from '../landingPage/landingGrid';
 import { allServicesColumns, serviceEntries, type ServiceEntry } from './allServicesRules';
 import { checkSignedIn, openServiceTile } from './serviceEntry';
@@ -32,9 +32,10 @@ export default function AllServicesPage() {
         if (!alive) return;
         setList(serviceEntries(answer.data?.service, columns));
         setTableDoc((answer.data?.documents ?? []).map((d) => ({ id: d.service_id, url: d.url })));
-        setLoading(false);
       } catch (failure) {
-        logger.warn('services failed', failure instanceof Error ? failure.message : '');
+        if (alive) reportFailure(failure);
+      } finally {
+        if (alive) setLoading(false);
       }
     };
     void getServices();

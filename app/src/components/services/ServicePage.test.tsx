@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
+import { alertShown } from '../../../../test/alerts';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
+import { catchConsole } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -90,11 +92,14 @@ describe('the service page', () => {
     expect(screen.getAllByTestId(/^provider-card-/).map((c) => c.props.testID)).toEqual(['provider-card-4']);
   });
 
-  it('keeps the placeholders when the list fails', async () => {
+  it('keeps the placeholders when the list fails, and tells it', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await waitFor(() => expect(sent(NEAR)).toHaveLength(1));
     await settle(300);
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(8);
+    await alertShown('Injected failure 500');
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET \/api\/v1\/identity\/within_five_kms 500/));
   });
 });

@@ -5,7 +5,6 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextIn
 import * as CommonApi from '@/api/CommonApi';
 import type { NearbyProvider } from '@/api/types/ProviderRecords';
 import { getValue, StorageKeys } from '@/base/session';
-import { logger } from '@/base/logger';
 import { pictureAddress } from '@/base/urlSchemes';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { ShimmerRows } from '@/resources/ShimmerRows';
@@ -13,6 +12,7 @@ import { StarRow } from '@/resources/StarRow';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
 import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { matchingByName, providerRowsOf, ratingShown, storedCoordinates, type ProviderRow } from './servicePageRules';
 
@@ -50,7 +50,7 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
       return providerRowsOf(answer.data?.show_providers);
     } catch (failure) {
       // The placeholders stay until a load succeeds.
-      logger.warn('provider list failed', failure instanceof Error ? failure.message : '');
+      if (current()) reportFailure(failure);
       return undefined;
     }
   }, [numbered, serviceId]);
@@ -81,8 +81,9 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
         setLastSeen(false);
         // The matches end the placeholders even when the first list never answered.
         setLoader(false);
-      } catch {
+      } catch (failure) {
         // A failed search leaves the list shown.
+        if (current()) reportFailure(failure);
       }
     },
     [numbered, serviceId],

@@ -42,7 +42,7 @@ const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /**
  * The side drawer's menu. Each drawer reads the stored mode and role flags once, when it
- * mounts, and asks the server for the current user and the user's job lists.
+ * mounts, and, with a session, asks the server for the current user and the user's job lists.
  */
 export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerContentProps) {
   const { t, language, setLanguage } = useTextLookup();
@@ -80,6 +80,13 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
         take({ signedIn: false });
         return;
       }
+      // The job lists need a session too: a guest's drawer asks for none.
+      JobsApi.Applies()
+        .then((answer) => {
+          const lists = answer.data as JobLists | undefined;
+          take({ jobPosts: count(lists?.user_jobs), appliedJobs: count(lists?.applied_job) });
+        })
+        .catch(() => undefined);
       try {
         const me = (await CommonApi.recentCurrentUserDetails()).data as CurrentUser | undefined;
         take({ providerProfile: !!me?.service_providers, employee: !!me?.employee, userId: me?.user?.id ?? 0 });
@@ -90,13 +97,6 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
 
     getValue(StorageKeys.serviceProviderStatus)
       .then((providerStatus) => take({ providerStatus: providerStatus ?? '' }))
-      .catch(() => undefined);
-
-    JobsApi.Applies()
-      .then((answer) => {
-        const lists = answer.data as JobLists | undefined;
-        take({ jobPosts: count(lists?.user_jobs), appliedJobs: count(lists?.applied_job) });
-      })
       .catch(() => undefined);
 
     return () => {

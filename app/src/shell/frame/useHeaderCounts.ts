@@ -5,7 +5,7 @@ import * as NotificationsApi from '@/api/NotificationsApi';
 import * as OrdersApi from '@/api/OrdersApi';
 import { playNotificationSound } from '@/platform/sounds';
 import { logger } from '@/base/logger';
-import { getValue, setValue, StorageKeys } from '@/base/session';
+import { GetToken, getValue, isSignedIn, setValue, StorageKeys } from '@/base/session';
 import type { CableMessage } from '@/shell/socket/types';
 import { useCableChannel } from '@/shell/socket/useCableChannel';
 import { isForMe, ownerSide, raisedCount, type Count } from './headerBadges';
@@ -57,10 +57,12 @@ export function useHeaderCounts(): HeaderCounts {
   const sideForRequest = () => (storedRef.current.side === '' ? undefined : (storedRef.current.side as 'true' | 'false'));
 
   useEffect(() => {
-    OrdersApi.FetchHireRequest()
-      .then((answer) => setHireRequests(answer.data?.request?.length))
-      .catch(logFailure('hire request list'));
     (async () => {
+      // Every count needs a session: a guest's header asks for none.
+      if (!isSignedIn(await GetToken())) return;
+      OrdersApi.FetchHireRequest()
+        .then((answer) => setHireRequests(answer.data?.request?.length))
+        .catch(logFailure('hire request list'));
       const downloadable = (await getValue(StorageKeys.download_able)) ?? '';
       const currentUserId = (await getValue(StorageKeys.currentUserId)) ?? '';
       const side = ownerSide(await getValue(StorageKeys.switchuser));

@@ -15,13 +15,31 @@ interface Props {
   initialIndex: number;
   onIndexChange(index: number): void;
   onTap?(): void;
+  /** A page's picture could not be loaded (its loader has ended). */
+  onPictureError?(failure: unknown): void;
   /** Drawn over each page (the preview's buttons). */
   renderPageOverlay?(index: number): ReactNode;
   height?: number;
   testID?: string;
 }
 
-function Page({ uri, width, height, onTap, overlay, index }: { uri: string | undefined; width: number; height: number; onTap?(): void; overlay?: ReactNode; index: number }) {
+function Page({
+  uri,
+  width,
+  height,
+  onTap,
+  onError,
+  overlay,
+  index,
+}: {
+  uri: string | undefined;
+  width: number;
+  height: number;
+  onTap?(): void;
+  onError?(failure: unknown): void;
+  overlay?: ReactNode;
+  index: number;
+}) {
   const [loaded, setLoaded] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   const safe = pictureAddress(uri);
@@ -44,6 +62,10 @@ function Page({ uri, width, height, onTap, overlay, index }: { uri: string | und
               style={{ width, height }}
               resizeMode="contain"
               onLoad={() => setLoaded(true)}
+              onError={(e) => {
+                setLoaded(true);
+                onError?.(e.nativeEvent);
+              }}
               testID={`zoom-picture-${index}`}
             />
           ) : null}
@@ -60,7 +82,7 @@ function Page({ uri, width, height, onTap, overlay, index }: { uri: string | und
 }
 
 /** Full-screen pages of pictures, swiped sideways, each zoomable. */
-export function ZoomPager({ items, initialIndex, onIndexChange, onTap, renderPageOverlay, height, testID }: Props) {
+export function ZoomPager({ items, initialIndex, onIndexChange, onTap, onPictureError, renderPageOverlay, height, testID }: Props) {
   const window = useWindowDimensions();
   const width = window.width;
   const pageHeight = height ?? window.height - 140;
@@ -85,7 +107,7 @@ export function ZoomPager({ items, initialIndex, onIndexChange, onTap, renderPag
         windowSize={3}
         initialNumToRender={Math.max(2, initialIndex + 2)}
         keyExtractor={(item) => item.key}
-        renderItem={({ item, index }) => <Page uri={item.uri} width={width} height={pageHeight} onTap={onTap} overlay={renderPageOverlay?.(index)} index={index} />}
+        renderItem={({ item, index }) => <Page uri={item.uri} width={width} height={pageHeight} onTap={onTap} onError={onPictureError} overlay={renderPageOverlay?.(index)} index={index} />}
         style={styles.black}
       />
     </GestureHandlerRootView>
