@@ -66,13 +66,102 @@ export async function openSignedIn(page: Page, token: string, keys: Record<strin
   await page.goto('/');
 }
 
+/** Where a control stands for a person: in reach (its middle, to tap), or why not, and whether a swipe moved it. */
+type Reach = { inReach: true; x: number; y: number } | { inReach: false; why: string; swiped: boolean };
+
 /**
- * Taps an element once it shows. A tab view keeps its other pages in the page beside the one in
- * view (`:visible` holds for them too): a tap waits, as a user does, for the page to slide in.
+ * Looks at a control as a person does: its middle must lie inside the window and inside every parent that
+ * clips (overflow hidden, clip, scroll or auto), and nothing may cover it there. Where the middle lies beyond
+ * a parent that scrolls, that parent is scrolled (a swipe), never one that merely hides it; a control still
+ * moving (a page sliding in) is left to settle first.
  */
-export async function tapInView(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
+function reachOf(target: Locator): Promise<Reach> {
+  return target.evaluate(async (el): Promise<Reach> => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    const before = el.getBoundingClientRect();
+    await frame();
+    await frame();
+    const r = el.getBoundingClientRect();
+    const name = (e: Element) => {
+      const id = e.getAttribute('data-testid');
+      return id ? `[data-testid="${id}"]` : `<${e.tagName.toLowerCase()}${e.getAttribute('role') ? ` role=${e.getAttribute('role')}` : ''}>`;
+    };
+    if (r.width === 0 || r.height === 0) return { inReach: false, why: 'it has no size', swiped: false };
+    const moving = Math.abs(r.left - before.left) > 0.5 || Math.abs(r.top - before.top) > 0.5;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    let swiped = false;
+    // The parents that clip it, innermost first; above a fixed box the page's own parents no longer clip.
+    for (let e: Element | null = el; e && e !== document.body && e !== document.documentElement; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (e !== el && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+        const box = e.getBoundingClientRect();
+        const left = box.left + e.clientLeft;
+        const top = box.top + e.clientTop;
+        const right = e.clientWidth ? left + e.clientWidth : box.right;
+        const bottom = e.clientHeight ? top + e.clientHeight : box.bottom;
+        const outX = x < left - 0.5 || x > right + 0.5;
+        const outY = y < top - 0.5 || y > bottom + 0.5;
+        if (outX || outY) {
+          const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+          const canX = outX && scrolls(style.overflowX) && e.scrollWidth > e.clientWidth;
+          const canY = outY && scrolls(style.overflowY) && e.scrollHeight > e.clientHeight;
+          if ((outX && !canX) || (outY && !canY) || moving) {
+            const how = `overflow ${style.overflowX}/${style.overflowY}`;
+            return { inReach: false, why: `its middle (${Math.round(x)}, ${Math.round(y)}) is clipped by ${name(e)} (${how}, ${Math.round(left)}–${Math.round(right)} × ${Math.round(top)}–${Math.round(bottom)})`, swiped: false };
+          }
+          // A swipe that brings the whole control into the scrolling parent, as far as it fits.
+          const dx = r.right > right ? Math.min(r.right - right, r.left - left) : r.left < left ? r.left - left : 0;
+          const dy = r.bottom > bottom ? Math.min(r.bottom - bottom, r.top - top) : r.top < top ? r.top - top : 0;
+          e.scrollBy({ left: canX ? dx : 0, top: canY ? dy : 0, behavior: 'instant' });
+          swiped = true;
+          break;
+        }
+      }
+      if (style.position === 'fixed') break;
+    }
+    if (swiped) return { inReach: false, why: 'it was scrolled into its list', swiped: true };
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+      return { inReach: false, why: `its middle (${Math.round(x)}, ${Math.round(y)}) is outside the window (${window.innerWidth} × ${window.innerHeight})`, swiped: false };
+    }
+    if (moving) return { inReach: false, why: 'it is still moving', swiped: false };
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el === hit || el.contains(hit))) {
+      return { inReach: false, why: `its middle (${Math.round(x)}, ${Math.round(y)}) is covered by ${hit ? name(hit) : 'nothing of the page'}`, swiped: false };
+    }
+    return { inReach: true, x, y };
+  });
+}
+
+/** Waits until a person could reach the control (scrolling only what scrolls), then gives its middle. */
+async function reach(target: Locator, timeout = 15_000): Promise<{ x: number; y: number }> {
+  await expect(target).toBeVisible({ timeout });
+  const until = Date.now() + timeout;
+  let last: Reach | undefined;
+  for (;;) {
+    last = await reachOf(target);
+    if (last.inReach) return last;
+    // Each look waits two frames of the page: that paces the waiting.
+    if (Date.now() > until) break;
+  }
+  throw new Error(`${target} is out of a person's reach: ${last.why}`);
+}
+
+/**
+ * Taps a control where a person could: once it is in the window and not clipped by its card or list
+ * (a list that scrolls is scrolled to it, as a person swipes), at its middle. The browser's own scrolling of a
+ * clipped control into view never helps: a tab page that is still sliding in is waited for, a control
+ * outside its card fails the journey.
+ */
+export async function tapInView(target: Locator, options: { timeout?: number } = {}): Promise<void> {
+  const { x, y } = await reach(target, options.timeout);
+  await target.page().mouse.click(x, y);
+}
+
+/** Types into a field a person can reach (as `tapInView` decides), replacing what it held. */
+export async function fillInView(target: Locator, text: string, options: { timeout?: number } = {}): Promise<void> {
+  await reach(target, options.timeout);
+  await target.fill(text);
 }
 
 /** Opens the app past the first-run pages and signs in with the code the devserver issued. */
