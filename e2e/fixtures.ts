@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface DevApi {
@@ -9,8 +11,57 @@ export interface DevApi {
   lastOtp(phone: string): Promise<string>;
 }
 
+/**
+ * The devserver of one worker, serving the web build on a port the system gives: journeys of several
+ * workers each reset and fault their own data, never another's. With `E2E_PORT` set every worker uses the
+ * one devserver the configuration starts there.
+ */
+async function startWorkerServer(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const root = resolve(__dirname, '..');
+  const child = spawn(resolve(root, 'node_modules/.bin/tsx'), ['devserver/src/main.ts', '--dev', '--port', '0', '--static', 'dist-e2e'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stopped = new Promise<void>((done) => child.once('exit', () => done()));
+  const url = await new Promise<string>((done, fail) => {
+    let seen = '';
+    const onData = (chunk: Buffer) => {
+      seen += chunk.toString();
+      const m = /Velmori devserver on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+      if (!m) return;
+      // What it prints after its address (one-time codes) is not needed: the journeys ask it for them.
+      child.stdout.off('data', onData);
+      child.stdout.resume();
+      done(m[1]);
+    };
+    child.stdout.on('data', onData);
+    child.once('exit', (code) => fail(new Error(`the devserver ended (${code}) before it listened: ${seen}`)));
+  });
+  return {
+    url,
+    stop: async () => {
+      child.kill();
+      await stopped;
+    },
+  };
+}
+
 /** Every journey: a fresh scenario, and any uncaught page error fails the test. */
-export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }>({
+export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }, { workerServer: string | undefined }>({
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from its first parameter
+    async ({}, use) => {
+      if (process.env.E2E_PORT) {
+        await use(undefined);
+        return;
+      }
+      const server = await startWorkerServer();
+      await use(server.url);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ baseURL, workerServer }, use) => use(workerServer ?? baseURL),
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -169,8 +220,8 @@ export async function signInByOtp(page: Page, dev: DevApi, digits: string): Prom
   await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('signin-screen')).toBeVisible();
-  await page.getByTestId('signin-phone').fill(digits);
-  await page.getByTestId('signin-continue').click();
+  await fillInView(page.getByTestId('signin-phone'), digits);
+  await tapInView(page.getByTestId('signin-continue'));
   await expect(page.getByTestId('verify-otp-screen')).toBeVisible();
   await expect(page.getByTestId('otp-number')).toHaveText(`+91${digits}`);
   let code = '';
@@ -180,5 +231,5 @@ export async function signInByOtp(page: Page, dev: DevApi, digits: string): Prom
       return code;
     })
     .toMatch(/^\d{6}$/);
-  await page.getByTestId('otp-input').fill(code);
+  await fillInView(page.getByTestId('otp-input'), code);
 }
