@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   title: { flex: 3, color: '#222' },
   percent: { flex: 1, textAlign: 'center', color: '#222' },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginRight: 6 },
+  // A field's width comes from its share of the row alone (a browser's field is wider by itself): the marks stay in the card.
+  input: { flexBasis: 0, minWidth: 0, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginRight: 6 },
 });
