@@ -5,6 +5,18 @@ import { expect, openSignedIn, signInByOtp, tapInView, test } from './fixtures';
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
+/** From the next load on, notes whether an element with that test id is ever drawn, even for a moment. */
+async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((id) => {
+    const w = window as unknown as { drawn?: Set<string> };
+    w.drawn = new Set();
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) w.drawn!.add(id);
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return () => page.evaluate((id) => (window as unknown as { drawn: Set<string> }).drawn.has(id), testId);
+}
+
 test("the browser's Back and Forward move through the stack, and a reload starts afresh", async ({ page, dev }) => {
   const architect = await dev.token('architect');
   await openSignedIn(page, architect.token, { Seen: 'true', location: 'Mohali', currentUserId: String(architect.userId) });
@@ -50,15 +62,29 @@ test("the browser's Back and Forward move through the stack, and a reload starts
   await expect(visible(page, 'hub-screen')).toBeVisible();
 
   // A reload on a deep address is a fresh start: the bootstrap lands on the home and the address follows it.
+  // The hub is not opened on the way, not even for a moment.
+  const hubDrawn = await watchFor(page, 'hub-screen');
   await page.reload();
   await expect(visible(page, 'clients-home')).toBeVisible();
   await expect(visible(page, 'hub-screen')).toHaveCount(0);
+  expect(await hubDrawn()).toBe(false);
   await expect.poll(() => path(page)).toBe('/clients');
   // Back onto the entries of the earlier start does not bring their screens back.
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/clients');
   await expect(visible(page, 'clients-home')).toBeVisible();
   await expect(visible(page, 'hub-screen')).toHaveCount(0);
+});
+
+test('an address opened from outside starts afresh: a visitor lands on the sign-in, whatever it names', async ({ page, dev }) => {
+  await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
+  const frameDrawn = await watchFor(page, 'screen-frame');
+  await page.goto('/provider-page/201');
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/log-in');
+  // The studio's page (in its frame) never showed, and it asked the backend for nothing.
+  expect(await frameDrawn()).toBe(false);
+  expect(await dev.requests('/api/v1/resource/service_providers/show')).toEqual([]);
 });
 
 test('after signing in, Back goes no further than the role router: the sign-in and the code are behind a reset', async ({ page, dev }) => {
