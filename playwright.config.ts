@@ -1,10 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-// The devserver takes the port E2E_PORT names, else one the system gives; it prints its address
-// and that port reaches the browser's base address (the runner hands it on to its workers).
+// Each worker starts a devserver of its own on a port the system gives (`e2e/fixtures.ts`), so that journeys
+// running side by side never reset or fault each other's data. With E2E_PORT set, one devserver on that port
+// serves every worker.
 const fixed = process.env.E2E_PORT || undefined;
-const port = process.env.VELMORI_E2E_PORT ?? fixed ?? '0';
+const port = fixed ?? '0';
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,10 +27,12 @@ export default defineConfig({
     trace: 'off',
   },
   // The journeys drive the build with the development test hooks (`npm run build:web`).
-  webServer: {
-    command: `npx tsx devserver/src/main.ts --dev --port ${fixed ?? 0} --static dist-e2e`,
-    wait: { stdout: /Velmori devserver on http:\/\/127\.0\.0\.1:(?<velmori_e2e_port>\d+)/ },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: fixed
+    ? {
+        command: `npx tsx devserver/src/main.ts --dev --port ${fixed} --static dist-e2e`,
+        wait: { stdout: /Velmori devserver on http:\/\/127\.0\.0\.1:\d+/ },
+        reuseExistingServer: false,
+        timeout: 60_000,
+      }
+    : undefined,
 });

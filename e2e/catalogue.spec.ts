@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { architectRoleKeys } from '../test/roleKeys';
-import { expect, openSignedIn, test, type DevApi } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test, type DevApi } from './fixtures';
 
 type Dev = Record<string, (...args: unknown[]) => unknown>;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -22,8 +22,8 @@ async function signInArchitect(page: Page, dev: DevApi): Promise<void> {
 }
 
 async function pick(page: Page, menu: string, item: string): Promise<void> {
-  await visible(page, menu).click();
-  await page.getByTestId(item).click();
+  await tapInView(visible(page, menu));
+  await tapInView(page.getByTestId(item));
 }
 
 test('the architect adds a client from the phone’s contacts with a 100 % plan, and edits an engagement’s area', async ({ page, dev }) => {
@@ -31,24 +31,24 @@ test('the architect adds a client from the phone’s contacts with a 100 % plan,
   await navigate(page, 'AddClient', { editClient: false, provider_id: 201 });
   await expect(visible(page, 'client-submit')).toBeVisible();
 
-  await visible(page, 'select-contact-button').click();
-  await page.getByTestId('select-contact-search').fill('priya');
-  await page.locator('[data-testid^="select-contact-row-"]:visible').first().click();
+  await tapInView(visible(page, 'select-contact-button'));
+  await fillInView(page.getByTestId('select-contact-search'), 'priya');
+  await tapInView(page.locator('[data-testid^="select-contact-row-"]:visible').first());
   await expect(visible(page, 'client-name')).toHaveValue('Priya Nair');
   await expect(visible(page, 'client-phone')).toHaveValue(/^\d{10}$/);
-  await visible(page, 'client-address').fill('Sector 9, Panchkula');
-  await visible(page, 'client-area').fill('1200');
+  await fillInView(visible(page, 'client-address'), 'Sector 9, Panchkula');
+  await fillInView(visible(page, 'client-area'), '1200');
 
   await pick(page, 'plan-add-milestone', 'plan-add-milestone-1201');
   await expect(visible(page, 'plan-add-cost')).toHaveValue('10');
   await pick(page, 'plan-add-status', 'plan-add-status-1');
-  await visible(page, 'plan-add').click();
+  await tapInView(visible(page, 'plan-add'));
   await pick(page, 'plan-add-milestone', 'plan-add-milestone-1202');
-  await visible(page, 'plan-add-cost').fill('90');
+  await fillInView(visible(page, 'plan-add-cost'), '90');
   await pick(page, 'plan-add-status', 'plan-add-status-1');
-  await visible(page, 'plan-add').click();
+  await tapInView(visible(page, 'plan-add'));
   await expect(visible(page, 'plan-card-1202')).toBeVisible();
-  await visible(page, 'client-submit').click();
+  await tapInView(visible(page, 'client-submit'));
   const prices = async () =>
     (await dev.requests('/api/v1/resource/contracts/add_client')).filter((r) => r.method === 'POST').map((r) => (r.body as { milestone_data: { price: string }[] }).milestone_data.map((m) => m.price));
   await expect.poll(prices).toEqual([['10', '90']]);
@@ -57,8 +57,8 @@ test('the architect adds a client from the phone’s contacts with a 100 % plan,
 
   await navigate(page, 'AddClient', { editClient: true, contract_id: 702, provider_id: 201 });
   await expect(visible(page, 'client-area')).toHaveValue('500');
-  await visible(page, 'client-area').fill('520');
-  await visible(page, 'client-submit').click();
+  await fillInView(visible(page, 'client-area'), '520');
+  await tapInView(visible(page, 'client-submit'));
   const areas = async () => (await dev.requests('/api/v1/resource/contracts/update_client/702')).filter((r) => r.method === 'POST').map((r) => (r.body as { project: { area: string } }).project.area);
   await expect.poll(areas).toEqual(['520']);
   await expect(visible(page, 'clients-home')).toBeVisible();
@@ -86,45 +86,45 @@ test('at phone width the in-place editor of a catalogue row lies inside its card
 
 test('the architect keeps the catalogue and adjusts a plan on the board', async ({ page, dev }) => {
   await signInArchitect(page, dev);
-  await visible(page, 'tab-menu').click();
-  await visible(page, 'drawer-milestones').click();
+  await tapInView(visible(page, 'tab-menu'));
+  await tapInView(visible(page, 'drawer-milestones'));
   await expect(visible(page, 'catalogue-row-1203')).toBeVisible();
 
-  await visible(page, 'catalogue-edit-1203').click();
-  await visible(page, 'catalogue-percent-1203').fill('20');
-  await visible(page, 'catalogue-save-1203').click();
+  await tapInView(visible(page, 'catalogue-edit-1203'));
+  await fillInView(visible(page, 'catalogue-percent-1203'), '20');
+  await tapInView(visible(page, 'catalogue-save-1203'));
   await expect(page.getByText('Milestone Updated Successfully')).toBeVisible();
   await expect(visible(page, 'catalogue-percent-text-1203')).toHaveText('20%');
 
-  await visible(page, 'catalogue-category-1101').click();
-  await visible(page, 'catalogue-rename-1101').fill('Concept and design');
+  await tapInView(visible(page, 'catalogue-category-1101'));
+  await fillInView(visible(page, 'catalogue-rename-1101'), 'Concept and design');
   await visible(page, 'catalogue-rename-1101').press('Enter');
   await expect(visible(page, 'catalogue-category-1101')).toContainText('Concept And Design');
 
-  await visible(page, 'catalogue-add').click();
+  await tapInView(visible(page, 'catalogue-add'));
   await pick(page, 'create-milestone-category', 'create-milestone-category-create-new');
-  await visible(page, 'create-milestone-category-name').fill('Outdoors');
-  await visible(page, 'create-milestone-title').fill('Landscape plan');
-  await visible(page, 'create-milestone-percent').fill('5');
-  await visible(page, 'create-milestone-save').click();
+  await fillInView(visible(page, 'create-milestone-category-name'), 'Outdoors');
+  await fillInView(visible(page, 'create-milestone-title'), 'Landscape plan');
+  await fillInView(visible(page, 'create-milestone-percent'), '5');
+  await tapInView(visible(page, 'create-milestone-save'));
   await expect(page.getByText('Milestone created Successfully')).toBeVisible();
   await expect(page.locator(':visible', { hasText: /^Landscape plan$/ }).first()).toBeVisible();
 
   await navigate(page, 'MilestoneList', { project_id: 403 });
   await expect(visible(page, 'board-title')).toContainText('Kapoor Villa');
-  await visible(page, 'milestone-edit-1309').click();
-  await visible(page, 'edit-price-input').fill('50');
-  await visible(page, 'edit-price-update').click();
+  await tapInView(visible(page, 'milestone-edit-1309'));
+  await fillInView(visible(page, 'edit-price-input'), '50');
+  await tapInView(visible(page, 'edit-price-update'));
   await expect(page.getByTestId('dialog')).toContainText('Milestone not updated because contract budget is greater than 100%!');
-  await page.getByTestId('dialog-button-OK').click();
+  await tapInView(page.getByTestId('dialog-button-OK'));
 
-  await visible(page, 'milestone-delete-1310').click();
-  await page.getByTestId('dialog-button-Yes').click();
+  await tapInView(visible(page, 'milestone-delete-1310'));
+  await tapInView(page.getByTestId('dialog-button-Yes'));
   await expect(visible(page, 'milestone-card-1310')).toHaveCount(0);
-  await visible(page, 'board-add-0').click();
+  await tapInView(visible(page, 'board-add-0'));
   await pick(page, 'add-milestone-choice', 'add-milestone-choice-1204');
-  await visible(page, 'add-milestone-amount').fill('60');
+  await fillInView(visible(page, 'add-milestone-amount'), '60');
   await pick(page, 'add-milestone-status', 'add-milestone-status-1');
-  await visible(page, 'add-milestone-add').click();
+  await tapInView(visible(page, 'add-milestone-add'));
   await expect(visible(page, 'board-section-0')).toContainText('Municipal Approval');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
 import { architectRoleKeys } from '../test/roleKeys';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -49,7 +49,7 @@ test('an owner sends shared files and a text to the architect, who answers from 
   await expect(contacts.locator('[data-testid^="chat-contact-"]')).toHaveText([/Priya Dhillon/, /Karan Mehta/, /Anita Verma/]);
   // The upload takes a moment, so the placeholder tiles can be seen.
   await dev.fault({ method: 'POST', path: '/api/v1/resource/messages/chat_create', delayMs: 1000 });
-  await visible(page, 'chat-contact-+919876500002').click();
+  await tapInView(visible(page, 'chat-contact-+919876500002'));
 
   const room = visible(page, 'chat-room');
   await expect(room.getByText('Yesterday', { exact: true })).toBeVisible();
@@ -61,12 +61,12 @@ test('an owner sends shared files and a text to the architect, who answers from 
   await expect(room.locator('[data-testid^="chat-placeholder-"]')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('sharedFiles'))).toBe('');
 
-  await room.locator('[data-testid^="chat-tile-pdf-"]').first().click();
+  await tapInView(room.locator('[data-testid^="chat-tile-pdf-"]').first());
   await expect(page.locator('[data-testid="chat-viewer-pdf"] canvas').first()).toBeVisible();
-  await visible(page, 'chat-viewer-close').click();
+  await tapInView(visible(page, 'chat-viewer-close'));
 
   // The architect's conversation list is open in a second browser.
-  const second = await browser.newContext({ timezoneId: 'Asia/Kolkata', baseURL: test.info().project.use.baseURL });
+  const second = await browser.newContext({ timezoneId: 'Asia/Kolkata', baseURL: new URL(page.url()).origin });
   const architectPage = await second.newPage();
   const architect = await dev.token('architect');
   await openSignedIn(architectPage, architect.token, architectKeys);
@@ -75,21 +75,21 @@ test('an owner sends shared files and a text to the architect, who answers from 
   const card = visible(architectPage, 'conversation-31');
   await expect(card).toContainText('Ravi Sharma');
 
-  await visible(page, 'chat-input').fill('See you at ten');
-  await visible(page, 'chat-send').click();
+  await fillInView(visible(page, 'chat-input'), 'See you at ten');
+  await tapInView(visible(page, 'chat-send'));
   await expect(room.getByText('See you at ten')).toBeVisible();
   await expect(visible(architectPage, 'conversation-preview-31')).toHaveText('See you at ten');
 
-  await card.click();
+  await tapInView(card);
   const reply = visible(architectPage, 'chat-room');
   await expect(reply.getByText('See you at ten')).toBeVisible();
-  await visible(architectPage, 'chat-input').fill('Sure, at the gate');
-  await visible(architectPage, 'chat-send').click();
+  await fillInView(visible(architectPage, 'chat-input'), 'Sure, at the gate');
+  await tapInView(visible(architectPage, 'chat-send'));
   await expect(reply.getByText('Sure, at the gate')).toBeVisible();
   await expect(room.getByText('Sure, at the gate')).toBeVisible();
   await second.close();
 
-  await visible(page, 'chat-back').click();
+  await tapInView(visible(page, 'chat-back'));
   await expect(visible(page, 'team-hired-home')).toBeVisible();
 });
 
@@ -101,7 +101,7 @@ test("a plain employee sees both team chats and no name or number of the client 
   const list = visible(page, 'message-page');
   await expect(list.locator('[data-testid^="conversation-"][role="button"], [data-testid^="conversation-"]:not([data-testid*="-preview-"]):not([data-testid*="-unseen-"])')).toHaveCount(2);
   await expect(visible(page, 'conversation-42')).toContainText('Gill Showroom, Zirakpur');
-  await visible(page, 'conversation-42').click();
+  await tapInView(visible(page, 'conversation-42'));
 
   const room = visible(page, 'chat-room');
   await expect(room.getByText('Hello team, the showroom front must face the highway.')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -7,16 +7,16 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 test('an owner browses the services around Mohali, opens the studio, its gallery, team and reviews, and searches suppliers', async ({ page, dev }) => {
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', IsOwner: 'yes', currentUserId: String(owner.userId), location: 'Zirakpur' });
-  await visible(page, 'tab-home').click();
+  await tapInView(visible(page, 'tab-home'));
   await expect(visible(page, 'landing-page')).toBeVisible();
 
-  await visible(page, 'header-location').click();
-  await page.getByTestId('city-dropdown').click();
-  await page.getByTestId('city-option-Mohali').click();
-  await page.getByTestId('city-apply').click();
+  await tapInView(visible(page, 'header-location'));
+  await tapInView(page.getByTestId('city-dropdown'));
+  await tapInView(page.getByTestId('city-option-Mohali'));
+  await tapInView(page.getByTestId('city-apply'));
   await expect(visible(page, 'header-location-text')).toHaveText('Mohali');
 
-  await visible(page, 'landing-tile-1').click();
+  await tapInView(visible(page, 'landing-tile-1'));
   await expect(visible(page, 'service-page')).toBeVisible();
   await expect(visible(page, 'header-title')).toHaveText('ARCHITECTS');
   const cards = page.locator('[data-testid^="provider-card-"]:visible');
@@ -29,58 +29,59 @@ test('an owner browses the services around Mohali, opens the studio, its gallery
     await expect(visible(page, 'service-more')).toHaveCount(0, { timeout: 500 });
   }).toPass();
 
-  await visible(page, 'service-search').fill('anita');
+  await fillInView(visible(page, 'service-search'), 'anita');
   await expect(cards).toHaveCount(1);
-  await visible(page, 'provider-card-201').click();
+  await tapInView(visible(page, 'provider-card-201'));
 
   await expect(visible(page, 'provider-public-view')).toBeVisible();
   await expect(visible(page, 'provider-name')).toHaveText('Anita Verma');
   await expect(visible(page, 'provider-hire-me')).toBeVisible();
   await expect(visible(page, 'gallery-more')).toHaveText('+8');
 
-  await visible(page, 'gallery-tile-0').click();
+  await tapInView(visible(page, 'gallery-tile-0'));
   await expect(page.getByTestId('gallery-counter')).toHaveText('1/8');
   // A swipe to the left: in the browser the pager scrolls sideways by one page.
   await page.getByTestId('gallery-pager').hover();
   await page.mouse.wheel(412, 0);
   await expect(page.getByTestId('gallery-counter')).toHaveText('2/8');
-  await page.getByTestId('gallery-close').click();
+  await tapInView(page.getByTestId('gallery-close'));
   await expect(page.getByTestId('gallery-viewer')).toHaveCount(0);
 
-  await visible(page, 'team-see-all').click();
+  await tapInView(visible(page, 'team-see-all'));
   await expect(visible(page, 'provider-teams')).toBeVisible();
-  await visible(page, 'team-member-5001').click();
+  await tapInView(visible(page, 'team-member-5001'));
   await expect(visible(page, 'team-page')).toBeVisible();
   await expect(visible(page, 'provider-name')).toHaveText('Amit Malhotra');
-  await visible(page, 'header-back').click();
-  await visible(page, 'header-back').click();
+  await tapInView(visible(page, 'header-back'));
+  await tapInView(visible(page, 'header-back'));
 
-  await visible(page, 'reviews-view-more').click();
+  await tapInView(visible(page, 'reviews-view-more'));
   await expect(visible(page, 'review-page')).toBeVisible();
   // The six approved reviews, best first; the owner is not sent the unapproved one.
   await expect(visible(page, 'review-page').locator('[data-testid="review-stars"]')).toHaveCount(6);
   expect(await visible(page, 'review-page').locator('[data-testid="review-stars"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))).toEqual(
     ['5 of 5 stars', '5 of 5 stars', '4 of 5 stars', '4 of 5 stars', '3 of 5 stars', '2 of 5 stars'],
   );
-  await visible(page, 'header-back').click();
+  await tapInView(visible(page, 'header-back'));
   await expect(visible(page, 'provider-hire-me')).toBeVisible();
 
-  await visible(page, 'tab-search').click();
+  await tapInView(visible(page, 'tab-search'));
   const overlay = page.getByTestId('search-overlay');
-  await overlay.getByTestId('search-input').fill('supplier');
+  await fillInView(overlay.getByTestId('search-input'), 'supplier');
   const rows = overlay.locator('[data-testid="search-result-list"] [data-testid^="search-result-"]');
   await expect(rows.first()).toBeVisible();
   await expect(overlay.getByTestId('search-previous')).toBeDisabled();
   const firstPage = await rows.first().getAttribute('data-testid');
-  await overlay.getByTestId('search-next').click();
+  await tapInView(overlay.getByTestId('search-next'));
   await expect(overlay.getByTestId('search-previous')).toBeEnabled();
   await expect(overlay.getByTestId('search-next')).toBeDisabled();
   await expect(rows.first()).not.toHaveAttribute('data-testid', firstPage!);
   const first = rows.first();
   const id = (await first.getAttribute('data-testid'))!.replace('search-result-', '');
-  await first.click();
+  await tapInView(first);
   await expect(visible(page, 'provider-public-view')).toBeVisible();
-  expect((await dev.requests('/api/v1/resource/service_providers/show')).at(-1)?.query).toMatchObject({ id });
+  // The studio's page below shows the same view: the new page is the one asking for the row's provider.
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/service_providers/show')).at(-1)?.query).toMatchObject({ id });
 });
 
 test('a guest sees the landing page and is sent to sign in by a tile', async ({ page }) => {
@@ -89,7 +90,7 @@ test('a guest sees the landing page and is sent to sign in by a tile', async ({ 
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __velmoriDev: { navigate(n: string): void } }).__velmoriDev.navigate('LandingPage'));
   await expect(visible(page, 'landing-page')).toBeVisible();
-  await visible(page, 'landing-tile-2').click();
+  await tapInView(visible(page, 'landing-tile-2'));
   await expect(visible(page, 'signin-screen')).toBeVisible();
   await expect(page.getByText('You need to log in first.')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 import { architectRoleKeys } from '../test/roleKeys';
 
 /** What a provider's sign-in leaves stored, as the role router and the bootstrap write it. */
@@ -17,7 +17,7 @@ function providerKeys(userId: number): Record<string, string> {
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openMenu(page: Page): Promise<void> {
-  await visible(page, 'tab-menu').click();
+  await tapInView(visible(page, 'tab-menu'));
   await expect(visible(page, 'drawer-content')).toBeVisible();
 }
 
@@ -28,17 +28,17 @@ test('a provider switches to owner mode and back from the drawer, reads it in Hi
 
   // Provider to owner, behind the confirmation.
   await openMenu(page);
-  await visible(page, 'drawer-switchProfile').click();
+  await tapInView(visible(page, 'drawer-switchProfile'));
   await expect(page.getByText('Are you sure you want to switch to owner mode?')).toBeVisible();
-  await page.getByTestId('mode-dialog-yes').click();
+  await tapInView(page.getByTestId('mode-dialog-yes'));
   await expect(visible(page, 'tab-home')).toBeVisible();
   expect(await page.evaluate(() => [localStorage.getItem('switchuser'), localStorage.getItem('IsOwner')])).toEqual(['owner', 'yes']);
 
   // And back to provider.
   await openMenu(page);
-  await visible(page, 'drawer-switchProvider').click();
+  await tapInView(visible(page, 'drawer-switchProvider'));
   await expect(page.getByText('Are you sure you want to switch to provider mode?')).toBeVisible();
-  await page.getByTestId('mode-dialog-yes').click();
+  await tapInView(page.getByTestId('mode-dialog-yes'));
   await expect(visible(page, 'tab-findWork')).toBeVisible();
   expect(await page.evaluate(() => [localStorage.getItem('switchuser'), localStorage.getItem('serviceProviderStatus')])).toEqual(['provider', 'true']);
   const switches = await dev.requests('/api/v1/identity/update_user');
@@ -47,14 +47,14 @@ test('a provider switches to owner mode and back from the drawer, reads it in Hi
   // Hindi: the stack starts again on the provider dashboard, the drawer's texts change.
   await openMenu(page);
   await expect(visible(page, 'drawer-logOut')).toContainText('Log Out');
-  await visible(page, 'language-dropdown').click();
-  await visible(page, 'language-hi').click();
+  await tapInView(visible(page, 'language-dropdown'));
+  await tapInView(visible(page, 'language-hi'));
   await openMenu(page);
   await expect(visible(page, 'language-current')).toHaveText('हिंदी');
   await expect(visible(page, 'drawer-logOut')).not.toContainText('Log Out');
 
   // Sign-out ends on the sign-in screen with the session gone.
-  await visible(page, 'drawer-logOut').click();
+  await tapInView(visible(page, 'drawer-logOut'));
   await expect(page.getByTestId('mobile-form')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBe('');
   expect(await page.evaluate(() => localStorage.getItem('switchuser'))).toBeNull();

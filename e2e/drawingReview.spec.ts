@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import { drawingRoleKeys } from '../test/drawingRoleKeys';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
 
 async function navigate(page: Page, name: string, params?: Record<string, unknown>) {
   await expect(page.getByTestId('screen-frame').first()).toBeVisible();
@@ -35,24 +35,24 @@ test('the architect rejects the pending picture with a comment, then the pending
   const picture = page.getByTestId('drawing-card-2103');
   await expect(picture.getByTestId('tile-thumbnail')).toBeVisible();
   await expect(picture.getByTestId('tile-loading')).toHaveCount(0);
-  await picture.click();
-  await page.getByTestId('viewer-reject').click();
-  await page.getByTestId('zoom-comment').fill('Photo is blurred, take it again');
-  await page.getByTestId('viewer-done').click();
+  await tapInView(picture);
+  await tapInView(page.getByTestId('viewer-reject'));
+  await fillInView(page.getByTestId('zoom-comment'), 'Photo is blurred, take it again');
+  await tapInView(page.getByTestId('viewer-done'));
   await expect(page.getByTestId('drawing-card-2103').getByText('Rejected')).toBeVisible();
   await expect(page.getByTestId('drawing-card-2103').getByText('Photo is blurred, take it again')).toBeVisible();
 
   const pdf = page.getByTestId('drawing-card-2102');
-  await pdf.click();
+  await tapInView(pdf);
   await expect(pdf.getByTestId('tile-pdf-sharp')).toBeVisible();
-  await pdf.click();
+  await tapInView(pdf);
   await expect(page.getByTestId('zoom-pdf-view-page-1')).toBeVisible();
-  await page.getByTestId('viewer-reject').click();
+  await tapInView(page.getByTestId('viewer-reject'));
   await expect(page.getByTestId('preview-screen')).toBeVisible();
   await expect(page.getByTestId('zoom-picture-0')).toBeVisible();
-  await page.getByTestId('preview-comment-0').fill('Mark the door widths');
-  await page.getByTestId('preview-send-0').click();
-  await page.getByTestId('preview-send-0').click({ timeout: 500 }).catch(() => undefined);
+  await fillInView(page.getByTestId('preview-comment-0'), 'Mark the door widths');
+  await tapInView(page.getByTestId('preview-send-0'));
+  await tapInView(page.getByTestId('preview-send-0'), { timeout: 500 }).catch(() => undefined);
 
   await expect(page.getByTestId('drawings-list')).toBeVisible();
   await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/approve_layout')).length).toBe(2);
@@ -76,13 +76,13 @@ test('the employee uploads a photo from the library: shrunk, shown at once, stor
   const employee = await dev.token('employee');
   await openSignedIn(page, employee.token, { ...drawingRoleKeys.employee, location: 'Mohali' });
   await navigate(page, 'DrawingCategoryNew', tabs(false));
-  await page.getByTestId('drawings-upload').click();
+  await tapInView(page.getByTestId('drawings-upload'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('upload-library').click();
+  await tapInView(page.getByTestId('upload-library'));
   await (await chooser).setFiles(path.join(__dirname, '..', 'devserver', 'fixtures', 'drawings', 'photo-4000x3000.jpg'));
   await expect(page.getByTestId('preview-screen')).toBeVisible();
-  await page.getByTestId('preview-comment-0').fill('Slab work done');
-  await page.getByTestId('preview-send-0').click();
+  await fillInView(page.getByTestId('preview-comment-0'), 'Slab work done');
+  await tapInView(page.getByTestId('preview-send-0'));
   await expect(page.getByTestId('drawings-list')).toBeVisible();
   await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/update_layout')).length).toBe(1);
   const [upload] = await dev.requests('/api/v1/resource/contracts/update_layout');
@@ -101,11 +101,11 @@ test('the architect moves a selected drawing to another category through the men
   const architect = await dev.token('architect');
   await openSignedIn(page, architect.token, { ...drawingRoleKeys.architect, location: 'Mohali' });
   await navigate(page, 'DrawingCategoryNew', tabs(true));
-  await page.getByTestId('check-layout-2101').click();
-  await page.getByTestId('bulk-menu-button').click();
-  await page.getByTestId('bulk-move-to').click();
-  await page.getByText('Plumbing', { exact: true }).last().click();
-  await page.getByTestId('bulk-yes').click();
+  await tapInView(page.getByTestId('check-layout-2101'));
+  await tapInView(page.getByTestId('bulk-menu-button'));
+  await tapInView(page.getByTestId('bulk-move-to'));
+  await tapInView(page.getByText('Plumbing', { exact: true }).last());
+  await tapInView(page.getByTestId('bulk-yes'));
   await expect(page.getByTestId('drawing-card-2106')).toBeVisible();
   await expect(page.getByTestId('drawing-card-2101')).toHaveCount(0);
   await expect(page.getByTestId('bulk-menu-button')).toHaveCount(0);

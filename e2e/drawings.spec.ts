@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawingRoleKeys } from '../test/drawingRoleKeys';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 
 /** Opens a screen through the development hook of the app. */
 async function navigate(page: Page, name: string, params?: Record<string, unknown>) {
@@ -30,17 +30,17 @@ test('the architect opens the hub, Civil, a picture and the PDF from the cache',
   await expect(page.getByTestId('hub-group-interior')).toBeVisible();
   await expect(page.getByTestId('hub-group-landscape')).toBeVisible();
   await expect(page.getByTestId('hub-badge-1')).toHaveText(/\d+/);
-  await page.getByTestId('hub-category-1').click();
+  await tapInView(page.getByTestId('hub-category-1'));
 
   // The PDF waiting for approval is blurred until it is fetched on a tap, then sharp.
   const pdfCard = page.getByTestId('drawing-card-2102');
   await expect(pdfCard.getByTestId('tile-pdf-blurred')).toBeVisible();
-  await pdfCard.click();
+  await tapInView(pdfCard);
   await expect(pdfCard.getByTestId('tile-pdf-sharp')).toBeVisible();
 
   // A picture opens at its place among the cached ones and swipes on.
   for (const id of [2105, 2104, 2103, 2101]) await expect(page.getByTestId(`drawing-card-${id}`).getByTestId('tile-thumbnail')).toBeVisible();
-  await page.getByTestId('drawing-card-2105').click();
+  await tapInView(page.getByTestId('drawing-card-2105'));
   await expect(page.getByTestId('zoom-position')).toHaveText(/^1 \/ [2-9]$/);
   const pager = page.getByTestId('zoom-image-pager');
   const box = (await pager.boundingBox())!;
@@ -50,11 +50,11 @@ test('the architect opens the hub, Civil, a picture and the PDF from the cache',
 
   // The header downloads the shown picture under its cleaned name.
   const download = page.waitForEvent('download');
-  await page.getByTestId('header-download').click();
+  await tapInView(page.getByTestId('header-download'));
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
 
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await pdfCard.click();
+  await tapInView(page.getByTestId('header-back').filter({ visible: true }));
+  await tapInView(pdfCard);
   await expect(page.getByTestId('zoom-pdf-view-page-1')).toBeVisible();
   await expect(page.getByTestId('viewer-approve')).toBeVisible();
   await expect(page.getByTestId('viewer-reject')).toBeVisible();
@@ -66,16 +66,16 @@ test('the owner sees client cards only, UPLOAD on References alone and no decisi
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { ...drawingRoleKeys.owner, location: 'Mohali' });
   await navigate(page, 'DrawingTest', hub(false));
-  await page.getByTestId('hub-category-1').click();
+  await tapInView(page.getByTestId('hub-category-1'));
   await expect(page.getByTestId('drawing-card-2101')).toBeVisible();
   // Unapproved drawings are not listed for a client; no buttons on the cards.
   await expect(page.getByTestId('drawing-card-2102')).toHaveCount(0);
   await expect(page.getByTestId('drawings-upload')).toHaveCount(0);
   await expect(page.getByTestId('delete-2101')).toHaveCount(0);
-  await page.getByTestId('drawing-card-2101').click();
+  await tapInView(page.getByTestId('drawing-card-2101'));
   await expect(page.getByTestId('zoom-position')).toBeVisible();
   await expect(page.getByTestId('viewer-approve')).toHaveCount(0);
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await page.getByRole('tab', { name: /References/ }).click();
+  await tapInView(page.getByTestId('header-back').filter({ visible: true }));
+  await tapInView(page.getByRole('tab', { name: /References/ }));
   await expect(page.getByTestId('references-upload')).toBeVisible();
 });

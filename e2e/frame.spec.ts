@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 
 const COUNT = '/api/v1/resource/notifications/unread_notification_count';
 const UNREAD = '/api/v1/resource/messages/unread_msg';
@@ -56,7 +56,7 @@ test('a signed-in provider sees the live badges of the header change and opens t
 
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).not.toBeInViewport();
-  await page.getByTestId('tab-menu').click();
+  await tapInView(page.getByTestId('tab-menu'));
   await expect(drawer).toBeInViewport();
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 390, y: 400 } });
   await expect(drawer).not.toBeInViewport();
@@ -68,25 +68,25 @@ test('the city dialog stores the chosen city and the search overlay opens from t
   await expect(page.getByTestId('team-hired-home')).toBeVisible();
   await expect(page.getByTestId('header-location-text')).toHaveText('Mohali');
 
-  await page.getByTestId('header-location').click();
+  await tapInView(page.getByTestId('header-location'));
   await expect(page.getByText('Select City')).toBeVisible();
-  await page.getByTestId('city-dropdown').click();
-  await page.getByTestId('city-option-Chandigarh').click();
-  await page.getByTestId('city-apply').click();
+  await tapInView(page.getByTestId('city-dropdown'));
+  await tapInView(page.getByTestId('city-option-Chandigarh'));
+  await tapInView(page.getByTestId('city-apply'));
   await expect(page.getByTestId('header-location-text')).toHaveText('Chandigarh');
   expect(await page.evaluate(() => localStorage.getItem('location'))).toBe('Chandigarh');
 
-  await page.getByTestId('tab-search').click();
+  await tapInView(page.getByTestId('tab-search'));
   await expect(page.getByTestId('search-overlay')).toBeVisible();
   await expect(page.getByTestId('search-input')).toHaveAttribute('placeholder', 'Search Services');
   await expect(page.getByTestId('search-header-location')).toHaveText('Chandigarh');
-  await page.getByTestId('search-header-close').click();
+  await tapInView(page.getByTestId('search-header-close'));
   await expect(page.getByTestId('search-overlay')).toHaveCount(0);
 
   // The bell opens the notifications, whose header offers the way back instead of the location line.
-  await page.getByTestId('header-bell').click();
+  await tapInView(page.getByTestId('header-bell'));
   await expect(page.locator('[data-testid="notifications-screen"]:visible')).toBeVisible();
-  await page.getByTestId('header-back').last().click();
+  await tapInView(page.getByTestId('header-back').last());
   await expect(page.getByTestId('team-hired-home')).toBeVisible();
 
   // Development builds open any screen through their test hook.

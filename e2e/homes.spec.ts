@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, tapInView, test } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -16,17 +16,17 @@ test('the architect answers an employee request, and the employee then sees the 
   expect(await cardIds(page, 'client-card-')).toEqual(['client-card-702', 'client-card-701', 'client-card-703']);
   await expect(visible(page, 'client-pending-702')).toHaveText('Pending Approval');
 
-  await visible(page, 'client-search').fill('Gill');
+  await fillInView(visible(page, 'client-search'), 'Gill');
   await expect.poll(() => cardIds(page, 'client-card-')).toEqual(['client-card-703']);
 
-  await visible(page, 'tab-completed').click();
+  await tapInView(visible(page, 'tab-completed'));
   await expect(page.getByText('Kapoor House Renovation')).toBeInViewport();
-  await visible(page, 'tab-active').click();
+  await tapInView(visible(page, 'tab-active'));
 
   await tapInView(visible(page, 'client-requests-703'));
   await expect(page.getByText('Employee Requests')).toBeVisible();
-  await page.getByTestId('employee-request-106').click();
-  await page.getByTestId('employee-requests-accept').click();
+  await tapInView(page.getByTestId('employee-request-106'));
+  await tapInView(page.getByTestId('employee-requests-accept'));
   await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/update_emp_requests')).map((r) => r.body)).toEqual([
     { source: 'Mobile-App', contract_id: 703, status: 'accepted', ids: [106] },
   ]);
@@ -42,7 +42,7 @@ test('the architect answers an employee request, and the employee then sees the 
   await openSignedIn(phone, employee.token, { ...base, currentUserId: String(employee.userId), employee: 'true' });
   await expect(visible(phone, 'employee-clients-home')).toBeVisible();
   await expect.poll(() => cardIds(phone, 'employee-card-')).toEqual(['employee-card-702', 'employee-card-701', 'employee-card-703']);
-  await visible(phone, 'employee-card-703').click();
+  await tapInView(visible(phone, 'employee-card-703'));
   // The hub opens on the card's contract.
   await expect(visible(phone, 'hub-screen')).toBeVisible();
   await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/703')).length).toBeGreaterThan(0);
@@ -57,12 +57,12 @@ test("the owner deletes the residence and opens the farmhouse's hub; the turnkey
   expect(await cardIds(page, 'project-card-')).toEqual(['project-card-401', 'project-card-402']);
   await expect(visible(page, 'project-delete-401')).toHaveCount(0);
 
-  await visible(page, 'project-delete-402').click();
+  await tapInView(visible(page, 'project-delete-402'));
   await expect(page.getByText('Are you sure you want to delete?')).toBeVisible();
-  await page.getByTestId('delete-project-yes').click();
+  await tapInView(page.getByTestId('delete-project-yes'));
   await expect.poll(() => cardIds(page, 'project-card-')).toEqual(['project-card-401']);
 
-  await visible(page, 'project-card-401').click();
+  await tapInView(visible(page, 'project-card-401'));
   await expect(visible(page, 'hub-screen')).toBeVisible();
   // The farmhouse's card opens its first running contract, the architect's, not the request beside it.
   await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/701')).length).toBeGreaterThan(0);
@@ -83,7 +83,7 @@ test("the owner deletes the residence and opens the farmhouse's hub; the turnkey
   await expect.poll(async () => (await dev.requests('/api/v1/resource/contracts/drawings/704')).length).toBeGreaterThan(owners);
   // Back to the home below: by the hub's back arrow, or, where the hub hides it, as the phone's back key would.
   const back = visible(phone, 'header-back');
-  if (await back.count()) await back.click();
+  if (await back.count()) await tapInView(back);
   else await phone.evaluate(() => (window as unknown as { __velmoriDev: { navigate(name: string): void } }).__velmoriDev.navigate('Clients'));
   await expect(visible(phone, 'clients-home')).toBeVisible();
   // The home does not open the project again.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 import { architectRoleKeys } from '../test/roleKeys';
 
 type Dev = Record<string, (...args: unknown[]) => unknown>;
@@ -96,7 +96,7 @@ test('signed in: the tab bar draws its icons, the drawer opens from it and close
   await page.mouse.move(300, 400, { steps: 8 });
   await page.mouse.up();
   await expect(drawer).not.toBeInViewport();
-  await visible(page, 'tab-menu').click();
+  await tapInView(visible(page, 'tab-menu'));
   await expect(drawer).toBeInViewport();
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 390, y: 400 } });
   await expect(drawer).not.toBeInViewport();

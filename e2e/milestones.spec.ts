@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { patternPng } from '../devserver/src/marketplace/pngPicture';
 import { architectRoleKeys } from '../test/roleKeys';
-import { expect, openSignedIn, test, type DevApi } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test, type DevApi } from './fixtures';
 
 type Dev = Record<string, (...args: unknown[]) => unknown>;
 
@@ -37,12 +37,12 @@ async function ownerPage(browser: Browser, dev: DevApi): Promise<Page> {
 }
 
 async function chooseStatus(page: Page, milestoneId: number, statusId: number): Promise<void> {
-  await visible(page, `milestone-status-menu-${milestoneId}`).click();
-  await page.getByTestId(`milestone-status-menu-${milestoneId}-item-${statusId}`).click();
+  await tapInView(visible(page, `milestone-status-menu-${milestoneId}`));
+  await tapInView(page.getByTestId(`milestone-status-menu-${milestoneId}-item-${statusId}`));
 }
 
 async function expand(page: Page, milestoneId: number): Promise<void> {
-  await visible(page, `milestone-header-${milestoneId}`).click();
+  await tapInView(visible(page, `milestone-header-${milestoneId}`));
   await expect(visible(page, `milestone-body-${milestoneId}`)).toBeVisible();
 }
 
@@ -60,15 +60,15 @@ test('a milestone goes from To-do through review to the owner’s approval, and 
   await expect(visible(page, 'upload-dialog')).toBeVisible();
   await expect(visible(page, 'upload-send')).toHaveAttribute('aria-disabled', 'true');
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'upload-choose').click();
+  await tapInView(visible(page, 'upload-choose'));
   await (await chooser).setFiles(png(1));
   await expect(visible(page, 'upload-count')).toHaveText('Added 1 file');
-  await visible(page, 'upload-send').click();
+  await tapInView(visible(page, 'upload-send'));
   await expect(page.getByText('Milestone Image uploaded successfully')).toBeVisible();
   await expect(visible(page, 'milestone-status-1305')).toHaveText('In Review');
 
   const owner = await ownerPage(browser, dev);
-  await visible(owner, 'milestone-approve-1305').click();
+  await tapInView(visible(owner, 'milestone-approve-1305'));
   await expect(owner.getByText('Approved successfully')).toBeVisible();
   await expand(owner, 1305);
   await expect(visible(owner, 'milestone-status-1305')).toHaveText('Completed');
@@ -82,19 +82,19 @@ test('a milestone goes from To-do through review to the owner’s approval, and 
 
 test('the owner pays part of a request, the architect asks for another with a bill, and both payments lists read in India time', async ({ page, dev, browser }) => {
   const owner = await ownerPage(browser, dev);
-  await visible(owner, 'milestone-make-payment-1302').click();
+  await tapInView(visible(owner, 'milestone-make-payment-1302'));
   const dialog = visible(owner, 'payment-dialog');
   await expect(dialog).toContainText('Please do the payment on the below mentioned bank details');
   await expect(dialog).toContainText('Tricity Co-operative Bank');
   await expect(dialog).toContainText('TCBL0000412');
   await expect(visible(owner, 'payment-amount')).toHaveValue('250000');
-  await visible(owner, 'payment-view-qr').click();
+  await tapInView(visible(owner, 'payment-view-qr'));
   await expect(visible(owner, 'qr-dialog-picture')).toBeVisible();
-  await visible(owner, 'qr-dialog-close').click();
-  await visible(owner, 'payment-amount').fill('100000');
-  await visible(owner, 'payment-mark-paid').click();
+  await tapInView(visible(owner, 'qr-dialog-close'));
+  await fillInView(visible(owner, 'payment-amount'), '100000');
+  await tapInView(visible(owner, 'payment-mark-paid'));
   await expect(visible(owner, 'payment-confirm')).toContainText('Are you sure that you have made the payment ?');
-  await visible(owner, 'payment-confirm-yes').click();
+  await tapInView(visible(owner, 'payment-confirm-yes'));
   await expect(owner.getByText('Payment done Successfully')).toBeVisible();
   await expand(owner, 1302);
   await expect(visible(owner, 'milestone-payment-1302')).toHaveText('Due: 150000');
@@ -105,28 +105,28 @@ test('the owner pays part of a request, the architect asks for another with a bi
   await expand(page, 1304);
   await chooseStatus(page, 1304, 6);
   await expect(page.getByText('Milestone status updated')).toBeVisible();
-  await visible(page, 'milestone-request-payment-1304').click();
+  await tapInView(visible(page, 'milestone-request-payment-1304'));
   await expect(visible(page, 'payment-amount')).toHaveValue('10');
-  await visible(page, 'payment-amount').fill('60000');
-  await visible(page, 'payment-request').click();
+  await fillInView(visible(page, 'payment-amount'), '60000');
+  await tapInView(visible(page, 'payment-request'));
   await expect(visible(page, 'request-payment')).toBeVisible();
   await expect(visible(page, 'request-payment-amount')).toHaveValue('60000');
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'request-payment-choose').click();
+  await tapInView(visible(page, 'request-payment-choose'));
   await (await chooser).setFiles(png(2));
   await expect(visible(page, 'request-payment-count')).toHaveText('Added 1 file');
-  await visible(page, 'request-payment-send').click();
+  await tapInView(visible(page, 'request-payment-send'));
   await expect(page.getByText('Payment Request sent successfully.')).toBeVisible();
   await expect(visible(page, 'board-title')).toBeVisible();
   await expand(page, 1304);
   await expect(visible(page, 'milestone-payment-1304')).toHaveText('Request Sent for Payment');
 
-  await visible(page, 'tab-menu').click();
-  await visible(page, 'drawer-payments').click();
+  await tapInView(visible(page, 'tab-menu'));
+  await tapInView(visible(page, 'drawer-payments'));
   await expect(visible(page, 'payments-project-card')).toContainText('Project: Sharma Farmhouse, Mullanpur');
-  await visible(page, 'payments-milestone-1301').click();
+  await tapInView(visible(page, 'payments-milestone-1301'));
   await expect(visible(page, 'payment-time-1301-0')).toHaveText('14 September 2026, 08:15 PM');
-  await visible(page, 'payments-milestone-1302').click();
+  await tapInView(visible(page, 'payments-milestone-1302'));
   await expect(visible(page, 'payment-1302-0')).toContainText('Ravi Sharma');
   await expect(visible(page, 'payment-1302-0')).toContainText('100000');
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fillInView, tapInView, test } from './fixtures';
 
 type Dev = Record<string, (...args: unknown[]) => unknown>;
 
@@ -14,24 +14,24 @@ test('the contact picker lists the phone contacts in the browser, searches them 
   await expect(page.getByTestId('select-contact-button')).toBeVisible();
   await expect(page).toHaveTitle('Tarvane');
 
-  await page.getByTestId('select-contact-button').click();
+  await tapInView(page.getByTestId('select-contact-button'));
   await expect(page.getByTestId('select-contact-sheet')).toBeVisible();
   const rows = page.locator('[data-testid^="select-contact-row-"]');
   await expect(rows.first()).toBeVisible();
   const all = await rows.count();
   expect(all).toBeGreaterThan(3);
 
-  await page.getByTestId('select-contact-search').fill('priya');
+  await fillInView(page.getByTestId('select-contact-search'), 'priya');
   await expect.poll(() => rows.count()).toBe(1);
   await expect(rows.first()).toContainText('Priya Nair');
-  await page.getByTestId('select-contact-cancel').click();
+  await tapInView(page.getByTestId('select-contact-cancel'));
   await expect(page.getByTestId('select-contact-sheet')).toBeHidden();
 
   await page.evaluate(() => (window as unknown as { __velmoriDev: Dev }).__velmoriDev.contactsPermission('never_ask_again'));
   // The refusal for good is remembered; the next tap shows the way to the settings.
-  await page.getByTestId('select-contact-button').click();
+  await tapInView(page.getByTestId('select-contact-button'));
   await expect.poll(() => page.evaluate(() => localStorage.getItem('getContactPermission'))).toBe('true');
-  await page.getByTestId('select-contact-button').click();
+  await tapInView(page.getByTestId('select-contact-button'));
   const dialog = page.getByTestId('permission-dialog');
   await expect(dialog).toContainText('Permission Required');
   await expect(page.getByTestId('select-contact-sheet')).toBeHidden();
@@ -42,8 +42,8 @@ test('the contact picker lists the phone contacts in the browser, searches them 
   // Escape, the browser's back key, closes it; so does Cancel.
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await page.getByTestId('select-contact-button').click();
+  await tapInView(page.getByTestId('select-contact-button'));
   await expect(dialog).toBeVisible();
-  await page.getByTestId('permission-dialog-cancel').click();
+  await tapInView(page.getByTestId('permission-dialog-cancel'));
   await expect(dialog).toBeHidden();
 });

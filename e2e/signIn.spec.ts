@@ -1,4 +1,4 @@
-import { expect, signInByOtp, test } from './fixtures';
+import { expect, signInByOtp, tapInView, test } from './fixtures';
 
 test('a provider signs in with the code and lands on the clients', async ({ page, dev }) => {
   await signInByOtp(page, dev, '9876500002');
@@ -22,7 +22,7 @@ test('a new user signs in with the code and is asked for a role', async ({ page,
 
 test('a new owner stays an owner after a reload', async ({ page, dev }) => {
   await signInByOtp(page, dev, '9876500007');
-  await page.getByTestId('role-card-owner').click();
+  await tapInView(page.getByTestId('role-card-owner'));
   await expect.poll(() => page.evaluate(() => localStorage.getItem('IsOwner'))).toBe('yes');
   await page.reload();
   // The start goes through the role router straight to the owner's home.
@@ -47,7 +47,7 @@ test('the web-site links open the site pages, not the app', async ({ page }) => 
     ['link-shipping', 'Shipping And Delivery'],
     ['link-contact', 'Contact Us'],
   ]) {
-    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(link).click()]);
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), tapInView(page.getByTestId(link))]);
     await expect(tab.locator('h1')).toHaveText(title);
     await tab.close();
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, tapInView, test } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
 import { architectRoleKeys } from '../test/roleKeys';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -20,45 +20,45 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
   await expect(visible(page, 'task-desc-2101')).toHaveCount(0);
 
   // Move "Client walkthrough" to Completed.
-  await visible(page, 'task-tab-in_progress').click();
+  await tapInView(visible(page, 'task-tab-in_progress'));
   await tapInView(visible(page, 'task-menu-2105'));
-  await visible(page, 'task-menu-status').click();
-  await visible(page, 'task-status-completed').click();
-  await visible(page, 'task-status-update').click();
+  await tapInView(visible(page, 'task-menu-status'));
+  await tapInView(visible(page, 'task-status-completed'));
+  await tapInView(visible(page, 'task-status-update'));
   await expect(page.getByText('Task status Updated Successfully')).toBeVisible();
   await expect(visible(page, 'task-list-completed')).toContainText('Client walkthrough');
 
   // Delete "3D elevation render".
-  await visible(page, 'task-tab-new').click();
+  await tapInView(visible(page, 'task-tab-new'));
   await tapInView(visible(page, 'task-menu-2103'));
-  await visible(page, 'task-menu-delete').click();
-  await visible(page, 'task-delete-yes').click();
+  await tapInView(visible(page, 'task-menu-delete'));
+  await tapInView(visible(page, 'task-delete-yes'));
   await expect(page.getByText('Task Deleted Successfully')).toBeVisible();
   await expect(visible(page, 'task-card-2103')).toHaveCount(0);
   await expect(visible(page, 'task-card-2102')).toBeVisible();
 
   // Edit "Prepare working drawings".
-  await visible(page, 'task-tab-in_progress').click();
+  await tapInView(visible(page, 'task-tab-in_progress'));
   await tapInView(visible(page, 'task-card-2104'));
   const sheet = visible(page, 'task-edit-sheet');
   await expect(sheet).toBeVisible();
-  await visible(page, 'task-edit-title').fill('Working drawings, set 1');
+  await fillInView(visible(page, 'task-edit-title'), 'Working drawings, set 1');
   // The employees: both assigned, so Select All is on; its tap assigns none, a row's tap one.
-  await visible(page, 'task-edit-employee-list').click();
+  await tapInView(visible(page, 'task-edit-employee-list'));
   const boxOf = (testId: string) => visible(page, testId).getByRole('checkbox');
   await expect(boxOf('task-edit-select-all')).toBeChecked();
   await expect(visible(page, 'task-edit-employee-105')).toContainText('Pooja Singh');
-  await visible(page, 'task-edit-select-all').click();
+  await tapInView(visible(page, 'task-edit-select-all'));
   await expect(boxOf('task-edit-employee-106')).not.toBeChecked();
-  await visible(page, 'task-edit-employee-106').click();
+  await tapInView(visible(page, 'task-edit-employee-106'));
   await expect(boxOf('task-edit-employee-106')).toBeChecked();
   await expect(boxOf('task-edit-select-all')).not.toBeChecked();
   // A tap beside the open list closes it and leaves the sheet.
   await page.mouse.click(8, 8);
   await expect(visible(page, 'task-edit-select-all')).toHaveCount(0);
   await expect(sheet).toBeVisible();
-  await visible(page, 'task-edit-priority').click();
-  await page.getByTestId('task-edit-priority-low').click();
+  await tapInView(visible(page, 'task-edit-priority'));
+  await tapInView(page.getByTestId('task-edit-priority-low'));
   await expect(visible(page, 'task-edit-priority')).toContainText('Low');
   const slider = visible(page, 'task-edit-slider');
   const box = (await slider.boundingBox())!;
@@ -70,9 +70,9 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
   expect(shown).toBeGreaterThan(50);
   const nextWeek = new Date(Date.now() + 7 * 86_400_000);
   const day = `${nextWeek.getFullYear()}-${String(nextWeek.getMonth() + 1).padStart(2, '0')}-${String(nextWeek.getDate()).padStart(2, '0')}`;
-  await page.locator('input[data-testid="task-edit-date"]').fill(day);
-  await page.locator('input[data-testid="task-edit-time"]').fill('15:30');
-  await visible(page, 'task-edit-save').click();
+  await fillInView(page.locator('input[data-testid="task-edit-date"]'), day);
+  await fillInView(page.locator('input[data-testid="task-edit-time"]'), '15:30');
+  await tapInView(visible(page, 'task-edit-save'));
   // The board reloads on the tab of the saved status.
   await expect(visible(page, 'task-board')).toBeVisible();
   await expect(visible(page, 'task-list-in_progress')).toContainText('Working drawings, set 1');
@@ -103,7 +103,7 @@ test('an employee sees his own tasks in three tabs, without creating or deleting
   await expect(visible(page, 'task-tab-in_progress')).toHaveCSS('background-color', 'rgb(255, 113, 47)');
   await expect(visible(page, 'task-tab-new')).not.toHaveCSS('background-color', 'rgb(255, 113, 47)');
   await expect(visible(page, 'task-edit-sheet')).toHaveCount(0);
-  await visible(page, 'task-tab-new').click();
+  await tapInView(visible(page, 'task-tab-new'));
   await expect(visible(page, 'task-card-2103')).toHaveCount(0);
   await expect(visible(page, 'task-create')).toHaveCount(0);
   await tapInView(visible(page, 'task-menu-2102'));

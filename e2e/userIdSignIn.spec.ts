@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fillInView, tapInView, test } from './fixtures';
 
 // The seeded users' password in development mode (DEVSERVER_SEED_PASSWORD overrides it).
 const PASSWORD = process.env.DEVSERVER_SEED_PASSWORD || 'velmori-dev-pass';
@@ -7,10 +7,10 @@ test('a provider signs in with user id and password: the one-time sign-in code s
   await page.addInitScript(() => localStorage.setItem('Seen', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('signin-screen')).toBeVisible();
-  await page.getByTestId('signin-tab-username').click();
-  await page.getByTestId('userid-name').fill('architect');
-  await page.getByTestId('userid-password').fill(PASSWORD);
-  await page.getByTestId('userid-continue').click();
+  await tapInView(page.getByTestId('signin-tab-username'));
+  await fillInView(page.getByTestId('userid-name'), 'architect');
+  await fillInView(page.getByTestId('userid-password'), PASSWORD);
+  await tapInView(page.getByTestId('userid-continue'));
   await expect(page.locator('[data-testid="clients-home"]:visible')).toBeVisible();
   await expect(page.getByTestId('dropdown-alert-message')).toHaveText('Login successfully.');
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { historyLinking } from './browserHistory';
 import { navigationRef, NavigationService, type Params } from './NavigationService';
 import { routeTable, routesWithoutAnimation } from './routeTable';
 
@@ -36,9 +37,12 @@ interface Props {
 /** The stack container: built once; later property changes do not rebuild it. */
 export function AppStack({ initialRouteName, initialParams }: Props) {
   const [Navigator] = useState(() => buildStack(initialRouteName, initialParams));
+  // In the browser, Back and Forward move through the stack; phones have none of it.
+  const [linking] = useState(() => historyLinking(routeTable.map((r) => r.name), navigationRef));
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
       // The browser tab always names the product, never the route.
       documentTitle={{ formatter: () => PRODUCT_NAME }}

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { forgetEntriesBehind } from './browserHistory';
 import { CheckInternetConnection } from './connectivity';
 import { logger } from '@/base/logger';
 
@@ -66,6 +67,7 @@ export const NavigationService = {
     logger.info('reset', name);
     CheckInternetConnection();
     if (!knows(name)) return;
+    forgetEntriesBehind();
     navigator!.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 

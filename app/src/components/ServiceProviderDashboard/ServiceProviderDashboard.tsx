@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
 import { EndpointTable } from '@/api/EndpointTable';
@@ -198,7 +198,21 @@ export default function ServiceProviderDashboard() {
           ) : null}
           {!data ? null : tabs.length > 1 ? (
             <View style={styles.tabs}>
-              <ClientTabs tabs={tabs.map((key) => ({ key, title: TITLES[key], render: () => (key === 'about' ? aboutTab : <StandIn name={TITLES[key]} />) }))} />
+              <ClientTabs
+                tabs={tabs.map((key) => ({
+                  key,
+                  title: TITLES[key],
+                  // The tab pages have the box's height: the about page, longer while edited, scrolls in it.
+                  render: () =>
+                    key === 'about' ? (
+                      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="about-scroll">
+                        {aboutTab}
+                      </ScrollView>
+                    ) : (
+                      <StandIn name={TITLES[key]} />
+                    ),
+                }))}
+              />
             </View>
           ) : (
             aboutTab
