@@ -28,7 +28,7 @@ test("the browser's Back and Forward move through the stack, and a reload starts
   await expect.poll(() => path(page)).toBe('/drawing-test?contract_id=701');
   await tapInView(visible(page, 'hub-category-1'));
   await expect(visible(page, 'drawing-card-2105')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/drawing-category-new/1?contractId=701');
+  await expect.poll(() => path(page)).toBe('/drawing-category-new/1?contractId=701&projectId=401');
   await tapInView(visible(page, 'drawing-card-2105'));
   await expect(visible(page, 'zoom-position')).toHaveText(/^1 \//);
   await expect.poll(() => path(page)).toMatch(/^\/zoom-image(\/|\?|$)/);

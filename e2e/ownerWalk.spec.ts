@@ -11,10 +11,11 @@ test("the owner walks from his home to the farmhouse's drawings and a milestone'
   await expect(visible(page, 'team-hired-list')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/team-hired-list');
 
-  // The farmhouse's drawings, from the notice of their upload.
-  await tapInView(visible(page, 'header-bell'));
-  const upload = page.locator('[data-testid^="notification-sentence-"]:visible').filter({ hasText: 'Uploaded the Civil Drawing for project' });
-  await tapInView(upload);
+  // The farmhouse's drawings, from its card: the hub of the running contract, its Civil category.
+  await tapInView(visible(page, 'project-card-401'));
+  await expect(visible(page, 'hub-screen')).toBeVisible();
+  const hub = path(page);
+  await tapInView(visible(page, 'hub-category-1'));
   await expect(visible(page, 'drawing-card-2101')).toBeVisible();
   const drawings = path(page);
   await tapInView(visible(page, 'drawing-card-2101'));
@@ -23,7 +24,8 @@ test("the owner walks from his home to the farmhouse's drawings and a milestone'
   await expect(visible(page, 'drawing-card-2101')).toBeVisible();
   await expect.poll(() => path(page)).toBe(drawings);
   await page.goBack();
-  await expect(visible(page, 'notifications-screen')).toBeVisible();
+  await expect(visible(page, 'hub-screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe(hub);
   await page.goBack();
   await expect(visible(page, 'team-hired-list')).toBeVisible();
 
