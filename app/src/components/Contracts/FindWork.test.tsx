@@ -4,6 +4,9 @@ import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
 import { renderRoute } from '../../../../test/renderRoute';
+import { clientSent } from '../../../../test/wire';
+
+const ANSWER = '/api/v1/resource/requests/accept_or_reject';
 
 describe('received hire requests', () => {
   const { server } = useSignedInArchitect();
@@ -38,5 +41,21 @@ describe('received hire requests', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ReceiveHireRequest', 'ReceiveHireRequest']));
     expect(hireRequestsOf(server().db()).byId(601)?.accepted).toBe(true);
     expect(await screen.findByTestId('received-count')).toHaveTextContent('1 Hire-Requests Received');
+  });
+
+  it.each([
+    ["the card's Reject", ['received-reject-603'], '603', 'false'],
+    ["the sheet's Reject", ['received-view-603', 'sheet-reject'], '603', 'false'],
+    ["the sheet's Accept", ['received-view-601', 'sheet-accept'], '601', 'true'],
+  ])('%s answers that request only, into a fresh list without it', async (_case, taps, id, accepted) => {
+    await renderRoute('ReceiveHireRequest');
+    await screen.findByTestId('received-count');
+    for (const tap of taps) await fireEvent.press(await screen.findByTestId(tap));
+    await waitFor(() => expect(stackNames()).toEqual(['ReceiveHireRequest', 'ReceiveHireRequest']));
+    expect(clientSent(ANSWER)).toEqual([expect.objectContaining({ request_id: id, accepted })]);
+    const other = id === '601' ? '603' : '601';
+    expect(await screen.findByTestId(`received-${other}`)).toBeTruthy();
+    expect(screen.queryByTestId(`received-${id}`)).toBeNull();
+    expect(hireRequestsOf(server().db()).byId(Number(id))?.accepted).toBe(accepted === 'true');
   });
 });
