@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -78,10 +79,12 @@ describe('the service page', () => {
   });
 
   it('keeps the placeholders when the list fails', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await waitFor(() => expect(sent(NEAR)).toHaveLength(1));
     await settle(300);
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(8);
+    expectWarnedOnly(warned, `provider list failed GET ${NEAR} answered 500`);
   });
 });
