@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
-import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { useDevServer } from '../../../../test/devserver';
+import { signInWithKeys } from '../../../../test/drawingKeys';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -16,14 +15,7 @@ describe('the one-to-one chat partners', () => {
   const { server } = useDevServer();
   const asked = () => server().control.log.filter((e) => e.path === PARTICIPANTS).length;
 
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await StoreToken(tokenOf(server(), 'owner'));
-    await AsyncStorage.multiSet([
-      ['currentUserId', '101'],
-      ['IsOwner', 'yes'],
-    ]);
-  });
+  beforeEach(() => signInWithKeys(server(), 'owner'));
 
   it('lists the newest first, with 24-hour times and long names cut', async () => {
     server().control.addFault({
