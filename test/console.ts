@@ -12,3 +12,13 @@ export function catchConsole(kind: 'warn' | 'error' = 'warn'): { lines: () => st
 export function releaseConsole(): void {
   while (active.length) active.pop()!.mockRestore();
 }
+
+/**
+ * Checks what a test warned: every line begins with one of `starts` (say `request failed GET /path 500`),
+ * and each of them was warned at least once.
+ */
+export function expectWarnedOnly(caught: { lines: () => string[] }, ...starts: string[]): void {
+  const lines = caught.lines();
+  expect(lines.filter((line) => !starts.some((start) => line.startsWith(start)))).toEqual([]);
+  expect(starts.filter((start) => !lines.some((line) => line.startsWith(start)))).toEqual([]);
+}

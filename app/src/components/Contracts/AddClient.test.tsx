@@ -105,6 +105,26 @@ describe('the client form', () => {
     expect(screen.getByTestId('client-name').props.value).toBe('Meena Arora');
   });
 
+  it.each([
+    ['the architect', 'architect', 102, 1101, 1],
+    ['the turnkey provider', 'turnkey', 103, 1103, 42],
+  ])('the create-milestone dialog of %s adds to the catalogue of his own service', async (_case, handle, userId, categoryId, serviceId) => {
+    await StoreToken(tokenOf(server(), handle));
+    await AsyncStorage.multiSet([
+      ['currentUserId', String(userId)],
+      ['provider_user_id', String(userId)],
+    ]);
+    await renderRoute('AddClient', { editClient: false });
+    await fireEvent.press(await screen.findByTestId('plan-open-dialog'));
+    await fireEvent.press(await screen.findByTestId(`plan-milestone-category-${categoryId}`));
+    await fireEvent.changeText(screen.getByTestId('plan-milestone-title'), 'Site cleaning');
+    await fireEvent.changeText(screen.getByTestId('plan-milestone-percent'), '5');
+    await fireEvent.press(screen.getByTestId('plan-milestone-save'));
+    await waitFor(() => expect(body('/api/v1/resource/milestones')).toMatchObject({ name: 'Site cleaning', budget_percent: '5', service_id: serviceId, milestone_category_id: categoryId }));
+    await waitFor(() => expect(stack()).toEqual(['AddClient', 'AddClient']));
+    await settled();
+  });
+
   it('loads an engagement for editing and saves it with its switches; a refused update keeps the form', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     // The catalogue is held by the time the engagement arrives: its entries carry their category names.

@@ -4,6 +4,7 @@ import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
 
@@ -53,6 +54,29 @@ describe('the provider home', () => {
     await waitFor(() => expect(requests(`${P}/active_clients`).every((e) => e.status === 200)).toBe(true));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']);
+  });
+
+  it('sends its requests in order: the user, the visit count, then the caches and the list load, each in its own order', async () => {
+    await open('architect', architectRoleKeys);
+    await screen.findByTestId('home-header');
+    await waitFor(() => expect(server().control.log.some((e) => e.path === `${P}/drawing_categories`)).toBe(true));
+    await settleRequests();
+    // The frame and the tabs send requests of their own (the user, paged client lists): only the home's are placed.
+    const log = server().control.log;
+    const at = (path: string, unpaged = false) => log.findIndex((e) => e.path === path && (!unpaged || !('page' in (e.query ?? {}))));
+    const me = log.map((e, i) => (e.path === '/api/v1/identity/me' ? i : -1)).filter((i) => i >= 0);
+    const order = [
+      at('/api/v1/resource/site_visits/visit_count'),
+      at(`${P}/get_employees`),
+      at('/api/v1/resource/service_providers/current_user_providers'),
+      at(`${P}/active_clients`, true),
+    ];
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(at(`${P}/drawing_categories`)).toBeGreaterThan(order[1]);
+    // The user comes first, and again between the profiles and the client list.
+    expect(me[0]).toBeLessThan(order[0]);
+    expect(me.some((i) => i > order[2] && i < order[3])).toBe(true);
   });
 
   it("shows the architect's header, both buttons, the count and the cards awaiting approval first", async () => {

@@ -3,8 +3,11 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
-import { catchConsole } from '../../../../test/console';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
+import { clientSent } from '../../../../test/wire';
+
+const ANSWER = '/api/v1/resource/requests/accept_or_reject';
 
 describe('received hire requests', () => {
   const { server } = useSignedInArchitect();
@@ -22,12 +25,14 @@ describe('received hire requests', () => {
   });
 
   it('Find work ends the loader with the error alert when a reject fails, and stays', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: '/api/v1/resource/requests/accept_or_reject', status: 500, body: { errors: [{ detail: 'Try later.' }] } });
     await renderRoute('FindWork');
     await fireEvent.press(await screen.findByTestId('work-reject-601'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Try later.');
     expect(stackNames()).toEqual(['FindWork']);
     expect(screen.getByTestId('work-601')).toBeTruthy();
+    expectWarnedOnly(warned, `request failed POST ${ANSWER} 500`);
   });
 
   it.each([
@@ -55,5 +60,21 @@ describe('received hire requests', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ReceiveHireRequest', 'ReceiveHireRequest']));
     expect(hireRequestsOf(server().db()).byId(601)?.accepted).toBe(true);
     expect(await screen.findByTestId('received-count')).toHaveTextContent('1 Hire-Requests Received');
+  });
+
+  it.each([
+    ["the card's Reject", ['received-reject-603'], '603', 'false'],
+    ["the sheet's Reject", ['received-view-603', 'sheet-reject'], '603', 'false'],
+    ["the sheet's Accept", ['received-view-601', 'sheet-accept'], '601', 'true'],
+  ])('%s answers that request only, into a fresh list without it', async (_case, taps, id, accepted) => {
+    await renderRoute('ReceiveHireRequest');
+    await screen.findByTestId('received-count');
+    for (const tap of taps) await fireEvent.press(await screen.findByTestId(tap));
+    await waitFor(() => expect(stackNames()).toEqual(['ReceiveHireRequest', 'ReceiveHireRequest']));
+    expect(clientSent(ANSWER)).toEqual([expect.objectContaining({ request_id: id, accepted })]);
+    const other = id === '601' ? '603' : '601';
+    expect(await screen.findByTestId(`received-${other}`)).toBeTruthy();
+    expect(screen.queryByTestId(`received-${id}`)).toBeNull();
+    expect(hireRequestsOf(server().db()).byId(Number(id))?.accepted).toBe(accepted === 'true');
   });
 });

@@ -8,6 +8,7 @@ import {
   groupByProvider,
   headingName,
   homeClientCard,
+  isNoData,
   NO_DATA,
   searchClientCards,
   sharedWith,
@@ -79,9 +80,10 @@ describe('the client search', () => {
     expect(searchClientCards(cards, query).map((c) => (c as ClientCard).contract_title)).toEqual(titles);
   });
 
-  it('hands the marker when nothing matches', () => {
+  it('hands the marker when nothing matches, and only then', () => {
     expect(searchClientCards(cards, 'xyz')).toEqual([NO_DATA]);
-    expect(NO_DATA).toEqual({ res: 'No data found' });
+    // The screen tells "nothing matched" from a list of cards by the marker alone.
+    expect([searchClientCards(cards, 'xyz'), searchClientCards(cards, ''), searchClientCards(cards, 'gill'), cards].map(isNoData)).toEqual([true, false, false, false]);
   });
 });
 

@@ -51,13 +51,13 @@ describe('the header and buttons of the provider home', () => {
   });
 
   it.each([
-    ['Architects / ', ['Architects']],
-    ['Architects,Builder / Painter / Plumber / ', ['Architects', 'Builder', 'Painter']],
-    [' /  / Painter', ['Painter']],
-    [undefined, []],
-  ])('the service lines of %p', (stored, lines) => {
+    ['Architects / ', ['Architects'], 'Architects / '],
+    ['Architects,Builder / Painter / Plumber / ', ['Architects', 'Builder', 'Painter'], 'Architects / Builder / Painter / Plumber / '],
+    [' /  / Painter', ['Painter'], ' /  / Painter'],
+    [undefined, [], ''],
+  ])('the service lines of %p', (stored, lines, name) => {
     expect(serviceLines(showServicesNameOf(stored))).toEqual(lines);
-    expect(servicesNameOf(stored)).toBe((stored ?? '').replace(/,/g, ' / '));
+    expect(servicesNameOf(stored)).toBe(name);
   });
 
   it.each([

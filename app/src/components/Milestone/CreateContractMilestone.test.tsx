@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
+import { alertShown } from '../../../../test/alerts';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -88,5 +89,57 @@ describe('the plan of a hire request', () => {
     await waitFor(() => expect(top().name).toBe('HireRequestNotification'));
     await settled();
     expect(server().control.log.find((e) => e.path.endsWith('/requests/accept_or_reject'))?.body).toEqual({ source: 'Mobile-App', request_id: '602', user_id: '103', accepted: 'false' });
+  });
+
+  describe('a milestone added to the catalogue from the plan', () => {
+    const catalogueLoads = () => server().control.log.filter((e) => e.path === CM && e.method === 'GET').length;
+    const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+    async function saveNewMilestone() {
+      await renderRoute('CreateContractMilestone', { id: 602, sId: 901 });
+      await fireEvent.press(await screen.findByTestId('hire-open-dialog'));
+      await fireEvent.press(await screen.findByTestId('plan-milestone-category-1104'));
+      await fireEvent.changeText(screen.getByTestId('plan-milestone-title'), 'Waterproofing');
+      await fireEvent.changeText(screen.getByTestId('plan-milestone-percent'), '10');
+      const loads = catalogueLoads();
+      await fireEvent.press(screen.getByTestId('plan-milestone-save'));
+      expect(await alertShown('Milestone created Successfully', 'success')).toBeTruthy();
+      return loads;
+    }
+
+    it('is offered 3 s after Save Milestone, from the catalogue asked again', async () => {
+      const loads = await saveNewMilestone();
+      await wait(1500);
+      expect(catalogueLoads()).toBe(loads);
+      await waitFor(() => expect(catalogueLoads()).toBe(loads + 1), { timeout: 3000 });
+      const picker = await screen.findByTestId('hire-add-milestone', {}, { timeout: 3000 });
+      expect(within(picker).getByText('Waterproofing')).toBeTruthy();
+    });
+
+    it('is not asked for once the plan has been left', async () => {
+      const loads = await saveNewMilestone();
+      screen.unmount();
+      await new Promise((r) => setTimeout(r, 3500));
+      expect(catalogueLoads()).toBe(loads);
+    });
+  });
+
+  it('shows each row under the heading of its category', async () => {
+    await renderRoute('CreateContractMilestone', { id: 602, sId: 901 });
+    await addRow(1214);
+    await addRow(1211);
+    await addRow(1212);
+    // The plan's headings and rows as they stand on the screen, top to bottom.
+    const shown: string[] = [];
+    type Node = { type: unknown; props: Record<string, unknown>; children: readonly (string | Node)[] };
+    const walk = (node: Node) => {
+      const id = node.props.testID as string | undefined;
+      const text = node.props.children;
+      if (typeof node.type === 'string' && id && /^hire-row-\d+$/.test(id)) shown.push(id);
+      else if (String(node.type) === 'Text' && (text === 'Civil' || text === 'Finishing')) shown.push(text);
+      for (const child of node.children) if (typeof child !== 'string') walk(child);
+    };
+    walk(screen.getByTestId('hire-plan') as unknown as Node);
+    expect(shown).toEqual(['Finishing', 'hire-row-1214', 'Civil', 'hire-row-1211', 'hire-row-1212']);
   });
 });

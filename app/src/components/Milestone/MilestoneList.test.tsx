@@ -210,4 +210,49 @@ describe('the milestone board', () => {
     expect(await screen.findByText('Structural Drawings', {}, { timeout: 3000 })).toBeTruthy();
     expect(sent(`${CM}/create_new_contract_milestone`).map((e) => e.body)).toEqual([{ contract_id: 701, milestone_id: 1205, price: '35', status_id: 1 }]);
   });
+
+  it('the provider marks that request as paid, and the card then reads Paid', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await open('architect');
+    await fireEvent.press(screen.getByTestId('milestone-mark-paid-1302'));
+    await waitFor(() => expect(sent('/api/v1/resource/payments/marked_payment_done').map((e) => e.body)).toEqual([{ payment_request_id: 1402, source: 'Mobile-app' }]));
+    await expand(1302);
+    await waitFor(() => expect(screen.getByTestId('milestone-payment-1302')).toHaveTextContent('Paid'));
+  });
+
+  it('Make Payment on a part-paid request fills in the whole amount asked', async () => {
+    await open('owner');
+    await fireEvent.press(await screen.findByTestId('milestone-make-payment-1306'));
+    await screen.findByTestId('payment-dialog');
+    expect(screen.getByTestId('payment-amount').props.value).toBe('300000');
+  });
+
+  it.each([
+    [
+      'status change',
+      'architect',
+      `${CM}/contract_milestone_status`,
+      async () => {
+        await expand(1305);
+        await fireEvent.press(screen.getByTestId('milestone-status-menu-1305-item-2'));
+      },
+    ],
+    [
+      'payment confirmation',
+      'owner',
+      '/api/v1/resource/payments/accept_payment',
+      async () => {
+        await fireEvent.press(screen.getByTestId('milestone-make-payment-1302'));
+        await fireEvent.press(await screen.findByTestId('payment-mark-paid'));
+        await fireEvent.press(await screen.findByTestId('payment-confirm-yes', {}, { timeout: 2000 }));
+      },
+    ],
+  ] as const)('a failed %s shows the answer and ends the loader on the board', async (_case, handle, path, run) => {
+    server().control.addFault({ path, status: 422, body: { errors: [{ detail: 'Not this one.' }] } });
+    await open(handle);
+    await run();
+    expect(await screen.findByText('Not this one.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('board-title')).toBeTruthy();
+  });
 });

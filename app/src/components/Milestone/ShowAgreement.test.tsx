@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { StoreToken } from '@/base/session';
+import { NavigationService } from '@/shell/NavigationService';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
@@ -52,6 +54,46 @@ describe('the agreement page', () => {
     expect(screen.getByTestId('agreement-provider')).toHaveTextContent(/Anita Verma/);
     await fireEvent.press(screen.getByTestId('agreement-approve-1303'));
     await waitFor(() => expect(screen.getByTestId('agreement-status-1303')).toHaveTextContent('Completed'));
+  });
+
+  it.each([
+    ['the provider\'s Request payment', 'architect', 'agreement-request-payment-1304'],
+    ['the client\'s Make Payment', 'owner', 'agreement-make-payment-1302'],
+  ] as const)('%s opens the board of the contract', async (_case, handle, button) => {
+    // An approved milestone without a payment request is the provider's to ask payment for.
+    const placed = server().db().collections.get('contract_milestones')!.find((m) => (m as { id: number }).id === 1304) as { approved: boolean };
+    placed.approved = true;
+    await open(handle, handle === 'architect' ? { contractId: 701, providerId: 201 } : { contractId: 701 });
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(push).toHaveBeenCalledWith('MilestoneList', { contract_id: 701 });
+  });
+
+  it('Mark As Paid asks first, then marks that payment request paid and reloads', async () => {
+    let answer = 'No';
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.text === answer)?.onPress?.());
+    await open('architect', { contractId: 701, providerId: 201 });
+    await fireEvent.press(screen.getByTestId('agreement-mark-paid-1302'));
+    expect(alert).toHaveBeenCalledWith("The Payment Is Still Due. 'Do you really want to mark this as Paid ?", undefined, expect.any(Array));
+    await settleRequests();
+    expect(sent('/api/v1/resource/payments/marked_payment_done')).toEqual([]);
+    answer = 'Yes';
+    await fireEvent.press(screen.getByTestId('agreement-mark-paid-1302'));
+    await waitFor(() => expect(screen.queryByTestId('agreement-mark-paid-1302')).toBeNull());
+    await settleRequests();
+    expect(sent('/api/v1/resource/payments/marked_payment_done')).toEqual([{ payment_request_id: 1402, source: 'Mobile-app' }]);
+  });
+
+  it('Request changes sends the typed comment for that milestone, then loads the page again', async () => {
+    await open('owner', { contractId: 701 });
+    const shows = () => server().control.log.filter((e) => e.path === `${CM}/show`).length;
+    const before = shows();
+    await fireEvent.press(screen.getByTestId('agreement-changes-1303'));
+    await fireEvent.changeText(await screen.findByTestId('comment-input'), 'Show the porch');
+    await fireEvent.press(screen.getByTestId('comment-save'));
+    await waitFor(() => expect(sent('/api/v1/resource/reviews/leave_comment')).toEqual([{ id: 1303, comment: 'Show the porch' }]));
+    await waitFor(() => expect(shows()).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('agreement-changes-1303')).toBeNull());
   });
 
   it('lists the agreements and opens a shared document', async () => {

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
-import { catchConsole } from '../../../../test/console';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('@/platform/documentPicker', () => ({
@@ -55,19 +56,35 @@ describe("the provider's hire-request inbox", () => {
   it.each([
     ['a reject', '/api/v1/resource/requests/accept_or_reject', 'inbox-reject-601'],
     ['an upload', `${CM}/upload_prev_pdf`, 'agreement'],
+    ['an upload of a new PDF', `${CM}/upload_pdf`, 'new pdf'],
   ])('reports a failed %s and keeps the list as it was', async (_case, path, button) => {
+    const warned = catchConsole();
     server().control.addFault({ path, status: 500, body: { errors: [{ detail: 'Not now.' }] } });
     await renderRoute('HireRequestNotification');
+    await screen.findByTestId('inbox-request-601');
+    await settleRequests();
+    const lists = () => server().control.log.filter((e) => e.method === 'GET' && e.path === '/api/v1/resource/requests').length;
+    const listed = lists();
     if (button === 'agreement') {
       await fireEvent.press(await screen.findByTestId('inbox-viewAccept-601'));
       await fireEvent.press(await screen.findByTestId('contract-click-here'));
       await fireEvent.press(await screen.findByTestId('agreement-902'));
+    } else if (button === 'new pdf') {
+      await fireEvent.press(await screen.findByTestId('inbox-viewAccept-601'));
+      await fireEvent.press(await screen.findByTestId('contract-choose'));
+      expect(await screen.findByTestId('contract-file-name')).toHaveTextContent('agreement.pdf');
+      await fireEvent.press(screen.getByTestId('contract-upload-button'));
     } else {
       await fireEvent.press(await screen.findByTestId(button));
     }
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Not now.');
     expect(stackNames()).toEqual(['HireRequestNotification']);
     expect(screen.getByTestId('inbox-viewAccept-601')).toBeTruthy();
+    expect(screen.getByTestId('inbox-request-603')).toBeTruthy();
+    // A failure fetches no fresh copy of the list.
+    await settleRequests();
+    expect(lists()).toBe(listed);
+    expectWarnedOnly(warned, `request failed POST ${path} 500`);
   });
 
   it('says a failed list could not be loaded, not that there are no requests, and loads it again on a tap', async () => {

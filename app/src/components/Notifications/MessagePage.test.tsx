@@ -5,6 +5,7 @@ import { shareReceiver } from '@/platform/shareReceiver';
 import { renderFramedRoute } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
+import { call } from '../../../../test/api';
 import { installWsWebSocket } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 
@@ -53,6 +54,28 @@ describe('the chat lists against the devserver', () => {
     await settle();
     const history = server().control.log.filter((e) => e.path === `${M}/all_chat`).at(-1);
     expect(history?.query).toEqual({ read: 'true', room_id: '41', receiverId: '0' });
+  });
+
+  it('a live message fetches the list again and takes its order and unseen counts', async () => {
+    await signIn('owner', 101, { switchuser: 'owner', IsOwner: 'yes' });
+    await renderFramedRoute('MessagePage');
+    await screen.findByTestId('message-page', {}, { timeout: 5000 });
+    await waitFor(() => expect(server().cable.stats().subscriptions.filter((s) => s.userId === 101 && s.channel === 'ChatChannel').length).toBeGreaterThan(0));
+    const order = () => screen.getAllByTestId(/^conversation-\d+$/).map((c) => c.props.testID as string);
+    const lists = () => server().control.log.filter((e) => e.path === `${M}/current_user_all_messages`).length;
+    const before = order();
+    expect(before[0]).not.toBe('conversation-32');
+    expect(screen.queryByTestId('conversation-unseen-32')).toBeNull();
+    const fetched = lists();
+
+    // The turnkey provider writes to the owner: the devserver delivers it on the owner's chat channel.
+    const sent = await act(() => call(server(), 'POST', `${M}/chat_create`, { token: tokenOf(server(), 'turnkey'), body: { receiverId: 101, room_id: 32, message: 'Tiles arrive Monday', images: '' } }));
+    expect(sent.status).toBe(200);
+    await waitFor(() => expect(order()[0]).toBe('conversation-32'));
+    expect(lists()).toBe(fetched + 1);
+    expect(screen.getByTestId('conversation-unseen-32')).toHaveTextContent('1');
+    expect(order().slice(1)).toEqual(before.filter((id) => id !== 'conversation-32'));
+    expect(screen.getByTestId('conversation-unseen-31')).toHaveTextContent('2');
   });
 
   it('shows the error alert and a retry when the first list fails', async () => {

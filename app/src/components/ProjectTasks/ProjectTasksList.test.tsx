@@ -149,6 +149,25 @@ describe('the task board against the devserver', () => {
     expect(screen.getByTestId('task-edit-progress')).toHaveTextContent('40%');
   });
 
+  it.each([
+    ['an empty title', { title: '' }, 'Please enter the  task name'],
+    ['a title of one space', { title: ' ' }, 'Please enter the  task name'],
+    ['no status', { status: '' }, 'Please select the status'],
+  ])('a save with %s is refused with its message and sends nothing', async (_case, change, message) => {
+    await openBoard();
+    if ('status' in change) {
+      // A task stored without a status: the sheet opens with none picked.
+      Object.assign(server().db().collections.get('tasks')!.find((t) => (t as { id: number }).id === 2104)!, change);
+    }
+    await tap('task-card-2104', 400);
+    await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
+    if ('title' in change) await act(async () => fireEvent.changeText(screen.getByTestId('task-edit-title'), change.title));
+    await tap('task-edit-save', 700);
+    expect(alertSpy).toHaveBeenCalledWith('', message, undefined);
+    expect(server().control.log.filter((e) => e.path === `${T}/update_task`)).toEqual([]);
+    expect(screen.getByTestId('task-edit-title').props.value).toBe('title' in change ? change.title : 'Prepare working drawings');
+  });
+
   describe('on iOS', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 

@@ -124,6 +124,11 @@ describe('the provider registration forms', () => {
     await fireEvent.press(screen.getByTestId('already-registered-ok'));
     expect(screen.getByTestId('provider-experience').props.value).toBe('4');
     expect(stack().map((r) => r.name)).toEqual(['ProviderForm']);
+    expect(await AsyncStorage.multiGet(['user_type', 'serviceProviderStatus', 'current_user'])).toEqual([
+      ['user_type', null],
+      ['serviceProviderStatus', null],
+      ['current_user', null],
+    ]);
   });
 
   it('a failed registration shows the error and stores nothing', async () => {
@@ -140,6 +145,33 @@ describe('the provider registration forms', () => {
     ]);
     expect(screen.getByTestId('provider-delivered').props.value).toBe('6');
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it('a new provider sends both steps whole: each field under its own name', async () => {
+    await openAs('newuser', 'ProviderForm', { new_provider: true, name: 'Rohit Bansal', email: 'rohit@mail.com' }, '+919876500007');
+    await fireEvent.press(screen.getByTestId('Punjab'));
+    await fireEvent.press(await screen.findByTestId('Mohali'));
+    await fireEvent.press(screen.getByTestId('provider-continue'));
+    await chooseService('Architects');
+    await fillCounts();
+    await fireEvent.changeText(screen.getByTestId('provider-description'), 'Farmhouses and villas');
+    await fireEvent.press(screen.getByTestId('provider-national'));
+    await fireEvent.press(screen.getByTestId('provider-submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({
+      service_ids: [1],
+      service_provider: {
+        experience: '4',
+        current_projects: '1',
+        delivered_projects: '6',
+        is_national: 'true',
+        description: 'Farmhouses and villas',
+        address_attributes: { state: 'Punjab', city: 'Mohali' },
+      },
+      user: { name: 'Rohit Bansal', email: 'rohit@mail.com', phone_number: '+919876500007' },
+    });
+    await waitFor(() => expect(stack()[0]?.name).not.toBe('ProviderForm'));
+    await settleRequests();
   });
 
   it('a new provider fills both steps; the step-1 check stops an empty city', async () => {

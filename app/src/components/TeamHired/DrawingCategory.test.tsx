@@ -4,6 +4,7 @@ import { catchConsole } from '../../../../test/console';
 import { call } from '../../../../test/api';
 import { tokenOf } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useDrawingScreens } from '../../../../test/drawingScreens';
 
@@ -30,6 +31,7 @@ describe('the drawing category screen', () => {
   it.each([
     ['employee', false, 1],
     ['architect', true, 0],
+    ['owner', false, 0],
   ])('opens a cached picture as %s (architect %s) and sends %d employee logs', async (handle, isArchitect, logs) => {
     await signInWithKeys(server(), handle);
     await renderRoute('DrawingCategoryNew', tabs(isArchitect));
@@ -60,6 +62,22 @@ describe('the drawing category screen', () => {
       expect(push().mock.calls.at(-1)?.[1]).toMatchObject({ isEmployee: 'true' });
     });
     await waitFor(() => expect(server().control.log.filter((r) => r.path === LOGS)).toHaveLength(1));
+  });
+
+  it('loads a cached category again without fetching its files', async () => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('DrawingCategoryNew', tabs(true));
+    const params = await openPicture(2101, push());
+    await waitFor(() => expect(screen.getAllByTestId(/^drawing-card-\d+$/).filter((c) => within(c).queryByTestId('tile-loading'))).toHaveLength(0), { timeout: 5000 });
+    const files = () => server().control.log.filter((r) => r.path.startsWith('/uploads/drawings/')).length;
+    const lists = () => server().control.log.filter((r) => r.path === DRAWINGS).length;
+    const [fetched, listed] = [files(), lists()];
+    expect(fetched).toBeGreaterThan(0);
+    await act(async () => (params.refreshScreen as () => void)());
+    await waitFor(() => expect(lists()).toBe(listed + 1));
+    await settleRequests();
+    expect(screen.getAllByTestId(/^drawing-card-\d+$/).filter((c) => within(c).queryByTestId('tile-loading'))).toHaveLength(0);
+    expect(files()).toBe(fetched);
   });
 
   it('leaves a tile loading when its download fails; the next load fetches it', async () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { Alert } from 'react-native';
 import { buildUploadImage } from '@/api/uploadItems';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { fileCache } from '../../../../test/mocks/fileCache';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useDrawingScreens } from '../../../../test/drawingScreens';
 import { cacheFileName } from './drawingCache';
@@ -79,6 +81,41 @@ describe('review and bulk actions', () => {
     expect(warned.lines()).toEqual(fault.status === 500 ? [expect.stringMatching(/^bulk action failed/)] : []);
   });
 
+  it.each([
+    ['bulk-approve', `${P}/approve_drawings`, { ids: ['2103'] }],
+    ['bulk-delete', `${P}/remove_layout`, { layout_ids: ['2103'], folder_ids: ['2201'] }],
+  ])('%s sends what is checked and, once stored, empties both selections', async (entry, path, body) => {
+    const card = await loaded();
+    const lists = () => server().control.log.filter((r) => r.path === `${P}/category_drawings`).length;
+    await fireEvent.press(within(card).getByTestId('check-layout-2103'));
+    await fireEvent.press(screen.getByTestId('check-folder-2201'));
+    await fireEvent.press(screen.getByTestId('bulk-menu-button'));
+    await fireEvent.press(screen.getByTestId(entry));
+    const listed = lists();
+    await fireEvent.press(await screen.findByTestId('bulk-yes', {}, { timeout: 3000 }));
+    await waitFor(() => expect(server().control.log.filter((r) => r.path === path && r.status === 200).map((r) => r.body)).toEqual([expect.objectContaining(body)]), { timeout: 5000 });
+    // Once the list has loaded again no selection is left: the selection menu is gone.
+    await waitFor(() => expect(lists()).toBeGreaterThan(listed), { timeout: 5000 });
+    await settleRequests();
+    expect(await screen.findByTestId('drawing-card-2101')).toBeTruthy();
+    expect(screen.queryByTestId('bulk-menu-button')).toBeNull();
+  });
+
+  it('puts the old comment back with the alert when a corrected comment is not stored', async () => {
+    const warned = catchConsole();
+    await loaded();
+    const field = await screen.findByTestId('comment-field-2107');
+    expect(field.props.value).toBe('Final for the permit.');
+    server().control.addFault({ path: `${P}/reference_layout_check`, status: 500, body: { errors: [{ detail: 'Comment not saved.' }] } });
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, 'Final, with the new gate');
+    await fireEvent(screen.getByTestId('comment-field-2107'), 'blur');
+    await alertShown('Comment not saved.', 'error');
+    expect(server().control.log.find((r) => r.path === `${P}/reference_layout_check`)?.body).toMatchObject({ id: 2107, comment: 'Final, with the new gate' });
+    await waitFor(() => expect(screen.getByTestId('comment-field-2107').props.value).toBe('Final for the permit.'));
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed POST .*reference_layout_check 500/));
+  });
+
   it('puts a reference mark back when its check fails', async () => {
     const warned = catchConsole();
     await loaded();
@@ -102,6 +139,17 @@ describe('review and bulk actions', () => {
     await waitFor(() => expect(screen.getByTestId('drawing-card-2101')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('drawing-card-2103')).toBeNull();
     expect(await fileCache.lookup(name)).toBeUndefined();
+  });
+
+  it('removes no cached file for a link document it deletes', async () => {
+    const remove = jest.spyOn(fileCache, 'remove');
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('DrawingCategoryNew', { ...tabs, id: 14, name: 'Links' });
+    await fireEvent.press(await screen.findByTestId('delete-2121', {}, { timeout: 5000 }));
+    await fireEvent.press(screen.getByTestId('delete-yes'));
+    await waitFor(() => expect(server().control.log.some((r) => r.path === `${P}/remove_layout` && r.status === 200)).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('delete-2121')).toBeNull(), { timeout: 5000 });
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it('shows the rows at once, and on a failed upload alerts and reloads so the placeholders go', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
-import { alertsShown } from '../../../../test/alerts';
 import { frameSettled } from '../../../../test/settle';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -90,13 +90,14 @@ describe('the project hub', () => {
   it.each([
     ['owner', false, 'TeamHiredList'],
     ['architect', true, 'Clients'],
-  ])('ends the contract as %s and resets to %s', async (handle, isArchitect, home) => {
+  ])('ends the contract as %s and resets to its home', async (handle, isArchitect, home) => {
     await signInWithKeys(server(), handle);
     await renderRoute('DrawingTest', hubOf(isArchitect));
     await fireEvent.press(await screen.findByTestId('hub-end-contract', {}, { timeout: 5000 }));
     await fireEvent.press(screen.getByTestId('hub-end-yes'));
+    // The alert shows for two seconds, and the home may take longer to load: the recorded alerts are read.
+    expect(await alertShown('Your contract has been ended.', 'success')).toMatchObject({ title: 'Congratulations' });
     await waitFor(() => expect(NavigationService.currentRouteName()).toBe(home), { timeout: 5000 });
-    expect(await screen.findByText('Your contract has been ended.')).toBeTruthy();
     const update = server().control.log.find((r) => r.path === '/api/v1/resource/contracts/update');
     expect(update?.body).toEqual({ id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true });
   });
@@ -107,7 +108,7 @@ describe('the project hub', () => {
     await renderRoute('DrawingTest', hubOf(false));
     await fireEvent.press(await screen.findByTestId('hub-end-contract', {}, { timeout: 5000 }));
     await fireEvent.press(screen.getByTestId('hub-end-yes'));
-    expect(await screen.findByText('Network Error', {}, { timeout: 5000 })).toBeTruthy();
+    await alertShown('Network Error', 'error');
     expect(await screen.findByTestId('hub-screen')).toBeTruthy();
   });
 

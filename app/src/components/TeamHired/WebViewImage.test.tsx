@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { fileCache, resetFileCache } from '../../../../test/mocks/fileCache';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { cacheFileName } from './drawingCache';
 
@@ -126,5 +127,51 @@ describe('the upload preview', () => {
     await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 'r.png' }], hash: { contractId: 701, category_id: 1 } });
     await fireEvent.press(await screen.findByTestId('preview-remove-0'));
     expect(server().control.log.some((r) => r.path.startsWith(`${P}/update_layout`))).toBe(false);
+  });
+
+  it('rejects a PDF from a list: hands the opener the row and the replaced address, closes two screens and sends the category', async () => {
+    await signInWithKeys(server(), 'architect');
+    const page = await fileCache.writeBase64('page-1.png', PNG, 'image/png');
+    const replaceUrl = 'https://x.example.in/uploads/drawings/k/elevation-set.pdf';
+    const refreshScreen = jest.fn();
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    await renderRoute('WebViewImage', { images: [page.uri], hash: { contractId: 701, category_id: 1, layoutId: 2102, layoutTitle: 'Elevation Set' }, media: 'pdf', name: 'Elevation Set', replaceUrl, refreshScreen });
+    // Nothing typed: the row and the item carry an empty comment.
+    await fireEvent.press(await screen.findByTestId('preview-send-0'));
+    await waitFor(() => expect(refreshScreen).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    expect(refreshScreen.mock.calls[0]).toEqual([[expect.objectContaining({ name: 'Elevation Set.pdf', comment: '' })], replaceUrl]);
+    expect(refreshScreen.mock.calls[1]).toEqual([]);
+    expect(pop).toHaveBeenCalledTimes(2);
+    const sent = server().control.log.find((r) => r.path === `${P}/approve_layout`)!;
+    expect(sent.body).toMatchObject({ id: 2102, category_id: 1, comment: '', approved: 'false', reject: 'true' });
+    expect((sent.body as { images: { image: Record<string, unknown> }[] }).images.map((i) => [i.image.filename, i.image.comment])).toEqual([['Elevation Set.pdf', '']]);
+    pop.mockRestore();
+  });
+
+  it.each([
+    ['a PDF page', { images: ['PAGE'], media: 'pdf', name: 'Elevation Set', hash: { contractId: 701, category_id: 1, layoutId: 2102 } }],
+    ['the last picture', { images: [{ uri: 'PAGE', name: 'r.png' }], hash: { contractId: 701, category_id: 1 } }],
+  ])("the cross on %s closes the preview and sends nothing", async (_case, params) => {
+    await signInWithKeys(server(), 'architect');
+    const page = await fileCache.writeBase64('r.png', PNG, 'image/png');
+    const images = (params.images as unknown[]).map((i) => (i === 'PAGE' ? page.uri : { ...(i as object), uri: page.uri }));
+    await renderRoute('Agreements');
+    await act(async () => NavigationService.push('WebViewImage', { ...params, images }));
+    await fireEvent.press(await screen.findByTestId('preview-remove-0'));
+    await waitFor(() => expect(NavigationService.getNavigator()!.getRootState()!.routes.map((r) => r.name)).toEqual(['Agreements']));
+    await settleRequests();
+    expect(server().control.log.some((r) => r.path === `${P}/approve_layout` || r.path === `${P}/update_layout`)).toBe(false);
+  });
+
+  it('a failed upload of pictures shows the "Network Error" alert', async () => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'employee');
+    server().control.addFault({ path: `${P}/update_layout`, status: 500 });
+    const refreshScreen = jest.fn();
+    const picture = await fileCache.writeBase64('s.png', PNG, 'image/png');
+    await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 's.png' }], hash: { contractId: 701, category_id: 1, needApproval: true, isEmployee: 'true' }, refreshScreen });
+    await fireEvent.press(await screen.findByTestId('preview-send-0'));
+    await alertShown('Network Error', 'error');
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/failed/));
   });
 });

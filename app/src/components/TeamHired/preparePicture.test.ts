@@ -27,6 +27,8 @@ describe('preparePicture', () => {
     ['Android EXIF 6 turns it', 4000, 3000, { Orientation: 6 }, true, [1], [600, 800], [0.6], true],
     ['Android EXIF 3 does not', 4000, 3000, { Orientation: 3 }, true, [1], [800, 600], [0.6], true],
     ['iOS ignores EXIF', 4000, 3000, { Orientation: 6 }, false, [1], [800, 600], [0.6], true],
+    ['exactly 307,200 bytes at the first encoding', 4000, 3000, null, true, [307_200], [800, 600], [0.6], true],
+    ['one byte more at the first encoding', 4000, 3000, null, true, [307_201, 307_200], [800, 600], [0.6, 0.4], true],
     ['second encoding small', 4000, 3000, null, true, [400_000, 300_000], [800, 600], [0.6, 0.4], true],
     ['none small: the fourth is kept', 4000, 3000, null, true, [900_000, 800_000, 700_000, 600_000], [800, 600], [0.6, 0.4, 0.2, 0], true],
     ['no output: dropped', 4000, 3000, null, true, [undefined], [800, 600], [0.6], false],

@@ -4,6 +4,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { DropDownAlert, holdDropDown } from '@/shell/DropDownAlert';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import SearchBar from './SearchBar';
@@ -69,11 +70,13 @@ describe('the search bar', () => {
   });
 
   it('shows the error alert and "No Data Found for this keyword" when the search fails', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: SEARCH, status: 500, body: { errors: [{ detail: 'Search is down.' }] } });
     const view = await render(bar(undefined));
     await view.rerender(bar('brick'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Search is down.');
     expect(await screen.findByText('No Data Found for this keyword')).toBeTruthy();
+    expectWarnedOnly(warned, `search failed GET ${SEARCH} 500`);
   });
 
   it('pages the overlay from the first page, and a new text starts at page 1 again', async () => {

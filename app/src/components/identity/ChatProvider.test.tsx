@@ -3,11 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
+import { uploadsOf } from '../../../../devserver/src/uploads';
+import { alertShown, alertsShown } from '../../../../test/alerts';
 import { installWsWebSocket } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderFramedRoute as renderRoute } from '@/shell/frame/frameTestTree';
 
 installWsWebSocket();
+
+jest.mock('react-native-pdf', () => require('../../../../test/mocks/nativePdf'));
 
 /** A tap whose requests answer, and whose answers the screen takes, inside one act. */
 const tapAndSettle = (testID: string) =>
@@ -103,11 +107,25 @@ roomTests('default', (server) => {
     expect(log(CREATE, 'POST').at(-1)).toMatchObject({ status: 200, body: { receiverId: 103, message: 'Hello Karan', room_id: 32 } });
   });
 
-  it('alerts and goes back when a PDF cannot be drawn', async () => {
+  it.each([
+    ['opens a served PDF in the viewer', false],
+    ['alerts and goes back when the served file is not a PDF', true],
+  ])('%s', async (_case, broken) => {
+    if (broken) {
+      // The address still names the PDF, but what the devserver serves there is a web page.
+      const file = uploadsOf(server().db()).find((u) => u.kind === 'chat' && u.name === 'site-plan.pdf')!;
+      file.bytes = Buffer.from('<html><body>Not here</body></html>');
+    }
     await renderRoute('ChatPropertyOwner');
     await fireEvent.press(await screen.findByTestId('chat-contact-+919876500002', {}, { timeout: 5000 }));
     await fireEvent.press(await screen.findByTestId('chat-tile-pdf-3109-0'));
-    expect(await screen.findByText('Something went wrong. Please reopen the file.')).toBeTruthy();
-    expect(await screen.findByTestId('chat-contacts')).toBeTruthy();
+    if (broken) {
+      await alertShown('Something went wrong. Please reopen the file.');
+      expect(await screen.findByTestId('chat-contacts')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('chat-viewer-loading')).toBeNull());
+      expect(screen.getByTestId('chat-viewer-pdf')).toBeTruthy();
+      expect(alertsShown()).toEqual([]);
+    }
   });
 });

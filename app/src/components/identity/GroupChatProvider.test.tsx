@@ -4,7 +4,9 @@ import { StoreToken } from '@/base/session';
 import { renderFramedRoute } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
+import { alertShown } from '../../../../test/alerts';
 import { installWsWebSocket } from '../../../../test/cable';
+import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 
 installWsWebSocket();
@@ -50,6 +52,29 @@ describe('the group room against the devserver', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
     expect(screen.getByText('Photos are up')).toBeTruthy();
     expect(server().control.log.filter((e) => e.path === `${M}/all_chat`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['names the other party when it opens with the user as the receiver', { receiver_id: 101, sender_id: 102 }, '102'],
+    ['names the receiver of its card otherwise', { receiver_id: 102, sender_id: 101 }, '102'],
+  ])('a room %s, in the history and in a send', async (_case, ids, receiverId) => {
+    await openAs('owner', { currentUserId: '101', switchuser: 'owner', IsOwner: 'yes' }, { id: 31, read: 'true', ...ids });
+    expect(server().control.log.find((e) => e.path === `${M}/all_chat`)?.query).toEqual({ read: 'true', room_id: '31', receiverId });
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'See you Monday'));
+    await tap('chat-send');
+    await waitFor(() => expect(server().control.log.filter((e) => e.path === `${M}/chat_create`).map((e) => e.body)).toEqual([expect.objectContaining({ room_id: 31, receiverId: Number(receiverId), message: 'See you Monday' })]));
+  });
+
+  it('puts the text back with the alert when a send fails', async () => {
+    const warned = catchConsole();
+    await openAs('empadmin', { currentUserId: '105', isEmployeeAdmin: 'true', emp_status: 'true' }, { id: 41, read: 'true' });
+    server().control.addFault({ method: 'POST', path: `${M}/chat_create`, status: 500, body: { errors: [{ detail: 'Not sent.' }] } });
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'Site photos tomorrow'));
+    await tap('chat-send');
+    await alertShown('Not sent.', 'error');
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Site photos tomorrow'));
+    expect(screen.queryByText('Site photos tomorrow')).toBeNull();
+    expect(warned.lines().some((line) => line.startsWith(`request failed POST ${M}/chat_create 500`))).toBe(true);
   });
 
   it('ends the loader with the alert when the history fails, and its back resets to the conversation list', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { stackNames } from '@/shell/frame/frameTestTree';
@@ -59,12 +60,14 @@ describe('the landing page', () => {
   });
 
   it('ends the loader with the error alert when the services fail, and still loads the carousel', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: SERVICES, status: 500, body: { errors: [{ detail: 'Services are resting.' }] }, times: 2 });
     await renderRoute('LandingPage');
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Services are resting.');
     expect(await screen.findByTestId('landing-page')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(await screen.findByTestId('top-rated-carousel')).toBeTruthy();
+    expectWarnedOnly(warned, `request failed GET ${SERVICES} 500`);
   });
 
   it('shows the error alert when the top-rated list fails and keeps the grid working', async () => {

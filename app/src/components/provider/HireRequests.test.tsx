@@ -4,6 +4,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
@@ -82,6 +83,7 @@ describe('the hire request form', () => {
   });
 
   it('keeps the form and its contents with the server text when the send is refused', async () => {
+    const warned = catchConsole();
     await openForm();
     await pick('hire-project', 402);
     await fireEvent.changeText(screen.getByTestId('hire-budget'), '900');
@@ -91,14 +93,17 @@ describe('the hire request form', () => {
     expect(stackNames()).toEqual(['ProviderPage', 'HireRequests']);
     expect(screen.getByTestId('hire-budget').props.value).toBe('900');
     expect(sent()[0].body).toMatchObject({ area: '', project_id: 402 });
+    expectWarnedOnly(warned, `request failed POST ${CREATE} 422`);
   });
 
   it('ends the loader with the error alert when the projects fail, offering only a new project', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: PROJECTS, status: 500, body: { errors: [{ detail: 'Projects unavailable.' }] } });
     await openForm();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Projects unavailable.');
     expect(choices('hire-project')).toBe(1);
     expect(screen.getByTestId('hire-project-create-new')).toHaveTextContent('Create a new project');
+    expectWarnedOnly(warned, `request failed GET ${PROJECTS} 500`);
   });
 });
 
@@ -132,15 +137,40 @@ describe('the hired list', () => {
   });
 
   it.each([
-    ['succeeds', undefined, 'Congratulations', ['Hired', 'Hired']],
-    ['fails', { status: 500, body: { errors: [{ detail: 'Could not end it.' }] } }, 'Could not end it.', ['Hired']],
-  ])('ends a contractor contract: when it %s', async (_case, fault, text, stack) => {
+    ['succeeds', 'yes', undefined, 'Congratulations', ['Hired', 'Hired'], false],
+    // Only an owner gets a fresh copy; anyone else keeps the list as it was under the alert.
+    ['succeeds for a user who is not the owner', 'no', undefined, 'Congratulations', ['Hired'], true],
+    ['fails', 'yes', { status: 500, body: { errors: [{ detail: 'Could not end it.' }] } }, 'Could not end it.', ['Hired'], true],
+  ])('ends a contractor contract: when it %s', async (_case, isOwner, fault, text, stack, listed) => {
+    const warned = catchConsole();
+    await AsyncStorage.setItem('IsOwner', isOwner);
     if (fault) server().control.addFault({ path: '/api/v1/resource/contracts/update', ...fault });
     await renderRoute('Hired', { id: 5004, service_name: 'Contractor' });
     await fireEvent.press(await screen.findByTestId('end-contract-706'));
     await fireEvent.press(screen.getByTestId('end-dialog-yes'));
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(stack));
+    await settle(300);
+    expect(stackNames()).toEqual(stack);
+    // The list shown on top: the fresh copy no longer holds the ended contract.
+    expect(!!screen.queryByTestId('hired-contract-706')).toBe(listed);
+    if (fault) expectWarnedOnly(warned, 'request failed PUT /api/v1/resource/contracts/update 500');
+    else expect(warned.lines()).toEqual([]);
+  });
+
+  it('a failed withdrawal shows the alert, opens nothing and keeps the request', async () => {
+    const warned = catchConsole();
+    server().control.addFault({ method: 'DELETE', path: '/api/v1/resource/requests/601', status: 500, body: { errors: [{ detail: 'Could not withdraw it.' }] } });
+    await renderRoute('Hired', { id: 201, service_name: 'Architects' });
+    await fireEvent.press(await screen.findByTestId('hired-tab-requests'));
+    await fireEvent.press(await screen.findByTestId('withdraw-601'));
+    await fireEvent.press(screen.getByTestId('withdraw-dialog-yes'));
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Could not withdraw it.');
+    await settle(300);
+    expect(stackNames()).toEqual(['Hired']);
+    expect(screen.getByTestId('withdraw-601')).toBeTruthy();
+    expect(hireRequestsOf(server().db()).byId(601)).toBeTruthy();
+    expectWarnedOnly(warned, 'request failed DELETE /api/v1/resource/requests/601 500');
   });
 });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 
@@ -88,19 +89,23 @@ describe('the provider page', () => {
   });
 
   it('ends the loader with the error alert when the profile fails', async () => {
+    const warned = catchConsole();
     await signInAs(server(), 'owner');
     server().control.addFault({ path: SHOW, status: 500, body: { errors: [{ detail: 'Profile unavailable.' }] } });
     await renderRoute('ProviderPage', { id: 201 });
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Profile unavailable.');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('provider-page')).toBeTruthy();
+    expectWarnedOnly(warned, `request failed GET ${SHOW} 500`);
   });
 
   it('resets to sign-in with the answer\'s error when the session check fails', async () => {
+    const warned = catchConsole();
     await signInAs(server(), 'owner');
     server().control.addFault({ path: '/api/v1/identity/me', status: 401, body: { error: 'Please sign in again.' }, times: 2 });
     await renderRoute('ProviderPage', { id: 201 });
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2500 })).toHaveTextContent('Please sign in again.');
+    expectWarnedOnly(warned, 'session check failed GET /api/v1/identity/me 401', 'request failed GET /api/v1/identity/me 401');
   });
 });
