@@ -163,7 +163,7 @@ describe('the upload preview', () => {
     expect(server().control.log.some((r) => r.path === `${P}/approve_layout` || r.path === `${P}/update_layout`)).toBe(false);
   });
 
-  it('a failed upload of pictures shows the "Network Error" alert', async () => {
+  it("a failed upload of pictures shows the answer's reason in the error alert", async () => {
     const warned = catchConsole();
     await signInWithKeys(server(), 'employee');
     server().control.addFault({ path: `${P}/update_layout`, status: 500 });
@@ -171,7 +171,7 @@ describe('the upload preview', () => {
     const picture = await fileCache.writeBase64('s.png', PNG, 'image/png');
     await renderRoute('WebViewImage', { images: [{ uri: picture.uri, name: 's.png' }], hash: { contractId: 701, category_id: 1, needApproval: true, isEmployee: 'true' }, refreshScreen });
     await fireEvent.press(await screen.findByTestId('preview-send-0'));
-    await alertShown('Network Error', 'error');
+    await alertShown('Injected failure 500', 'error');
     expect(warned.lines()).toContainEqual(expect.stringMatching(/failed/));
   });
 });
