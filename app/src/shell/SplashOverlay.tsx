@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
+import { launchSplash } from '@/platform/splash';
 
 export const SPLASH_COLOUR = '#ff8c00';
 
@@ -7,6 +8,12 @@ export const SPLASH_COLOUR = '#ff8c00';
 export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [gone, setGone] = useState(false);
+  // The browser's page splash lies over this one until the bootstrap takes it down: the same
+  // picture, already in the page, so that nothing changes when it goes.
+  const [logo] = useState(() => {
+    const picture = launchSplash.picture();
+    return picture ? { uri: picture } : require('@/assets/images/animated-logo.png');
+  });
   useEffect(() => {
     if (!isLoaded) return;
     Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => setGone(true));
@@ -16,7 +23,7 @@ export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; child
       {children}
       {gone ? null : (
         <Animated.View testID="splash-overlay" pointerEvents={isLoaded ? 'none' : 'auto'} style={[styles.overlay, { opacity }]}>
-          <Image source={require('@/assets/images/animated-logo.png')} style={styles.logo} resizeMode="contain" />
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
         </Animated.View>
       )}
     </View>
