@@ -4,6 +4,9 @@ import { launchSplash } from '@/platform/splash';
 
 export const SPLASH_COLOUR = '#ff8c00';
 
+/** Short enough that the first screen reads at once as it is uncovered. */
+export const SPLASH_FADE_MS = 120;
+
 /** Covers the app with the logo until `isLoaded`, then fades away. */
 export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -16,7 +19,7 @@ export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; child
   });
   useEffect(() => {
     if (!isLoaded) return;
-    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => setGone(true));
+    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: false }).start(() => setGone(true));
   }, [isLoaded, opacity]);
   return (
     <View style={styles.fill}>
