@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { navigationRef, NavigationService, type Params } from './NavigationService';
+import { prefetchAhead } from './routePrefetch';
 import { routeTable, routesWithoutAnimation } from './routeTable';
 
 function buildStack(initialRouteName: string, initialParams?: Params) {
@@ -39,7 +40,12 @@ export function AppStack({ initialRouteName, initialParams }: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        prefetchAhead(navigationRef.getCurrentRoute()?.name);
+      }}
+      // The browser fetches ahead the chunks the screen on show leads to.
+      onStateChange={() => prefetchAhead(navigationRef.getCurrentRoute()?.name)}
       // The browser tab always names the product, never the route.
       documentTitle={{ formatter: () => PRODUCT_NAME }}
     >
