@@ -32,11 +32,14 @@ const runs = Math.max(1, Number(option('runs') ?? 11));
 const reuse = process.argv.includes('--reuse');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-function exportWeb(project: string, dir: string): void {
+/** The bundler settings of the app's web builds (package.json's build scripts): tree shaking on. */
+const APP_BUILD_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+function exportWeb(project: string, dir: string, extra: Record<string, string> = {}): void {
   if (reuse && existsSync(join(dir, 'index.html'))) return;
   console.log(`building ${dir.slice(repo.length + 1)} ...`);
   // A release build: no development test hooks, production React.
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' as const, EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...extra, NODE_ENV: 'production' as const, EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], { cwd: project, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
@@ -101,7 +104,8 @@ const WATCH_START = String.raw`(() => {
     // A second past the first text, for the heap's peak of the start.
     if (figures.firstText !== null && performance.now() > figures.firstText + 1000) {
       figures.scripts = performance.getEntriesByType('resource')
-        .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= figures.firstText)
+        // Chunks fetched ahead into the cache (link prefetch) are not run by the start.
+        .filter((e) => /\.js(\?|$)/.test(e.name) && e.initiatorType !== 'link' && e.responseEnd <= figures.firstText)
         .map((e) => ({ name: new URL(e.name).pathname, end: e.responseEnd }));
       figures.done = true;
       return;
@@ -295,7 +299,7 @@ function listen(server: Server): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  exportWeb(repo, appOut);
+  exportWeb(repo, appOut, APP_BUILD_ENV);
   exportWeb(blankProject, blankOut);
 
   const dev = await startDevServer({ port: 0, host: '127.0.0.1', dev: true, staticDir: appOut, scenario: 'default' });
