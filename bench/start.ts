@@ -32,11 +32,14 @@ const runs = Math.max(1, Number(option('runs') ?? 11));
 const reuse = process.argv.includes('--reuse');
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-function exportWeb(project: string, dir: string): void {
+/** The bundler settings of the app's web builds (package.json's build scripts): tree shaking on. */
+const APP_BUILD_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+function exportWeb(project: string, dir: string, extra: Record<string, string> = {}): void {
   if (reuse && existsSync(join(dir, 'index.html'))) return;
   console.log(`building ${dir.slice(repo.length + 1)} ...`);
   // A release build: no development test hooks, production React.
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' as const, EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...extra, NODE_ENV: 'production' as const, EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], { cwd: project, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
@@ -75,15 +78,25 @@ const WATCH_START = String.raw`(() => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  // The splash fades out over the screen: the text counts as shown once it is half gone.
+  // The page's launch splash goes at once; the overlay fades out over the screen: the text counts
+  // as shown once the page's splash is gone and the overlay half gone.
   const uncovered = () => {
+    if (document.getElementById('launch-splash')) return false;
     const splash = document.querySelector('[data-testid="splash-overlay"]');
     return !splash || Number(getComputedStyle(splash).opacity) < 0.5;
   };
+  // A mark the CPU profile shows: the moment of the first text on the profile's own clock.
+  function benchFirstTextMark() {
+    const from = performance.now();
+    while (performance.now() - from < 2) {}
+  }
   const check = () => {
     if (performance.memory) figures.heap = Math.max(figures.heap, performance.memory.usedJSHeapSize);
     if (figures.inPage === null && laidOut()) figures.inPage = performance.now();
-    if (figures.firstText === null && figures.inPage !== null && uncovered()) figures.firstText = performance.now();
+    if (figures.firstText === null && figures.inPage !== null && uncovered()) {
+      figures.firstText = performance.now();
+      benchFirstTextMark();
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   const frame = () => {
@@ -91,7 +104,8 @@ const WATCH_START = String.raw`(() => {
     // A second past the first text, for the heap's peak of the start.
     if (figures.firstText !== null && performance.now() > figures.firstText + 1000) {
       figures.scripts = performance.getEntriesByType('resource')
-        .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= figures.firstText)
+        // Chunks fetched ahead into the cache (link prefetch) are not run by the start.
+        .filter((e) => /\.js(\?|$)/.test(e.name) && e.initiatorType !== 'link' && e.responseEnd <= figures.firstText)
         .map((e) => ({ name: new URL(e.name).pathname, end: e.responseEnd }));
       figures.done = true;
       return;
@@ -134,6 +148,53 @@ interface Sample {
   raw: number;
   gzip: number;
   heap: number;
+  /** Time the page's own scripts ran before the first text (CPU profile). */
+  script: number;
+}
+
+interface ProfileNode {
+  id: number;
+  parent?: number;
+  children?: number[];
+  callFrame: { functionName: string; url: string };
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/**
+ * The time the page's own scripts (files it loaded over http) ran until the first text, in ms:
+ * the samples up to the first-text mark whose stack holds a frame of such a file.
+ */
+function scriptTimeBeforeFirstText(profile: CpuProfile): number {
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const kind = new Map<number, 'page' | 'mark' | 'other'>();
+  const kindOf = (id: number): 'page' | 'mark' | 'other' => {
+    let found = kind.get(id);
+    if (found) return found;
+    found = 'other';
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const frame = byId.get(at)!.callFrame;
+      if (frame.functionName === 'benchFirstTextMark') {
+        found = 'mark';
+        break;
+      }
+      if (found === 'other' && /^https?:/.test(frame.url)) found = 'page';
+    }
+    kind.set(id, found);
+    return found;
+  };
+  let us = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const k = kindOf(profile.samples[i]);
+    if (k === 'mark') return us / 1000;
+    if (k === 'page') us += profile.timeDeltas[i + 1] ?? 0;
+  }
+  return NaN;
 }
 
 async function coldStart(browser: Browser, base: string, dir: string, target: Target): Promise<Sample> {
@@ -143,11 +204,62 @@ async function coldStart(browser: Browser, base: string, dir: string, target: Ta
     const { local = {}, session = {} } = target.prepare ?? {};
     await page.addInitScript(storageScript(local, session));
     await page.addInitScript(WATCH_START.replace('__SELECTOR__', JSON.stringify(target.selector)));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
     await page.goto(base);
     await page.waitForFunction('window.__bench && window.__bench.done === true', undefined, { timeout: 30000 });
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     const figures = (await page.evaluate('window.__bench')) as PageFigures;
     const bytes = jsBytes(dir, figures.scripts.map((s) => s.name));
-    return { firstText: figures.firstText!, inPage: figures.inPage!, fcp: figures.fcp ?? NaN, heap: figures.heap, ...bytes };
+    return { firstText: figures.firstText!, inPage: figures.inPage!, fcp: figures.fcp ?? NaN, heap: figures.heap, script: scriptTimeBeforeFirstText(profile), ...bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Watches, in the page, for a tap and for the screen it opens: the time between them. */
+const WATCH_TAP = String.raw`(() => {
+  window.__tap = { at: null, shown: null };
+  addEventListener('pointerdown', () => { window.__tap = { at: performance.now(), shown: null }; }, true);
+  const check = () => {
+    const t = window.__tap;
+    if (t.at !== null && t.shown === null) {
+      const hub = [...document.querySelectorAll('[data-testid="hub-screen"]')].find((e) => e.getBoundingClientRect().width > 0);
+      const loading = [...document.querySelectorAll('[data-testid="route-loading"]')].some((e) => e.getBoundingClientRect().width > 0);
+      if (hub && !loading) t.shown = performance.now();
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/**
+ * A tap into a lazily loaded area from the owner's home (a project card opens its hub, in the
+ * drawings' chunk): the first in a fresh context, a second after going back. The first tap comes
+ * a second after the home shows, as a person's would.
+ */
+async function tapIntoArea(browser: Browser, base: string, token: string): Promise<{ first: number; second: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(storageScript({ Seen: 'true' }, { token }));
+    await page.addInitScript(WATCH_TAP);
+    await page.goto(base);
+    const card = page.locator('[data-testid="project-card-401"]:visible');
+    const tap = async () => {
+      await card.click();
+      await page.waitForFunction('window.__tap.shown !== null', undefined, { timeout: 30000 });
+      return (await page.evaluate('window.__tap.shown - window.__tap.at')) as number;
+    };
+    await card.waitFor();
+    await page.waitForTimeout(1000);
+    const first = await tap();
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await card.waitFor();
+    await page.waitForTimeout(1000);
+    return { first, second: await tap() };
   } finally {
     await context.close();
   }
@@ -187,7 +299,7 @@ function listen(server: Server): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  exportWeb(repo, appOut);
+  exportWeb(repo, appOut, APP_BUILD_ENV);
   exportWeb(blankProject, blankOut);
 
   const dev = await startDevServer({ port: 0, host: '127.0.0.1', dev: true, staticDir: appOut, scenario: 'default' });
@@ -220,6 +332,7 @@ async function main(): Promise<void> {
 
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
   const openingRequests: Record<string, number>[] = [];
+  const taps: { first: number; second: number }[] = [];
   try {
     // One start of each, not counted: compressed files and the OS's file cache are warm for all.
     for (const t of targets) await coldStart(browser, t.base, t.dir, await t.target());
@@ -230,11 +343,18 @@ async function main(): Promise<void> {
         samples.get(t.name)!.push(await coldStart(browser, t.base, t.dir, target));
         if (t.name === 'signed in') openingRequests.push(countRequests(dev));
       }
+      dev.reset('default');
+      taps.push(await tapIntoArea(browser, appBase, await tokenOf('owner')));
       process.stdout.write(`\rrun ${i + 1}/${runs}`);
     }
     process.stdout.write('\n');
     const second = await secondStart(browser, appBase, { selector: '[data-testid="signin-screen"]', prepare: { local: { Seen: 'true' } } });
     report(samples, targets.map((t) => t.name), runs);
+    const firstTap = median(taps.map((t) => t.first));
+    const secondTap = median(taps.map((t) => t.second));
+    console.log(
+      `\na tap into a lazy area (owner's home → a project's hub, drawings' chunk), median: first ${firstTap.toFixed(0)} ms, second ${secondTap.toFixed(0)} ms (${(firstTap / secondTap).toFixed(2)}×)`,
+    );
     console.log(`\nsecond start of the app in the same browser: ${second.again} content-named files fetched again (of ${second.first} at the first)`);
     const merged: Record<string, number[]> = {};
     for (const r of openingRequests) for (const [k, n] of Object.entries(r)) (merged[k] ??= []).push(n);
@@ -258,9 +378,12 @@ function countRequests(dev: Awaited<ReturnType<typeof startDevServer>>): Record<
 
 function report(samples: Map<string, Sample[]>, names: string[], n: number): void {
   const blank = samples.get(names[0])!;
-  const rows: [string, (s: Sample) => number, (x: number) => string][] = [
+  // The blank app has no splash of its own: its first paint is its text, so no ratio for that row.
+  const rows: [string, (s: Sample) => number, (x: number) => string, boolean?][] = [
     ['first text shown (ms)', (s) => s.firstText, (x) => x.toFixed(0)],
     ['  laid out, splash not counted (ms)', (s) => s.inPage, (x) => x.toFixed(0)],
+    ['  launch splash to first text (ms)', (s) => s.firstText - s.fcp, (x) => x.toFixed(0), false],
+    ['  script run before first text (ms)', (s) => s.script, (x) => x.toFixed(0)],
     ['first contentful paint (ms)', (s) => s.fcp, (x) => x.toFixed(0)],
     ['JS before first screen, raw (KB)', (s) => s.raw / 1024, (x) => x.toFixed(0)],
     ['JS before first screen, gzip (KB)', (s) => s.gzip / 1024, (x) => x.toFixed(0)],
@@ -269,11 +392,11 @@ function report(samples: Map<string, Sample[]>, names: string[], n: number): voi
   console.log(`\nmedians of ${n} interleaved cold starts each (ratio: app / blank app)`);
   const head = ['metric'.padEnd(34), names[0].padStart(10), ...names.slice(1).map((x) => `${x.padStart(12)}  ratio`)].join(' ');
   console.log(head);
-  for (const [label, pick, fmt] of rows) {
+  for (const [label, pick, fmt, ratio = true] of rows) {
     const b = median(blank.map(pick));
     const cells = names.slice(1).map((name) => {
       const v = median(samples.get(name)!.map(pick));
-      return `${fmt(v).padStart(12)} ${(v / b).toFixed(2).padStart(5)}×`;
+      return `${fmt(v).padStart(12)} ${ratio ? `${(v / b).toFixed(2).padStart(5)}×` : '     -'}`;
     });
     console.log([label.padEnd(34), fmt(b).padStart(10), ...cells].join(' '));
   }

@@ -44,14 +44,16 @@ test('a screen of each area opens through the route table, its chunk arriving wh
   const chunks: string[] = [];
   page.on('response', (r) => {
     const m = new URL(r.url()).pathname.match(CHUNK);
-    if (m && r.ok()) chunks.push(m[1]);
+    // Scripts the page ran; a chunk fetched ahead into the cache shows when it runs.
+    if (m && r.ok() && r.request().resourceType() === 'script') chunks.push(m[1]);
   });
   // Signed in as an owner, so that screens that check the session stay open.
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali', IsOwner: 'yes' });
   await expect(visible(page, 'team-hired-home')).toBeVisible();
-  // The start fetched the first bundle and the chunk of the homes (and the common chunk the build may add).
-  expect(chunks.filter((c) => c !== 'common' && c !== 'runtime')).toEqual(['index', 'homeScreens']);
+  // The start fetched the first bundle and the chunk of the homes (and the common chunk the build
+  // may add); the chunks the home leads to may follow once the page is idle.
+  expect(chunks.filter((c) => c !== 'common' && c !== 'runtime').slice(0, 2)).toEqual(['index', 'homeScreens']);
 
   const areas = oneRoutePerArea();
   expect(areas.length).toBeGreaterThan(15);
@@ -102,9 +104,10 @@ test('signed in: the tab bar draws its icons, the drawer opens from it and close
   await expect(drawer).not.toBeInViewport();
 
   // The start's answer served the role router's first look, the frame and the drawer; the role
-  // router asks once more for the employee flags; the clients home and its two tabs ask as they open.
+  // router asks once more for the employee flags; the clients home and its two tabs ask as they
+  // open, the two tabs at the same moment in one request.
   const me = await dev.requests('/api/v1/identity/me');
-  expect(me).toHaveLength(5);
+  expect(me).toHaveLength(4);
   expect(await dev.requests('/api/v1/resource/services')).toHaveLength(1);
 
   // Each face and icon font once; the 400 face serves both of its family names.

@@ -96,6 +96,62 @@ describe('the request core', () => {
     });
   });
 
+  describe('identical GETs at the same moment', () => {
+    const servicesPath = '/api/v1/resource/services';
+    const sentTo = (path: string, since: number) => server().control.log.slice(since).filter((e) => e.path === path);
+
+    it('share one request; each caller gets an answer of its own', async () => {
+      const before = server().control.log.length;
+      const [a, b] = await Promise.all([CommonApi.fetchServices(), request('GET', EndpointTable.services)]);
+      expect(sentTo(servicesPath, before)).toHaveLength(1);
+      expect(a.status).toBe(200);
+      expect(b.data).toEqual(a.data);
+      // A caller that changes what it got leaves the other's answer as it was.
+      expect(b.data).not.toBe(a.data);
+    });
+
+    it('hand a failure to each caller', async () => {
+      server().control.addFault({ path: servicesPath, status: 503 });
+      const before = server().control.log.length;
+      const failures = await Promise.all([CommonApi.fetchServices().catch((e: unknown) => e), CommonApi.fetchServices().catch((e: unknown) => e)]);
+      expect(sentTo(servicesPath, before)).toHaveLength(1);
+      for (const failure of failures) {
+        expect(failure).toBeInstanceOf(ApiError);
+        expect((failure as ApiError).response?.status).toBe(503);
+      }
+      expect(failures[1]).not.toBe(failures[0]);
+    });
+
+    it('send again once the first is answered or failed', async () => {
+      const before = server().control.log.length;
+      await CommonApi.fetchServices();
+      await CommonApi.fetchServices();
+      server().control.addFault({ path: servicesPath, status: 500 });
+      await expect(CommonApi.fetchServices()).rejects.toBeInstanceOf(ApiError);
+      expect((await CommonApi.fetchServices()).status).toBe(200);
+      expect(sentTo(servicesPath, before)).toHaveLength(4);
+    });
+
+    it.each([
+      ['the same GET under another query', () => request('GET', EndpointTable.services, { query: { page: 2 } }), 2],
+      ['the same GET with another time-out', () => request('GET', EndpointTable.services, { timeoutMs: 20_000 }), 2],
+      ['the same GET without the token', () => request('GET', EndpointTable.services, { auth: false }), 2],
+    ])('keep apart %s', async (_label, other, requests) => {
+      await StoreToken('some-token');
+      const before = server().control.log.length;
+      await Promise.all([request('GET', EndpointTable.services), other()]);
+      expect(sentTo(servicesPath, before)).toHaveLength(requests);
+    });
+
+    it('never share POSTs, PUTs or DELETEs', async () => {
+      await signInAs(server(), 'owner');
+      const before = server().control.log.length;
+      const send = (method: 'POST' | 'PUT' | 'DELETE') => request(method, EndpointTable.services, { body: { a: 1 } }).catch(() => undefined);
+      await Promise.all([send('POST'), send('POST'), send('PUT'), send('PUT'), send('DELETE'), send('DELETE')]);
+      expect(sentTo(servicesPath, before).map((e) => e.method)).toEqual(['POST', 'POST', 'PUT', 'PUT', 'DELETE', 'DELETE']);
+    });
+  });
+
   describe('answers that never come or do not parse', () => {
     /** A backend that takes every request and never answers (it lets go when the request is aborted). */
     function stalledBackend(): jest.SpyInstance {

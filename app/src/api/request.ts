@@ -67,12 +67,61 @@ function pathOf(url: string): string {
   return m?.[1] ?? url;
 }
 
+/** The answer as it came off the wire, before each caller reads it. */
+interface Exchange {
+  res: Response;
+  text: string;
+}
+
+/** Identical GETs on their way, by what they send: a second caller waits for the first's answer. */
+const inFlight = new Map<string, Promise<Exchange>>();
+
+/** Sends one request and reads its answer in full, or fails when nothing came within the time-out. */
+async function exchange(fullUrl: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout(timeoutMs));
+      abort.abort();
+    }, timeoutMs);
+  });
+  const read = async () => {
+    const res = await fetch(fullUrl, { ...init, signal: abort.signal });
+    const text = await res.text();
+    return { res, text };
+  };
+  try {
+    return await Promise.race([read(), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A GET joins an identical one (same address, headers and time-out) that is still on its way;
+ * once that is answered or failed the next one goes out again. Nothing is kept beyond that moment.
+ */
+function sharedGet(fullUrl: string, init: RequestInit, timeoutMs: number): Promise<Exchange> {
+  const key = JSON.stringify([fullUrl, init.headers, timeoutMs]);
+  const running = inFlight.get(key);
+  if (running) return running;
+  const started = exchange(fullUrl, init, timeoutMs);
+  inFlight.set(key, started);
+  const done = () => {
+    if (inFlight.get(key) === started) inFlight.delete(key);
+  };
+  started.then(done, done);
+  return started;
+}
+
 /**
  * One request: the token read anew and sent raw in `authorization` (left out when none is
  * stored), the JSON body with absent keys dropped. Resolves for 2xx; rejects with ApiError
  * otherwise, or without a response when nothing answered within the time-out (30 s, uploads
  * 120 s: settings). An answer labelled JSON whose body does not parse is a failure with its
- * status; a body not labelled JSON stays text. No retry.
+ * status; a body not labelled JSON stays text. No retry. Identical GETs at the same moment share
+ * one request; each caller reads the answer for itself (its own data, its own failure).
  */
 export async function request<T = unknown>(method: Method, url: string, options: RequestOptions = {}): Promise<ApiAnswer<T>> {
   const headers: Record<string, string> = { Accept: 'application/json' };
@@ -89,28 +138,13 @@ export async function request<T = unknown>(method: Method, url: string, options:
   const fullUrl = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
   const path = pathOf(url);
   const timeoutMs = timeoutOf(options, body);
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeout(timeoutMs));
-      abort.abort();
-    }, timeoutMs);
-  });
-  // Either the answer, read in full, or the time-out: whichever comes first.
-  const exchange = async () => {
-    const res = await fetch(fullUrl, { method, headers, body, signal: abort.signal });
-    const text = await res.text();
-    return { res, text };
-  };
+  const init: RequestInit = { method, headers, body };
   let res: Response;
   let text: string;
   try {
-    ({ res, text } = await Promise.race([exchange(), timedOut]));
+    ({ res, text } = await (method === 'GET' && body === undefined ? sharedGet(fullUrl, init, timeoutMs) : exchange(fullUrl, init, timeoutMs)));
   } catch (cause) {
     throw new ApiError(method, path, undefined, cause);
-  } finally {
-    clearTimeout(timer);
   }
   let data: unknown = text;
   if (text && labelledJson(res.headers)) {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { historyLinking } from './browserHistory';
 import { navigationRef, NavigationService, type Params } from './NavigationService';
+import { prefetchAhead } from './routePrefetch';
 import { routeTable, routesWithoutAnimation } from './routeTable';
 
 function buildStack(initialRouteName: string, initialParams?: Params) {
@@ -43,7 +44,12 @@ export function AppStack({ initialRouteName, initialParams }: Props) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+      onReady={() => {
+        NavigationService.setTopLevelNavigator(navigationRef);
+        prefetchAhead(navigationRef.getCurrentRoute()?.name);
+      }}
+      // The browser fetches ahead the chunks the screen on show leads to.
+      onStateChange={() => prefetchAhead(navigationRef.getCurrentRoute()?.name)}
       // The browser tab always names the product, never the route.
       documentTitle={{ formatter: () => PRODUCT_NAME }}
     >

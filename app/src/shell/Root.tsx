@@ -5,7 +5,7 @@ import { DialogHost } from '@/platform/dialog/DialogHost';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
-import './devNavigation';
+import { installDevNavigation } from './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
 import { silenceConsoleInRelease } from '@/base/logger';
 import { fontsReady, setupProcess } from './processSetup';
@@ -13,6 +13,8 @@ import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
 import { runStartup } from './startup';
 
 silenceConsoleInRelease();
+// Called rather than imported for its effect: the web build's tree shaking drops bare imports.
+installDevNavigation();
 
 /** The root of the app: splash, status bar, the stack, the drop-down alert. */
 export default function Root() {

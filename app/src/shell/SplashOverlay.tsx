@@ -1,22 +1,32 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
+import { launchSplash } from '@/platform/splash';
 
 export const SPLASH_COLOUR = '#ff8c00';
+
+/** Short enough that the first screen reads at once as it is uncovered. */
+export const SPLASH_FADE_MS = 120;
 
 /** Covers the app with the logo until `isLoaded`, then fades away. */
 export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [gone, setGone] = useState(false);
+  // The browser's page splash lies over this one until the bootstrap takes it down: the same
+  // picture, already in the page, so that nothing changes when it goes.
+  const [logo] = useState(() => {
+    const picture = launchSplash.picture();
+    return picture ? { uri: picture } : require('@/assets/images/animated-logo.png');
+  });
   useEffect(() => {
     if (!isLoaded) return;
-    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => setGone(true));
+    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: false }).start(() => setGone(true));
   }, [isLoaded, opacity]);
   return (
     <View style={styles.fill}>
       {children}
       {gone ? null : (
         <Animated.View testID="splash-overlay" pointerEvents={isLoaded ? 'none' : 'auto'} style={[styles.overlay, { opacity }]}>
-          <Image source={require('@/assets/images/animated-logo.png')} style={styles.logo} resizeMode="contain" />
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
         </Animated.View>
       )}
     </View>

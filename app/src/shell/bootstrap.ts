@@ -4,6 +4,7 @@ import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
 import { launchSplash } from '@/platform/splash';
 import { reportAppVersion } from './appVersion';
 import { logger } from '@/base/logger';
+import { preloadFrame } from './frame/frameChunk';
 import { NavigationService } from './NavigationService';
 import { firebaseMessage } from './push/firebaseMessage';
 import { markLanded, whenLanded } from './push/landing';
@@ -47,6 +48,9 @@ export async function onMount(setLoaded: (loaded: boolean) => void): Promise<voi
       splashDown(setLoaded);
       return;
     }
+    // The browser fetches the homes' chunk (with the frame and the live connection) while the
+    // current user is on its way, rather than once the role router has chosen a home.
+    preloadFrame();
     let me: CurrentUserDetails;
     try {
       const answer = await CommonApi.fetchCurrentUserDetails('Mobile-App');

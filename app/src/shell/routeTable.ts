@@ -1,4 +1,5 @@
 import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
+import { FRAMELESS_ROUTES } from './PendingScreen';
 import { setSignedInChunk } from './signedInChunk';
 
 // The screens of discovery and hiring come in one chunk.
@@ -17,6 +18,35 @@ const drawings = () => import('@/components/TeamHired/drawingScreens');
  * start shows a home first and gets them in the same fetch; a signed-out start loads none of them.
  */
 setSignedInChunk(homes);
+
+/** Metro's own hint: fetches the chunk of a module without running it (the browser build only). */
+declare function __prefetchImport(specifier: string): void;
+
+/**
+ * The area chunks, fetched ahead without running anything: what the browser fetches once the
+ * first screen shows and the page is idle, so that a first tap into an area waits for no network.
+ */
+export const areaPrefetch = {
+  homes: () => __prefetchImport('@/components/homeScreens'),
+  discovery: () => __prefetchImport('@/components/discoveryScreens'),
+  milestones: () => __prefetchImport('@/components/Milestone/milestoneScreens'),
+  chat: () => __prefetchImport('@/components/identity/chatScreens'),
+  drawings: () => __prefetchImport('@/components/TeamHired/drawingScreens'),
+  verifyOtp: () => __prefetchImport('@/components/identity/VerifyOtpScreen'),
+};
+
+export type PrefetchedArea = keyof typeof areaPrefetch;
+
+/**
+ * The chunks a screen's buttons, tabs and drawer lead to: the sign-in road goes on to the code
+ * screen and a home; a screen in the frame reaches every area through its tabs and drawer.
+ */
+export function areasReachableFrom(route: string): PrefetchedArea[] {
+  if (route === 'LogIn') return ['verifyOtp', 'homes'];
+  if (route === 'VerifyOtpScreen' || route === 'WelcomeScreen' || route === 'NewWelcomeScreen') return ['homes'];
+  if (FRAMELESS_ROUTES.has(route)) return [];
+  return ['homes', 'drawings', 'milestones', 'chat', 'discovery'];
+}
 
 /** What a tapped push opens, from the notification kinds' table: loaded with the first tap, not at start. */
 export const pushTargets = () => import('@/components/Notifications/notificationTargets');

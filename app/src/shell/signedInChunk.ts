@@ -8,10 +8,21 @@ export interface SignedInParts {
 }
 
 let loader: (() => Promise<SignedInParts>) | undefined;
+let wanted = false;
 
 /** Set once by the route table, which knows the chunk. */
 export function setSignedInChunk(load: () => Promise<SignedInParts>): void {
   loader = load;
+  if (wanted) preloadSignedInChunk();
+}
+
+/**
+ * Starts fetching the chunk now, or as soon as the route table names it (a start may ask before
+ * the table has been read); a failure is left to the load that needs the chunk.
+ */
+export function preloadSignedInChunk(): void {
+  wanted = !loader;
+  loader?.().catch(() => undefined);
 }
 
 export function loadSignedInChunk(): Promise<SignedInParts> {

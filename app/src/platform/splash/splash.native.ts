@@ -8,4 +8,5 @@ export const launchSplash = {
   hide() {
     SplashScreen.hideAsync().catch(() => undefined);
   },
+  picture: () => undefined,
 } satisfies LaunchSplash;

@@ -55,15 +55,16 @@ describe('the session check of the frame', () => {
     const warned = catchConsole();
     server().control.addFault({ path: ME, status: 500 });
     await resize(844, 390);
-    // Both frames of the stack check.
-    await waitFor(() => expect(sent(SERVICES)).toBe(2));
+    // Both frames of the stack check at the same moment: their identical requests go out once.
+    await waitFor(() => expect(sent(SERVICES)).toBe(1));
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
     expect(stackNames()).toEqual(['ClientsView', 'Team']);
-    expect(warned.lines()).toEqual([`request failed GET ${ME} 500`]);
+    // The one failed answer reached the check of each frame.
+    expect(warned.lines()).toEqual([`request failed GET ${ME} 500`, `request failed GET ${ME} 500`]);
   });
 
-  it('checks once per frame when a dragged window comes to rest, and stacks no alerts', async () => {
+  it('checks when a dragged window comes to rest, the frames of the stack in one request, and stacks no alerts', async () => {
     await renderFramedRoute('ClientsView');
     await act(async () => NavigationService.push('Team'));
     await settle();
@@ -71,9 +72,9 @@ describe('the session check of the frame', () => {
     for (let width = 400; width <= 800; width += 50) await resize(width, 844);
     await settle(100);
     expect(sent(SERVICES)).toBe(0);
-    await waitFor(() => expect(sent(SERVICES)).toBe(2));
+    await waitFor(() => expect(sent(SERVICES)).toBe(1));
     await settle(400);
-    expect([sent(ME) - me, sent(SERVICES)]).toEqual([2, 2]);
+    expect([sent(ME) - me, sent(SERVICES)]).toEqual([1, 1]);
   });
 
   it('asks only for the services without a session', async () => {

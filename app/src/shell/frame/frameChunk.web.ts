@@ -1,5 +1,5 @@
 import type { ScreenFrame } from './ScreenFrame';
-import { loadSignedInChunk } from '../signedInChunk';
+import { loadSignedInChunk, preloadSignedInChunk } from '../signedInChunk';
 
 /**
  * The browser fetches the frame (drawer, header, search, city dialog, bottom tabs) with the
@@ -13,10 +13,10 @@ export function loadFrame(): Promise<{ ScreenFrame: typeof ScreenFrame }> {
   return loading;
 }
 
-/** Starts fetching the frame's chunk beside the screen that will draw it. */
+/**
+ * Starts fetching the frame's chunk beside the screen that will draw it, or while a signed-in
+ * start waits for its user; the frame, once drawn, takes the same fetch.
+ */
 export function preloadFrame(): void {
-  loadFrame().catch(() => {
-    // Tried again when the frame is drawn, which reports a failure through the route's loader.
-    loading = undefined;
-  });
+  preloadSignedInChunk();
 }

@@ -1,0 +1,68 @@
+import { areaPrefetch, areasReachableFrom, type PrefetchedArea } from './routeTable';
+
+/** How long a screen that has just come up is left to draw and ask for its data first. */
+const SETTLE_MS = 600;
+
+const fetched = new Set<PrefetchedArea>();
+
+/** Runs once the page is idle; a timer stands in where the browser has no idle callback. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 200);
+}
+
+type BundleLoader = (path: string) => Promise<void>;
+const LOADER_NAME = '__loadBundleAsync';
+
+/**
+ * The address of an area's chunk: the bundler's prefetch hint names it to its bundle loader,
+ * which is asked for the address only (and not to load and run the chunk).
+ */
+function chunkAddress(area: PrefetchedArea): string | undefined {
+  const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const loader = scope[LOADER_NAME];
+  if (typeof loader !== 'function') return undefined;
+  let address: string | undefined;
+  scope[LOADER_NAME] = (path: string) => {
+    address = path;
+    return Promise.resolve();
+  };
+  try {
+    areaPrefetch[area]();
+  } finally {
+    scope[LOADER_NAME] = loader;
+  }
+  return address;
+}
+
+/** Fetches a chunk into the browser's cache without running it: the later load takes it from there. */
+function fetchAhead(area: PrefetchedArea): void {
+  const address = chunkAddress(area);
+  if (!address || typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
+/**
+ * Once a screen shows, the browser fetches (without running) the area chunks its buttons, tabs
+ * and drawer lead to, each once, when the screen has settled and nothing else is going on.
+ */
+export function prefetchAhead(route: string | undefined): void {
+  if (!route) return;
+  const wanted = areasReachableFrom(route).filter((area) => !fetched.has(area));
+  if (!wanted.length) return;
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        for (const area of wanted) {
+          if (fetched.has(area)) continue;
+          fetched.add(area);
+          fetchAhead(area);
+        }
+      }),
+    SETTLE_MS,
+  );
+}

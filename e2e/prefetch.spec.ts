@@ -1,0 +1,30 @@
+import { expect, openSignedIn, test } from './fixtures';
+
+interface Fetched {
+  initiatorType: string;
+  transferSize: number;
+}
+
+/** How the page got the drawings' chunk: each fetch of it, by who asked and how much came over the wire. */
+const drawingsChunk = (): Fetched[] =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => /\/drawingScreens-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))
+    .map((e) => ({ initiatorType: (e as PerformanceResourceTiming).initiatorType, transferSize: (e as PerformanceResourceTiming).transferSize }));
+
+test("once the owner's home shows, the chunks it leads to are fetched ahead: the first tap into a project's hub fetches nothing", async ({ page, dev }) => {
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali', IsOwner: 'yes' });
+  await expect(page.locator('[data-testid="team-hired-home"]:visible')).toBeVisible();
+  // Fetched into the cache while the page is idle, not run.
+  await expect.poll(() => page.evaluate(drawingsChunk)).toEqual([{ initiatorType: 'link', transferSize: expect.any(Number) }]);
+  expect((await page.evaluate(drawingsChunk))[0].transferSize).toBeGreaterThan(0);
+
+  await page.locator('[data-testid="project-card-401"]:visible').click();
+  await expect(page.locator('[data-testid="hub-screen"]:visible')).toBeVisible();
+  // The tap ran the chunk from the cache: nothing more came over the wire.
+  expect(await page.evaluate(drawingsChunk)).toEqual([
+    { initiatorType: 'link', transferSize: expect.any(Number) },
+    { initiatorType: 'script', transferSize: 0 },
+  ]);
+});
