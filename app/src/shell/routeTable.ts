@@ -11,6 +11,8 @@ const milestones = () => import('@/components/Milestone/milestoneScreens');
 const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
+// The employee screens come in one chunk.
+const employees = () => import('@/components/Employee/employeeScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -130,9 +132,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('MyJobs'),
   pendingRoute('JobApplicants'),
   // app/src/components/Employee
-  pendingRoute('Employee'),
+  screenRoute('Employee', areaScreen(employees, 'Employee')),
   pendingRoute('EmployeeList'),
-  pendingRoute('AddEmployee'),
+  screenRoute('AddEmployee', areaScreen(employees, 'AddEmployee')),
   pendingRoute('ViewEmployee'),
   pendingRoute('EmployeeAttendance'),
   pendingRoute('AssignedWork'),
