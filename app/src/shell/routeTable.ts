@@ -133,9 +133,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('JobApplicants'),
   // app/src/components/Employee
   screenRoute('Employee', areaScreen(employees, 'Employee')),
-  pendingRoute('EmployeeList'),
+  screenRoute('EmployeeList', areaScreen(employees, 'EmployeeList')),
   screenRoute('AddEmployee', areaScreen(employees, 'AddEmployee')),
-  pendingRoute('ViewEmployee'),
+  screenRoute('ViewEmployee', areaScreen(employees, 'ViewEmployee')),
   pendingRoute('EmployeeAttendance'),
   pendingRoute('AssignedWork'),
   pendingRoute('EmployeeContracts'),

@@ -178,7 +178,7 @@ describe('the employee roster against the devserver', () => {
   it('"Add Employee" opens the form with the role table and the name', async () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('employee-band-name')).toHaveTextContent('Anita Verma'));
-    await press('employee-add');
+    await press('employee-band-add');
     const top = NavigationService.getNavigator()!.getRootState()!.routes.at(-1)!;
     expect(top.name).toBe('AddEmployee');
     expect(top.params).toEqual({ roles_data: [{ value: 6, label: 'Employee Admin' }, { value: 1, label: 'General' }], user_name: 'Anita Verma' });

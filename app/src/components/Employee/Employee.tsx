@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import * as EmployeesApi from '@/api/EmployeesApi';
 import type { EmployeeRecord } from '@/api/types/employees';
@@ -10,12 +10,12 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { usePagedList } from '@/components/Contracts/usePagedList';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import AddEmployeeBand from './AddEmployeeBand';
 import EditEmployeeDialog, { type EditFields } from './EditEmployeeDialog';
 import EmployeeCard from './EmployeeCard';
 import { findEmployer } from './employeeRequests';
-import { editedRecord, editRefusal, editStartRole, roleOptions, shownName, type EmployeeRoleOption } from './employeeRules';
+import { editedRecord, editRefusal, editStartRole, roleOptions, type EmployeeRoleOption } from './employeeRules';
 import { employeeStyles as s, ORANGE } from './employeeStyles';
 import RemoveEmployeeDialog from './RemoveEmployeeDialog';
 
@@ -133,20 +133,10 @@ export default function Employee() {
 
   return (
     <ScreenFrame showDrawing="Employees List" showBack handleScroll={paged.handleScroll}>
-      <View style={s.band} testID="employee-band">
-        <Text style={s.bandName} testID="employee-band-name">
-          {shownName(userName)}
-        </Text>
-        <Pressable
-          style={s.bandButton}
-          onPress={() => NavigationService.push('AddEmployee', { roles_data: roles, user_name: userName })}
-          accessibilityRole="button"
-          testID="employee-add"
-        >
-          <Feather name="plus" size={16} color={ORANGE} />
-          <Text style={s.bandButtonText}>Add Employee</Text>
-        </Pressable>
-      </View>
+      <AddEmployeeBand userName={userName} roles={roles} testID="employee-band">
+        <Feather name="plus" size={16} color={ORANGE} />
+        <Text style={s.bandButtonText}>Add Employee</Text>
+      </AddEmployeeBand>
       {paged.loading || working ? (
         <ShimmerRows count={8} shape="employee" />
       ) : records.length === 0 ? (
