@@ -121,6 +121,18 @@ describe('the employee roster against the devserver', () => {
     expect(employee(1510)).toBeUndefined();
   });
 
+  it('removing the only employee leaves the empty card', async () => {
+    catchConsole();
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'turnkey'));
+    await AsyncStorage.multiSet(Object.entries({ Seen: 'true', ...architectRoleKeys, isArchitect: 'false', isTurnkeySolutions: 'true' }));
+    await renderRoute('Employee');
+    await waitFor(() => expect(cards()).toEqual([1514]), { timeout: 5000 });
+    await press('employee-remove-1514');
+    await press('employee-remove-yes');
+    expect(await screen.findByTestId('employee-none')).toHaveTextContent('No Employees Added Yet');
+  });
+
   it("editing the admin's name keeps her role in the request and on the card", async () => {
     await open();
     await press('employee-edit-1501');
