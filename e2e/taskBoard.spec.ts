@@ -43,11 +43,15 @@ test('the architect moves, deletes and edits the tasks of a project', async ({ p
   const sheet = visible(page, 'task-edit-sheet');
   await expect(sheet).toBeVisible();
   await fillInView(visible(page, 'task-edit-title'), 'Working drawings, set 1');
-  // The employees: both assigned, so Select All is on; its tap assigns none, a row's tap one.
+  // The employees: two of the side's thirteen assigned, so Select All is off; two taps of it
+  // assign all, then none; a row's tap one.
   await tapInView(visible(page, 'task-edit-employee-list'));
   const boxOf = (testId: string) => visible(page, testId).getByRole('checkbox');
-  await expect(boxOf('task-edit-select-all')).toBeChecked();
+  await expect(boxOf('task-edit-select-all')).not.toBeChecked();
+  await expect(boxOf('task-edit-employee-106')).toBeChecked();
   await expect(visible(page, 'task-edit-employee-105')).toContainText('Pooja Singh');
+  await tapInView(visible(page, 'task-edit-select-all'));
+  await expect(boxOf('task-edit-select-all')).toBeChecked();
   await tapInView(visible(page, 'task-edit-select-all'));
   await expect(boxOf('task-edit-employee-106')).not.toBeChecked();
   await tapInView(visible(page, 'task-edit-employee-106'));

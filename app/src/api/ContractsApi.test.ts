@@ -106,7 +106,8 @@ describe('ContractsApi', () => {
       () => ContractsApi.UpdateEmployeeRequests(42, 'accepted', [3, 4]),
       { status: 404, method: 'POST', path: `${R}/update_emp_requests`, body: { source: S, contract_id: 42, status: 'accepted', ids: [3, 4] } },
     ],
-    ['EmployeeActiveClients', () => ContractsApi.EmployeeActiveClients(), { method: 'GET', path: `${R}/employee_active_clients`, query: { source: S } }],
+    // The architect is nobody's employee: the employee list is refused.
+    ['EmployeeActiveClients', () => ContractsApi.EmployeeActiveClients(), { method: 'GET', path: `${R}/employee_active_clients`, query: { source: S }, status: 403 }],
     [
       'EmployeeActiveClientsApp',
       () => ContractsApi.EmployeeActiveClientsApp(1, 10),

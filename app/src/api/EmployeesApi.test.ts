@@ -23,24 +23,24 @@ describe('EmployeesApi', () => {
     ['checkEmployeePresent', () => EmployeesApi.checkEmployeePresent('+919800000106'), { method: 'POST', path: `${E}/check_user`, query: {}, body: { phone_number: '+919800000106' } }],
     [
       'createEmployeeMethod, plain provider',
-      () => EmployeesApi.createEmployeeMethod(102, { id: 106 }, '', true, 'Mohan', 'Site engineer', 'false'),
-      { method: 'POST', path: E, query: {}, body: { source: S, name: 'Mohan', employee_role: '', user_id: 106, designation: 'Site engineer' } },
+      () => EmployeesApi.createEmployeeMethod(201, { id: 3120 }, '', true, 'Mohan', 'Site engineer', 'false'),
+      { method: 'POST', path: E, query: {}, body: { source: S, name: 'Mohan', employee_role: '', user_id: 3120, designation: 'Site engineer' } },
     ],
     [
       'createEmployeeMethod, employee admin',
-      () => EmployeesApi.createEmployeeMethod(102, { id: 106 }, 'emp_admin', false, 'Mohan', 'Supervisor', 'true'),
+      () => EmployeesApi.createEmployeeMethod(201, { id: 3120 }, 'emp_admin', false, 'Mohan', 'Supervisor', 'true'),
       {
         method: 'POST',
         path: E,
         query: {},
-        body: { source: S, name: 'Mohan', employee_role: 'emp_admin', user_id: 106, designation: 'Supervisor', employee_admin_provider: '102' },
+        body: { source: S, name: 'Mohan', employee_role: 'emp_admin', user_id: 3120, designation: 'Supervisor', employee_admin_provider: '201' },
       },
     ],
     ['fetchAllEmployee, no arguments', () => EmployeesApi.fetchAllEmployee(), { method: 'GET', path: `${E}/employee_list`, query: { source: S } }],
     [
       'fetchAllEmployee, employee admin',
-      () => EmployeesApi.fetchAllEmployee(102, 'true', 2, 10),
-      { method: 'GET', path: `${E}/employee_list`, query: { source: S, page: '2', per_page: '10', provider_id: '102' } },
+      () => EmployeesApi.fetchAllEmployee(201, 'true', 2, 10),
+      { method: 'GET', path: `${E}/employee_list`, query: { source: S, page: '2', per_page: '10', provider_id: '201' } },
     ],
     [
       'fetchAllEmployee, provider',
@@ -118,7 +118,7 @@ describe('EmployeesApi', () => {
         body: { source: S, image: '', attendance_id: 90, provider_id: 102, employee_id: 4, materials: JSON.stringify(used), transpotation_cost: '250' },
       },
     ],
-    ['viewEmployeeAttendance', () => EmployeesApi.viewEmployeeAttendance(4), { method: 'GET', path: `${A}/view_attendance`, query: { id: '4' } }],
+    ['viewEmployeeAttendance', () => EmployeesApi.viewEmployeeAttendance(1502), { method: 'GET', path: `${A}/view_attendance`, query: { id: '1502' } }],
     ['fetchContractTeam', () => EmployeesApi.fetchContractTeam(31), { method: 'GET', path: `${T}/contract_team`, query: { contract_id: '31' } }],
     ['fetchEmployeeTeam, by contract', () => EmployeesApi.fetchEmployeeTeam(31), { method: 'GET', path: `${T}/emp_team`, query: { contract_id: '31' } }],
     ['fetchEmployeeTeam, by milestone', () => EmployeesApi.fetchEmployeeTeam(61, true), { method: 'GET', path: `${T}/emp_team`, query: { milestone_id: '61' } }],
@@ -173,8 +173,10 @@ describe('EmployeesApi', () => {
     });
 
     it('the stand-in finds the user who owns a phone number', async () => {
-      const { data } = await EmployeesApi.checkEmployeePresent('+919876500006');
-      expect(data).toEqual({ user: expect.objectContaining({ id: 106 }), employee: false });
+      const { data } = await EmployeesApi.checkEmployeePresent('+919815012345');
+      expect(data).toEqual({ user: expect.objectContaining({ id: 3120 }), employee: false });
+      // Manoj Kumar already works for the architect.
+      expect((await EmployeesApi.checkEmployeePresent('+919876500006')).data).toEqual({ user: expect.objectContaining({ id: 106 }), employee: true });
       expect((await EmployeesApi.checkEmployeePresent('+919000000000')).data.user).toBeNull();
     });
 

@@ -12,6 +12,8 @@ const milestones = () => import('@/components/Milestone/milestoneScreens');
 const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
+// The employee screens come in one chunk.
+const employees = () => import('@/components/Employee/employeeScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -160,10 +162,10 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('MyJobs'),
   pendingRoute('JobApplicants'),
   // app/src/components/Employee
-  pendingRoute('Employee'),
-  pendingRoute('EmployeeList'),
-  pendingRoute('AddEmployee'),
-  pendingRoute('ViewEmployee'),
+  screenRoute('Employee', areaScreen(employees, 'Employee')),
+  screenRoute('EmployeeList', areaScreen(employees, 'EmployeeList')),
+  screenRoute('AddEmployee', areaScreen(employees, 'AddEmployee')),
+  screenRoute('ViewEmployee', areaScreen(employees, 'ViewEmployee')),
   pendingRoute('EmployeeAttendance'),
   pendingRoute('AssignedWork'),
   pendingRoute('EmployeeContracts'),

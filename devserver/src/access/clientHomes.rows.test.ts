@@ -90,7 +90,9 @@ describe('the client homes on the backend stand-in', () => {
     expect(Object.values(groups).flat()).toHaveLength(10);
     expect(categories.category_ids).toHaveLength(10);
     const employees = (await get('architect', `${P}/get_employees`)).employees as Record<string, { id: number }[]>;
-    expect(Object.values(employees).flat().map((e) => e.id).sort()).toEqual([105, 106]);
+    // The architect's thirteen employees: his admin, Manoj Kumar and users 3101–3111.
+    expect(Object.values(employees).flat().map((e) => e.id).sort()).toEqual([105, 106, ...Array.from({ length: 11 }, (_, i) => 3101 + i)]);
+    expect(employees['Employee-Admin'].map((e) => e.id)).toEqual([105]);
     const counts = await Promise.all(['architect', 'owner', 'turnkey'].map((a) => get(a, '/api/v1/resource/site_visits/visit_count')));
     expect(counts.map((c) => c.visits_count)).toEqual([2, 1, 0]);
     const me = await get('architect', '/api/v1/identity/me');

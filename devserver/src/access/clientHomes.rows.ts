@@ -33,6 +33,14 @@ export const rows: AccessRow[] = [
     ],
   },
   {
+    route: `GET ${P}/employee_active_clients`,
+    cases: [
+      { actor: 'none', status: 401 },
+      { actor: 'empadmin', query: { source: 'Mobile-App' }, status: 200 },
+      { actor: 'owner', status: 403, label: 'nobody employs the owner' },
+    ],
+  },
+  {
     route: `GET ${P}/employee_nonactive_clients`,
     cases: [
       { actor: 'none', status: 401 },

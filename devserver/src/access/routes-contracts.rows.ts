@@ -58,7 +58,6 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { contract_id: 799, status: 'accepted' }, status: 404 },
     { actor: 'architect', body: { contract_id: 703, status: 'maybe' }, status: 422 },
   ),
-  signedIn('GET /api/v1/resource/contracts/employee_active_clients'),
   signedIn('GET /api/v1/resource/contracts/employee_active_clients_app'),
   signedIn('GET /api/v1/resource/contracts/employee_nonactive_clients'),
 ];

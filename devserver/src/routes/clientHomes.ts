@@ -143,6 +143,7 @@ export function clientHomeRoutes(r: Router): void {
   r.get(`${P}/active_clients`, activeClients);
   r.get(`${P}/nonactive_clients`, nonActiveClients);
   r.get(`${P}/employee_active_clients_app`, employeeActiveClients);
+  r.get(`${P}/employee_active_clients`, employeeActiveClients);
   r.get(`${P}/employee_nonactive_clients`, employeeNonActiveClients);
   r.get(`${P}/get_employees`, getEmployees);
   r.get(`${P}/drawing_categories`, drawingCategories);

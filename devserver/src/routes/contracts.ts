@@ -119,7 +119,6 @@ export function contractRoutes(r: Router): void {
     if (ctx.body.status !== 'accepted' && ctx.body.status !== 'rejected') throw invalid('status must be accepted or rejected');
     return {};
   }));
-  r.get(`${P}/employee_active_clients`, signedIn(() => ({ active_clients: [] })));
   r.get(`${P}/employee_active_clients_app`, signedIn(() => ({ active_clients: [] })));
   r.get(`${P}/employee_nonactive_clients`, signedIn(() => ({ employee_nonactive_clients: [] })));
 }

@@ -1,9 +1,8 @@
 import { givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
 import { layoutsOf } from '../marketplace/drawingRecords';
-import { userById } from '../marketplace/people';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
-import { userByPhone } from '../store/db';
+import { employeeRosterRoutes } from './employeeRoster';
 
 const E = '/api/v1/resource/employees';
 const T = '/api/v1/resource/emp_teams';
@@ -28,53 +27,14 @@ function numberOr(value: unknown, fallback: number | null): number | null {
   return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
 }
 
-/** A provider's employees, the employee side, attendance and employee teams; nothing is seeded yet. */
+/** A provider's employees, the employee side, attendance and employee teams. */
 export function employeeRoutes(r: Router): void {
-  r.post(`${E}/check_user`, (ctx) => {
-    ctx.requireUser();
-    const phone = ctx.body.phone_number;
-    if (typeof phone !== 'string' || phone.replace(/\D/g, '').length < 10) throw invalid('phone_number is required');
-    const found = userByPhone(ctx.db, phone);
-    return { user: found ? { id: found.id, name: found.name, phone_number: found.phone_number } : null, employee: false };
-  });
-  r.post(E, (ctx) => {
-    ctx.requireUser();
-    if (ctx.body.user_id === undefined || ctx.body.user_id === null) throw invalid('user_id is required');
-    if (!userById(ctx.db, wholeId(ctx.body.user_id, 'user'))) throw notFound('User');
-    return { response: true };
-  });
-  r.get(`${E}/employee_list`, (ctx) => {
-    ctx.requireUser();
-    return {
-      employee: [],
-      milestone_visibility_emp_ids: [],
-      emp_role: [
-        { id: 6, name: 'Employee Admin' },
-        { id: 1, name: 'General' },
-      ],
-    };
-  });
+  employeeRosterRoutes(r);
   r.post(`${E}/update_milestone_visibility`, (ctx) => {
     ctx.requireUser();
     unseeded(ctx, 'Contract milestone', 'contract_milestone_id', 'milestone_id');
     if (!Array.isArray(ctx.body.employee_milestone_visibility)) throw invalid('employee_milestone_visibility must be a list');
     return { status: true };
-  });
-  r.put(`${E}/update_emp_milestone_visibility`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Employee', 'id');
-    if (typeof ctx.body.value !== 'boolean') throw invalid('value must be true or false');
-    return { status: true };
-  });
-  r.post(`${E}/update_field`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Employee', 'id');
-    return { response: true };
-  });
-  r.delete(`${E}/delete_employee`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Employee', 'id');
-    return { status: 'ok' };
   });
   r.get(`${E}/service_providers`, (ctx) => {
     ctx.requireUser();
@@ -128,10 +88,6 @@ export function employeeRoutes(r: Router): void {
   };
   r.put(`${A}/update`, stop);
   r.post(`${E}/attendance_stop_with_material`, stop);
-  r.get(`${A}/view_attendance`, (ctx) => {
-    ctx.requireUser();
-    return { response: 1, attendance: [] };
-  });
   r.get(`${T}/contract_team`, (ctx) => {
     ctx.requireUser();
     return { contract_team: [], milestone_team: [] };

@@ -3,6 +3,7 @@ import { seedCatalogue } from './catalogue';
 import { seedChat, seedLongChat } from './chat';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
+import { seedEmployees } from './employees';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -33,6 +34,7 @@ const DEFAULT: Seeder[] = [
   seedMilestones,
   seedDrawings,
   seedHireContracts,
+  seedEmployees,
   seedChat,
   seedNotifications,
   seedTasks,
@@ -42,8 +44,8 @@ const DEFAULT: Seeder[] = [
 const SCENARIOS: Record<string, Seeder[]> = {
   default: DEFAULT,
   empty: [seedServices],
-  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedProviderAccounts, seedMilestones, seedChat, seedNotifications, seedTasks, seedHeaderCounts],
-  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedProviderAccounts, seedMilestones, seedChat, seedNotifications, seedTasks, seedLongChat],
+  headerCounts: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedProviderAccounts, seedMilestones, seedEmployees, seedChat, seedNotifications, seedTasks, seedHeaderCounts],
+  longChat: [seedUsers, seedServices, seedProviders, seedProviderDetails, seedHiring, seedPlans, seedProjects, seedCatalogue, seedProviderAccounts, seedMilestones, seedEmployees, seedChat, seedNotifications, seedTasks, seedLongChat],
 };
 
 export function scenarioNames(): string[] {

@@ -77,16 +77,16 @@ describe('the task board against the devserver', () => {
     expect(screen.getByTestId('task-edit-employee-list-prompt')).toHaveTextContent('Select Employees');
     expect(screen.getByTestId('task-edit-employees-search').props).toMatchObject({ placeholder: 'Select Employees', editable: false });
     const checked = () => ['task-edit-select-all', 'task-edit-employee-105', 'task-edit-employee-106'].map((id) => within(screen.getByTestId(id)).getByRole('checkbox').props.accessibilityState?.checked);
-    // Both of the task's employees are assigned: the mark is on.
-    expect(checked()).toEqual([true, true, true]);
+    // Two of the side's thirteen employees are assigned: the mark is off.
+    expect(checked()).toEqual([false, true, true]);
     const steps: [string, boolean[]][] = [
+      ['task-edit-select-all', [true, true, true]],
+      ['task-edit-employee-105', [false, false, true]],
+      ['task-edit-employee-105', [true, true, true]],
       ['task-edit-select-all', [false, false, false]],
       ['task-edit-employee-105', [false, true, false]],
-      ['task-edit-employee-106', [true, true, true]],
+      ['task-edit-employee-106', [false, true, true]],
       ['task-edit-employee-105', [false, false, true]],
-      ['task-edit-select-all', [true, true, true]],
-      ['task-edit-select-all', [false, false, false]],
-      ['task-edit-employee-106', [false, false, true]],
     ];
     for (const [id, expected] of steps) {
       await act(async () => fireEvent.press(screen.getByTestId(id)));

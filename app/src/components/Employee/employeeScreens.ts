@@ -1,0 +1,9 @@
+/**
+ * The employee screens, fetched by the browser as one chunk: they share their rules, cards,
+ * dialogs and the drop-down, which would otherwise go into the common chunk every start loads.
+ * The route table picks each screen from here.
+ */
+export { default as Employee } from './Employee';
+export { default as AddEmployee } from './AddEmployee';
+export { default as EmployeeList } from './EmployeeList';
+export { default as ViewEmployee } from './ViewEmployee';

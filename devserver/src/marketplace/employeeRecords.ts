@@ -1,0 +1,90 @@
+import { defineTable, type Db, type User } from '../store/db';
+import { userById } from './people';
+
+/** The role ids of the employee role table. */
+export const EMP_ADMIN_ROLE = 6;
+export const GENERAL_ROLE = 1;
+
+/** The role table as the employee list sends it, in this order. */
+export const EMPLOYEE_ROLES = [
+  { id: EMP_ADMIN_ROLE, name: 'Employee Admin' },
+  { id: GENERAL_ROLE, name: 'General' },
+];
+
+/** What a member is on a contract or milestone team. */
+export type TeamRole = 'Field Manager' | 'Field Man';
+
+/** One employee of a provider user. */
+export interface EmployeeRec {
+  id: number;
+  user_id: number;
+  /** The employer: a provider user id. */
+  provider_user_id: number;
+  emp_role_id: typeof EMP_ADMIN_ROLE | typeof GENERAL_ROLE;
+  designation: string;
+  milestone_visibility: boolean;
+  selfie_required: boolean;
+  team_role: TeamRole;
+  created_at: string;
+}
+
+/** One attendance of an employee on a contract milestone; `out` is null while it runs. */
+export interface AttendanceRec {
+  id: number;
+  employee_id: number;
+  contract_id: number;
+  contract_milestone_id: number;
+  in: string;
+  out: string | null;
+  transpotation_cost: number | string | null;
+}
+
+export const employeesOf = defineTable<EmployeeRec>('employees');
+export const attendancesOf = defineTable<AttendanceRec>('attendances');
+
+/** The employee record of a user, if some provider employs them. */
+export function employeeRecordOf(db: Db, userId: number): EmployeeRec | undefined {
+  return employeesOf(db).find((e) => e.user_id === userId);
+}
+
+/**
+ * The user flags the party checks, the homes and the task board read, set from the user's
+ * employee record (cleared when there is none), so every check agrees with the roster.
+ */
+export function syncEmployeeFlags(db: Db, user: User): void {
+  const rec = employeeRecordOf(db, user.id);
+  const admin = rec?.emp_role_id === EMP_ADMIN_ROLE;
+  user.employee = !!rec;
+  user.is_employee_admin = admin;
+  user.emp_role_status = admin;
+  user.employee_provider_user_id = rec ? rec.provider_user_id : null;
+  if (rec) {
+    if (user.switchuser === null || user.switchuser === 'employee' || user.switchuser === 'emp_admin') user.switchuser = admin ? 'emp_admin' : 'employee';
+    if (!user.user_type) user.user_type = 'employee';
+  } else if (user.switchuser === 'employee' || user.switchuser === 'emp_admin') {
+    user.switchuser = null;
+    if (user.user_type === 'employee') user.user_type = '';
+  }
+}
+
+/** The record as the employee list sends it. */
+export function employeeView(db: Db, rec: EmployeeRec): Record<string, unknown> {
+  const user = userById(db, rec.user_id);
+  const admin = rec.emp_role_id === EMP_ADMIN_ROLE;
+  return {
+    id: rec.id,
+    user: { id: rec.user_id, name: user?.name ?? '', phone_number: user?.phone_number ?? '' },
+    designation: rec.designation,
+    employee: {
+      id: rec.id,
+      user_id: rec.user_id,
+      emp_role_id: rec.emp_role_id,
+      designation: rec.designation,
+      milestone_visibility: admin || rec.milestone_visibility,
+      selfie_required: rec.selfie_required,
+      team_role: rec.team_role,
+    },
+    role: admin ? 'Employee Admin' : 'General',
+    employee_role: admin,
+  };
+}
