@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, tapInView, test } from './fixtures';
 
 interface Fetched {
   initiatorType: string;
@@ -20,7 +20,7 @@ test("once the owner's home shows, the chunks it leads to are fetched ahead: the
   await expect.poll(() => page.evaluate(drawingsChunk)).toEqual([{ initiatorType: 'link', transferSize: expect.any(Number) }]);
   expect((await page.evaluate(drawingsChunk))[0].transferSize).toBeGreaterThan(0);
 
-  await page.locator('[data-testid="project-card-401"]:visible').click();
+  await tapInView(page.locator('[data-testid="project-card-401"]:visible'));
   await expect(page.locator('[data-testid="hub-screen"]:visible')).toBeVisible();
   // The tap ran the chunk from the cache: nothing more came over the wire.
   expect(await page.evaluate(drawingsChunk)).toEqual([
