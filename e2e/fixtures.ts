@@ -186,6 +186,20 @@ function reachOf(target: Locator): Promise<Reach> {
     if (moving) return { inReach: false, why: 'it is still moving', swiped: false };
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(el === hit || el.contains(hit))) {
+      // Under a header that stays while its list scrolls: a swipe brings the control to the list's middle.
+      for (let e: Element | null = el.parentElement; e && e !== document.body; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && e.scrollHeight > e.clientHeight) {
+          const box = e.getBoundingClientRect();
+          const dy = y - (box.top + e.clientTop + e.clientHeight / 2);
+          const room = dy > 0 ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop;
+          if (Math.abs(dy) > 1 && room > 1) {
+            e.scrollBy({ top: dy, behavior: 'instant' });
+            return { inReach: false, why: 'it was scrolled from under what covered it', swiped: true };
+          }
+          break;
+        }
+      }
       return { inReach: false, why: `its middle (${Math.round(x)}, ${Math.round(y)}) is covered by ${hit ? name(hit) : 'nothing of the page'}`, swiped: false };
     }
     return { inReach: true, x, y };
