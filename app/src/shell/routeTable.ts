@@ -40,7 +40,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('WelcomeScreen', () => import('@/components/identity/WelcomeScreen')),
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
   pendingRoute('SignUp'),
-  pendingRoute('UserPage'),
+  screenRoute('UserPage', () => import('@/components/identity/UserPage')),
   pendingRoute('TeamView'),
   pendingRoute('EditUserPage'),
   pendingRoute('ClientsView'),
