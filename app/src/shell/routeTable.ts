@@ -41,7 +41,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
   pendingRoute('SignUp'),
   screenRoute('UserPage', () => import('@/components/identity/UserPage')),
-  pendingRoute('TeamView'),
+  screenRoute('TeamView', () => import('@/components/identity/TeamView')),
   pendingRoute('EditUserPage'),
   pendingRoute('ClientsView'),
   pendingRoute('ClientOrders'),
