@@ -42,7 +42,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('SignUp'),
   screenRoute('UserPage', () => import('@/components/identity/UserPage')),
   screenRoute('TeamView', () => import('@/components/identity/TeamView')),
-  pendingRoute('EditUserPage'),
+  screenRoute('EditUserPage', () => import('@/components/identity/EditUserPage')),
   pendingRoute('ClientsView'),
   pendingRoute('ClientOrders'),
   screenRoute('ChatProvider', areaScreen(chat, 'ChatProvider')),
