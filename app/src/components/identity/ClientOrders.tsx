@@ -26,7 +26,7 @@ export default function ClientOrders({ route }: ClientOrdersProps) {
   }, [Client_id]);
 
   return (
-    <ScreenFrame>
+    <ScreenFrame showBack>
       <View testID="client-orders" style={styles.page}>
         <Text style={styles.title}>{t('drawerContent.contracts')}</Text>
         <View style={styles.table}>

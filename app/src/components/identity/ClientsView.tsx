@@ -31,13 +31,13 @@ export default function ClientsView() {
 
   if (loader) {
     return (
-      <ScreenFrame>
+      <ScreenFrame showBack>
         <Loader />
       </ScreenFrame>
     );
   }
   return (
-    <ScreenFrame>
+    <ScreenFrame showBack>
       <View testID="clients-view" style={styles.page}>
         <Text style={styles.title}>{t('userProfile.Clients')}</Text>
         {clients.length ? (

@@ -92,7 +92,7 @@ export default function EditUserPage() {
   };
 
   return (
-    <ScreenFrame>
+    <ScreenFrame showBack>
       <View testID="edit-user-page" style={styles.page}>
         <Text style={styles.heading}>{t('form.EditProfile')}</Text>
         {loading ? <Loader /> : null}

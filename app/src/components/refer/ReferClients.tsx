@@ -49,7 +49,7 @@ export function ReferClients({ kind, referredId }: { kind: ReferKind; referredId
   const referClients = () => void refer(referTargets(clients), REFER_TEXTS[kind].all);
 
   return (
-    <ScreenFrame>
+    <ScreenFrame showBack>
       {loader ? (
         <Loader />
       ) : clientsPresent ? (
