@@ -255,3 +255,10 @@ export async function signInByOtp(page: Page, dev: DevApi, digits: string): Prom
     .toMatch(/^\d{6}$/);
   await fillInView(page.getByTestId('otp-input'), code);
 }
+
+/** Waits until the picture element with that test id (on the screen on top) shows a loaded picture; its address. */
+export async function pictureLoaded(page: Page, testId: string): Promise<string> {
+  const img = page.locator(`[data-testid="${testId}"]:visible img`).first();
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  return (await img.getAttribute('src')) ?? '';
+}

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, tapInView, test } from './fixtures';
+import { expect, openSignedIn, pictureLoaded, tapInView, test } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** A small PNG (one orange pixel). */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** Waits until the picture element with that test id shows a picture that has loaded. */
-async function pictureLoaded(page: Page, testId: string): Promise<string> {
-  const img = page.locator(`[data-testid="${testId}"]:visible img`).first();
-  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)).toBe(true);
-  return (await img.getAttribute('src')) ?? '';
-}
 
 test('the architect generates the referral QR, then replaces the payment QR of the bank details', async ({ page, dev }) => {
   const architect = await dev.token('architect');

@@ -18,7 +18,8 @@ describe('TeamsApi', () => {
   const created = { id: 102, email: 'anita@example.in', source: 'Mobile-App', service_provider: { ...profile, address_attributes: address } };
 
   const table: WireRow[] = [
-    ['CreateUsersTeam', () => TeamsApi.CreateUsersTeam('Verma Studio'), { method: 'POST', path: `${R}/teams`, query: {}, body: { team: { name: 'Verma Studio' } } }],
+    // The architect holds a team already: a second one is refused.
+    ['CreateUsersTeam', () => TeamsApi.CreateUsersTeam('Verma Studio'), { status: 422, method: 'POST', path: `${R}/teams`, query: {}, body: { team: { name: 'Verma Studio' } } }],
     ['EditTeamName', () => TeamsApi.EditTeamName('Verma Design'), { method: 'PUT', path: `${R}/teams/update_team`, query: {}, body: { team: { name: 'Verma Design' } } }],
     ['CurrentUserSupplier', () => TeamsApi.CurrentUserSupplier(), { method: 'GET', path: `${R}/teams/current_user_supplier`, query: {} }],
     ['DeleteTeam', () => TeamsApi.DeleteTeam(501), { method: 'DELETE', path: `${R}/teams/501`, query: {} }],

@@ -101,15 +101,15 @@ export function UpdateServiceProvider(
   });
 }
 
-/** Edits the user's profile; the sixth argument is not sent. */
+/** Edits the user's profile; the sixth argument is not sent, nor a bio or user name left absent. */
 export function EditUserData(
   picture: unknown,
   name: string,
   email: string,
   address: string,
-  bio: string,
+  bio: string | undefined,
   _unused: unknown,
-  userName: string,
+  userName: string | undefined,
   removePicture: unknown,
   pictureAdded: unknown,
   facebookLink?: string,

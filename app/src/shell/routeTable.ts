@@ -10,6 +10,7 @@ const homes = () => import('@/components/homeScreens');
 const milestones = () => import('@/components/Milestone/milestoneScreens');
 // The chat screens come in one chunk.
 const chat = () => import('@/components/identity/chatScreens');
+const userPages = () => import('@/components/identity/userPageScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
 // The employee screens come in one chunk.
@@ -72,11 +73,11 @@ export const routeTable: RouteEntry[] = [
   screenRoute('WelcomeScreen', () => import('@/components/identity/WelcomeScreen')),
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
   pendingRoute('SignUp'),
-  pendingRoute('UserPage'),
-  pendingRoute('TeamView'),
-  pendingRoute('EditUserPage'),
-  pendingRoute('ClientsView'),
-  pendingRoute('ClientOrders'),
+  screenRoute('UserPage', areaScreen(userPages, 'UserPage')),
+  screenRoute('TeamView', areaScreen(userPages, 'TeamView')),
+  screenRoute('EditUserPage', areaScreen(userPages, 'EditUserPage')),
+  screenRoute('ClientsView', areaScreen(userPages, 'ClientsView')),
+  screenRoute('ClientOrders', areaScreen(userPages, 'ClientOrders')),
   screenRoute('ChatProvider', areaScreen(chat, 'ChatProvider')),
   screenRoute('Messages', areaScreen(chat, 'Messages')),
   screenRoute('GroupChatProvider', areaScreen(chat, 'GroupChatProvider')),
@@ -223,8 +224,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('LandingPage', areaScreen(discovery, 'LandingPage')),
   screenRoute('LandingTab', areaScreen(discovery, 'LandingPage')),
   // app/src/components/refer
-  pendingRoute('ProviderRefer'),
-  pendingRoute('TeamRefer'),
+  screenRoute('ProviderRefer', areaScreen(userPages, 'ProviderRefer')),
+  screenRoute('TeamRefer', areaScreen(userPages, 'TeamRefer')),
   // app/src/components/services
   screenRoute('ServicePage', areaScreen(discovery, 'ServicePage')),
   screenRoute('AllServicesPage', areaScreen(discovery, 'AllServicesPage')),
@@ -250,6 +251,8 @@ export const routesWithoutAnimation = new Set([
   'TeamHiredList',
   'ChatPropertyOwner',
   'DrawingCategory',
+  'ProviderRefer',
+  'TeamRefer',
 ]);
 
 /** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */

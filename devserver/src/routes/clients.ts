@@ -3,10 +3,20 @@ import type { Router } from '../http/router';
 import { isClosed, isRunning } from '../marketplace/clientViews';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { createUser, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
+import { isClientOf, wholeId } from '../marketplace/parties';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
 import { clientHomeRoutes } from './clientHomes';
+
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+
+/** A UTC time as the backend writes it in India time: `2026-05-05T13:30:00+05:30`. */
+export function indiaTime(utc: string): string {
+  const at = Date.parse(utc);
+  if (Number.isNaN(at)) return utc;
+  return `${new Date(at + INDIA_OFFSET_MS).toISOString().slice(0, 19)}+05:30`;
+}
 
 function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey = 'title'): ProjectRec {
   const project: ProjectRec = {
@@ -219,13 +229,18 @@ export function clientRoutes(r: Router): void {
     };
   });
 
+  // The provider's contracts with one of the provider's clients; the record's times in India time.
   r.post('/api/v1/resource/contracts/get_contracts', (ctx) => {
     const user = ctx.requireUser();
-    const clientId = requireId(ctx.body.id, 'The client is not valid.');
+    const client = userById(ctx.db, wholeId(ctx.body.id, 'client'));
+    if (!client) throw notFound('Client');
+    const contracts = providerContracts(ctx.db, user).filter((c) => isClientOf(client, c));
+    if (!contracts.length) throw forbidden();
     return {
-      get_contracts: providerContracts(ctx.db, user)
-        .filter((c) => c.user_id === clientId)
-        .map((c) => ({ service_name: serviceName(ctx.db, c.service_id), provider: { ...c }, contract: c })),
+      get_contracts: contracts.map((c) => ({
+        service_name: serviceName(ctx.db, c.service_id),
+        provider: { ...c, created_at: indiaTime(c.created_at) },
+      })),
     };
   });
 

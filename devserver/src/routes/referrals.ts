@@ -1,7 +1,8 @@
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { nowText, requireId } from '../marketplace/checks';
-import { generalNotificationsOf } from '../marketplace/notificationRecords';
+import { generalNotificationsOf, storeNotification } from '../marketplace/notificationRecords';
+import { serverOf } from '../serverContext';
 import { profileById, userById } from '../marketplace/people';
 import { referralsOf, teamMembersOf, teamsOf, type ReferralRec } from '../marketplace/records';
 import { nextId, type Db } from '../store/db';
@@ -56,8 +57,20 @@ export function referralRoutes(r: Router): void {
       referred = userById(ctx.db, id)?.id ?? profileById(ctx.db, id)?.user_id ?? null;
       if (referred === null) throw notFound('Service provider');
     }
+    const referredName = teamId !== null ? teamsOf(ctx.db).byId(teamId)?.name : userById(ctx.db, referred)?.name;
     for (const a of addressees) {
       referralsOf(ctx.db).push({ id: nextId(ctx.db), refer_by: user.id, refer_to: a.id, referred, team_id: teamId, hire_request: false, read: false, created_at: nowText() });
+      // The addressee's bell counts it as an owner's notification, and the open app hears of it.
+      storeNotification(ctx.db, serverOf(ctx), {
+        user_id: a.id,
+        usermode: 1,
+        notification_type: teamId !== null ? 'team_refer' : 'refer',
+        refer_by: user.id,
+        refer_by_name: user.name,
+        refer_to_name: a.name,
+        target_id: teamId ?? referred,
+        reference_name: { name: referredName ?? '' },
+      });
     }
     return { message: 'Referred successfully' };
   });

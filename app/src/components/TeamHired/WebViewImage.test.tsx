@@ -113,11 +113,11 @@ describe('the upload preview', () => {
 
   it('with every picked picture dropped tells it, and its cross leads back to the opener', async () => {
     await signInWithKeys(server(), 'architect');
-    await renderRoute('TeamView');
+    await renderRoute('SiteVisits');
     await act(async () => NavigationService.push('WebViewImage', { images: [], hash: { contractId: 701, category_id: 1, needApproval: true } }));
     await alertShown('The pictures could not be prepared.', 'error');
     await fireEvent.press(await screen.findByTestId('preview-close'));
-    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('TeamView'));
+    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('SiteVisits'));
     expect(server().control.log.some((r) => r.path.startsWith(`${P}/update_layout`))).toBe(false);
   });
 
