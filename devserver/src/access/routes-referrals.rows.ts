@@ -1,8 +1,0 @@
-import { signedIn } from './cases';
-import type { AccessRow } from './rows';
-
-export const rows: AccessRow[] = [
-  signedIn('GET /api/v1/resource/notifications'),
-  signedIn('POST /api/v1/resource/notifications'),
-  signedIn('GET /api/v1/resource/notifications/job_notifications'),
-];
