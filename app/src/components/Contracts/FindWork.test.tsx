@@ -4,6 +4,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 describe('received hire requests', () => {
   const { server } = useSignedInArchitect();
@@ -21,12 +22,14 @@ describe('received hire requests', () => {
   });
 
   it('Find work ends the loader with the error alert when a reject fails, and stays', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: '/api/v1/resource/requests/accept_or_reject', status: 500, body: { errors: [{ detail: 'Try later.' }] } });
     await renderRoute('FindWork');
     await fireEvent.press(await screen.findByTestId('work-reject-601'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Try later.');
     expect(stackNames()).toEqual(['FindWork']);
     expect(screen.getByTestId('work-601')).toBeTruthy();
+    expect(warned.lines()).toEqual(['request failed POST /api/v1/resource/requests/accept_or_reject 500']);
   });
 
   it('the received list counts its requests and accepts one from its details into a fresh list', async () => {

@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 jest.mock('@/platform/documentPicker', () => ({
   FileTypes: { pdf: ['application/pdf'] },
@@ -54,6 +55,7 @@ describe("the provider's hire-request inbox", () => {
     ['a reject', '/api/v1/resource/requests/accept_or_reject', 'inbox-reject-601'],
     ['an upload', `${CM}/upload_prev_pdf`, 'agreement'],
   ])('reports a failed %s and keeps the list as it was', async (_case, path, button) => {
+    const warned = catchConsole();
     server().control.addFault({ path, status: 500, body: { errors: [{ detail: 'Not now.' }] } });
     await renderRoute('HireRequestNotification');
     if (button === 'agreement') {
@@ -66,6 +68,7 @@ describe("the provider's hire-request inbox", () => {
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Not now.');
     expect(stackNames()).toEqual(['HireRequestNotification']);
     expect(screen.getByTestId('inbox-viewAccept-601')).toBeTruthy();
+    expect(warned.lines()).toEqual([`request failed POST ${path} 500`]);
   });
 
   it('shows notices without buttons to a user who is not a provider', async () => {

@@ -7,6 +7,7 @@ import { settle } from '../../../../test/cable';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import SearchBar from './SearchBar';
+import { catchConsole } from '../../../../test/console';
 
 const SEARCH = '/api/v1/resource/searches/search';
 const ME = '/api/v1/identity/me';
@@ -24,7 +25,7 @@ describe('the search bar', () => {
   const { server } = useDevServer();
   const searches = () => server().control.log.filter((r) => r.path === SEARCH);
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -62,18 +63,20 @@ describe('the search bar', () => {
     await view.rerender(bar('Verma Design'));
     expect(await screen.findByTestId('search-result-201')).toBeTruthy();
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await settle(1300);
+    await settle();
     expect(screen.getAllByTestId(/^search-result-\d+$/).map((r) => r.props.testID)).toEqual(['search-result-201']);
     // A preset city sends its name and no page (the API's form for presets).
     expect(searches()[1].query).toMatchObject({ name: 'Verma Design', location: 'Chandigarh' });
   });
 
   it('shows the error alert and "No Data Found for this keyword" when the search fails', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: SEARCH, status: 500, body: { errors: [{ detail: 'Search is down.' }] } });
     const view = await render(bar(undefined));
     await view.rerender(bar('brick'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Search is down.');
     expect(await screen.findByText('No Data Found for this keyword')).toBeTruthy();
+    expect(warned.lines()).toEqual(['search failed GET /api/v1/resource/searches/search 500']);
   });
 
   it('pages the overlay from the first page, and a new text starts at page 1 again', async () => {

@@ -4,16 +4,16 @@ import { StoreToken } from '@/base/session';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
 import { installWsWebSocket } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderFramedRoute as renderRoute } from '@/shell/frame/frameTestTree';
 
 installWsWebSocket();
 
-/** A tap whose requests answer, and whose answers the screen takes, inside one act. */
-const tapAndSettle = (testID: string) =>
-  act(async () => {
-    (screen.getByTestId(testID).props as { onClick: () => void }).onClick();
-    await new Promise<void>((resolve) => setTimeout(resolve, 400));
-  });
+/** A tap, then its requests answered and their answers taken in by the screen. */
+const tapAndSettle = async (testID: string) => {
+  await act(async () => (screen.getByTestId(testID).props as { onClick: () => void }).onClick());
+  await settleRequests();
+};
 
 const ALL_CHAT = '/api/v1/resource/messages/all_chat';
 const CREATE = '/api/v1/resource/messages/chat_create';

@@ -5,6 +5,7 @@ import { settle } from '../../../../test/cable';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { stackNames } from '@/shell/frame/frameTestTree';
+import { catchConsole } from '../../../../test/console';
 
 const SERVICES = '/api/v1/resource/services';
 const TOP_RATED = '/api/v1/resource/service_providers/top_rated';
@@ -14,7 +15,7 @@ describe('the landing page', () => {
   const { server } = useDevServer();
 
   // Whatever the screens still load after the last step lands inside act.
-  afterEach(() => settle(400));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -59,12 +60,14 @@ describe('the landing page', () => {
   });
 
   it('ends the loader with the error alert when the services fail, and still loads the carousel', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: SERVICES, status: 500, body: { errors: [{ detail: 'Services are resting.' }] }, times: 2 });
     await renderRoute('LandingPage');
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Services are resting.');
     expect(await screen.findByTestId('landing-page')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(await screen.findByTestId('top-rated-carousel')).toBeTruthy();
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/resource/services 500']);
   });
 
   it('shows the error alert when the top-rated list fails and keeps the grid working', async () => {

@@ -7,6 +7,7 @@ import { settle } from '../../../../test/cable';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { hireRequestsOf } from '../../../../devserver/src/marketplace/records';
+import { catchConsole } from '../../../../test/console';
 
 const CREATE = '/api/v1/resource/requests/create';
 const PROJECTS = '/api/v1/resource/contracts/current_user_project';
@@ -46,7 +47,7 @@ const { server } = useDevServer();
 describe('the hire request form', () => {
   const sent = () => server().control.log.filter((r) => r.path === CREATE);
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -82,6 +83,7 @@ describe('the hire request form', () => {
   });
 
   it('keeps the form and its contents with the server text when the send is refused', async () => {
+    const warned = catchConsole();
     await openForm();
     await pick('hire-project', 402);
     await fireEvent.changeText(screen.getByTestId('hire-budget'), '900');
@@ -91,20 +93,23 @@ describe('the hire request form', () => {
     expect(stackNames()).toEqual(['ProviderPage', 'HireRequests']);
     expect(screen.getByTestId('hire-budget').props.value).toBe('900');
     expect(sent()[0].body).toMatchObject({ area: '', project_id: 402 });
+    expect(warned.lines()).toEqual(['request failed POST /api/v1/resource/requests/create 422']);
   });
 
   it('ends the loader with the error alert when the projects fail, offering only a new project', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: PROJECTS, status: 500, body: { errors: [{ detail: 'Projects unavailable.' }] } });
     await openForm();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Projects unavailable.');
     expect(choices('hire-project')).toBe(1);
     expect(screen.getByTestId('hire-project-create-new')).toHaveTextContent('Create a new project');
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/resource/contracts/current_user_project 500']);
   });
 });
 
 describe('the hired list', () => {
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -135,12 +140,14 @@ describe('the hired list', () => {
     ['succeeds', undefined, 'Congratulations', ['Hired', 'Hired']],
     ['fails', { status: 500, body: { errors: [{ detail: 'Could not end it.' }] } }, 'Could not end it.', ['Hired']],
   ])('ends a contractor contract: when it %s', async (_case, fault, text, stack) => {
+    const warned = catchConsole();
     if (fault) server().control.addFault({ path: '/api/v1/resource/contracts/update', ...fault });
     await renderRoute('Hired', { id: 5004, service_name: 'Contractor' });
     await fireEvent.press(await screen.findByTestId('end-contract-706'));
     await fireEvent.press(screen.getByTestId('end-dialog-yes'));
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(stack));
+    expect(warned.lines()).toEqual(fault ? ['request failed PUT /api/v1/resource/contracts/update 500'] : []);
   });
 });
 });

@@ -6,6 +6,7 @@ import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 const SHOW = '/api/v1/resource/service_providers/show';
 const FOLDER = '/api/v1/show_folder_images';
@@ -14,7 +15,7 @@ describe('the provider page', () => {
   const { server } = useDevServer();
   const folderAsks = () => server().control.log.filter((r) => r.path === FOLDER);
 
-  afterEach(() => settle(400));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -88,19 +89,24 @@ describe('the provider page', () => {
   });
 
   it('ends the loader with the error alert when the profile fails', async () => {
+    const warned = catchConsole();
     await signInAs(server(), 'owner');
     server().control.addFault({ path: SHOW, status: 500, body: { errors: [{ detail: 'Profile unavailable.' }] } });
     await renderRoute('ProviderPage', { id: 201 });
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Profile unavailable.');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('provider-page')).toBeTruthy();
+    expect(warned.lines()).toEqual(['request failed GET /api/v1/resource/service_providers/show 500']);
   });
 
   it('resets to sign-in with the answer\'s error when the session check fails', async () => {
+    const warned = catchConsole();
     await signInAs(server(), 'owner');
     server().control.addFault({ path: '/api/v1/identity/me', status: 401, body: { error: 'Please sign in again.' }, times: 2 });
     await renderRoute('ProviderPage', { id: 201 });
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2500 })).toHaveTextContent('Please sign in again.');
+    // The session check and the screen's own request both meet the 401, in either order.
+    expect([...warned.lines()].sort()).toEqual(['request failed GET /api/v1/identity/me 401', 'session check failed GET /api/v1/identity/me 401']);
   });
 });

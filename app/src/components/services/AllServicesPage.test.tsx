@@ -9,7 +9,7 @@ import { renderRoute } from '../../../../test/renderRoute';
 describe('the all-services page', () => {
   const { server } = useDevServer();
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();

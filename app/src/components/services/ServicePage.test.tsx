@@ -5,6 +5,7 @@ import { clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
 import { useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { catchConsole } from '../../../../test/console';
 
 const NEAR = '/api/v1/identity/within_five_kms';
 const SEARCH = '/api/v1/identity/search_within_five_kms';
@@ -22,7 +23,7 @@ describe('the service page', () => {
   const { server } = useDevServer();
   const sent = (path: string) => server().control.log.filter((r) => r.path === path);
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -54,7 +55,7 @@ describe('the service page', () => {
     await screen.findByTestId('provider-card-201');
     server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(1, 'ANITA Verma'), entry(2, 'Ravi'), entry(3, null), entry(4, 'anita k')] } });
     await fireEvent.changeText(screen.getByTestId('service-search'), 'ani');
-    await settle(200);
+    await settle();
     await fireEvent.changeText(screen.getByTestId('service-search'), 'Anita');
     await waitFor(() => expect(screen.getByTestId('provider-card-4')).toBeTruthy());
     expect(sent(SEARCH).map((r) => r.query.name)).toEqual(['Anita']);
@@ -78,10 +79,12 @@ describe('the service page', () => {
   });
 
   it('keeps the placeholders when the list fails', async () => {
+    const warned = catchConsole();
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await waitFor(() => expect(sent(NEAR)).toHaveLength(1));
-    await settle(300);
+    await settle();
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(8);
+    expect(warned.lines()).toEqual(['provider list failed GET /api/v1/identity/within_five_kms answered 500']);
   });
 });
