@@ -6,6 +6,7 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
+import { settleRequests } from '../../../../test/inflight';
 
 const P = '/api/v1/resource/contracts';
 
@@ -51,7 +52,7 @@ describe('the provider home', () => {
     await act(async () => NavigationService.navigate('Agreements'));
     await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']));
     await waitFor(() => expect(requests(`${P}/active_clients`).every((e) => e.status === 200)).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settleRequests();
     expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']);
   });
 

@@ -176,6 +176,7 @@ describe('the milestone board', () => {
     await fireEvent.press(screen.getByTestId('milestone-request-payment-1301'));
     await fireEvent.press(await screen.findByTestId('payment-request'));
     screen.unmount();
+    // Past the hand-over that would have opened the next step: nothing may navigate once the board is gone.
     await new Promise((r) => setTimeout(r, 600));
     expect(navigate).not.toHaveBeenCalledWith('RequestPayment', expect.anything());
   });
