@@ -107,6 +107,6 @@ describe('the search bar', () => {
     server().control.addFault({ path: ME, status: 401, body: { error: 'Your session has ended.' } });
     await fireEvent.press(row);
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
-    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2500 })).toHaveTextContent('Your session has ended.');
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Your session has ended.');
   });
 });

@@ -105,7 +105,7 @@ describe('the provider page', () => {
     server().control.addFault({ path: '/api/v1/identity/me', status: 401, body: { error: 'Please sign in again.' }, times: 2 });
     await renderRoute('ProviderPage', { id: 201 });
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
-    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2500 })).toHaveTextContent('Please sign in again.');
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Please sign in again.');
     // The session check and the screen's own request both meet the 401, in either order.
     expect([...warned.lines()].sort()).toEqual(['request failed GET /api/v1/identity/me 401', 'session check failed GET /api/v1/identity/me 401']);
   });

@@ -35,6 +35,6 @@ describe('the all-services page', () => {
     await renderRoute('AllServicesPage');
     await fireEvent.press(await screen.findByTestId('service-tile-open-2'));
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
-    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2000 })).toHaveTextContent('You need to log in first.');
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('You need to log in first.');
   });
 });

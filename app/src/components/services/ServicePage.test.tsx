@@ -63,7 +63,7 @@ describe('the service page', () => {
     expect(screen.getByTestId('provider-card-1')).toHaveTextContent(/ 4\.0$|4\.0$/);
 
     await fireEvent.changeText(screen.getByTestId('service-search'), '');
-    await waitFor(() => expect(sent(NEAR)).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(sent(NEAR)).toHaveLength(2));
     expect(await screen.findByTestId('provider-card-201')).toBeTruthy();
   });
 
@@ -73,7 +73,7 @@ describe('the service page', () => {
     expect(await screen.findByText("Sorry, we couldn't find any service provider. Consider changing your location!")).toBeTruthy();
     server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(3, 'Nameless Rating')] } });
     await fireEvent.changeText(screen.getByTestId('service-search'), 'rating');
-    const card = await screen.findByTestId('provider-card-3', {}, { timeout: 2000 });
+    const card = await screen.findByTestId('provider-card-3');
     expect(card).toHaveTextContent(/0\.0$/);
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(0);
   });
