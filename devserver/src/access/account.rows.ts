@@ -68,7 +68,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('POST /api/v1/identity/users/register_campaign_user'),
   signedIn('POST /api/v1/identity/users/register_partner'),
   signedIn('GET /api/v1/identity/users/user_account_details'),

@@ -113,7 +113,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('POST /api/v1/resource/contracts/delete_project',
     { actor: 'owner', body: { id: 999 }, status: 404 },
     { actor: 'owner', body: { id: 403 }, status: 403 },

@@ -26,7 +26,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/contracts/hired_service_providers'),
   signedIn('POST /api/v1/resource/contracts/arc_add_team'),
   signedIn('POST /api/v1/resource/contracts/add_project'),

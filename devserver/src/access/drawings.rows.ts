@@ -138,7 +138,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/contracts/contract_details',
     { actor: 'owner', query: { id: '799' }, status: 404 },
     { actor: 'gill', query: { id: '701' }, status: 403 },

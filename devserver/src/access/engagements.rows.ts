@@ -97,7 +97,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('POST /api/v1/resource/contracts/add_client'),
   signedIn('GET /api/v1/resource/contracts/edit_client/:id',
     { actor: 'architect', path: '/api/v1/resource/contracts/edit_client/701', status: 200 },

@@ -41,7 +41,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/show_folder_images'),
   signedIn('DELETE /api/v1/delete_project_document',
     { actor: 'architect', query: { '7': '' }, status: 404 },

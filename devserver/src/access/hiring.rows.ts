@@ -81,7 +81,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('POST /api/v1/resource/contract_milestones/check_contract_status'),
   signedIn('POST /api/v1/resource/contract_milestones/upload_pdf'),
   signedIn('POST /api/v1/resource/contract_milestones/upload_prev_pdf',

@@ -12,7 +12,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/jobs'),
   signedIn('POST /api/v1/resource/jobs'),
   signedIn('GET /api/v1/resource/jobs/:id',

@@ -101,7 +101,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/contract_milestones/milestone_list',
     { actor: 'turnkey', query: { id: '403', contract_id: '702' }, status: 403 },
   ),

@@ -59,7 +59,7 @@ export const rows: AccessRow[] = [
   },
   { route: 'GET /api/v1/resource/milestone_categories', cases: [{ actor: 'architect', status: 200 }, { actor: 'none', status: 401 }] },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/milestones'),
   signedIn('GET /api/v1/resource/milestones/service_milestone'),
   signedIn('POST /api/v1/resource/milestones'),

@@ -58,7 +58,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/payments'),
   signedIn('GET /api/v1/resource/payments/contract_milestone_payments'),
   signedIn('POST /api/v1/resource/payments/payment_request',

@@ -21,7 +21,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/service_providers/show'),
   open('GET /api/v1/resource/service_providers/top_rated', 200),
   signedIn('GET /api/v1/resource/service_providers/review'),

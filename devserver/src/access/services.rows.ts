@@ -11,6 +11,6 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   open('GET /api/v1/resource/services', 200),
 ];

@@ -71,7 +71,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/tasks/get_tasks',
     { actor: 'owner', query: { project_id: '403' }, status: 403 },
     { actor: 'architect', query: { project_id: '403' }, status: 200 },

@@ -14,7 +14,7 @@ export const rows: AccessRow[] = [
     ],
   },
 
-  // Without a session, and the cases added beside that check.
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('POST /api/v1/resource/teams'),
   signedIn('PUT /api/v1/resource/teams/update_team'),
   signedIn('GET /api/v1/resource/teams/current_user_supplier'),

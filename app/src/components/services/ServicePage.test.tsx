@@ -54,8 +54,8 @@ describe('the service page', () => {
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await screen.findByTestId('provider-card-201');
     server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(1, 'ANITA Verma'), entry(2, 'Ravi'), entry(3, null), entry(4, 'anita k')] } });
+    // A change inside the half second starts it again: only the last text is searched.
     await fireEvent.changeText(screen.getByTestId('service-search'), 'ani');
-    await settle();
     await fireEvent.changeText(screen.getByTestId('service-search'), 'Anita');
     await waitFor(() => expect(screen.getByTestId('provider-card-4')).toBeTruthy());
     expect(sent(SEARCH).map((r) => r.query.name)).toEqual(['Anita']);
