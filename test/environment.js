@@ -41,23 +41,8 @@ function trackTimers(global) {
   };
 }
 
-/**
- * A worker that has run its last file leaves at once. Left to itself, Node tears the whole heap
- * down before the process ends (about a gigabyte once a worker has rendered a hundred screens), and
- * on a busy machine that outlasts the half second Jest gives its workers to exit: Jest then kills it
- * and reports a worker that "failed to exit gracefully" although nothing of the tests was left.
- * `beforeExit` comes only once the event loop is empty, after the worker's last file.
- */
-let leavesAtOnce = false;
-function leaveAtOnceWhenDone() {
-  if (leavesAtOnce) return;
-  leavesAtOnce = true;
-  process.once('beforeExit', (code) => process.exit(code));
-}
-
 class VelmoriEnvironment extends BaseEnvironment {
   async setup() {
-    leaveAtOnceWhenDone();
     await super.setup();
     const listener = createServer();
     await new Promise((resolve, reject) => {
