@@ -2,6 +2,11 @@
 module.exports = {
   // A clean clone transforms everything once: the first tests of a worker need the headroom.
   testTimeout: 30000,
+  // A worker keeps what every screen file it ran left behind, a gigabyte after some fifty of them;
+  // exiting with that much takes a busy machine longer than the half second Jest waits for a worker
+  // at the end ("A worker process has failed to exit gracefully"). A worker past 600 MB after a file
+  // is replaced by a fresh one.
+  workerIdleMemoryLimit: '600MB',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],

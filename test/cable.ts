@@ -1,5 +1,5 @@
-import { act } from 'react';
 import { WebSocket } from 'ws';
+import { settleRequests } from './inflight';
 
 /**
  * The test environment has no WebSocket of its own: live-connection tests open theirs with
@@ -9,7 +9,10 @@ export function installWsWebSocket(Socket: typeof WebSocket = WebSocket): void {
   (globalThis as { WebSocket?: unknown }).WebSocket = Socket;
 }
 
-/** Waits a little to show that nothing more arrives; what does arrive, screens take in inside act. */
-export function settle(ms = 150): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits until the requests under way have their answers and the screens took them in, inside act
+ * (`settleRequests`): after that, what a test expects not to have happened has had its chance.
+ */
+export function settle(): Promise<void> {
+  return settleRequests();
 }

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { settleRequests } from './inflight';
 
 /** Lets the frame's own requests (header counts) land inside act before the test ends. */
 export async function frameSettled(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await settleRequests();
 }

@@ -11,7 +11,7 @@ import { useDevServer } from './devserver';
 export function useSignedInArchitect(): { server: () => DevServer } {
   const devserver = useDevServer();
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();

@@ -195,7 +195,7 @@ describe('attacks on the devserver', () => {
       return { ws, frames, closed, opened };
     }
     const frameOf = async (frames: { type?: string; identifier?: string }[], type: string) => {
-      const end = Date.now() + 2000;
+      const end = Date.now() + 10000;
       while (!frames.some((f) => f.type === type) && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
       return frames.find((f) => f.type === type);
     };

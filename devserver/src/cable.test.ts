@@ -31,8 +31,16 @@ async function connect(token?: string): Promise<{ ws: WebSocket; frames: Frame[]
 
 const id = (channel: string) => JSON.stringify({ channel });
 
+/** Resolves once the devserver answered a ping: whatever it sent the connection before has arrived by then. */
+function caughtUp(ws: WebSocket): Promise<void> {
+  return new Promise((resolve) => {
+    ws.once('pong', () => resolve());
+    ws.ping();
+  });
+}
+
 async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 2000;
+  const end = Date.now() + 10000;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
@@ -107,7 +115,7 @@ describe('the cable endpoint', () => {
     await until(() => architect1.frames.length > 2 && architect2.frames.length > 2, 'broadcast');
     expect(architect1.frames[2]).toEqual(frame);
     expect(architect2.frames[2]).toEqual(frame);
-    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([caughtUp(owner.ws), caughtUp(otherChannel.ws)]);
     expect(owner.frames).toHaveLength(2);
     expect(otherChannel.frames).toHaveLength(2);
   });
@@ -122,7 +130,7 @@ describe('the cable endpoint', () => {
 
     server().db().sessions.delete(token);
     expect(broadcastTo(server(), 102, 'ChatChannel', { id: 2 })).toBe(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([caughtUp(unsubscribing.ws), caughtUp(staying.ws)]);
     expect(unsubscribing.frames).toHaveLength(2);
     expect(staying.frames.slice(2)).toEqual([{ identifier: id('ChatChannel'), message: { content: { id: 1 } } }]);
   });

@@ -12,7 +12,7 @@ const team = Array.from({ length: 7 }, (_, i) => ({ provider_id: 5001 + i, logo:
 describe('the team pages', () => {
   const { server } = useDevServer();
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -40,7 +40,7 @@ describe('the team pages', () => {
     await renderRoute('TeamPage', { id: 201 });
     expect(await screen.findByTestId('team-page')).toBeTruthy();
     expect(await screen.findByTestId('provider-name')).toHaveTextContent('Anita Verma');
-    await settle(100);
+    await settle();
     expect(screen.queryByTestId('provider-hire-me')).toBeNull();
   });
 });

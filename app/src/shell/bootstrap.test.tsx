@@ -8,6 +8,7 @@ import { onMount } from './bootstrap';
 import { NavigationService } from './NavigationService';
 import { StoreToken } from '@/base/session';
 import { settings } from '@/config/settings';
+import { settleRequests } from '../../../test/inflight';
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
@@ -159,7 +160,7 @@ describe('the user bootstrap', () => {
       const setLoaded = await start();
       expect(setLoaded).toHaveBeenCalledWith(true);
       expect(routes()).toEqual(['LogIn']);
-      await new Promise((r) => setTimeout(r, 100));
+      await settleRequests();
       // Neither the user nor the provider profiles: the backend would refuse both.
       expect([sent(ME), sent(PROVIDERS)]).toEqual([[], []]);
       expect(server().control.log.slice(before).filter((e) => e.status === 401)).toEqual([]);

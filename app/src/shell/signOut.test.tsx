@@ -11,6 +11,7 @@ import { GetToken, StoreToken } from '@/base/session';
 import { logOutUser, RESET_WAIT_MS } from './signOut';
 import { catchConsole } from '../../../test/console';
 import * as socket from './socket/socketConsumer';
+import { settleRequests } from '../../../test/inflight';
 
 /** What a signed-in architect acting as provider has stored. */
 const signedInKeys = {
@@ -172,7 +173,7 @@ describe('logOutUser', () => {
     } finally {
       jest.useRealTimers();
     }
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settleRequests();
     expect(RESET_WAIT_MS).toBeLessThanOrEqual(3000);
     expect(doneAt).toBeGreaterThanOrEqual(RESET_WAIT_MS - 500);
     expect(doneAt).toBeLessThanOrEqual(RESET_WAIT_MS + 500);

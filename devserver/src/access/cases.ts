@@ -1,5 +1,8 @@
 import type { AccessCase, AccessRow } from './rows';
 
+/** A 1×1 PNG as base64. */
+export const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 /** Nobody, a made-up token and an ended session: each gets 401. */
 export const WITHOUT_SESSION: AccessCase[] = [
   { actor: 'none', status: 401 },

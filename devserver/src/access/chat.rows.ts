@@ -1,10 +1,12 @@
+import { signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 const M = '/api/v1/resource/messages';
 const text = { message: 'Hello', images: '' };
 
-/** Who may read and post in which chat room. */
+/** The access rows of `routes/chat.ts`. */
 export const rows: AccessRow[] = [
+  // Who may read and post in which chat room.
   {
     route: `GET ${M}/all_chat`,
     cases: [
@@ -82,12 +84,20 @@ export const rows: AccessRow[] = [
       { actor: 'owner', path: `${M}/chat_create/x1`, body: {}, status: 422 },
     ],
   },
-  {
-    route: `GET /api/v1/resource/contracts/user_contracts`,
-    cases: [
-      { actor: 'none', status: 401 },
-      { actor: 'owner', status: 200 },
-      { actor: 'architect', status: 200, label: 'none of his own' },
-    ],
-  },
+
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
+  signedIn('GET /api/v1/resource/messages/all_chat'),
+  signedIn('GET /api/v1/resource/messages/chat_participants'),
+  signedIn('GET /api/v1/resource/messages'),
+  signedIn('GET /api/v1/resource/messages/current_user_all_messages'),
+  signedIn('GET /api/v1/resource/messages/unread_msg'),
+  signedIn('POST /api/v1/resource/messages/chat_create',
+    { actor: 'owner', body: { room_id: 999, message: 'hi' }, status: 404, label: 'a room nobody seeded' },
+    { actor: 'owner', body: { receiverId: 99999, message: 'hi' }, status: 404 },
+  ),
+  signedIn('PUT /api/v1/resource/messages/chat_create/:id',
+    { actor: 'owner', path: '/api/v1/resource/messages/chat_create/5', status: 404 },
+  ),
+  signedIn('POST /api/v1/resource/messages/create_chat_group'),
+  signedIn('POST /api/v1/resource/messages/update_chat_group'),
 ];

@@ -1,9 +1,11 @@
+import { signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 const P = '/api/v1/resource/contracts';
 
-/** The provider, employee and owner homes: lists, caches, access requests and project deletion. */
+/** The access rows of `routes/clientHomes.ts`. */
 export const rows: AccessRow[] = [
+  // The provider, employee and owner homes: lists, caches, access requests and project deletion.
   {
     route: `GET ${P}/active_clients`,
     cases: [
@@ -118,12 +120,24 @@ export const rows: AccessRow[] = [
       { actor: 'architect', query: { project_id: 'x' }, status: 422 },
     ],
   },
-  {
-    route: `GET ${P}/hired_service_providers`,
-    cases: [
-      { actor: 'none', status: 401 },
-      { actor: 'owner', query: { source: 'Mobile-app' }, status: 200 },
-      { actor: 'owner', query: { id: 'x' }, status: 422 },
-    ],
-  },
+
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
+  signedIn('POST /api/v1/resource/contracts/delete_project',
+    { actor: 'owner', body: { id: 999 }, status: 404 },
+    { actor: 'owner', body: { id: 403 }, status: 403 },
+    { actor: 'architect', body: { id: 401 }, status: 403, label: 'a provider of the project' },
+  ),
+  signedIn('GET /api/v1/resource/contracts/active_clients'),
+  signedIn('GET /api/v1/resource/contracts/nonactive_clients'),
+  signedIn('GET /api/v1/resource/contracts/get_employees'),
+  signedIn('POST /api/v1/resource/contracts/update_emp_requests',
+    { actor: 'turnkey', body: { contract_id: 703, status: 'accepted' }, status: 403 },
+    { actor: 'architect', body: { contract_id: 799, status: 'accepted' }, status: 404 },
+    { actor: 'architect', body: { contract_id: 703, status: 'maybe' }, status: 422 },
+  ),
+  signedIn('GET /api/v1/resource/contracts/employee_active_clients_app'),
+  signedIn('GET /api/v1/resource/contracts/employee_nonactive_clients'),
+  signedIn('GET /api/v1/resource/contracts/drawing_categories'),
+  signedIn('GET /api/v1/resource/contracts/unapproved_drawing'),
+  signedIn('GET /api/v1/resource/site_visits/visit_count'),
 ];

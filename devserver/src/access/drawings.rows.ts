@@ -1,11 +1,12 @@
+import { signedIn, TINY_PNG } from './cases';
 import type { AccessRow } from './rows';
 
 const P = '/api/v1/resource/contracts';
-const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const item = { image: { uri: png, filename: 'note.png' } };
+const item = { image: { uri: TINY_PNG, filename: 'note.png' } };
 
-/** Who may reach the drawings of a project: its parties, each as far as the role goes. */
+/** The access rows of `routes/drawings.ts`. */
 export const rows: AccessRow[] = [
+  // Who may reach the drawings of a project: its parties, each as far as the role goes.
   {
     route: `GET ${P}/drawings/:id`,
     cases: [
@@ -136,15 +137,43 @@ export const rows: AccessRow[] = [
       { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 403 },
     ],
   },
-  {
-    route: 'PUT /api/v1/resource/contracts/update',
-    cases: [
-      { actor: 'owner', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
-      { actor: 'architect', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
-      { actor: 'empadmin', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
-      { actor: 'employee', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
-      { actor: 'supplier', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
-      { actor: 'owner', body: { id: 7999, end_all_contract_request: true }, status: 404 },
-    ],
-  },
+
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
+  signedIn('GET /api/v1/resource/contracts/contract_details',
+    { actor: 'owner', query: { id: '799' }, status: 404 },
+    { actor: 'gill', query: { id: '701' }, status: 403 },
+  ),
+  signedIn('GET /api/v1/resource/contracts/drawings/:id',
+    { actor: 'owner', path: '/api/v1/resource/contracts/drawings/701', status: 200 },
+    { actor: 'employee', path: '/api/v1/resource/contracts/drawings/701', status: 200, label: 'a shared employee' },
+    { actor: 'employee', path: '/api/v1/resource/contracts/drawings/703', status: 403, label: 'an employee not shared' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/drawings/702', status: 403 },
+    { actor: 'supplier', path: '/api/v1/resource/contracts/drawings/701', status: 403, label: 'a provider not a party' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/drawings/799', status: 404 },
+  ),
+  signedIn('GET /api/v1/resource/contracts/category_drawings',
+    { actor: 'owner', query: { contract_id: '701', category_id: '1' }, status: 200 },
+    { actor: 'supplier', query: { contract_id: '701', category_id: '1' }, status: 403, label: 'a provider not a party' },
+    { actor: 'owner', query: { contract_id: '799', category_id: '1' }, status: 404 },
+  ),
+  signedIn('GET /api/v1/resource/contracts/quotes'),
+  signedIn('GET /api/v1/resource/contracts/update_layout_seen_count'),
+  signedIn('GET /api/v1/resource/contracts/update_drawing_downloadable',
+    { actor: 'owner', query: { contract_id: '701', download_able: 'true' }, status: 403, label: 'the client' },
+    { actor: 'architect', query: { contract_id: '701', download_able: 'true' }, status: 200 },
+  ),
+  signedIn('POST /api/v1/resource/contracts/update_layout'),
+  signedIn('POST /api/v1/resource/contracts/upload_reference_layout'),
+  signedIn('POST /api/v1/resource/contracts/upload_quotes',
+    { actor: 'owner', body: { images: [], contract_id: 702, category_id: 1 }, status: 403 },
+    { actor: 'owner', body: { images: [], contract_id: 799, category_id: 1 }, status: 404 },
+  ),
+  signedIn('POST /api/v1/resource/contracts/approve_layout',
+    { actor: 'owner', body: { id: 61, approved: 'true', reject: 'false' }, status: 404 },
+  ),
+  signedIn('POST /api/v1/resource/contracts/reference_layout_check'),
+  signedIn('POST /api/v1/resource/contracts/approve_drawings'),
+  signedIn('POST /api/v1/resource/contracts/remove_layout'),
+  signedIn('PUT /api/v1/resource/contracts/copy_folders'),
+  signedIn('PUT /api/v1/resource/contracts/change_drawing_category'),
 ];

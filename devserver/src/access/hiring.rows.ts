@@ -1,10 +1,12 @@
+import { signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 const R = '/api/v1/resource';
 const CM = `${R}/contract_milestones`;
 
-/** Hire requests: only the sender and the receiving profile's user see or change one; only the receiver answers it. */
+/** The access rows of `routes/hiring.ts`. */
 export const rows: AccessRow[] = [
+  // Hire requests: only the sender and the receiving profile's user see or change one; only the receiver answers it.
   {
     route: `GET ${R}/requests`,
     cases: [
@@ -78,4 +80,25 @@ export const rows: AccessRow[] = [
       { actor: 'owner', query: { provider_id: '201' }, status: 200 },
     ],
   },
+
+  // The first sweep over every route: what a caller without a session gets, and the cases added since.
+  signedIn('POST /api/v1/resource/contract_milestones/check_contract_status'),
+  signedIn('POST /api/v1/resource/contract_milestones/upload_pdf'),
+  signedIn('POST /api/v1/resource/contract_milestones/upload_prev_pdf',
+    { actor: 'supplier', body: { provider: 204, request_id: 601, document_id: 1 }, status: 403, label: 'a hire request of others' },
+    { actor: 'architect', body: { provider: 201, request_id: 699, document_id: 1 }, status: 404 },
+  ),
+  signedIn('GET /api/v1/resource/service_providers/hired_details'),
+  signedIn('GET /api/v1/resource/requests'),
+  signedIn('POST /api/v1/resource/requests/create',
+    { actor: 'owner', body: { project_title: 'T', budget: '1', service_provider_id: '202', user_id: '102' }, status: 403 },
+  ),
+  signedIn('POST /api/v1/resource/requests'),
+  signedIn('POST /api/v1/resource/requests/accept_or_reject',
+    { actor: 'owner', body: { request_id: '601', accepted: 'true' }, status: 403, label: 'a request sent to somebody else' },
+  ),
+  signedIn('DELETE /api/v1/resource/requests/:id'),
+  signedIn('GET /api/v1/resource/requests/sendMessage'),
+  signedIn('POST /api/v1/resource/orders'),
+  signedIn('GET /api/v1/resource/contracts/current_user_project'),
 ];

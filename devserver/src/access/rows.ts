@@ -1,6 +1,7 @@
 /**
- * The access table: for every route, who may call it and what they get. Each domain keeps its rows
- * in `devserver/src/access/<domain>.rows.ts`, exporting `rows: AccessRow[]`; one test runs them all.
+ * The access table: for every route, who may call it and what they get. The routes of
+ * `devserver/src/routes/<name>.ts` have their rows in `devserver/src/access/<name>.rows.ts`, exporting
+ * `rows: AccessRow[]`, and `<name>.access.test.ts` beside it runs them (`runAccessRows` of `test/accessRows.ts`).
  */
 
 /** Who calls: nobody, a made-up token, an expired session, or a seeded user by handle. */

@@ -16,8 +16,16 @@ interface Client {
 const open: WebSocket[] = [];
 afterEach(() => open.splice(0).forEach((ws) => ws.terminate()));
 
+/** Resolves once the devserver answered a ping: whatever it sent the connection before has arrived by then. */
+function caughtUp(ws: WebSocket): Promise<void> {
+  return new Promise((resolve) => {
+    ws.once('pong', () => resolve());
+    ws.ping();
+  });
+}
+
 async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 3000;
+  const end = Date.now() + 10000;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
@@ -50,7 +58,7 @@ describe('chat rooms on the devserver', () => {
     const [owner, architect, turnkey] = await Promise.all(['owner', 'architect', 'turnkey'].map(chatSocket));
     expect((await post('owner', { receiverId: 102, room_id: 31, message: 'See you Thursday', images: '' })).status).toBe(200);
     await until(() => owner.chat.length === 1 && architect.chat.length === 1, 'both members');
-    await new Promise((r) => setTimeout(r, 100));
+    await caughtUp(turnkey.ws);
     expect(turnkey.chat).toEqual([]);
     expect(architect.chat[0].content).toMatchObject({ chatbox_id: 31, msg: 'See you Thursday', sender_id: 101, receiver_id: 102, status: 'unseen', sender: 'Ravi Sharma' });
   });

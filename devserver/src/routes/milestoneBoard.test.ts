@@ -1,6 +1,7 @@
 import { call } from '../../../test/api';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { clientBody, TINY_PNG } from '../access/milestones.rows';
+import { TINY_PNG } from '../access/cases';
+import { clientBody } from '../access/engagements.rows';
 import { keepSentFile, MILESTONE_FILE_LIMIT } from '../marketplace/milestoneFiles';
 
 describe('milestone board devserver', () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { settleRequests } from '../../../../test/inflight';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
@@ -38,7 +39,7 @@ describe('the client form', () => {
   const stack = () => NavigationService.getNavigator()!.getRootState()!.routes.map((r) => r.name);
 
   /** The clients home's frame loads its counts: let those answers land inside the test. */
-  const settled = () => act(() => new Promise((r) => setTimeout(r, 400)));
+  const settled = () => settleRequests();
 
   async function fillClient() {
     await fireEvent.changeText(screen.getByTestId('client-name'), 'Meena Arora');

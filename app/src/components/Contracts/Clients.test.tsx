@@ -52,7 +52,7 @@ describe('the provider home', () => {
     await act(async () => NavigationService.navigate('Agreements'));
     await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']));
     await waitFor(() => expect(requests(`${P}/active_clients`).every((e) => e.status === 200)).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settleRequests();
     expect(stack().map((r) => r.name)).toEqual(['Clients', 'Agreements']);
   });
 

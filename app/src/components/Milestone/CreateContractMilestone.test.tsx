@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { alertShown } from '../../../../test/alerts';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { settleRequests } from '../../../../test/inflight';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
@@ -21,7 +22,7 @@ describe('the plan of a hire request', () => {
     await AsyncStorage.multiSet(Object.entries(turnkeyKeys));
   });
 
-  const settled = () => act(() => new Promise((r) => setTimeout(r, 400)));
+  const settled = () => settleRequests();
   const top = () => NavigationService.getNavigator()!.getRootState()!.routes.at(-1)!;
   async function addRow(id: number, price?: string) {
     await fireEvent.press(await screen.findByTestId(`hire-add-milestone-${id}`));

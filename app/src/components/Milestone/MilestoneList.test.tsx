@@ -136,11 +136,11 @@ describe('the milestone board', () => {
     expect(within(dialog).getByText('Tricity Co-operative Bank')).toBeTruthy();
     expect(screen.getByTestId('payment-amount').props.value).toBe('250000');
     await fireEvent.press(screen.getByTestId('payment-view-qr'));
-    expect(await screen.findByTestId('qr-dialog-picture', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('qr-dialog-picture')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('qr-dialog-close'));
-    await fireEvent.changeText(await screen.findByTestId('payment-amount', {}, { timeout: 2000 }), '100000.50');
+    await fireEvent.changeText(await screen.findByTestId('payment-amount'), '100000.50');
     await fireEvent.press(screen.getByTestId('payment-mark-paid'));
-    await fireEvent.press(await screen.findByTestId('payment-confirm-yes', {}, { timeout: 2000 }));
+    await fireEvent.press(await screen.findByTestId('payment-confirm-yes'));
     expect(await screen.findByText('Payment done Successfully')).toBeTruthy();
     await expand(1302);
     await waitFor(() => expect(screen.getByTestId('milestone-payment-1302')).toHaveTextContent('Due: 150000'));
@@ -156,7 +156,7 @@ describe('the milestone board', () => {
     await fireEvent.press(screen.getByTestId('milestone-make-payment-1302'));
     await fireEvent.changeText(await screen.findByTestId('payment-amount'), typed);
     await fireEvent.press(screen.getByTestId('payment-mark-paid'));
-    await fireEvent.press(await screen.findByTestId('payment-confirm-yes', {}, { timeout: 2000 }));
+    await fireEvent.press(await screen.findByTestId('payment-confirm-yes'));
     expect(alert).toHaveBeenCalledWith(message, undefined, undefined);
     expect(sent('/api/v1/resource/payments/accept_payment')).toEqual([]);
   });
@@ -176,6 +176,7 @@ describe('the milestone board', () => {
     await fireEvent.press(screen.getByTestId('milestone-request-payment-1301'));
     await fireEvent.press(await screen.findByTestId('payment-request'));
     screen.unmount();
+    // A timer due after the 500 ms hand-over fires after it, however busy the machine: by then nothing may have navigated.
     await new Promise((r) => setTimeout(r, 600));
     expect(navigate).not.toHaveBeenCalledWith('RequestPayment', expect.anything());
   });
@@ -207,7 +208,7 @@ describe('the milestone board', () => {
     await fireEvent.changeText(screen.getByTestId('add-milestone-amount'), '35');
     await fireEvent.press(screen.getByTestId('add-milestone-status-1'));
     await fireEvent.press(screen.getByTestId('add-milestone-add'));
-    expect(await screen.findByText('Structural Drawings', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Structural Drawings')).toBeTruthy();
     expect(sent(`${CM}/create_new_contract_milestone`).map((e) => e.body)).toEqual([{ contract_id: 701, milestone_id: 1205, price: '35', status_id: 1 }]);
   });
 

@@ -8,16 +8,17 @@ import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
 import { call } from '../../../../test/api';
 import { installWsWebSocket } from '../../../../test/cable';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 
 installWsWebSocket();
 
 const M = '/api/v1/resource/messages';
-const settle = (ms = 200) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const tap = (testID: string, ms = 300) =>
-  act(async () => {
-    (screen.getByTestId(testID).props as { onClick: () => void }).onClick();
-    await new Promise<void>((resolve) => setTimeout(resolve, ms));
-  });
+const settle = () => settleRequests();
+/** A tap, then its requests answered and taken in. */
+const tap = async (testID: string) => {
+  await act(async () => (screen.getByTestId(testID).props as { onClick: () => void }).onClick());
+  await settleRequests();
+};
 
 describe('the chat lists against the devserver', () => {
   afterAll(() => socketConsumer().disconnect());
@@ -45,10 +46,10 @@ describe('the chat lists against the devserver', () => {
       server().cable.broadcast('ChatChannel', { content: { id: 9100, chatbox_id: 31, msg: 'A new preview text that is long', sender_id: 102, receiver_id: 101, status: 'unseen', created_at: new Date().toISOString() } }, 101);
     });
     await waitFor(() => expect(screen.getByTestId('conversation-preview-31')).toHaveTextContent('A new preview t...'));
-    await settle(800);
+    await settle();
 
     const push = jest.spyOn(NavigationService, 'push');
-    await tap('conversation-41', 50);
+    await tap('conversation-41');
     expect(push).toHaveBeenCalledWith('GroupChatProvider', expect.objectContaining({ id: 41, read: 'true', sender_id: 103, receiver_id: 0, userId: 101, clientHide: ['106'] }));
     await screen.findByTestId('chat-room', {}, { timeout: 5000 });
     await settle();

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { notificationsOf } from '../../../../devserver/src/marketplace/notificationRecords';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 
 const N = '/api/v1/resource/notifications';
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const tapText = (testID: string) =>
-  act(async () => {
-    (screen.getByTestId(testID).props as { onPress: () => void }).onPress();
-    await new Promise<void>((resolve) => setTimeout(resolve, 300));
-  });
+/** A tap, then its requests answered and taken in. */
+const tapText = async (testID: string) => {
+  await act(async () => (screen.getByTestId(testID).props as { onPress: () => void }).onPress());
+  await settleRequests();
+};
 
 describe('the notification screen against the devserver', () => {
   const { server } = useDevServer();
@@ -25,16 +25,15 @@ describe('the notification screen against the devserver', () => {
 
   async function open() {
     await renderFramedRoute('TabViewExample', { id: 102 });
-    await wait(5200);
+    await waitFor(() => expect(screen.getByTestId('notification-sentence-1302')).toBeTruthy(), { timeout: 10000 });
+    await settleRequests();
   }
 
   it('tells a failed list and then shows the empty text', async () => {
     server().control.addFault({ method: 'GET', path: N, status: 500 });
     await renderFramedRoute('TabViewExample', { id: 102 });
-    await wait(600);
-    expect(screen.getByText('Injected failure 500')).toBeTruthy();
-    await wait(4700);
-    expect(screen.getByText("You don't have any notification yet!!!")).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Injected failure 500')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("You don't have any notification yet!!!")).toBeTruthy(), { timeout: 10000 });
   });
 
   it('draws nothing for a notification whose type has no sentence on this side', async () => {

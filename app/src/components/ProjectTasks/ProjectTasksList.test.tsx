@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
@@ -28,12 +29,12 @@ describe('the task board against the devserver', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  /** A tap, and the hand-over timers and requests it starts, inside one act. */
-  const tap = (testID: string, ms = 50) =>
-    act(async () => {
-      (screen.getByTestId(testID).props as { onClick: () => void }).onClick();
-      await new Promise<void>((resolve) => setTimeout(resolve, ms));
-    });
+  /** A tap once the control is on screen (a sheet may first hand over to the next), then its requests answered. */
+  const tap = async (testID: string) => {
+    const target = await screen.findByTestId(testID, {}, { timeout: 5000 });
+    await act(async () => (target.props as { onClick: () => void }).onClick());
+    await settleRequests();
+  };
 
   async function openBoard() {
     await renderRoute('ProjectTasksList', { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' });
@@ -43,18 +44,19 @@ describe('the task board against the devserver', () => {
 
   async function moveWalkthroughToCompleted() {
     await tap('task-menu-2105');
-    await tap('task-menu-status', 1100);
+    await tap('task-menu-status');
     await tap('task-status-completed');
-    await tap('task-status-update', 400);
+    await tap('task-status-update');
   }
 
   /** The native pager reports the page a sideways swipe settled on. */
-  const swipeTo = (position: number) =>
-    act(async () => {
+  const swipeTo = async (position: number) => {
+    await act(async () => {
       const [pager] = screen.container.queryAll((n) => n.type === 'RNCViewPager');
       (pager.props as { onPageSelected: (e: unknown) => void }).onPageSelected({ nativeEvent: { position } });
-      await new Promise<void>((resolve) => setTimeout(resolve, 50));
     });
+    await settleRequests();
+  };
 
   it('a swipe shows the next tab, whose page is built when it is first shown', async () => {
     await renderRoute('ProjectTasksList', { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' });
@@ -72,7 +74,7 @@ describe('the task board against the devserver', () => {
 
   it('assigns employees from the multi-select, the select-all mark following the rows', async () => {
     await openBoard();
-    await tap('task-card-2104', 400);
+    await tap('task-card-2104');
     await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
     expect(screen.getByTestId('task-edit-employee-list-prompt')).toHaveTextContent('Select Employees');
     expect(screen.getByTestId('task-edit-employees-search').props).toMatchObject({ placeholder: 'Select Employees', editable: false });
@@ -92,7 +94,7 @@ describe('the task board against the devserver', () => {
       await act(async () => fireEvent.press(screen.getByTestId(id)));
       expect([id, checked()]).toEqual([id, expected]);
     }
-    await tap('task-edit-save', 700);
+    await tap('task-edit-save');
     await waitFor(() => expect(server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104)).toMatchObject({ employee_ids: [106] }));
   });
 
@@ -105,8 +107,8 @@ describe('the task board against the devserver', () => {
     await moveWalkthroughToCompleted();
     expect(alertSpy).toHaveBeenCalledWith('', 'Failed to update task status.', undefined);
     await tap('task-menu-2105');
-    await tap('task-menu-status', 1100);
-    expect(screen.getByTestId('task-status-completed').props.accessibilityState).toMatchObject({ checked: true });
+    await tap('task-menu-status');
+    expect((await screen.findByTestId('task-status-completed')).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('a failed delete alerts and keeps the card', async () => {
@@ -114,8 +116,8 @@ describe('the task board against the devserver', () => {
     await tap('task-tab-new');
     server().control.addFault({ path: `${T}/delete_task`, status: 500 });
     await tap('task-menu-2103');
-    await tap('task-menu-delete', 1100);
-    await tap('task-delete-yes', 400);
+    await tap('task-menu-delete');
+    await tap('task-delete-yes');
     expect(await screen.findByText('Injected failure 500')).toBeTruthy();
     expect(screen.getByTestId('task-card-2103')).toBeTruthy();
     expect(server().db().collections.get('tasks')?.some((t) => (t as { id: number }).id === 2103)).toBe(true);
@@ -125,7 +127,7 @@ describe('the task board against the devserver', () => {
     const record = server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104) as { status: string; priority: string };
     record.priority = '';
     await openBoard();
-    await tap('task-card-2104', 400);
+    await tap('task-card-2104');
     await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
     expect(screen.getByTestId('task-edit-status-value')).toHaveTextContent('In Progress');
     expect(screen.getByTestId('task-edit-priority-value')).toHaveTextContent('Select Priority');
@@ -133,17 +135,17 @@ describe('the task board against the devserver', () => {
     await act(async () => fireEvent.press(screen.getByTestId('task-edit-status-completed')));
     expect(screen.getByTestId('task-edit-priority-value')).toHaveTextContent('Low');
     expect(screen.getByTestId('task-edit-status-value')).toHaveTextContent('Completed');
-    await tap('task-edit-save', 700);
+    await tap('task-edit-save');
     await waitFor(() => expect(record).toMatchObject({ status: 'completed', priority: 'low' }));
   });
 
   it('a refused save keeps the sheet and its values', async () => {
     await openBoard();
-    await tap('task-card-2104', 400);
+    await tap('task-card-2104');
     await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
     await act(async () => fireEvent.changeText(screen.getByTestId('task-edit-title'), 'Working drawings'));
     server().control.addFault({ method: 'POST', path: `${T}/update_task`, status: 200, body: { status: 422 } });
-    await tap('task-edit-save', 700);
+    await tap('task-edit-save');
     expect(await screen.findByText('Task not updated.')).toBeTruthy();
     expect(screen.getByTestId('task-edit-title').props.value).toBe('Working drawings');
     expect(screen.getByTestId('task-edit-progress')).toHaveTextContent('40%');
@@ -159,10 +161,10 @@ describe('the task board against the devserver', () => {
       // A task stored without a status: the sheet opens with none picked.
       Object.assign(server().db().collections.get('tasks')!.find((t) => (t as { id: number }).id === 2104)!, change);
     }
-    await tap('task-card-2104', 400);
+    await tap('task-card-2104');
     await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
     if ('title' in change) await act(async () => fireEvent.changeText(screen.getByTestId('task-edit-title'), change.title));
-    await tap('task-edit-save', 700);
+    await tap('task-edit-save');
     expect(alertSpy).toHaveBeenCalledWith('', message, undefined);
     expect(server().control.log.filter((e) => e.path === `${T}/update_task`)).toEqual([]);
     expect(screen.getByTestId('task-edit-title').props.value).toBe('title' in change ? change.title : 'Prepare working drawings');
@@ -179,7 +181,7 @@ describe('the task board against the devserver', () => {
 
     it("the date picker's Confirm saves at once, the time picker's only closes", async () => {
       await openBoard();
-      await tap('task-card-2104', 400);
+      await tap('task-card-2104');
       await waitFor(() => expect(screen.getByTestId('task-edit-title').props.value).toBe('Prepare working drawings'));
       const [updates, loads] = [requests('update_task'), requests('get_tasks')];
       const now = new Date();
@@ -195,8 +197,8 @@ describe('the task board against the devserver', () => {
       await tap('task-edit-date');
       await setOn('task-edit-date-picker', day);
       expect(screen.getByTestId('task-edit-date-picker')).toBeTruthy();
-      await tap('task-edit-date-confirm', 400);
-      expect(screen.queryByTestId('task-edit-date-picker')).toBeNull();
+      await tap('task-edit-date-confirm');
+      await waitFor(() => expect(screen.queryByTestId('task-edit-date-picker')).toBeNull());
       await waitFor(() => expect(requests('update_task')).toBe(updates + 1));
       // Saved with the picked day; the sheet stays over the board, which is not loaded again.
       const stored = server().db().collections.get('tasks')?.find((t) => (t as { id: number }).id === 2104) as { due_at: string };

@@ -27,7 +27,7 @@ describe('the provider dashboard', () => {
     server().control.addFault({ path: '/api/v1/identity/me', delayMs: 700, times: 5 });
     await open('architect', architectRoleKeys, [{ name: 'Cached Name', service_providers: true, social_link: null, provider_id: [{ id: 201 }] }]);
     expect((await screen.findAllByText('Cached Name')).length).toBeGreaterThan(0);
-    expect((await screen.findAllByText('Anita Verma', {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Anita Verma')).length).toBeGreaterThan(0);
     for (const title of ['About', 'Review', 'Services', 'Gallery']) expect(screen.getByTestId(`tab-${title === 'Services' ? 'service' : title.toLowerCase()}`)).toBeTruthy();
     expect(screen.queryByTestId('tab-highlights')).toBeNull();
     expect(await screen.findByTestId('about-value-facebook_link')).toHaveTextContent(/^https:\/\//);

@@ -37,7 +37,7 @@ describe('the drawing category screen', () => {
     await renderRoute('DrawingCategoryNew', tabs(isArchitect));
     const params = await openPicture(2101, push());
     expect(params).toMatchObject({ url: expect.stringContaining('civil-ground-floor.png'), filename: 'Ground Floor Plan', contractId: 701, category_id: 1, isArchitect });
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settleRequests();
     const sent = server().control.log.filter((r) => r.path === LOGS);
     expect(sent).toHaveLength(logs);
     if (logs) expect(sent[0].body).toMatchObject({ contract_layout_id: 2101, ip_address: '10.0.0.7', source: 'Mobile-App' });
@@ -128,7 +128,8 @@ describe('the drawing category screen', () => {
     await call(server(), 'POST', '/api/v1/resource/contracts/remove_layout', { token: tokenOf(server(), 'employee'), body: { layout_id: 2103, layout_ids: [], folder_ids: [] } });
     await act(async () => refresh());
     await waitFor(() => expect(screen.queryByTestId('drawing-card-2103')).toBeNull(), { timeout: 5000 });
-    await act(() => new Promise((r) => setTimeout(r, 1800)));
+    // The slow first answer lands after the fresh one, and must not bring the card back.
+    await settleRequests(10000);
     expect(screen.queryByTestId('drawing-card-2103')).toBeNull();
   });
 

@@ -73,8 +73,8 @@ describe('review and bulk actions', () => {
     await fireEvent.press(within(card).getByTestId('check-layout-2103'));
     await fireEvent.press(screen.getByTestId('bulk-menu-button'));
     await fireEvent.press(screen.getByTestId(entry));
-    await fireEvent.press(await screen.findByTestId('bulk-yes', {}, { timeout: 3000 }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined), { timeout: 3000 });
+    await fireEvent.press(await screen.findByTestId('bulk-yes'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined));
     expect(await screen.findByTestId('bulk-menu-button')).toBeTruthy();
     alert.mockRestore();
     // A failed request is logged; an answer of another status is no failure of the request.

@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
+import { settleRequests } from '../../../../test/inflight';
 
 const P = '/api/v1/resource/contracts';
 const HIRED = `${P}/hired_service_providers`;
@@ -97,7 +98,7 @@ describe("the owner's project list", () => {
     await open();
     await act(async () => NavigationService.navigate('Agreements'));
     await waitFor(() => expect(server().control.log.some((e) => e.path === HIRED && e.status === 200)).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settleRequests();
     expect(stack().map((r) => r.name)).toEqual(['TeamHiredList', 'Agreements']);
   });
 

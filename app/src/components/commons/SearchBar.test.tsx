@@ -25,7 +25,7 @@ describe('the search bar', () => {
   const { server } = useDevServer();
   const searches = () => server().control.log.filter((r) => r.path === SEARCH);
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -63,7 +63,7 @@ describe('the search bar', () => {
     await view.rerender(bar('Verma Design'));
     expect(await screen.findByTestId('search-result-201')).toBeTruthy();
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await settle(1300);
+    await settle();
     expect(screen.getAllByTestId(/^search-result-\d+$/).map((r) => r.props.testID)).toEqual(['search-result-201']);
     // A preset city sends its name and no page (the API's form for presets).
     expect(searches()[1].query).toMatchObject({ name: 'Verma Design', location: 'Chandigarh' });
@@ -107,6 +107,6 @@ describe('the search bar', () => {
     server().control.addFault({ path: ME, status: 401, body: { error: 'Your session has ended.' } });
     await fireEvent.press(row);
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
-    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2500 })).toHaveTextContent('Your session has ended.');
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Your session has ended.');
   });
 });

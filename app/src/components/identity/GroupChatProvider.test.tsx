@@ -8,15 +8,17 @@ import { alertShown } from '../../../../test/alerts';
 import { installWsWebSocket } from '../../../../test/cable';
 import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 
 installWsWebSocket();
 
 const M = '/api/v1/resource/messages';
-const tap = (testID: string, ms = 400) =>
-  act(async () => {
-    (screen.getByTestId(testID).props as { onClick: () => void }).onClick();
-    await new Promise<void>((resolve) => setTimeout(resolve, ms));
-  });
+const press = (testID: string) => act(async () => (screen.getByTestId(testID).props as { onClick: () => void }).onClick());
+/** A tap, then its requests answered and taken in. */
+const tap = async (testID: string) => {
+  await press(testID);
+  await settleRequests();
+};
 
 describe('the group room against the devserver', () => {
   afterAll(() => socketConsumer().disconnect());
@@ -47,10 +49,9 @@ describe('the group room against the devserver', () => {
     await waitFor(() => expect(server().cable.stats().subscriptions.some((s) => s.userId === 106 && s.channel === 'ChatChannel')).toBe(true));
     server().control.addFault({ method: 'POST', path: `${M}/chat_create`, delayMs: 300 });
     await act(async () => fireEvent.changeText(screen.getByTestId('chat-input'), 'Photos are up'));
-    await tap('chat-send', 10);
+    await press('chat-send');
     expect(screen.queryByText('Photos are up')).toBeNull();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
-    expect(screen.getByText('Photos are up')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Photos are up')).toBeTruthy());
     expect(server().control.log.filter((e) => e.path === `${M}/all_chat`)).toHaveLength(1);
   });
 
@@ -82,7 +83,7 @@ describe('the group room against the devserver', () => {
     await openAs('empadmin', { currentUserId: '105', isEmployeeAdmin: 'true', emp_status: 'true' }, { id: 41, read: 'true' });
     expect(await screen.findByText('Injected failure 500')).toBeTruthy();
     const reset = jest.spyOn(NavigationService, 'reset');
-    await tap('chat-back', 50);
+    await tap('chat-back');
     expect(reset).toHaveBeenCalledWith('MessagePage');
   });
 });

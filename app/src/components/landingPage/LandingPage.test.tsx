@@ -15,7 +15,7 @@ describe('the landing page', () => {
   const { server } = useDevServer();
 
   // Whatever the screens still load after the last step lands inside act.
-  afterEach(() => settle(400));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -48,7 +48,7 @@ describe('the landing page', () => {
     server().control.addFault({ path: ME, delayMs: 600, times: 2 });
     await renderRoute('LandingPage');
     await fireEvent.press(await screen.findByTestId('landing-tile-2'));
-    await waitFor(() => expect(stackNames()).toEqual(['LandingPage', 'ServicePage']), { timeout: 3000 });
+    await waitFor(() => expect(stackNames()).toEqual(['LandingPage', 'ServicePage']));
   });
 
   it('sends a guest to sign in, with the alert a second later', async () => {
@@ -56,7 +56,7 @@ describe('the landing page', () => {
     await fireEvent.press(await screen.findByTestId('landing-tile-2'));
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     expect(screen.queryByTestId('dropdown-alert-message')).toBeNull();
-    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2000 })).toHaveTextContent('You need to log in first.');
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('You need to log in first.');
   });
 
   it('ends the loader with the error alert when the services fail, and still loads the carousel', async () => {

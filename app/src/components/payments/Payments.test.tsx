@@ -5,6 +5,7 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { paidMilestones, paymentTime } from './paymentsView';
+import { settleRequests } from '../../../../test/inflight';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
@@ -59,7 +60,7 @@ describe('the payments list', () => {
     await fireEvent.press(screen.getByTestId('payments-project-403'));
     await fireEvent.press(screen.getByTestId('payments-project-404'));
     await waitFor(() => expect(screen.getByTestId('payments-project-card')).toHaveTextContent(/Project: Gill Showroom, Zirakpur/));
-    await new Promise((r) => setTimeout(r, 900));
+    await settleRequests();
     expect(screen.getByTestId('payments-project-card')).toHaveTextContent(/Project: Gill Showroom, Zirakpur/);
     expect(screen.getByText('Not Any Milestone Present')).toBeTruthy();
   });

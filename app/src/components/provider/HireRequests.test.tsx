@@ -47,7 +47,7 @@ const { server } = useDevServer();
 describe('the hire request form', () => {
   const sent = () => server().control.log.filter((r) => r.path === CREATE);
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -109,7 +109,7 @@ describe('the hire request form', () => {
 
 describe('the hired list', () => {
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -150,7 +150,7 @@ describe('the hired list', () => {
     await fireEvent.press(screen.getByTestId('end-dialog-yes'));
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(stack));
-    await settle(300);
+    await settle();
     expect(stackNames()).toEqual(stack);
     // The list shown on top: the fresh copy no longer holds the ended contract.
     expect(!!screen.queryByTestId('hired-contract-706')).toBe(listed);
@@ -166,7 +166,7 @@ describe('the hired list', () => {
     await fireEvent.press(await screen.findByTestId('withdraw-601'));
     await fireEvent.press(screen.getByTestId('withdraw-dialog-yes'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Could not withdraw it.');
-    await settle(300);
+    await settle();
     expect(stackNames()).toEqual(['Hired']);
     expect(screen.getByTestId('withdraw-601')).toBeTruthy();
     expect(hireRequestsOf(server().db()).byId(601)).toBeTruthy();

@@ -15,7 +15,7 @@ describe('the provider page', () => {
   const { server } = useDevServer();
   const folderAsks = () => server().control.log.filter((r) => r.path === FOLDER);
 
-  afterEach(() => settle(400));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();

@@ -9,7 +9,7 @@ import { renderRoute } from '../../../../test/renderRoute';
 describe('the all-services page', () => {
   const { server } = useDevServer();
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -35,6 +35,6 @@ describe('the all-services page', () => {
     await renderRoute('AllServicesPage');
     await fireEvent.press(await screen.findByTestId('service-tile-open-2'));
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
-    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 2000 })).toHaveTextContent('You need to log in first.');
+    expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('You need to log in first.');
   });
 });

@@ -24,7 +24,7 @@ describe('the service page', () => {
   const { server } = useDevServer();
   const sent = (path: string) => server().control.log.filter((r) => r.path === path);
 
-  afterEach(() => settle(300));
+  afterEach(() => settle());
 
   beforeEach(async () => {
     await clearStores();
@@ -55,8 +55,8 @@ describe('the service page', () => {
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await screen.findByTestId('provider-card-201');
     server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(1, 'ANITA Verma'), entry(2, 'Ravi'), entry(3, null), entry(4, 'anita k')] } });
+    // A change inside the half second starts it again: only the last text is searched.
     await fireEvent.changeText(screen.getByTestId('service-search'), 'ani');
-    await settle(200);
     await fireEvent.changeText(screen.getByTestId('service-search'), 'Anita');
     await waitFor(() => expect(screen.getByTestId('provider-card-4')).toBeTruthy());
     expect(sent(SEARCH).map((r) => r.query.name)).toEqual(['Anita']);
@@ -64,7 +64,7 @@ describe('the service page', () => {
     expect(screen.getByTestId('provider-card-1')).toHaveTextContent(/ 4\.0$|4\.0$/);
 
     await fireEvent.changeText(screen.getByTestId('service-search'), '');
-    await waitFor(() => expect(sent(NEAR)).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(sent(NEAR)).toHaveLength(2));
     expect(await screen.findByTestId('provider-card-201')).toBeTruthy();
   });
 
@@ -74,7 +74,7 @@ describe('the service page', () => {
     expect(await screen.findByText("Sorry, we couldn't find any service provider. Consider changing your location!")).toBeTruthy();
     server().control.addFault({ path: SEARCH, status: 200, body: { show_providers: [entry(3, 'Nameless Rating')] } });
     await fireEvent.changeText(screen.getByTestId('service-search'), 'rating');
-    const card = await screen.findByTestId('provider-card-3', {}, { timeout: 2000 });
+    const card = await screen.findByTestId('provider-card-3');
     expect(card).toHaveTextContent(/0\.0$/);
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(0);
   });
@@ -88,7 +88,7 @@ describe('the service page', () => {
     expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(0);
     // The first list, answering later, is outdated and leaves the matches shown.
     await waitFor(() => expect(sent(NEAR)[0]?.status).toBe(200), { timeout: 3000 });
-    await settle(100);
+    await settle();
     expect(screen.getAllByTestId(/^provider-card-/).map((c) => c.props.testID)).toEqual(['provider-card-4']);
   });
 
@@ -97,7 +97,7 @@ describe('the service page', () => {
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await waitFor(() => expect(sent(NEAR)).toHaveLength(1));
-    await settle(300);
+    await settle();
     expect(screen.getAllByTestId('shimmer-row')).toHaveLength(8);
     await alertShown('Injected failure 500');
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET \/api\/v1\/identity\/within_five_kms 500/));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage, t } from '@/resources/TextLookup';
 import { catchConsole } from '../../../../test/console';
@@ -111,8 +111,8 @@ describe('the drawer', () => {
     const warned = catchConsole();
     await openDrawer(undefined, providerKeys);
     await screen.findByText('Log Out');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(stackNames()).toEqual(['LogIn']);
+    await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
+    await settleRequests();
     expect(screen.queryByTestId('dropdown-alert-error')).toBeNull();
     expect(warned.lines()).toContain('request failed GET /api/v1/identity/me 401');
   });
@@ -163,9 +163,8 @@ describe('the drawer', () => {
     await press('drawer-switchProfile');
     await press('mode-dialog-yes');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(stackNames()).toEqual(['Team', 'TeamHiredList']));
     expect(await AsyncStorage.getItem('IsOwner')).toBe('yes');
-    expect(stackNames()).toEqual(['Team', 'TeamHiredList']);
   });
 
   it.each([
@@ -183,10 +182,9 @@ describe('the drawer', () => {
     await screen.findByTestId('drawer-switchEmployee');
     await press('drawer-switchEmployee');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(stackNames()).toEqual(['Team', 'EmployeeClients']));
     expect(closeDrawer).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('employee')).toBe('true');
-    expect(stackNames()).toEqual(['Team', 'EmployeeClients']);
   });
 
   it('shows the loading picture while signing out, then sign-in', async () => {
@@ -196,8 +194,7 @@ describe('the drawer', () => {
     await press('drawer-logOut');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Log Out')).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     expect(await GetToken()).toBe('');
-    expect(stackNames()).toEqual(['LogIn']);
   });
 });

@@ -70,10 +70,10 @@ describe('the session check of the frame', () => {
     await settle();
     const me = sent(ME);
     for (let width = 400; width <= 800; width += 50) await resize(width, 844);
-    await settle(100);
+    await settle();
     expect(sent(SERVICES)).toBe(0);
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
-    await settle(400);
+    await settle();
     expect([sent(ME) - me, sent(SERVICES)]).toEqual([1, 1]);
   });
 

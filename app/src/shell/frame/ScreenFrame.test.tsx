@@ -106,7 +106,7 @@ describe('the screen frame', () => {
     await fireEvent.press(line());
     await fireEvent.press(screen.getByTestId('city-dialog-backdrop'));
     expect(screen.queryByTestId('city-dialog')).toBeNull();
-    await settle(50);
+    await settle();
     expect(line()).toHaveTextContent('Panchkula');
     expect(await AsyncStorage.getItem('location')).toBe('Panchkula');
   });
@@ -124,7 +124,7 @@ describe('the screen frame', () => {
       // The bar shows its Search button to an owner.
       await AsyncStorage.setItem('switchuser', 'owner');
       await frame(props);
-      await settle(50);
+      await settle();
       await fireEvent.press(screen.getByTestId('tab-search'));
       expect(screen.getByTestId('search-overlay')).toBeTruthy();
     }

@@ -178,7 +178,7 @@ describe('the top header', () => {
     ])('with download_able holding %s the download button shows: %p', async (_case, shown, stored) => {
       if (stored !== undefined) await AsyncStorage.setItem('download_able', stored);
       await render(<TopHeader downloadUrl showBack />);
-      await settle(50);
+      await settle();
       expect(!!screen.queryByTestId('header-download')).toBe(shown);
       expect(screen.getByTestId('header-back')).toBeTruthy();
     });

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { pushFeed, pushMessaging } from '@/platform/push';
 import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { onPushArrival } from './arrivals';
 import { NavigationService } from '../NavigationService';
@@ -41,9 +42,7 @@ describe('chat pushes', () => {
 
   const readMarks = () => server().control.log.filter((e) => e.method === 'PUT' && e.path.startsWith('/api/v1/resource/messages/chat_create/'));
 
-  async function settle() {
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-  }
+  const settle = () => settleRequests();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -66,15 +65,18 @@ describe('chat pushes', () => {
     });
 
     it.each([
-      ['a room with someone else', 'ChatProvider', { id: 106 }],
-      ['a room opened without a participant', 'ChatProvider', undefined],
-      ['another screen', 'Clients', undefined],
-    ])('with %s open changes no screen and marks nothing read', async (_what, route, params) => {
+      ['a room with someone else', 'ChatProvider', { id: 106 }, []],
+      // The room cannot load without a participant: the devserver refuses, and the room says so.
+      ['a room opened without a participant', 'ChatProvider', undefined, ['request failed GET /api/v1/resource/messages/all_chat 422']],
+      ['another screen', 'Clients', undefined, []],
+    ])('with %s open changes no screen and marks nothing read', async (_what, route, params, warnings) => {
+      const warned = catchConsole();
       await openRoute(route, params);
       await act(() => handleChatBroadcast({ content }));
       expect(stack()).toEqual([{ name: route, params }]);
       await settle();
       expect(readMarks()).toHaveLength(0);
+      expect(warned.lines()).toEqual(warnings);
     });
 
     it('the open conversation list reloads once', async () => {

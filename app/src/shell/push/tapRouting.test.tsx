@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { pushFeed, pushMessaging, type PushMessage } from '@/platform/push';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { NavigationService } from '../NavigationService';
 import { StoreToken } from '@/base/session';
@@ -13,7 +14,7 @@ import { handleNotificationTap } from './tapRouting';
 describe('tapped notifications', () => {
   const { server } = useDevServer();
 
-  const notify = { notification_id: 1301, target_id: 7, category_id: 3, category: 'Floor Plan', title: 'Villa Sector 70' };
+  const notify = { notification_id: 1301, target_id: 701, category_id: 3, category: 'Floor Plan', title: 'Villa Sector 70' };
 
   function event(kind: string, extra: Record<string, string> = {}): PushMessage {
     return { data: { message: 'notification', extra_data: kind, notify_data: JSON.stringify(notify), id: '900', ...extra } };
@@ -26,9 +27,7 @@ describe('tapped notifications', () => {
   const top = () => stack()[stack().length - 1];
   const markRequests = () => server().control.log.filter((e) => e.path === '/api/v1/resource/notifications/update_notification');
 
-  async function settle(ms = 30) {
-    await act(() => new Promise((r) => setTimeout(r, ms)));
-  }
+  const settle = () => settleRequests();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -40,7 +39,7 @@ describe('tapped notifications', () => {
   describe('a tapped event notification', () => {
     const drawing = (kind: string) => ({
       name: 'DrawingCategoryNew',
-      params: { contractId: 7, id: 3, name: 'Floor Plan', services: 'Architects / ', isArchitect: true, notification_type: kind },
+      params: { contractId: 701, id: 3, name: 'Floor Plan', services: 'Architects / ', isArchitect: true, notification_type: kind },
     });
     const notice = { name: 'TabViewExample', params: { id: '900' } };
 
@@ -51,7 +50,7 @@ describe('tapped notifications', () => {
       ['contract_layout_pr_approved', drawing('contract_layout_pr_approved')],
       ['reference_drawing_upload', drawing('reference_drawing_upload')],
       ['owner_notify_reference_image', drawing('owner_notify_reference_image')],
-      ['arc_add_team', { name: 'Team', params: { contract_id: 7, title: 'Villa Sector 70', isArc: true } }],
+      ['arc_add_team', { name: 'Team', params: { contract_id: 701, title: 'Villa Sector 70', isArc: true } }],
       ...['emp_team', 'removed_provider', 'remove_provider', 'cancel_contract', 'reject_cancel_contract', 'accept_cancel_contract', 'provider_sign', 'user_sign'].map(
         (k) => [k, notice] as [string, typeof notice],
       ),
@@ -124,7 +123,7 @@ describe('tapped notifications', () => {
       expect(markRequests()).toHaveLength(0);
       expect(stack().map((r) => r.name)).toEqual(['Clients']);
       pushFeed.tap(event('add_client'));
-      await settle(100);
+      await settle();
       expect(stack().map((r) => r.name)).toEqual(['Clients', 'TeamHiredList']);
       off();
     });

@@ -1,0 +1,4 @@
+import { runAccessRows } from '../../../test/accessRows';
+import { rows } from './identity.rows';
+
+runAccessRows('identity', rows);

@@ -1,0 +1,15 @@
+import { signedIn } from './cases';
+import type { AccessRow } from './rows';
+
+/** The access rows of `routes/notifications.ts`. */
+export const rows: AccessRow[] = [
+  signedIn('GET /api/v1/resource/notifications/unread_notification_count'),
+  signedIn(
+    'POST /api/v1/resource/notifications/update_notification',
+    { actor: 'architect', body: { id: 1301, notification_type: 'noti' }, status: 200, label: 'own' },
+    { actor: 'owner', body: { id: 1301, notification_type: 'noti' }, status: 403, label: "another user's" },
+    { actor: 'architect', body: { id: 999999, notification_type: 'noti' }, status: 404, label: 'unknown id' },
+    { actor: 'architect', body: { id: 'x1', notification_type: 'noti' }, status: 422, label: 'malformed id' },
+  ),
+  signedIn('POST /api/v1/resource/notifications/update_unread_notification_count'),
+];

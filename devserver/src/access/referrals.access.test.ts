@@ -1,0 +1,4 @@
+import { runAccessRows } from '../../../test/accessRows';
+import { rows } from './referrals.rows';
+
+runAccessRows('referrals', rows);
