@@ -1,6 +1,5 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
-import type { Ctx } from '../http/router';
-import type { Router } from '../http/router';
+import type { Ctx, Router } from '../http/router';
 import { tasksOf, type TaskCommentRec, type TaskRec } from '../marketplace/taskRecords';
 import { idOf, rightOn, taskFor } from './taskBoard';
 

@@ -4,7 +4,7 @@ import type { TaskRec } from '../marketplace/taskRecords';
 import { indiaDue, indiaDueText } from './taskProjects';
 
 const T = '/api/v1/resource/tasks';
-const { server } = useDevServer();
+let server: ReturnType<typeof useDevServer>['server'];
 const as = (handle: string) => tokenOf(server(), handle);
 const tasks = () => (server().db().collections.get('tasks') ?? []) as TaskRec[];
 
@@ -21,6 +21,9 @@ describe('the due text of the task form, read as India time', () => {
     if (iso) expect(indiaDueText(iso)).toBe(text);
   });
 });
+
+describe('the task routes', () => {
+  ({ server } = useDevServer());
 
 describe('task projects and reports', () => {
   it("counts the architect's tasks over his side's projects", async () => {
@@ -75,4 +78,5 @@ describe('comments', () => {
     expect((await call(server(), 'POST', `${T}/delete_comment`, { token: as('employee'), body: { comment_id: id, card_id: 2104 } })).status).toBe(200);
     expect(tasks().find((t) => t.id === 2104)?.comments.map((c) => c.comment_id)).toEqual([2901, 2902]);
   });
+});
 });
