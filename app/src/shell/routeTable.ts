@@ -11,6 +11,8 @@ const milestones = () => import('@/components/Milestone/milestoneScreens');
 const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
+// The task screens come in one chunk.
+const tasks = () => import('@/components/ProjectTasks/taskScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -152,10 +154,10 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('MultiProviderView'),
   pendingRoute('EditServiceProvider'),
   // app/src/components/ProjectTasks
-  pendingRoute('MyTasks'),
-  pendingRoute('AddTask'),
-  pendingRoute('EditTask'),
-  screenRoute('ProjectTasksList', () => import('@/components/ProjectTasks/ProjectTasksList')),
+  screenRoute('MyTasks', areaScreen(tasks, 'MyTasks')),
+  screenRoute('AddTask', areaScreen(tasks, 'AddTask')),
+  screenRoute('EditTask', areaScreen(tasks, 'EditTask')),
+  screenRoute('ProjectTasksList', areaScreen(tasks, 'ProjectTasksList')),
   pendingRoute('TaskDetails'),
   pendingRoute('TaskComments'),
   pendingRoute('ProjectTasksReports'),
