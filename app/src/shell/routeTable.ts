@@ -158,8 +158,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('AddTask', areaScreen(tasks, 'AddTask')),
   screenRoute('EditTask', areaScreen(tasks, 'EditTask')),
   screenRoute('ProjectTasksList', areaScreen(tasks, 'ProjectTasksList')),
-  pendingRoute('TaskDetails'),
-  pendingRoute('TaskComments'),
+  screenRoute('TaskDetails', areaScreen(tasks, 'TaskDetails')),
+  screenRoute('TaskComments', areaScreen(tasks, 'TaskComments')),
   pendingRoute('ProjectTasksReports'),
   pendingRoute('TrelloGanttChart'),
   // app/src/components/Milestone

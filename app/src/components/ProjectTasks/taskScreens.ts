@@ -8,3 +8,5 @@ export { default as MyTasks } from './MyTasks';
 export { default as AddTask } from './AddTask';
 export { default as EditTask } from './EditTask';
 export { default as ProjectTasksList } from './ProjectTasksList';
+export { default as TaskDetails } from './TaskDetails';
+export { default as TaskComments } from './TaskComments';
