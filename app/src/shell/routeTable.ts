@@ -160,8 +160,9 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ProjectTasksList', areaScreen(tasks, 'ProjectTasksList')),
   screenRoute('TaskDetails', areaScreen(tasks, 'TaskDetails')),
   screenRoute('TaskComments', areaScreen(tasks, 'TaskComments')),
-  pendingRoute('ProjectTasksReports'),
-  pendingRoute('TrelloGanttChart'),
+  screenRoute('ProjectTasksReports', areaScreen(tasks, 'ProjectTasksReports')),
+  // The progress chart alone uses the chart library: it comes in a chunk of its own.
+  screenRoute('TrelloGanttChart', () => import('@/components/ProjectTasks/TaskProgressChart')),
   // app/src/components/Milestone
   screenRoute('CreateContractMilestone', areaScreen(milestones, 'CreateContractMilestone')),
   screenRoute('Milestones', areaScreen(milestones, 'Milestones')),

@@ -10,3 +10,4 @@ export { default as EditTask } from './EditTask';
 export { default as ProjectTasksList } from './ProjectTasksList';
 export { default as TaskDetails } from './TaskDetails';
 export { default as TaskComments } from './TaskComments';
+export { default as ProjectTasksReports } from './ProjectTasksReports';
