@@ -18,7 +18,8 @@ import { indiaClock, phoneOffsetAt, shortDate } from './taskDates';
 import { createDueText, createRefusal, refusesCreateTime } from './taskFormRules';
 import { formStyles, Label, Picker } from './TaskFormParts';
 import { sheetStyles } from './TaskSheets';
-import { dateRefused, readMode, refuseTime, taskAlert } from './taskShared';
+import { dateRefused, refuseTime } from './taskPickers';
+import { readMode, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 type Pair = [number | string, string];

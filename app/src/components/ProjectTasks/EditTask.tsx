@@ -17,7 +17,8 @@ import { indiaClock, longDateText, shortDate, withTime } from './taskDates';
 import { EDIT_STATUS_OPTIONS, editRefusal } from './taskFormRules';
 import { formStyles, Label, Picker } from './TaskFormParts';
 import { sheetStyles } from './TaskSheets';
-import { dateRefused, refuseTime, taskAlert } from './taskShared';
+import { dateRefused, refuseTime } from './taskPickers';
+import { taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as TasksApi from '@/api/TasksApi';
@@ -13,12 +12,12 @@ import { reportFailure } from '@/shell/requestFailure';
 import { NoProjects, TaskProjectCard } from './ProjectCards';
 import { countCards } from './taskProjectRules';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Feather>['name'];
 
 function CountCard({ title, count, icon, colour, testID }: { title: string; count: string; icon: IconName; colour: string; testID: string }) {
   return (
     <View style={styles.countCard} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={26} color={colour} />
+      <Feather name={icon} size={24} color={colour} />
       <Text style={styles.count}>{count}</Text>
       <Text style={styles.countTitle}>{title}</Text>
       <Text style={styles.month}>This Month</Text>
@@ -67,12 +66,12 @@ export default function MyTasks() {
           {employee ? null : (
             <>
               <View style={styles.row}>
-                <CountCard title="Total Tasks" count={cards.total} icon="file-document-outline" colour="#ff712f" testID="task-count-total" />
-                <CountCard title="Progress Tasks" count={cards.progress} icon="timetable" colour="#1e88e5" testID="task-count-progress" />
+                <CountCard title="Total Tasks" count={cards.total} icon="file-text" colour="#ff712f" testID="task-count-total" />
+                <CountCard title="Progress Tasks" count={cards.progress} icon="clock" colour="#1e88e5" testID="task-count-progress" />
               </View>
               <View style={styles.row}>
-                <CountCard title="New Tasks" count={cards.fresh} icon="timer-sand" colour="#ff712f" testID="task-count-new" />
-                <CountCard title="Completed Tasks" count={cards.completed} icon="check-circle-outline" colour="#2e7d32" testID="task-count-completed" />
+                <CountCard title="New Tasks" count={cards.fresh} icon="loader" colour="#ff712f" testID="task-count-new" />
+                <CountCard title="Completed Tasks" count={cards.completed} icon="check-circle" colour="#2e7d32" testID="task-count-completed" />
               </View>
               <TouchableOpacity style={styles.create} onPress={() => NavigationService.push('AddTask')} testID="task-create-new">
                 <Feather name="plus" size={16} color="#fff" />

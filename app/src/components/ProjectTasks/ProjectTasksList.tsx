@@ -17,7 +17,8 @@ import { allSelected, boardLists, initialTab, managesBoard, statusOptionsFor, ta
 import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
 import { longDateText, withTime } from './taskDates';
 import { useLaterTimers } from '@/resources/useLaterTimers';
-import { dateRefused, readMode, refuseTime, taskAlert } from './taskShared';
+import { dateRefused, refuseTime } from './taskPickers';
+import { readMode, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 type SheetName = 'none' | 'menu' | 'status' | 'delete';
