@@ -119,9 +119,14 @@ test("the architect follows the farmhouse's tasks on the progress chart", async 
   await expect(visible(page, 'task-reports')).toBeVisible();
   await visible(page, 'task-report-401').click();
   await expect(visible(page, 'task-chart-overall')).toHaveText('Overall Project Progress:  52.50%');
-  // A tap on the walkthrough's bar, just above its label on the axis.
-  const label = (await visible(page, 'task-chart-bars').getByText('Client walkthrough').boundingBox())!;
-  await page.mouse.click(label.x + label.width / 2, label.y - 12);
+  // The bars follow the chart's own pressable area, in the report's order: the fifth, the walkthrough's,
+  // lies to the right, and a sideways scroll of the chart brings it in.
+  const bar = visible(page, 'task-chart-bars').locator('[tabindex="0"]').nth(5);
+  const chart = (await visible(page, 'task-chart-bars').boundingBox())!;
+  await page.mouse.move(chart.x + chart.width / 2, chart.y + chart.height / 2);
+  await page.mouse.wheel(400, 0);
+  await expect(bar).toBeInViewport();
+  await bar.click();
   const sheet = visible(page, 'task-chart-sheet');
   await expect(sheet).toContainText('Client Walkthrough');
   await expect(sheet).toContainText('Duration48 hours');
