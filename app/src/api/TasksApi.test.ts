@@ -16,22 +16,22 @@ describe('TasksApi', () => {
   const table: WireRow[] = [
     ['ProjectTasks', () => TasksApi.ProjectTasks('emp_admin'), { method: 'GET', path: `${T}/project_tasks`, query: { source: S, emp_admin: 'emp_admin' } }],
     ['OtherProjectTasks', () => TasksApi.OtherProjectTasks(), { method: 'GET', path: `${T}/other_project_tasks`, query: { source: S } }],
-    ['GetProjectsData', () => TasksApi.GetProjectsData('employee', 31), { method: 'GET', path: `${T}/add_task`, query: { source: S, emp_admin: 'employee', project_id: '31' } }],
+    ['GetProjectsData', () => TasksApi.GetProjectsData('employee', 401), { method: 'GET', path: `${T}/add_task`, query: { source: S, emp_admin: 'employee', project_id: '401' } }],
     ['GetProjectsData, no project', () => TasksApi.GetProjectsData('provider'), { method: 'GET', path: `${T}/add_task`, query: { source: S, emp_admin: '', project_id: '' } }],
     [
       'CreateTask',
-      () => TasksApi.CreateTask(31, 'Fix tiles', 'Bathroom wall', [4, 5], '2024-05-03T04:30:00.000Z', 'high', 'emp_admin'),
+      () => TasksApi.CreateTask(401, 'Fix tiles', 'Bathroom wall', [105, 106], '05/03/2030 10:00 AM', 'high', 'emp_admin'),
       {
         method: 'POST',
         path: `${T}/create_task`,
         query: {},
         body: {
           source: S,
-          project_id: 31,
+          project_id: 401,
           task_name: 'Fix tiles',
           desc: 'Bathroom wall',
-          employee_ids: [4, 5],
-          due_date: '2024-05-03T04:30:00.000Z',
+          employee_ids: [105, 106],
+          due_date: '05/03/2030 10:00 AM',
           priority: 'high',
           emp_admin: 'emp_admin',
         },
@@ -45,7 +45,7 @@ describe('TasksApi', () => {
     ],
     ['DeleteTask', () => TasksApi.DeleteTask(2103), { method: 'GET', path: `${T}/delete_task`, query: { source: S, id: '2103' } }],
     ['ViewTask', () => TasksApi.ViewTask(9, 'employee'), { method: 'GET', path: `${T}/view_task`, query: { source: S, id: '9', emp_admin: '' }, status: 404 }],
-    ['AddComment', () => TasksApi.AddComment(9, 'Done by Friday'), { method: 'POST', path: `${T}/add_comment`, query: {}, body: { source: S, id: 9, text: 'Done by Friday' } }],
+    ['AddComment', () => TasksApi.AddComment(2104, 'Done by Friday'), { method: 'POST', path: `${T}/add_comment`, query: {}, body: { source: S, id: 2104, text: 'Done by Friday' } }],
     [
       'UpdateTask, every argument',
       () => TasksApi.UpdateTask(2104, 'Fix tiles', 'Both walls', ['105'], 'completed', 'low', 'high', '2024-05-04T04:30:00.000Z', 80, 'employee'),
@@ -87,9 +87,9 @@ describe('TasksApi', () => {
       () => TasksApi.UpdateComment(21, 9, 'Done by Monday'),
       { status: 404, method: 'POST', path: `${T}/edit_comment`, query: {}, body: { source: S, comment_id: 21, card_id: 9, text: 'Done by Monday' } },
     ],
-    ['TaskReports', () => TasksApi.TaskReports(31, 'emp_admin'), { method: 'GET', path: `${T}/task_reports`, query: { source: S, project_id: '31', emp_admin: 'emp_admin' } }],
+    ['TaskReports', () => TasksApi.TaskReports(401, 'emp_admin'), { method: 'GET', path: `${T}/task_reports`, query: { source: S, project_id: '401', emp_admin: 'emp_admin' } }],
     ['ProjectReports', () => TasksApi.ProjectReports('provider'), { method: 'GET', path: `${T}/project_reports`, query: { source: S, emp_admin: '' } }],
-    ['GetEmployeesList', () => TasksApi.GetEmployeesList(31), { method: 'GET', path: `${T}/get_employee_list`, query: { source: S, project_id: '31' } }],
+    ['GetEmployeesList', () => TasksApi.GetEmployeesList(401), { method: 'GET', path: `${T}/get_employee_list`, query: { source: S, project_id: '401' } }],
   ];
 
   describe('TasksApi on the wire', () => {

@@ -15,6 +15,8 @@ const userPages = () => import('@/components/identity/userPageScreens');
 const drawings = () => import('@/components/TeamHired/drawingScreens');
 // The employee screens come in one chunk.
 const employees = () => import('@/components/Employee/employeeScreens');
+// The task screens come in one chunk.
+const tasks = () => import('@/components/ProjectTasks/taskScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -185,14 +187,15 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('MultiProviderView'),
   pendingRoute('EditServiceProvider'),
   // app/src/components/ProjectTasks
-  pendingRoute('MyTasks'),
-  pendingRoute('AddTask'),
-  pendingRoute('EditTask'),
-  screenRoute('ProjectTasksList', () => import('@/components/ProjectTasks/ProjectTasksList')),
-  pendingRoute('TaskDetails'),
-  pendingRoute('TaskComments'),
-  pendingRoute('ProjectTasksReports'),
-  pendingRoute('TrelloGanttChart'),
+  screenRoute('MyTasks', areaScreen(tasks, 'MyTasks')),
+  screenRoute('AddTask', areaScreen(tasks, 'AddTask')),
+  screenRoute('EditTask', areaScreen(tasks, 'EditTask')),
+  screenRoute('ProjectTasksList', areaScreen(tasks, 'ProjectTasksList')),
+  screenRoute('TaskDetails', areaScreen(tasks, 'TaskDetails')),
+  screenRoute('TaskComments', areaScreen(tasks, 'TaskComments')),
+  screenRoute('ProjectTasksReports', areaScreen(tasks, 'ProjectTasksReports')),
+  // The progress chart alone uses the chart library: it comes in a chunk of its own.
+  screenRoute('TrelloGanttChart', () => import('@/components/ProjectTasks/TaskProgressChart')),
   // app/src/components/Milestone
   screenRoute('CreateContractMilestone', areaScreen(milestones, 'CreateContractMilestone')),
   screenRoute('Milestones', areaScreen(milestones, 'Milestones')),

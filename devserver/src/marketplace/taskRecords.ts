@@ -22,7 +22,8 @@ export interface TaskRec {
   priority: (typeof TASK_PRIORITIES)[number];
   status: TaskStatusValue;
   employee_ids: number[];
-  progress: number;
+  /** Percent; null while none is set. */
+  progress: number | null;
   /** ISO 8601. */
   due_at: string;
   comments: TaskCommentRec[];

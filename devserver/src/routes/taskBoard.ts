@@ -10,7 +10,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const INDIA_MS = 19_800_000;
 const TAB_KEYS: Record<TaskStatusValue, string> = { unassigned: 'unassigned', new: 'new', 'in-progress': 'in_progress', completed: 'completed' };
 
-function idOf(value: unknown, what: string): number {
+export function idOf(value: unknown, what: string): number {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^\d{1,9}$/.test(text.trim()) || Number(text) <= 0) throw invalid(`${what} must be a positive whole number`);
   return Number(text);
@@ -25,29 +25,29 @@ export function dueText(iso: string): string {
 }
 
 /** The provider whose board the user runs: his own as a provider, his employer's as an active employee admin. */
-function sideOf(user: User): number | null {
+export function sideOf(user: User): number | null {
   if (user.service_providers) return user.id;
   if (user.employee && user.is_employee_admin && typeof user.employee_provider_user_id === 'number') return user.employee_provider_user_id;
   return null;
 }
 
-const isPlainEmployee = (user: User) => user.employee && !user.is_employee_admin;
+export const isPlainEmployee = (user: User) => user.employee && !user.is_employee_admin;
 
 /** Whether a provider works on the project through one of its contracts. */
-function providerOnProject(db: Db, providerUserId: number, projectId: number): boolean {
+export function providerOnProject(db: Db, providerUserId: number, projectId: number): boolean {
   return contractsOf(db).some((c) => c.project_id === projectId && profileById(db, c.provider_id)?.user_id === providerUserId);
 }
 
-function taskFor(db: Db, id: unknown): TaskRec {
+export function taskFor(db: Db, id: unknown): TaskRec {
   const task = tasksOf(db).byId(idOf(id, 'id'));
   if (!task) throw notFound('Task');
   return task;
 }
 
-type Right = 'manage' | 'assigned';
+export type Right = 'manage' | 'assigned';
 
 /** What the user may do with the task: everything (its provider, his admin), his own tasks' work (assigned), else 403. */
-function rightOn(user: User, task: TaskRec): Right {
+export function rightOn(user: User, task: TaskRec): Right {
   if (sideOf(user) === task.provider_user_id) return 'manage';
   if (isPlainEmployee(user) && task.employee_ids.includes(user.id)) return 'assigned';
   throw forbidden();
@@ -63,7 +63,7 @@ function employeeView(db: Db, id: number) {
 }
 
 /** The employees of a side: its provider's employees and admins. */
-function sideEmployees(db: Db, providerUserId: number): User[] {
+export function sideEmployees(db: Db, providerUserId: number): User[] {
   return db.users.filter((u) => u.employee && u.employee_provider_user_id === providerUserId);
 }
 
@@ -75,7 +75,7 @@ function taskView(db: Db, task: TaskRec) {
     status: task.status,
     progress: task.progress,
     project_title: project?.title ?? '',
-    comments: task.comments.map((c) => ({ comment_id: c.comment_id, card_id: task.id, user_id: c.user_id, user_name: db.users.find((u) => u.id === c.user_id)?.name ?? '', user_dp: null, date: c.created_at, text: c.text })),
+    comments: task.comments.map((c) => ({ comment_id: c.comment_id, card_id: task.id, user_id: c.user_id, user_name: db.users.find((u) => u.id === c.user_id)?.name ?? '', user_dp: null, date: dueText(c.created_at), text: c.text })),
     emp_details: task.employee_ids.map((id) => employeeView(db, id)).filter(Boolean),
     all_emp_details: sideEmployees(db, task.provider_user_id).map((u) => ({ id: u.id, name: u.name })),
   };

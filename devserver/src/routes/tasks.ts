@@ -1,60 +1,11 @@
-import { unseeded } from '../marketplace/parties';
-import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { taskBoardRoutes } from './taskBoard';
+import { taskCommentRoutes } from './taskComments';
+import { taskProjectRoutes } from './taskProjects';
 
-const T = '/api/v1/resource/tasks';
-
-const overview = () => ({ projects: [], new_count: 0, in_progress_count: 0, completed_count: 0, all_tasks_count: 0 });
-
-/** Project tasks, their comments and reports; the board's requests act on the seeded tasks. */
+/** Project tasks: the projects home and reports, the board, the task form and the comments. Rights come from the token. */
 export function taskRoutes(r: Router): void {
   taskBoardRoutes(r);
-  r.get(`${T}/project_tasks`, (ctx) => {
-    ctx.requireUser();
-    return overview();
-  });
-  r.get(`${T}/other_project_tasks`, (ctx) => {
-    ctx.requireUser();
-    return overview();
-  });
-  r.get(`${T}/add_task`, (ctx) => {
-    ctx.requireUser();
-    return { projects: [] };
-  });
-  r.post(`${T}/create_task`, (ctx) => {
-    ctx.requireUser();
-    if (typeof ctx.body.task_name !== 'string' || !ctx.body.task_name.trim()) throw invalid('task_name is required');
-    if (!['high', 'medium', 'low'].includes(ctx.body.priority as string)) throw invalid('priority must be "high", "medium" or "low"');
-    return { status: 200 };
-  });
-  r.post(`${T}/add_comment`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Task', 'card_id', 'task_id');
-    if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
-    return { status: 200 };
-  });
-  r.post(`${T}/delete_comment`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Comment', 'comment_id', 'card_id');
-    return { status: 200 };
-  });
-  r.post(`${T}/edit_comment`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Comment', 'comment_id', 'card_id');
-    if (typeof ctx.body.text !== 'string' || !ctx.body.text.trim()) throw invalid('text is required');
-    return { status: 200 };
-  });
-  r.get(`${T}/task_reports`, (ctx) => {
-    ctx.requireUser();
-    return { project: [] };
-  });
-  r.get(`${T}/project_reports`, (ctx) => {
-    ctx.requireUser();
-    return { projects: [] };
-  });
-  r.get(`${T}/get_employee_list`, (ctx) => {
-    ctx.requireUser();
-    return { employees: [] };
-  });
+  taskProjectRoutes(r);
+  taskCommentRoutes(r);
 }

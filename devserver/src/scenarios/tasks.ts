@@ -6,7 +6,8 @@ const DAY = 24 * HOUR;
 
 /**
  * Tasks 2101–2108. On project 401 the architect's side (employees 105 and 106) holds 2101–2106,
- * the turnkey side 2108; 2107 is on project 403. Due dates lie ahead of the build.
+ * the turnkey side 2108; 2107 is on project 403. Due dates lie ahead of the build. Progress: 2101 and
+ * 2103 have none, 2102 10, 2104 40, 2105 60 (created 48 hours before its due), 2106 100.
  */
 export function seedTasks(db: Db): void {
   const now = Date.now();
@@ -20,14 +21,14 @@ export function seedTasks(db: Db): void {
     desc: '',
     priority: 'medium',
     employee_ids: [],
-    progress: 0,
+    progress: null,
     comments: [],
     created_at: created,
     ...fields,
   });
   tasksOf(db).push(
     task(2101, { name: 'Order material samples', status: 'unassigned', priority: 'low', desc: '   \n  ', due_at: ahead(6, 6) }),
-    task(2102, { name: 'Municipal approval file', status: 'new', employee_ids: [106], due_at: ahead(4, 5) }),
+    task(2102, { name: 'Municipal approval file', status: 'new', employee_ids: [106], progress: 10, due_at: ahead(4, 5) }),
     task(2103, { name: '3D elevation render', status: 'new', employee_ids: [105], priority: 'high', due_at: ahead(5, 9) }),
     task(2104, {
       name: 'Prepare working drawings',
@@ -42,7 +43,7 @@ export function seedTasks(db: Db): void {
         { comment_id: 2902, user_id: 105, text: 'Ground floor plan is half done.', created_at: created },
       ],
     }),
-    task(2105, { name: 'Client walkthrough', status: 'in-progress', employee_ids: [106], due_at: ahead(2, 8) }),
+    task(2105, { name: 'Client walkthrough', status: 'in-progress', employee_ids: [106], progress: 60, due_at: ahead(2, 8), created_at: new Date(Date.parse(ahead(2, 8)) - 48 * HOUR).toISOString() }),
     task(2106, { name: 'Site survey report', status: 'completed', employee_ids: [106], progress: 100, due_at: ahead(1, 4) }),
     task(2107, { name: 'Boundary wall layout', project_id: 403, status: 'new', employee_ids: [106], due_at: ahead(7, 7) }),
     task(2108, { name: 'Turnkey cost sheet', provider_user_id: 103, status: 'new', due_at: ahead(5, 10) }),

@@ -67,10 +67,10 @@ export interface TaskEmployee {
 
 /** One task with its comments and employees. */
 export interface TaskViewAnswer {
-  card: { id: number; title: string; description?: string | null; due_date: string; progress: number };
+  card: { id: number; title: string; description?: string | null; due_date: string | null; progress: number | null };
   priority: TaskPriority;
   status: string;
-  progress?: number;
+  progress?: number | null;
   project_title: string;
   comments: TaskComment[];
   emp_details: TaskEmployee[];
@@ -84,7 +84,8 @@ export interface TaskChangeAnswer {
 
 export interface GanttTask {
   name: string;
-  progress: number;
+  /** Percent; null when none is set. */
+  progress: number | null;
   start_date: string;
   end_date: string;
   priority: string;
@@ -97,7 +98,8 @@ export interface TaskReportEntry {
 }
 
 export interface TaskReportsAnswer {
-  project: TaskReportEntry[];
+  /** Each item holds the project's report first. */
+  project: [TaskReportEntry, ...unknown[]][];
 }
 
 export interface TaskEmployeesAnswer {

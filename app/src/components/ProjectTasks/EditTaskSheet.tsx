@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TaskEmployee } from '@/api/types/tasks';
 import { DateTimeField } from '@/platform/dateTimeField';
-import { Dropdown } from '@/resources/dropdowns';
 import { EmployeePicker } from './EmployeePicker';
 import { PRIORITY_OPTIONS, managesBoard, priorityLabel, type TaskTab } from './taskBoardRules';
+import { Label, Picker } from './TaskFormParts';
 import { Sheet, sheetStyles } from './TaskSheets';
 import { indiaClock, shortDate } from './taskDates';
 
@@ -38,34 +38,6 @@ interface Props {
   onClose: () => void;
   onOutside: () => void;
   onSave: () => void;
-}
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={sheetStyles.label}>
-      {text}
-      {required ? <Text style={sheetStyles.star}> *</Text> : null}
-    </Text>
-  );
-}
-
-/** A drop-down of the sheet's choices; each entry's testID is the picker's with "-<value>". */
-function Picker<T extends string>({ options, value, placeholder, onPick, testID }: { options: { label: string; value: T }[]; value: string; placeholder: string; onPick: (v: T) => void; testID: string }) {
-  return (
-    <Dropdown
-      testID={testID}
-      itemTestIDField="testID"
-      data={options.map((o) => ({ ...o, testID: `${testID}-${o.value}` }))}
-      labelField="label"
-      valueField="value"
-      value={options.some((o) => o.value === value) ? value : null}
-      placeholder={placeholder}
-      onChange={(item) => onPick(item.value)}
-      style={[sheetStyles.input, styles.picker]}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.pickerText}
-    />
-  );
 }
 
 /** "Edit Task": the fields of one task over the board. */
@@ -141,9 +113,6 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
 const styles = StyleSheet.create({
   scroll: { maxHeight: 620 },
   title: { fontSize: 17, fontWeight: '700' },
-  picker: { height: 42 },
-  placeholder: { fontSize: 14, color: '#999' },
-  pickerText: { fontSize: 14, color: '#000' },
   desc: { minHeight: 64, textAlignVertical: 'top' },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dueRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -5,10 +5,8 @@ import { failureStatus } from '@/api/ApiError';
 import * as TasksApi from '@/api/TasksApi';
 import type { ProjectTask, TaskPriority, TaskStatus, TaskViewAnswer } from '@/api/types/tasks';
 import type { UserMode } from '@/api/types/siteVisits';
-import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Loader } from '@/resources/Loader';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
@@ -17,17 +15,17 @@ import { TaskCard } from './TaskCard';
 import { TaskTabs } from './TaskTabs';
 import { allSelected, boardLists, initialTab, managesBoard, statusOptionsFor, tabIndexOf, tabKeyOf, tabsFor, type TabKey, type TaskStatusValue } from './taskBoardRules';
 import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
-import { longDateText, refusesDate, withTime } from './taskDates';
+import { longDateText, withTime } from './taskDates';
 import { useLaterTimers } from '@/resources/useLaterTimers';
+import { dateRefused, refuseTime } from './taskPickers';
+import { readMode, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 type SheetName = 'none' | 'menu' | 'status' | 'delete';
 
 const EMPTY_FIELDS: EditFields = { title: '', description: '', status: '', priority: '', newPriority: '', assigned: [], assignable: [], selectAll: false, due: null, progress: 0, sliding: null };
-const alert = (type: 'success' | 'error', title: string, message: string) => DropDownHolder.dropDown?.alertWithType(type, title, message, '', 1000);
 /** How long after a swipe a card's tap counts as the end of that swipe. */
 const SWIPE_CLICK_MS = 400;
-const readMode = async () => (await getValue(StorageKeys.switchuser)) ?? '';
 
 function fieldsOf(view: TaskViewAnswer): EditFields {
   const assigned = (view.emp_details ?? []).map((e) => String(e.id));
@@ -140,7 +138,7 @@ export default function ProjectTasksList({ route }: Props) {
       setPicked('');
       setLoading(false);
       setMoving(false);
-      alert('success', 'Success', 'Task status Updated Successfully');
+      taskAlert('success', 'Success', 'Task status Updated Successfully');
       await loadBoard();
     } catch (failure) {
       if (live.current) fail(failure);
@@ -155,7 +153,7 @@ export default function ProjectTasksList({ route }: Props) {
       if (!live.current) return;
       const key = tabKeyOf(chosen.status);
       setLists((old) => ({ ...old, [key]: old[key].filter((t) => t.id !== chosen.id) }));
-      alert('success', 'Success', 'Task Deleted Successfully');
+      taskAlert('success', 'Success', 'Task Deleted Successfully');
     } catch (failure) {
       if (live.current) reportFailure(failure);
     }
@@ -227,7 +225,7 @@ export default function ProjectTasksList({ route }: Props) {
         await fetchView(view.id, false);
         return;
       }
-      alert('error', 'Error', 'Task not updated.');
+      taskAlert('error', 'Error', 'Task not updated.');
       setLoading(false);
     } catch (failure) {
       if (!live.current) return;
@@ -238,10 +236,7 @@ export default function ProjectTasksList({ route }: Props) {
 
   const pickDate = (date: Date | undefined) => {
     if (!date) return;
-    if (refusesDate(date.getTime(), Date.now())) {
-      showDialog('', 'Date must be in the future');
-      return;
-    }
+    if (dateRefused(date)) return;
     setFields((f) => ({ ...f, due: date.getTime() }));
     setView((v) => (v ? { ...v, duePicked: true } : v));
   };
@@ -251,7 +246,7 @@ export default function ProjectTasksList({ route }: Props) {
     const base = fields.due ?? Date.now();
     const result = withTime(base, time.getHours(), time.getMinutes(), Date.now(), -new Date(base).getTimezoneOffset());
     if (result.refused) {
-      showDialog('', 'Time must be in the future');
+      refuseTime();
       return;
     }
     setFields((f) => ({ ...f, due: result.ms }));
