@@ -12,7 +12,7 @@ async function openManageTasks(page: Page, entry: 'tasks' | 'reports') {
   await tapInView(visible(page, 'tab-menu'));
   await expect(visible(page, 'drawer-content')).toBeVisible();
   await tapInView(visible(page, 'drawer-manageTasks'));
-  await visible(page, `drawer-manageTasks.${entry}`).click();
+  await tapInView(visible(page, `drawer-manageTasks.${entry}`));
 }
 
 /** Tomorrow's date in India, as the date input takes it and as the task form writes it. */
@@ -88,10 +88,10 @@ test('the architect comments on a task and edits it from its details', async ({ 
   await tapInView(visible(page, 'comment-post'));
   await expect(visible(page, 'task-details-comments')).toContainText('Sections by Friday.');
   const edit = visible(page, 'task-details-comments').getByText('Edit').last();
-  await edit.click();
+  await tapInView(edit);
   const field = page.locator('[data-testid^="comment-edit-text-"]:visible');
   await field.fill('Sections by Monday.');
-  await visible(page, 'task-details-comments').getByText('Save').click();
+  await tapInView(visible(page, 'task-details-comments').getByText('Save'));
   await expect(page.getByText('Comment Updated Successfully.')).toBeVisible();
   await expect(visible(page, 'task-details-comments')).toContainText('Sections by Monday.');
 
@@ -126,7 +126,7 @@ test("the architect follows the farmhouse's tasks on the progress chart", async 
   await page.mouse.move(chart.x + chart.width / 2, chart.y + chart.height / 2);
   await page.mouse.wheel(400, 0);
   await expect(bar).toBeInViewport();
-  await bar.click();
+  await tapInView(bar);
   const sheet = visible(page, 'task-chart-sheet');
   await expect(sheet).toContainText('Client Walkthrough');
   await expect(sheet).toContainText('Duration48 hours');

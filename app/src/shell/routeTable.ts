@@ -194,8 +194,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('TaskDetails', areaScreen(tasks, 'TaskDetails')),
   screenRoute('TaskComments', areaScreen(tasks, 'TaskComments')),
   screenRoute('ProjectTasksReports', areaScreen(tasks, 'ProjectTasksReports')),
-  // The progress chart alone uses the chart library: it comes in a chunk of its own.
-  screenRoute('TrelloGanttChart', () => import('@/components/ProjectTasks/TaskProgressChart')),
+  // The chart library the progress chart alone uses comes in a chunk of its own, with the first chart.
+  screenRoute('TrelloGanttChart', areaScreen(tasks, 'TrelloGanttChart')),
   // app/src/components/Milestone
   screenRoute('CreateContractMilestone', areaScreen(milestones, 'CreateContractMilestone')),
   screenRoute('Milestones', areaScreen(milestones, 'Milestones')),

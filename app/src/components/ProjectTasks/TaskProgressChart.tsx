@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 import * as TasksApi from '@/api/TasksApi';
 import type { GanttTask } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { TaskBarChart } from './TaskBarChart';
 import { barColour, durationHours, firstReport, overallProgress, type ProjectReport } from './taskReportRules';
 import { capitalWords } from './taskFormRules';
 import { asMode, readMode } from './taskShared';
@@ -71,7 +71,7 @@ export default function TaskProgressChart({ route }: Props) {
             </View>
           ) : (
             <View testID="task-chart-bars">
-              <BarChart
+              <TaskBarChart
                 data={bars}
                 width={width * 0.88}
                 height={height * 0.4}

@@ -7,6 +7,7 @@ import { alertShown } from '../../../../test/alerts';
 import { call } from '../../../../test/api';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
@@ -93,11 +94,13 @@ describe('the task projects home and the task forms against the devserver', () =
       await press('add-task-project-403');
       await screen.findByText('Manoj Kumar', {}, { timeout: 5000 });
       await press('task-edit-employee-106');
+      // The late answer of the first choice, arriving while the second is shown, never replaces the list.
+      await settleRequests();
+      expect(screen.queryByText('Stale Person')).toBeNull();
+      // Chosen again, the first project is asked afresh, and the ticks of another project are gone.
       await press('add-task-project-401');
-      await waitFor(() => expect(screen.getByText('Manoj Kumar')).toBeTruthy());
-      // The late answer of the first choice never replaces the list, and the ticks of another project are gone.
       await waitFor(() => expect(server().control.log.filter((r) => r.path === `${T}/get_employee_list`)).toHaveLength(3));
-      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+      await waitFor(() => expect(screen.getByText('Manoj Kumar')).toBeTruthy());
       expect(screen.queryByText('Stale Person')).toBeNull();
       expect(within(screen.getByTestId('task-edit-employee-106')).getByRole('checkbox').props.accessibilityState?.checked).toBe(false);
     });
