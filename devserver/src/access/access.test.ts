@@ -44,6 +44,10 @@ describe('the access table', () => {
     expect(rows.filter((r) => !r.cases.length).map((r) => r.route)).toEqual([]);
   });
 
+  it('has one handler for each route', () => {
+    expect(buildRouter().registeredTwice()).toEqual([]);
+  });
+
   // One test per route; each case runs on a freshly reset store, so state changes of one do not reach the next.
   it.each(rows.map((row) => [row.route, row] as const))('%s', async (_route, row) => {
     const method = row.route.slice(0, row.route.indexOf(' '));

@@ -1,4 +1,4 @@
-import { contractFor, isClientOf, isProviderSide, namedContract, namedProject } from '../marketplace/parties';
+import { contractFor, isClientOf, namedContract } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -55,25 +55,11 @@ export function contractRoutes(r: Router): void {
     requireKeys(ctx, 'contract_id', 'service_provider_id');
     return { status: 200 };
   }));
-  r.put(`${P}/update`, signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return {};
-  }));
   r.post(`${P}/delete_contract`, signedIn((ctx) => {
     namedContract(ctx, 'contractId', (_db, user, contract) => isClientOf(user, contract));
     requireKeys(ctx, 'contractId');
     return {};
   }));
-  r.post(`${P}/delete_project`, signedIn((ctx) => {
-    namedProject(ctx, 'id', true);
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.get(`${P}/contract_details`, signedIn(() => ({
-    project: { public_project: false },
-    project_site_visit_count: 0,
-    milestones: [],
-  })));
   r.post(`${P}/add_team`, signedIn(() => ({})));
   r.get(`${P}/team`, signedIn(() => ({ project: null, teams: [], contracts: { provider: [], supplier: [] } })));
 
@@ -89,37 +75,5 @@ export function contractRoutes(r: Router): void {
   }));
 
   // A provider's clients and employees
-  r.get(`${P}/active_clients`, signedIn(() => ({ active_clients: [] })));
-  r.get(`${P}/nonactive_clients`, signedIn(() => ({ nonactive_clients: [] })));
-  r.get(`${P}/edit_client/:id`, signedIn((ctx) => {
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, isProviderSide);
-    numericParam(ctx);
-    return {
-      architect_fee: '',
-      user: { name: '', phone_number: '', email: '', address: '' },
-      project: { area: '', title: '', description: '', public_project: false },
-      project_settings: { drawing_download: false, hide_cad_file: false },
-      hide_team: false,
-      drawing_categories: [],
-      employee_data_app: [],
-      contract_milestones: [],
-      service_id: null,
-      shared_user_contacts: [],
-    };
-  }));
-  r.post(`${P}/update_client/:id`, signedIn((ctx) => {
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, isProviderSide);
-    numericParam(ctx);
-    return {};
-  }));
-  r.get(`${P}/get_employees`, signedIn(() => ({ employees: [] })));
-  r.post(`${P}/update_emp_requests`, signedIn((ctx) => {
-    namedContract(ctx, 'contract_id', isProviderSide);
-    requireKeys(ctx, 'contract_id', 'status');
-    if (ctx.body.status !== 'accepted' && ctx.body.status !== 'rejected') throw invalid('status must be accepted or rejected');
-    return {};
-  }));
   r.get(`${P}/employee_active_clients`, signedIn(() => ({ active_clients: [] })));
-  r.get(`${P}/employee_active_clients_app`, signedIn(() => ({ active_clients: [] })));
-  r.get(`${P}/employee_nonactive_clients`, signedIn(() => ({ employee_nonactive_clients: [] })));
 }

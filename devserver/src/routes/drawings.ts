@@ -3,7 +3,7 @@ import type { Ctx, Router } from '../http/router';
 import { allowOnly, folderFor, isArchitectSide, isProviderReviewer, layoutFor, mayCurate, mayDelete, mayReview, placeFor, projectHasCategory, type DrawingPlace } from '../marketplace/drawingAccess';
 import { drawingCategoriesOf, layoutSeenOf, layoutsOf, subCategoriesOf, type LayoutRec } from '../marketplace/drawingRecords';
 import { categoriesView, foldersView, layoutsOfPlace, layoutView, listOrder, threeDView } from '../marketplace/drawingViews';
-import { isProviderSide, namedContract, namedProject, wholeId } from '../marketplace/parties';
+import { isProviderSide, namedContract, wholeId } from '../marketplace/parties';
 import { collection, nextId, type Db, type User } from '../store/db';
 import { registerUpload, safeFileName, uploadAddress } from '../uploads';
 import { signedIn } from './contracts';
@@ -121,7 +121,6 @@ export function drawingRoutes(r: Router): void {
       project_architect: isArchitectSide(ctx.db, user, place),
     };
   }));
-  r.get(`${P}/drawing_categories`, signedIn(() => ({ drawing_categories: [], category_ids: [] })));
   r.get(`${P}/category_drawings`, signedIn((ctx) => {
     const user = ctx.requireUser();
     if (!ctx.query.contract_id) throw invalid('contract_id is required');
@@ -154,10 +153,6 @@ export function drawingRoutes(r: Router): void {
       .sort(listOrder)
       .map((l) => layoutView(ctx.db, user, place, l));
     return { documents, project: { title: place.project.title } };
-  }));
-  r.get(`${P}/unapproved_drawing`, signedIn((ctx) => {
-    namedProject(ctx, 'project_id');
-    return { drawings: [] };
   }));
   r.get(`${P}/update_layout_seen_count`, signedIn((ctx) => {
     const user = ctx.requireUser();
