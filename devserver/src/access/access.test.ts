@@ -5,7 +5,7 @@ import { tokenOf, useDevServer } from '../../../test/devserver';
 import { buildRouter } from '../routes/index';
 import type { DevServer } from '../server';
 import { issueSession } from '../store/db';
-import type { AccessCase, AccessRow } from './rows';
+import type { AccessCase, AccessRow, ReadBack } from './rows';
 
 /**
  * The access table: every `*.rows.ts` file of this folder names routes and, for each, who calls
@@ -56,16 +56,26 @@ describe('the access table', () => {
     const wanted: string[] = [];
     for (const c of row.cases) {
       server().reset();
+      c.setup?.(server().db());
       const path = c.path ?? routePath;
       if (path.includes('/:')) throw new Error(`${row.route}: give the case a concrete path`);
+      const before = c.unchanged && (await readBack(server(), c.unchanged));
       const answer = await call(server(), method, path, { token: tokenFor(server(), c.actor), query: c.query, body: c.body });
       const wellFormed = answer.status < 400 || isErrorBody(answer.body);
-      seen.push(`${caseName(row, c)}: ${answer.status}${wellFormed ? '' : ' without errors[{ detail }]'}`);
+      const changed = before !== undefined && (await readBack(server(), c.unchanged!)) !== before;
+      seen.push(`${caseName(row, c)}: ${answer.status}${wellFormed ? '' : ' without errors[{ detail }]'}${changed ? ', and the record changed' : ''}`);
       wanted.push(`${caseName(row, c)}: ${c.status}`);
     }
     expect(seen).toEqual(wanted);
   });
 });
+
+/** The record as its party reads it, as text to compare (its status too, so a read that fails is no match). */
+async function readBack(server: DevServer, read: ReadBack): Promise<string> {
+  const answer = await call(server, read.method ?? 'GET', read.path, { token: tokenOf(server, read.actor), query: read.query, body: read.body });
+  if (answer.status !== 200) throw new Error(`reading ${read.path} back as ${read.actor} answered ${answer.status}`);
+  return JSON.stringify(answer.body);
+}
 
 function isErrorBody(body: unknown): boolean {
   const errors = (body as { errors?: { detail?: unknown }[] } | null)?.errors;

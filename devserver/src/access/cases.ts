@@ -1,3 +1,4 @@
+import { contractsOf } from '../marketplace/records';
 import type { AccessCase, AccessRow } from './rows';
 
 /** Nobody, a made-up token and an ended session: each gets 401. */
@@ -22,4 +23,22 @@ export function signedInAll(...routes: string[]): AccessRow[] {
 /** A route open without a session: what nobody and a made-up token get, then the row's own. */
 export function open(route: string, status: number, ...cases: AccessCase[]): AccessRow {
   return { route, cases: [{ actor: 'none', status }, { actor: 'forged', status }, ...cases] };
+}
+
+/**
+ * The turnkey provider's running contract 704 on the farmhouse (401) in another state: his
+ * other profile's contract 707 there is only requested, so he is then no party of the project.
+ */
+export function turnkeyOnFarmhouse(status: 'requested' | 'rejected'): Pick<AccessCase, 'setup' | 'label'> {
+  return {
+    label: `a ${status} provider of the project`,
+    setup: (db) => {
+      contractsOf(db).byId(704)!.status = status;
+    },
+  };
+}
+
+/** The same actor and call once with the turnkey provider requested on the farmhouse and once rejected. */
+export function refusedUntilTakenOn(c: Omit<AccessCase, 'status'>): AccessCase[] {
+  return (['requested', 'rejected'] as const).map((s) => ({ ...c, status: 403, ...turnkeyOnFarmhouse(s) }));
 }

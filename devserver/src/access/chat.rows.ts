@@ -1,3 +1,4 @@
+import { refusedUntilTakenOn } from './cases';
 import type { AccessRow } from './rows';
 
 const M = '/api/v1/resource/messages';
@@ -18,6 +19,8 @@ export const rows: AccessRow[] = [
       { actor: 'owner', query: {}, status: 422 },
       { actor: 'owner', query: { room_id: '31' }, status: 200 },
       { actor: 'turnkey', query: { room_id: '31' }, status: 403, label: 'not a member' },
+      { actor: 'turnkey', query: { room_id: '41' }, status: 200, label: 'a member of the team chat' },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { room_id: '41' } }),
       { actor: 'owner', query: { room_id: '31', receiverId: '103' }, status: 422, label: 'not the other member' },
       { actor: 'employee', query: { room_id: '42', read: 'true' }, status: 200 },
       { actor: 'employee', query: { room_id: '42', read: 'true', receiverId: '0' }, status: 200, label: 'a group message to nobody in particular' },

@@ -9,6 +9,7 @@ describe('who reaches the drawings', () => {
   it.each(cases)('%s as %s %s', async (route, actor, _label, c) => {
     const [method, path] = route.split(' ');
     const token = actor === 'none' ? undefined : actor === 'forged' ? 'forged-token' : actor === 'expired' ? 'expired' : tokenOf(server(), actor);
+    c.setup?.(server().db());
     const answer = await call(server(), method, c.path ?? path, { token, query: c.query, body: c.body });
     expect(answer.status).toBe(c.status);
   });

@@ -1,3 +1,4 @@
+import { refusedUntilTakenOn } from './cases';
 import type { AccessRow } from './rows';
 
 const P = '/api/v1/resource/contracts';
@@ -17,6 +18,9 @@ export const rows: AccessRow[] = [
       { actor: 'employee', path: `${P}/drawings/701`, status: 200, label: 'an employee the client is shared with' },
       { actor: 'employee', path: `${P}/drawings/703`, status: 403, label: 'an employee the client is not shared with' },
       { actor: 'supplier', path: `${P}/drawings/701`, status: 403 },
+      { actor: 'turnkey', path: `${P}/drawings/704`, status: 200 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', path: `${P}/drawings/704` }),
+      { actor: 'turnkey', path: `${P}/drawings/707`, status: 403, label: 'his requested contract' },
       { actor: 'kapoor', path: `${P}/drawings/701`, status: 403 },
       { actor: 'owner', path: `${P}/drawings/402`, query: { project_id: 'true' }, status: 200, label: 'a project without contract' },
       { actor: 'architect', path: `${P}/drawings/402`, query: { project_id: 'true' }, status: 403 },
@@ -31,6 +35,8 @@ export const rows: AccessRow[] = [
       { actor: 'architect', query: { contract_id: '701', category_id: '1' }, status: 200 },
       { actor: 'supplier', query: { contract_id: '701', category_id: '1' }, status: 403 },
       { actor: 'owner', query: { contract_id: '7999', category_id: '1' }, status: 404 },
+      { actor: 'turnkey', query: { contract_id: '704', category_id: '1' }, status: 200 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { contract_id: '704', category_id: '1' } }),
       { actor: 'owner', query: { contract_id: '701', category_id: 'abc' }, status: 422 },
     ],
   },

@@ -14,6 +14,7 @@ function tokenFor(actor: string): string | undefined {
 describe.each(rows)('$route', ({ route, cases }) => {
   const [method, path] = route.split(' ');
   it.each(cases)('$actor $label → $status', async (c) => {
+    c.setup?.(dev.server().db());
     const answer = await call(dev.server(), method, c.path ?? path, { token: tokenFor(c.actor), query: c.query, body: c.body });
     expect(answer.status).toBe(c.status);
   });

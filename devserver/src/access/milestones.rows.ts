@@ -1,3 +1,4 @@
+import { refusedUntilTakenOn } from './cases';
 import type { AccessRow } from './rows';
 
 const CM = '/api/v1/resource/contract_milestones';
@@ -16,6 +17,8 @@ export const boardRows: AccessRow[] = [
       { actor: 'architect', query: { id: '401' }, status: 200 },
       { actor: 'turnkey', query: { id: '401' }, status: 200 },
       { actor: 'empadmin', query: { id: '401' }, status: 200 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { id: '401' } }),
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { contract_id: '704' } }),
       { actor: 'employee', query: { id: '401' }, status: 200, label: 'shared with the employee' },
       { actor: 'employee', query: { id: '404' }, status: 403, label: 'not shared with the employee' },
       { actor: 'gill', query: { id: '401' }, status: 403 },
@@ -148,6 +151,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'owner', query: { id: '401' }, status: 200 },
       { actor: 'turnkey', query: { id: '401' }, status: 200 },
       { actor: 'gill', query: { id: '401' }, status: 403 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { id: '401' } }),
       { actor: 'owner', query: { id: '9999' }, status: 404 },
       { actor: 'owner', query: { id: 'x' }, status: 422 },
     ],

@@ -10,6 +10,8 @@ export const rows: AccessRow[] = [
     { actor: 'owner', path: '/api/v1/resource/contracts/702', status: 403, label: 'a contract of another owner' },
     { actor: 'owner', path: '/api/v1/resource/contracts/x1', status: 422 },
     { actor: 'owner', path: '/api/v1/resource/contracts/701', status: 200 },
+    { actor: 'turnkey', path: '/api/v1/resource/contracts/707', query: { contract_notification_hire_id: '1' }, status: 200, label: 'the request addressed to him' },
+    { actor: 'turnkey', path: '/api/v1/resource/contracts/707', status: 403, label: 'his requested contract' },
   ),
   signedIn('POST /api/v1/resource/contracts/create_hire_noti'),
   signedIn('POST /api/v1/resource/contracts/delete_contract',

@@ -2,9 +2,19 @@
  * The access table: for every route, who may call it and what they get. Each domain keeps its rows
  * in `devserver/src/access/<domain>.rows.ts`, exporting `rows: AccessRow[]`; one test runs them all.
  */
+import type { Db } from '../store/db';
 
 /** Who calls: nobody, a made-up token, an expired session, or a seeded user by handle. */
 export type Actor = 'none' | 'forged' | 'expired' | string;
+
+/** A read of a record as one of its parties sees it: the answer must be the same before and after the case. */
+export interface ReadBack {
+  actor: string;
+  method?: 'GET' | 'POST';
+  path: string;
+  query?: Record<string, string>;
+  body?: unknown;
+}
 
 export interface AccessCase {
   actor: Actor;
@@ -15,6 +25,10 @@ export interface AccessCase {
   /** The status the devserver must answer. */
   status: number;
   label?: string;
+  /** A change to the freshly reset store before the call (a contract in another state, say). */
+  setup?: (db: Db) => void;
+  /** For a refused write: the record read back as its party sees it, unchanged by the call. */
+  unchanged?: ReadBack;
 }
 
 export interface AccessRow {

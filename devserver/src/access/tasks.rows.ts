@@ -1,3 +1,4 @@
+import { refusedUntilTakenOn } from './cases';
 import type { AccessRow } from './rows';
 
 const T = '/api/v1/resource/tasks';
@@ -13,6 +14,7 @@ export const rows: AccessRow[] = [
       { actor: 'empadmin', query: { project_id: '401', emp_admin: 'emp_admin' }, status: 200 },
       { actor: 'employee', query: { project_id: '401', emp_admin: 'employee' }, status: 200 },
       { actor: 'turnkey', query: { project_id: '401' }, status: 200, label: 'his own side' },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { project_id: '401' } }),
       { actor: 'supplier', query: { project_id: '401' }, status: 403 },
       { actor: 'owner', query: { project_id: '401' }, status: 403 },
       { actor: 'architect', query: { project_id: '999' }, status: 404 },

@@ -4,6 +4,7 @@ import type { Ctx, Router } from '../http/router';
 import {
   chatMessagesOf,
   chatRoomsOf,
+  inRoom,
   pairRoom,
   roomMessages,
   type ChatDocumentRec,
@@ -40,7 +41,7 @@ function userOf(db: Db, id: number): User | undefined {
 function memberRoom(db: Db, roomId: number, user: User): ChatRoomRec {
   const room = chatRoomsOf(db).byId(roomId);
   if (!room) throw notFound('Chat room');
-  if (!room.member_ids.includes(user.id)) throw forbidden();
+  if (!inRoom(db, room, user)) throw forbidden();
   return room;
 }
 
@@ -148,7 +149,7 @@ function deliver(ctx: Ctx, room: ChatRoomRec, m: ChatMessageRec): void {
   const server = serverOf(ctx);
   for (const id of room.member_ids) {
     const member = userOf(ctx.db, id);
-    if (member) broadcastTo(server, id, CHAT, messageView(ctx.db, m, member, room));
+    if (member && inRoom(ctx.db, room, member)) broadcastTo(server, id, CHAT, messageView(ctx.db, m, member, room));
   }
 }
 
@@ -161,7 +162,11 @@ function roomTitle(db: Db, room: ChatRoomRec, user: User): string {
 /** Chat history, conversation lists, sending and read marks, for the token's user. */
 export function chatRoutes(r: Router): void {
   // A socket subscription that names a room is taken only from one of its members.
-  setRoomMembership((db, userId, roomId) => !!chatRoomsOf(db).byId(roomId)?.member_ids.includes(userId));
+  setRoomMembership((db, userId, roomId) => {
+    const room = chatRoomsOf(db).byId(roomId);
+    const user = userOf(db, userId);
+    return !!room && !!user && inRoom(db, room, user);
+  });
   r.get(`${M}/all_chat`, (ctx) => {
     const user = ctx.requireUser();
     const { db } = ctx;
@@ -205,7 +210,7 @@ export function chatRoutes(r: Router): void {
 
   r.get(M, (ctx) => {
     const user = ctx.requireUser();
-    const rooms = chatRoomsOf(ctx.db).filter((room) => room.member_ids.includes(user.id));
+    const rooms = chatRoomsOf(ctx.db).filter((room) => inRoom(ctx.db, room, user));
     return rooms.flatMap((room) => roomMessages(ctx.db, room.id).map((m) => messageView(ctx.db, m, user, room)));
   });
 
@@ -213,7 +218,7 @@ export function chatRoutes(r: Router): void {
     const user = ctx.requireUser();
     const { db } = ctx;
     const entries = chatRoomsOf(db)
-      .filter((room) => room.member_ids.includes(user.id))
+      .filter((room) => inRoom(db, room, user))
       .flatMap((room): ConversationEntry[] => {
         const list = roomMessages(db, room.id);
         const last = list[list.length - 1];

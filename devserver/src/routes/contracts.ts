@@ -1,4 +1,4 @@
-import { contractFor, isClientOf, namedContract } from '../marketplace/parties';
+import { contractFor, isAddressee, isClientOf, isContractParty, namedContract } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -38,9 +38,11 @@ export function contractRoutes(r: Router): void {
     return { status: 200 };
   }));
   r.get(`${P}/:id`, signedIn((ctx) => {
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id);
+    // A hire notification is the request addressed to the provider: he reads it before he is taken on.
+    const hireNotification = ctx.query.contract_notification_hire_id !== undefined;
+    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, hireNotification ? isAddressee : isContractParty);
     const id = numericParam(ctx);
-    if (ctx.query.contract_notification_hire_id !== undefined) {
+    if (hireNotification) {
       return {
         contract: { id, title: '', description: '', user_id: null },
         agrement: null,
