@@ -2,7 +2,9 @@ import { request } from 'node:http';
 import { WebSocket } from 'ws';
 import { call } from '../../test/api';
 import { tokenOf, useDevServer } from '../../test/devserver';
+import { clientBody } from './access/milestones.rows';
 import { setRoomMembership } from './cable';
+import { contractsOf, projectsOf } from './marketplace/records';
 import { planPaymentsOf } from './routes/plans';
 import { startDevServer, type DevServer } from './server';
 import { issueSession } from './store/db';
@@ -61,6 +63,46 @@ describe('attacks on the devserver', () => {
       const rows = (inbox.body as { request: { user_name: string; phone_number: string }[] }).request;
       expect(rows.map((r) => [r.user_name, r.phone_number])).toEqual([['Neha Kapoor', '']]);
       expect(JSON.stringify(inbox.body)).not.toContain('+919876500011');
+    });
+  });
+
+  describe('client engagements', () => {
+    const C = '/api/v1/resource/contracts';
+    const profile = (handle: string) => {
+      const u = server().db().users.find((x) => x.handle === handle)!;
+      return { name: u.name, email: u.email, address: u.address };
+    };
+    const forged = { name: 'Not Ravi', phone_number: '9876500001', email: 'taken@evil.example', address: 'Somewhere else' };
+
+    it('adding and editing an existing account as a client writes the engagement, never the account', async () => {
+      const token = tokenOf(server(), 'architect');
+      const before = profile('owner');
+      const added = await post(`${C}/add_client`, clientBody({ user: forged }), token);
+      expect(added.status).toBe(200);
+      const id = (added.body as { contract_id: number }).contract_id;
+      const edited = await post(`${C}/update_client/${id}`, { ...clientBody({ user: { ...forged, name: 'Still not Ravi' } }), drawing_categories: [1] }, token);
+      expect(edited.status).toBe(200);
+      expect(profile('owner')).toEqual(before);
+      const loaded = await call(server(), 'GET', `${C}/edit_client/${id}`, { token });
+      expect((loaded.body as { data: { user: unknown } }).data.user).toEqual({ ...forged, name: 'Still not Ravi', phone_number: '+919876500001' });
+    });
+
+    it('an account the form creates takes the typed values once', async () => {
+      const token = tokenOf(server(), 'architect');
+      const added = await post(`${C}/add_client`, clientBody(), token);
+      const id = (added.body as { contract_id: number }).contract_id;
+      await post(`${C}/update_client/${id}`, { ...clientBody({ user: { name: 'Meena A.', phone_number: '9876511111', email: 'm@example.in', address: '' } }), drawing_categories: [1] }, token);
+      const created = server().db().users.find((u) => u.phone_number === '+919876511111')!;
+      expect([created.name, created.address]).toEqual(['Meena Arora', 'Sector 9, Panchkula']);
+    });
+
+    it('another number for an engagement is refused, and the project stays with its owner', async () => {
+      const token = tokenOf(server(), 'architect');
+      const moved = await post(`${C}/update_client/702`, { ...clientBody({ user: { name: 'Ravi', phone_number: '9876500001' } }), drawing_categories: [1] }, token);
+      expect(moved.status).toBe(422);
+      expect((moved.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/number cannot be changed/);
+      const db = server().db();
+      expect([projectsOf(db).byId(403)!.user_id, contractsOf(db).byId(702)!.user_id]).toEqual([109, 109]);
     });
   });
 
