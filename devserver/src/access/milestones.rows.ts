@@ -7,6 +7,9 @@ const P = '/api/v1/resource/payments';
 export const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const picture = { uri: TINY_PNG, filename: 'done.png' };
 
+/** The farmhouse's board as its owner reads it. */
+const board = { actor: 'owner', path: `${CM}/milestone_list`, query: { id: '401' } };
+
 /** Who may read and change the milestone board and its payments. */
 export const boardRows: AccessRow[] = [
   {
@@ -42,6 +45,13 @@ export const boardRows: AccessRow[] = [
       { actor: 'architect', body: { contract_milestone_id: 9999, status_id: 2 }, status: 404 },
       { actor: 'architect', body: { contract_milestone_id: 'x', status_id: 2 }, status: 422 },
       { actor: 'architect', body: { contract_milestone_id: 1305, status_id: 99 }, status: 422 },
+      ...[
+        [1305, 5, 'To-do to Paid'],
+        [1305, 4, 'To-do to Approved: approval is the owner’s'],
+        [1303, 6, 'in review to Completed'],
+        [1302, 2, 'an open payment request'],
+      ].map(([id, to, label]) => ({ actor: 'architect', body: { contract_milestone_id: id, status_id: to }, status: 422, label: String(label), unchanged: board })),
+      { actor: 'architect', body: { contract_milestone_id: 1304, status_id: 6 }, status: 200, label: 'On-going to Completed' },
     ],
   },
   {
