@@ -28,6 +28,16 @@ describe('attacks on the devserver', () => {
       expect(thief.headers.get('authorization')).toBeNull();
     });
 
+    it('sign-out ends the session that sent it, and only that one', async () => {
+      const db = server().db();
+      const other = issueSession(db, 101);
+      const token = tokenOf(server(), 'owner');
+      const out = await call(server(), 'PUT', '/api/v1/identity/reset_fcm_id', { token, body: { user_id: '101', token: 'device-1' } });
+      expect(out.status).toBe(200);
+      const me = (t: string) => call(server(), 'GET', '/api/v1/identity/me', { token: t }).then((a) => a.status);
+      expect([await me(token), await me(other)]).toEqual([401, 200]);
+    });
+
     it.each([
       ['the mode switch', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'architect' }],
       ['the profile update', '/api/v1/identity/update', { user: { user_name: ' architect ' } }],
