@@ -106,6 +106,18 @@ describe('attacks on the devserver', () => {
       expect([created.name, created.address]).toEqual(['Meena Arora', 'Sector 9, Panchkula']);
     });
 
+    it('a client added by number alone shows the provider only what he typed, and no shared project for privacy', async () => {
+      const token = tokenOf(server(), 'turnkey');
+      const typed = { name: 'H. Gill', phone_number: '9876500012', email: '', address: '' };
+      const added = await post(`${C}/add_client`, clientBody({ user: typed, client_hide: [], milestone_data: [] }), token);
+      expect(added.status).toBe(200);
+      const id = (added.body as { contract_id: number }).contract_id;
+      const loaded = await call(server(), 'GET', `${C}/edit_client/${id}`, { token });
+      expect((loaded.body as { data: { user: unknown } }).data.user).toEqual({ ...typed, phone_number: '+919876500012' });
+      const found = await call(server(), 'GET', '/api/v1/resource/searches/search_users', { token, query: { name: 'Harpreet' } });
+      expect(JSON.stringify(found.body)).not.toMatch(/9876500012|VIP Road|gill@example/);
+    });
+
     it('another number for an engagement is refused, and the project stays with its owner', async () => {
       const token = tokenOf(server(), 'architect');
       const moved = await post(`${C}/update_client/702`, { ...clientBody({ user: { name: 'Ravi', phone_number: '9876500001' } }), drawing_categories: [1] }, token);

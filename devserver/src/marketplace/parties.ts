@@ -1,6 +1,7 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx } from '../http/router';
 import type { Db, User } from '../store/db';
+import { engagementsOf } from './engagementRecords';
 import { profileById } from './people';
 import { contractsOf, hireRequestsOf, projectsOf, type ContractRec, type HireRequestRec, type ProjectRec } from './records';
 
@@ -104,10 +105,18 @@ export function isProjectParty(db: Db, user: User, projectId: Id): boolean {
   return [parties.owner, ...parties.providers, ...parties.employeeAdmins, ...parties.employees].includes(user.id);
 }
 
-/** Whether two users share a project (either one the owner, a provider side or a shared employee). */
+/**
+ * Whether two users share a project (either one the owner, a provider side or a shared employee).
+ * A project the client form made for an account that already existed does not count: the provider
+ * only typed the number, and the account took no part in it.
+ */
 export function shareAProject(db: Db, a: User, b: User): boolean {
   if (a.id === b.id) return true;
-  return projectsOf(db).some((p) => isProjectParty(db, a, p.id) && isProjectParty(db, b, p.id));
+  return projectsOf(db).some((p) => !madeByNumberOnly(db, p.id) && isProjectParty(db, a, p.id) && isProjectParty(db, b, p.id));
+}
+
+function madeByNumberOnly(db: Db, projectId: number): boolean {
+  return contractsOfProject(db, projectId).some((c) => engagementsOf(db).byId(c.id)?.existing_account === true);
 }
 
 /** An id as routes take it: a whole number (422 otherwise). */
