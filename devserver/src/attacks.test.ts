@@ -66,6 +66,21 @@ describe('attacks on the devserver', () => {
       expect(await searchPhone(actor, name)).toEqual([phone]);
     });
 
+    it('chat hands out no number of a person who shares no project, and names nobody by id alone', async () => {
+      const M = '/api/v1/resource/messages';
+      const token = tokenOf(server(), 'supplier');
+      expect((await call(server(), 'GET', `${M}/all_chat`, { token, query: { receiverId: '109' } })).body).toMatchObject({ receiver_name: '', room_id: null });
+      const sent = await post(`${M}/chat_create`, { receiverId: 109, room_id: null, message: 'Hello', images: '' }, token);
+      expect(sent.status).toBe(200);
+      const answers = await Promise.all([
+        call(server(), 'GET', `${M}/chat_participants`, { token }),
+        call(server(), 'GET', `${M}/current_user_all_messages`, { token }),
+        call(server(), 'GET', M, { token }),
+      ]);
+      expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+      expect(JSON.stringify(answers.map((a) => a.body))).not.toContain('9876500011');
+    });
+
     it('the hire-request inbox keeps the number of a sender who shares no project with the provider', async () => {
       const sent = await post('/api/v1/resource/requests/create', { project_title: 'Kapoor Garden', budget: '500000', service_provider_id: '204' }, tokenOf(server(), 'kapoor'));
       expect(sent.status).toBe(200);

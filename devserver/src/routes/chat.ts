@@ -11,6 +11,7 @@ import {
   type ChatMessageRec,
   type ChatRoomRec,
 } from '../marketplace/chatRecords';
+import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf } from '../marketplace/records';
 import { serverOf } from '../serverContext';
 import { nextId, type Db, type User } from '../store/db';
@@ -82,7 +83,7 @@ function messageView(db: Db, m: ChatMessageRec, viewer: User, room?: ChatRoomRec
     created_at: m.created_at,
     sender: blank ? null : (sender?.name ?? null),
     sender_name: blank ? '' : (sender?.name ?? ''),
-    phone_number: blank ? null : (sender?.phone_number ?? null),
+    phone_number: blank ? null : visiblePhone(db, viewer, sender) || null,
   };
 }
 
@@ -180,7 +181,8 @@ export function chatRoutes(r: Router): void {
       if (!userOf(db, other)) throw notFound('User');
       if (other === user.id) throw invalid('receiverId must be another user');
       room = pairRoom(db, user.id, other);
-      if (!room) return { message: [], room_id: null, receiver_name: userOf(db, other)?.name ?? '', total_members: 2 };
+      // No room yet: the answer names nobody (a user id alone tells nothing of its person).
+      if (!room) return { message: [], room_id: null, receiver_name: '', total_members: 2 };
     }
     const list = roomMessages(db, room.id);
     const answer = {
@@ -204,7 +206,7 @@ export function chatRoutes(r: Router): void {
         const other = userOf(db, otherMember(room, user) ?? -1);
         if (!other) return [];
         const last = roomMessages(db, room.id).pop();
-        return [{ id: other.id, name: other.name, phone_number: other.phone_number, dp_url: other.dp_url, last_msg_updated_at: last?.created_at ?? room.created_at }];
+        return [{ id: other.id, name: other.name, phone_number: visiblePhone(db, user, other), dp_url: other.dp_url, last_msg_updated_at: last?.created_at ?? room.created_at }];
       });
   });
 
@@ -231,7 +233,7 @@ export function chatRoutes(r: Router): void {
               id: room.id,
               message: messageView(db, last, user, room),
               user_name: other?.name ?? '',
-              user_phone_number: other?.phone_number ?? '',
+              user_phone_number: visiblePhone(db, user, other),
               user_id: other?.id ?? null,
               user_dp: other?.dp_url ?? null,
               unseen_msgs: unseen,
@@ -249,7 +251,7 @@ export function chatRoutes(r: Router): void {
             id: room.id,
             message: messageView(db, last, user, room),
             user_name: hidden ? facts.title : (client?.name ?? facts.title),
-            user_phone_number: hidden ? '' : (client?.phone_number ?? ''),
+            user_phone_number: hidden ? '' : visiblePhone(db, user, client),
             user_id: client?.id ?? null,
             user_dp: hidden ? null : (client?.dp_url ?? null),
             unseen_msgs: unseen,
