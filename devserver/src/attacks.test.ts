@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import { WebSocket } from 'ws';
 import { call } from '../../test/api';
 import { tokenOf, useDevServer } from '../../test/devserver';
-import { clientBody } from './access/milestones.rows';
+import { clientBody, TINY_PNG } from './access/milestones.rows';
 import { setRoomMembership } from './cable';
 import { contractsOf, projectsOf } from './marketplace/records';
 import { planPaymentsOf } from './routes/plans';
@@ -213,6 +213,24 @@ describe('attacks on the devserver', () => {
     ])('refuses %s longer than the form allows with 422', async (_label, body) => {
       const answer = await post('/api/v1/resource/contracts/add_project', body, tokenOf(server(), 'owner'));
       expect(answer.status).toBe(422);
+    });
+
+    it.each([
+      ['a chat message', 'POST', '/api/v1/resource/messages/chat_create', { receiverId: 102, room_id: 31, message: 'm'.repeat(5001), images: '' }],
+      ['a task description', 'POST', '/api/v1/resource/tasks/update_task', { card_id: 2104, task_name: 'Site', desc: 'd'.repeat(5001) }],
+      ['a bio', 'PUT', '/api/v1/identity/update', { user: { name: 'Ravi', bio: 'b'.repeat(20001) } }],
+      ['a text list on an upload route', 'POST', '/api/v1/resource/contracts/add_client', { share_with: ['9'.repeat(20001)] }],
+    ])('an upload route keeps the cap of %s', async (_label, method, path, body) => {
+      const actor = path.includes('tasks') ? 'architect' : 'owner';
+      const answer = await call(server(), method, path, { body, token: tokenOf(server(), actor) });
+      expect(answer.status).toBe(422);
+      expect((answer.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/too long/);
+    });
+
+    it('takes megabytes of file body on an upload route', async () => {
+      const picture = Buffer.concat([Buffer.from(TINY_PNG, 'base64'), Buffer.alloc(3 * 1024 * 1024)]).toString('base64');
+      const answer = await post('/api/v1/resource/contract_milestones/milestone-images', { id: 1305, images: { uri: picture, filename: 'x.png' } }, tokenOf(server(), 'architect'));
+      expect(answer.status).toBe(200);
     });
 
     it('takes a long file name in an upload item', async () => {
