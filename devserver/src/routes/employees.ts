@@ -1,3 +1,4 @@
+import { countNumberLookup } from '../marketplace/otpStore';
 import { givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
 import { layoutsOf } from '../marketplace/drawingRecords';
 import { userById } from '../marketplace/people';
@@ -34,6 +35,7 @@ export function employeeRoutes(r: Router): void {
     ctx.requireUser();
     const phone = ctx.body.phone_number;
     if (typeof phone !== 'string' || phone.replace(/\D/g, '').length < 10) throw invalid('phone_number is required');
+    countNumberLookup(ctx.db, ctx.client);
     const found = userByPhone(ctx.db, phone);
     return { user: found ? { id: found.id, name: found.name, phone_number: found.phone_number } : null, employee: false };
   });
