@@ -259,6 +259,27 @@ describe('attacks on the devserver', () => {
   });
 
   describe('other sites', () => {
+    /** The status of a GET sent with this `Host` header and no `Origin` (as after a DNS rebinding). */
+    const withHost = (path: string, host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(`${server().url}${path}`, { headers: { host } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+
+    it.each([
+      ['a foreign name', 'evil.example', 403],
+      ['a foreign name that ends like a loopback one', '127.0.0.1.evil.example:80', 403],
+      ['localhost', 'localhost:8081', 200],
+      ['the loopback address', '127.0.0.1', 200],
+      ['the IPv6 loopback', '[::1]:8081', 200],
+    ])('/__dev/ with %s as Host (%s) answers %i', async (_label, host, status) => {
+      expect(await withHost('/__dev/token?user=owner', host)).toBe(status);
+    });
+
     it.each([
       ['/__dev/token from another origin', '/__dev/token?user=owner', 'http://evil.example', 403, null],
       ['/__dev/token from its own origin', '/__dev/token?user=owner', 'own', 200, null],

@@ -36,6 +36,14 @@ export interface DevServerOptions {
 }
 
 
+/** Whether a request's `Host` may reach the control endpoints: a loopback name, or the host the server was started on. */
+export function controlHost(host: string | undefined, startedOn?: string): boolean {
+  if (!host) return false;
+  const name = host.replace(/:\d+$/, '').replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  if (name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name)) return true;
+  return !!startedOn && startedOn !== '0.0.0.0' && startedOn !== '::' && name === startedOn.toLowerCase();
+}
+
 /** The cross-site headers for an allowed origin (none for any other, nor without one). */
 function corsHeaders(origin: string | undefined, allowed: Set<string>): Record<string, string> {
   if (!origin || !allowed.has(origin)) return {};
@@ -141,7 +149,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const allowed = allowedOrigins(self.url, options.allowedOrigins ?? configuredOrigins());
     // The control endpoints answer no other site, and send no cross-site headers at all.
     if (path.startsWith('/__dev/')) {
-      if (origin && !allowed.has(origin)) {
+      // By loopback names only (or the host it was started on): a foreign name is a rebound one.
+      if ((origin && !allowed.has(origin)) || !controlHost(req.headers.host, options.host)) {
         send(res, 403, { errors: [{ detail: 'Forbidden' }] });
         return;
       }
