@@ -5,6 +5,8 @@ import { tokenOf, useDevServer } from '../../../test/devserver';
 import { buildRouter } from '../routes/index';
 import type { DevServer } from '../server';
 import { issueSession } from '../store/db';
+import { missingPartyCases } from './cases';
+import { PARTY_CHECKED } from './coverage';
 import type { AccessCase, AccessRow, ReadBack } from './rows';
 
 /**
@@ -42,6 +44,12 @@ describe('the access table', () => {
     expect(registered.filter((r) => !named.has(r))).toEqual([]);
     expect([...named].filter((r) => !registered.includes(r))).toEqual([]);
     expect(rows.filter((r) => !r.cases.length).map((r) => r.route)).toEqual([]);
+  });
+
+  it('names a party, a signed-in non-party and no session for each route of the checked list', () => {
+    const casesOf = (route: string) => rows.filter((r) => r.route === route).flatMap((r) => r.cases);
+    const lacking = PARTY_CHECKED.map((route) => [route, missingPartyCases(route, casesOf(route))] as const).filter(([, m]) => m.length);
+    expect(lacking).toEqual([]);
   });
 
   it('has one handler for each route', () => {

@@ -42,3 +42,15 @@ export function turnkeyOnFarmhouse(status: 'requested' | 'rejected'): Pick<Acces
 export function refusedUntilTakenOn(c: Omit<AccessCase, 'status'>): AccessCase[] {
   return (['requested', 'rejected'] as const).map((s) => ({ ...c, status: 403, ...turnkeyOnFarmhouse(s) }));
 }
+
+const SIGNED_IN = (c: AccessCase) => !['none', 'forged', 'expired'].includes(c.actor);
+
+/** What a route's cases lack of no session, a party, a non-party and (for a write) a read-back after a refusal. */
+export function missingPartyCases(route: string, cases: AccessCase[]): string[] {
+  const missing: string[] = [];
+  if (!cases.some((c) => c.actor === 'none' && c.status === 401)) missing.push('no session');
+  if (!cases.some((c) => SIGNED_IN(c) && c.status >= 200 && c.status < 300)) missing.push('a party');
+  if (!cases.some((c) => SIGNED_IN(c) && c.status === 403)) missing.push('a signed-in non-party');
+  if (!route.startsWith('GET ') && !cases.some((c) => c.status === 403 && c.unchanged)) missing.push('a refused write read back');
+  return missing;
+}

@@ -70,7 +70,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { id: 2102, approved: 'true', reject: 'false', comment: '' }, status: 200 },
       { actor: 'owner', body: { id: 2102, approved: 'true', reject: 'false', comment: '' }, status: 200 },
       { actor: 'empadmin', body: { id: 2102, approved: 'false', reject: 'true', comment: 'No' }, status: 200 },
-      { actor: 'employee', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
+      { actor: 'employee', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'supplier', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
       { actor: 'kapoor', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
       { actor: 'architect', body: { id: 2999, approved: 'true', reject: 'false' }, status: 404 },
@@ -82,14 +82,14 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'architect', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 200 },
       { actor: 'employee', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 200 },
-      { actor: 'owner', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 403 },
+      { actor: 'owner', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 403, unchanged: { actor: 'architect', path: `${P}/drawings/701` } },
     ],
   },
   {
     route: `POST ${P}/approve_drawings`,
     cases: [
       { actor: 'architect', body: { ids: ['2102', '2103'] }, status: 200 },
-      { actor: 'employee', body: { ids: ['2102'] }, status: 403 },
+      { actor: 'employee', body: { ids: ['2102'] }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { ids: [] }, status: 422 },
     ],
   },
@@ -97,7 +97,7 @@ export const rows: AccessRow[] = [
     route: `POST ${P}/remove_layout`,
     cases: [
       { actor: 'employee', body: { layout_id: 2103, layout_ids: [], folder_ids: [] }, status: 200, label: 'the uploader' },
-      { actor: 'owner', body: { layout_id: 2101, layout_ids: [], folder_ids: [] }, status: 403 },
+      { actor: 'owner', body: { layout_id: 2101, layout_ids: [], folder_ids: [] }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { layout_id: '', layout_ids: ['2101'], folder_ids: ['2201'] }, status: 200 },
       { actor: 'architect', body: { layout_id: 2999 }, status: 404 },
     ],
@@ -106,14 +106,14 @@ export const rows: AccessRow[] = [
     route: `PUT ${P}/copy_folders`,
     cases: [
       { actor: 'architect', body: { category_id: '5', folder_ids: ['2201'] }, status: 200 },
-      { actor: 'owner', body: { category_id: '5', folder_ids: ['2201'] }, status: 403 },
+      { actor: 'owner', body: { category_id: '5', folder_ids: ['2201'] }, status: 403, unchanged: { actor: 'architect', path: `${P}/drawings/701` } },
     ],
   },
   {
     route: `PUT ${P}/change_drawing_category`,
     cases: [
       { actor: 'architect', body: { category_id: '2', drawing_ids: ['2101'] }, status: 200 },
-      { actor: 'owner', body: { category_id: '2', drawing_ids: ['2101'] }, status: 403 },
+      { actor: 'owner', body: { category_id: '2', drawing_ids: ['2101'] }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { category_id: '31', drawing_ids: ['2101'] }, status: 422, label: 'a category the project has not' },
     ],
   },
@@ -122,7 +122,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'employee', body: { images: [item], file_url: null, contract_id: 701, category_id: 1, member_ids: [], mode: 'employee', need_approval: true }, status: 200 },
       { actor: 'owner', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner' }, status: 200 },
-      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider' }, status: 403 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider' }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { images: [{ image: { uri: '', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
       { actor: 'architect', body: { images: [{ image: { uri: '%%%', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
       { actor: 'architect', body: { images: null, file_url: ['javascript:alert(1)'], contract_id: 701, category_id: 14, mode: 'provider' }, status: 422 },
@@ -132,14 +132,14 @@ export const rows: AccessRow[] = [
     route: `POST ${P}/upload_reference_layout`,
     cases: [
       { actor: 'owner', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 200 },
-      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 403 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
     ],
   },
   {
     route: `POST ${P}/upload_quotes`,
     cases: [
       { actor: 'architect', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 200 },
-      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 403 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
     ],
   },
   {
@@ -148,7 +148,7 @@ export const rows: AccessRow[] = [
       { actor: 'owner', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
       { actor: 'architect', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
       { actor: 'empadmin', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
-      { actor: 'employee', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
+      { actor: 'employee', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403, unchanged: { actor: 'owner', path: `${P}/contract_details`, query: { id: '701' } } },
       { actor: 'supplier', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
       { actor: 'owner', body: { id: 7999, end_all_contract_request: true }, status: 404 },
     ],

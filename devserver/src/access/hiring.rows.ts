@@ -24,7 +24,7 @@ export const rows: AccessRow[] = [
   {
     route: `POST ${R}/requests/accept_or_reject`,
     cases: [
-      { actor: 'owner', body: { request_id: '601', accepted: 'false' }, status: 403 },
+      { actor: 'owner', body: { request_id: '601', accepted: 'false' }, status: 403, unchanged: { actor: 'owner', path: `${R}/requests` } },
       { actor: 'architect', body: { request_id: '999999', accepted: 'false' }, status: 404 },
       { actor: 'architect', body: { request_id: '601', accepted: 'maybe' }, status: 422 },
       { actor: 'architect', body: { request_id: '601', accepted: 'false' }, status: 200 },
@@ -33,7 +33,7 @@ export const rows: AccessRow[] = [
   {
     route: `DELETE ${R}/requests/:id`,
     cases: [
-      { actor: 'supplier', path: `${R}/requests/601`, body: {}, status: 403 },
+      { actor: 'supplier', path: `${R}/requests/601`, body: {}, status: 403, unchanged: { actor: 'owner', path: `${R}/requests` } },
       { actor: 'owner', path: `${R}/requests/999999`, body: {}, status: 404 },
       { actor: 'owner', path: `${R}/requests/6x1`, body: {}, status: 422 },
       { actor: 'owner', path: `${R}/requests/601`, body: {}, status: 200 },
@@ -42,7 +42,7 @@ export const rows: AccessRow[] = [
   {
     route: `POST ${CM}/check_contract_status`,
     cases: [
-      { actor: 'owner', body: { provider_id: 201, request_id: 601 }, status: 403 },
+      { actor: 'owner', body: { provider_id: 201, request_id: 601 }, status: 403, unchanged: { actor: 'owner', path: `${R}/requests` } },
       { actor: 'architect', body: { provider_id: 202, request_id: 601 }, status: 403, label: "another profile's id" },
       { actor: 'architect', body: { provider_id: 201, request_id: 601 }, status: 200 },
     ],

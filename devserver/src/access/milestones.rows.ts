@@ -39,7 +39,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'none', body: { contract_milestone_id: 1305, status_id: 2 }, status: 401 },
       { actor: 'architect', body: { contract_milestone_id: 1305, status_id: 2 }, status: 200 },
       { actor: 'empadmin', body: { contract_milestone_id: 1305, status_id: 2 }, status: 200 },
-      { actor: 'owner', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403 },
+      { actor: 'owner', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403, unchanged: board },
       { actor: 'employee', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403 },
       { actor: 'turnkey', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403 },
       { actor: 'architect', body: { contract_milestone_id: 9999, status_id: 2 }, status: 404 },
@@ -62,7 +62,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'architect', body: { id: 1305, images: [picture, picture] }, status: 422 },
       { actor: 'architect', body: { id: 1305 }, status: 422 },
       { actor: 'architect', body: { id: 1305, images: { uri: TINY_PNG, filename: 'run.sh' } }, status: 422 },
-      { actor: 'owner', body: { id: 1305, images: picture }, status: 403 },
+      { actor: 'owner', body: { id: 1305, images: picture }, status: 403, unchanged: board },
       { actor: 'turnkey', body: { id: 1305, images: picture }, status: 403 },
     ],
   },
@@ -71,7 +71,7 @@ export const boardRows: AccessRow[] = [
     cases: [
       { actor: 'owner', body: { id: 1303 }, status: 200 },
       { actor: 'owner', body: { id: 1305 }, status: 422, label: 'not in review' },
-      { actor: 'architect', body: { id: 1303 }, status: 403 },
+      { actor: 'architect', body: { id: 1303 }, status: 403, unchanged: board },
       { actor: 'gill', body: { id: 1303 }, status: 403 },
       { actor: 'owner', body: { id: 9999 }, status: 404 },
     ],
@@ -81,7 +81,7 @@ export const boardRows: AccessRow[] = [
     cases: [
       { actor: 'owner', body: { id: 1303, comment: 'Show the porch' }, status: 200 },
       { actor: 'owner', body: { id: 1304, comment: 'x' }, status: 422 },
-      { actor: 'architect', body: { id: 1303, comment: 'x' }, status: 403 },
+      { actor: 'architect', body: { id: 1303, comment: 'x' }, status: 403, unchanged: board },
     ],
   },
   {
@@ -93,7 +93,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'architect', body: { id: 1302, price: '30' }, status: 422, label: 'approved' },
       { actor: 'turnkey', body: { id: 1308, price: '200000.9' }, status: 200 },
       { actor: 'turnkey', body: { id: 1308, price: '200001' }, status: 422, label: 'total above the fee' },
-      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403 },
+      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403, unchanged: board },
     ],
   },
   {
@@ -101,7 +101,7 @@ export const boardRows: AccessRow[] = [
     cases: [
       { actor: 'architect', body: { id: 1305 }, status: 200 },
       { actor: 'architect', body: { id: 1301 }, status: 422 },
-      { actor: 'owner', body: { id: 1305 }, status: 403 },
+      { actor: 'owner', body: { id: 1305 }, status: 403, unchanged: board },
     ],
   },
   {
@@ -110,7 +110,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'architect', body: { contract_id: 702, milestone_id: 1203, price: '10', status_id: 1 }, status: 200 },
       { actor: 'architect', body: { contract_id: 702, milestone_id: 1211, price: '10', status_id: 1 }, status: 422, label: 'another provider’s catalogue' },
       { actor: 'architect', body: { contract_id: 702, milestone_id: 1201, price: '10', status_id: 1 }, status: 422, label: 'already placed' },
-      { actor: 'turnkey', body: { contract_id: 702, milestone_id: 1203, price: '10', status_id: 1 }, status: 403 },
+      { actor: 'turnkey', body: { contract_id: 702, milestone_id: 1203, price: '10', status_id: 1 }, status: 403, unchanged: { ...board, actor: 'kapoor', query: { id: '403' } } },
       { actor: 'architect', body: { contract_id: 9999, milestone_id: 1203, price: '10', status_id: 1 }, status: 404 },
     ],
   },
@@ -123,7 +123,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'architect', body: { contract_milestone_id: 1301, amount: '0', images: [] }, status: 422 },
       { actor: 'architect', body: { contract_milestone_id: 1301, amount: '12.5', images: [] }, status: 422 },
       { actor: 'architect', body: { contract_milestone_id: 1301, amount: '5000', images: [{ file: picture, name: 'done.png' }] }, status: 200 },
-      { actor: 'owner', body: { contract_milestone_id: 1301, amount: '5000', images: [] }, status: 403 },
+      { actor: 'owner', body: { contract_milestone_id: 1301, amount: '5000', images: [] }, status: 403, unchanged: board },
     ],
   },
   {
@@ -134,7 +134,7 @@ export const boardRows: AccessRow[] = [
       { actor: 'owner', body: { payment_request_id: 1402, amount: 0 }, status: 422 },
       { actor: 'owner', body: { payment_request_id: 1401, amount: 1 }, status: 422, label: 'settled' },
       { actor: 'owner', body: { payment_request_id: 9999, amount: 1 }, status: 404 },
-      { actor: 'architect', body: { payment_request_id: 1402, amount: 100000 }, status: 403 },
+      { actor: 'architect', body: { payment_request_id: 1402, amount: 100000 }, status: 403, unchanged: board },
       { actor: 'kapoor', body: { payment_request_id: 1402, amount: 100000 }, status: 403 },
     ],
   },
@@ -142,7 +142,7 @@ export const boardRows: AccessRow[] = [
     route: `POST ${P}/marked_payment_done`,
     cases: [
       { actor: 'architect', body: { payment_request_id: 1402 }, status: 200 },
-      { actor: 'owner', body: { payment_request_id: 1402 }, status: 403 },
+      { actor: 'owner', body: { payment_request_id: 1402 }, status: 403, unchanged: board },
       { actor: 'turnkey', body: { payment_request_id: 1402 }, status: 403 },
       { actor: 'architect', body: { payment_request_id: 'x' }, status: 422 },
     ],
@@ -354,7 +354,7 @@ export const agreementRows: AccessRow[] = [
       { actor: 'architect', body: { id: 1305, price: '35' }, status: 200 },
       { actor: 'architect', body: { id: 1305, price: '36' }, status: 422 },
       { actor: 'architect', body: { id: 1301, price: '10' }, status: 422, label: 'approved' },
-      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403 },
+      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403, unchanged: board },
     ],
   },
   { route: 'GET /api/v1/resource/agreements', cases: [{ actor: 'architect', status: 200 }, { actor: 'none', status: 401 }] },
