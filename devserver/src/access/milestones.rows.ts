@@ -1,4 +1,6 @@
 import { refusedUntilTakenOn } from './cases';
+import { contractMilestonesOf, Status } from '../marketplace/milestoneRecords';
+import type { Db } from '../store/db';
 import type { AccessRow } from './rows';
 
 const CM = '/api/v1/resource/contract_milestones';
@@ -6,6 +8,11 @@ const P = '/api/v1/resource/payments';
 /** A 1×1 PNG as base64. */
 export const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const picture = { uri: TINY_PNG, filename: 'done.png' };
+
+/** The milestone marked completed in the fresh store. */
+const completed = (id: number) => (db: Db) => {
+  contractMilestonesOf(db).byId(id)!.status_id = Status.completed;
+};
 
 /** The farmhouse's board as its owner reads it. */
 const board = { actor: 'owner', path: `${CM}/milestone_list`, query: { id: '401' } };
@@ -117,12 +124,15 @@ export const boardRows: AccessRow[] = [
   {
     route: `POST ${P}/payment_request`,
     cases: [
-      { actor: 'architect', body: { contract_milestone_id: 1301, amount: '5000', images: [] }, status: 200, label: 'after a settled request' },
+      { actor: 'architect', body: { contract_milestone_id: 1301, amount: '5000', images: [] }, status: 422, label: 'a settled milestone has no open rest', unchanged: board },
+      { actor: 'architect', body: { contract_milestone_id: 1301, amount: '9007199254740991', images: [] }, status: 422, label: 'far beyond the milestone', unchanged: board },
+      { actor: 'architect', body: { contract_milestone_id: 1304, amount: '150000', images: [] }, status: 200, label: 'its whole open rest', setup: completed(1304) },
+      { actor: 'architect', body: { contract_milestone_id: 1304, amount: '150001', images: [] }, status: 422, label: 'a rupee beyond its open rest', setup: completed(1304), unchanged: board },
       { actor: 'architect', body: { contract_milestone_id: 1302, amount: '5000', images: [] }, status: 422, label: 'a request is open' },
       { actor: 'architect', body: { contract_milestone_id: 1304, amount: '5000', images: [] }, status: 422, label: 'not approved nor completed' },
       { actor: 'architect', body: { contract_milestone_id: 1301, amount: '0', images: [] }, status: 422 },
       { actor: 'architect', body: { contract_milestone_id: 1301, amount: '12.5', images: [] }, status: 422 },
-      { actor: 'architect', body: { contract_milestone_id: 1301, amount: '5000', images: [{ file: picture, name: 'done.png' }] }, status: 200 },
+      { actor: 'architect', body: { contract_milestone_id: 1304, amount: '5000', images: [{ file: picture, name: 'done.png' }] }, status: 200, setup: completed(1304) },
       { actor: 'owner', body: { contract_milestone_id: 1301, amount: '5000', images: [] }, status: 403, unchanged: board },
     ],
   },
