@@ -39,6 +39,17 @@ describe('attacks on the devserver', () => {
     });
 
     it.each([
+      ['a Cyrillic a in a Latin id', '\u0430rchitect2'],
+      ['a zero-width space', 'archi\u200btect'],
+      ['a full-width letter', '\uff41nita'],
+      ['a direction mark', 'ravi\u200e'],
+    ])('the profile update refuses a look-alike user id: %s', async (_label, name) => {
+      const answer = await call(server(), 'PUT', '/api/v1/identity/update', { body: { user: { user_name: name } }, token: tokenOf(server(), 'owner') });
+      expect(answer.status).toBe(422);
+      expect(server().db().users.find((u) => u.handle === 'owner')!.user_name).toBe('owner');
+    });
+
+    it.each([
       ['the mode switch', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'architect' }],
       ['the profile update', '/api/v1/identity/update', { user: { user_name: ' architect ' } }],
       ['the mode switch, in other case', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'Architect' }],
