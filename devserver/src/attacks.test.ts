@@ -176,6 +176,17 @@ describe('attacks on the devserver', () => {
       expect(statusOf(paytmParam.ORDER_ID)).toBe('pending');
     });
 
+    it.each([
+      ['the payer', 'owner', true],
+      ['the payee', 'architect', true],
+      ['the payee’s employee admin', 'empadmin', true],
+      ['a plain employee of the payee', 'employee', false],
+    ])('the board shows the payee’s bank account to %s: %s', async (_label, actor, shown) => {
+      const board = await call(server(), 'GET', '/api/v1/resource/contract_milestones/milestone_list', { token: tokenOf(server(), actor), query: { id: '401' } });
+      expect(board.status).toBe(200);
+      expect(JSON.stringify(board.body).includes('account_number')).toBe(shown);
+    });
+
     it('the gateway refuses an order whose checksum does not match, and signs the answer of a true one', async () => {
       const { paytmParam, checksum } = await order();
       const fields = { ...paytmParam, MID: 'DEVMERCHANT0001', CHECKSUMHASH: checksum };
@@ -372,6 +383,11 @@ describe('attacks on the devserver', () => {
       plain = await startDevServer({ port: 0, dev: false });
     });
     afterAll(() => plain.close());
+
+    it('has no payment gateway stand-in', async () => {
+      const answer = await fetch(`${plain.url}/__gateway/order/process`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'ORDER_ID=1' });
+      expect(answer.status).toBe(404);
+    });
 
     it('has no control endpoints, no built-in password and no bodies in its log', async () => {
       expect((await call(plain, 'GET', '/__dev/token', { query: { user: 'owner' } })).status).toBe(404);

@@ -166,7 +166,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isUpload = path.startsWith('/uploads/');
     const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
-    const isGateway = path.startsWith('/__gateway/');
+    // The payment gateway stand-in exists in development mode only.
+    const isGateway = dev && path.startsWith('/__gateway/');
     if (!isApi && !isDev && !isGateway) {
       if ((method === 'GET' || method === 'HEAD') && serveSitePage(path, res)) return;
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res, req)) return;
