@@ -262,6 +262,21 @@ describe('attacks on the devserver', () => {
     });
   });
 
+  describe('write limits', () => {
+    it('a burst of chat messages gets 429 with a reason, while other families and other users still write', async () => {
+      const owner = tokenOf(server(), 'owner');
+      const message = (token: string) => post('/api/v1/resource/messages/chat_create', { receiverId: 102, room_id: 31, message: 'Hello', images: '' }, token);
+      const statuses: number[] = [];
+      for (let i = 0; i < 31; i++) statuses.push((await message(owner)).status);
+      expect(statuses.filter((s) => s === 200)).toHaveLength(30);
+      const refused = await message(owner);
+      expect(refused.status).toBe(429);
+      expect((refused.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/Too many changes/);
+      expect((await post('/api/v1/resource/requests/create', { project_title: 'Farm shed', budget: '50000', service_provider_id: '203' }, owner)).status).toBe(200);
+      expect((await post('/api/v1/resource/messages/chat_create', { receiverId: 101, room_id: 31, message: 'Hi', images: '' }, tokenOf(server(), 'architect'))).status).toBe(200);
+    });
+  });
+
   describe('the request log', () => {
     it('keeps passwords, codes, push ids and account numbers redacted', async () => {
       const owner = tokenOf(server(), 'owner');

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Cable } from './cable';
 import { Control, type LoggedRequest } from './control';
 import { allowedOrigins, bodyLimitFor, configuredOrigins, overlongField } from './http/limits';
+import { tooManyWrites, WRITES_LIMITED } from './marketplace/limits';
 import { redact } from './http/redact';
 import { HttpError } from './http/HttpError';
 import { isReply, makeRequireUser, type Ctx, type Reply, type Router } from './http/router';
@@ -259,6 +260,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const status = router.knowsPath(path) ? 405 : 404;
       if (entry) entry.status = status;
       send(res, status, { errors: [{ detail: status === 405 ? 'Method not allowed' : `No route for ${method} ${path}` }] });
+      return;
+    }
+    if (user && method !== 'GET' && method !== 'HEAD' && path.startsWith('/api/') && tooManyWrites(db, user.id, path)) {
+      if (entry) entry.status = 429;
+      send(res, 429, { errors: [{ detail: WRITES_LIMITED }] });
       return;
     }
     const tooLong = overlongField(rawBody);
