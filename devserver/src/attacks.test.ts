@@ -4,6 +4,7 @@ import { call } from '../../test/api';
 import { tokenOf, useDevServer } from '../../test/devserver';
 import { clientBody, TINY_PNG } from './access/milestones.rows';
 import { setRoomMembership } from './cable';
+import { contractMilestonesOf } from './marketplace/milestoneRecords';
 import { contractsOf, projectsOf } from './marketplace/records';
 import { planPaymentsOf } from './routes/plans';
 import { startDevServer, type DevServer } from './server';
@@ -253,6 +254,17 @@ describe('attacks on the devserver', () => {
       const picture = Buffer.concat([Buffer.from(TINY_PNG, 'base64'), Buffer.alloc(3 * 1024 * 1024)]).toString('base64');
       const answer = await post('/api/v1/resource/contract_milestones/milestone-images', { id: 1305, images: { uri: picture, filename: 'x.png' } }, tokenOf(server(), 'architect'));
       expect(answer.status).toBe(200);
+    });
+
+    it.each([
+      ['a script named as a PDF', '/api/v1/resource/payments/payment_request', { contract_milestone_id: 1304, amount: '10', images: [{ file: { uri: Buffer.from('#!/bin/sh\necho hi\n').toString('base64'), filename: 'bill.pdf' }, name: 'bill.pdf' }] }],
+      ['a PDF named as a picture', '/api/v1/resource/contract_milestones/milestone-images', { id: 1305, images: { uri: Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'), filename: 'done.png' } }],
+      ['text named as a drawing', '/api/v1/resource/contracts/upload_reference_layout', { contract_id: 701, category_id: 1, images: [{ image: { uri: Buffer.from('<html><script>x</script></html>').toString('base64'), filename: 'plan.pdf' } }] }],
+    ])('types an upload by its bytes, not its name: %s gets 422', async (_label, path, body) => {
+      contractMilestonesOf(server().db()).byId(1304)!.status_id = 6;
+      const answer = await post(path, body, tokenOf(server(), 'architect'));
+      expect(answer.status).toBe(422);
+      expect((answer.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/not what its name says|Only PDF files and pictures/);
     });
 
     it('takes a long file name in an upload item', async () => {

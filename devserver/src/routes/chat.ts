@@ -11,6 +11,7 @@ import {
   type ChatMessageRec,
   type ChatRoomRec,
 } from '../marketplace/chatRecords';
+import { fileKindOf } from '../marketplace/fileKinds';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf } from '../marketplace/records';
 import { serverOf } from '../serverContext';
@@ -116,11 +117,7 @@ function checkAddressee(room: ChatRoomRec, user: User, receiverId: unknown): num
   return id;
 }
 
-const SIGNATURES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/jpeg', ext: 'jpg', test: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/png', ext: 'png', test: (b) => b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { type: 'application/pdf', ext: 'pdf', test: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-' },
-];
+const CHAT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 
 /** The attachments of a send: decoded, typed by their bytes, kept as served files. */
 function takeAttachments(db: Db, images: unknown, user: User): ChatDocumentRec[] {
@@ -136,7 +133,7 @@ function takeAttachments(db: Db, images: unknown, user: User): ChatDocumentRec[]
     if ((base64.length * 3) / 4 > CHAT_FILE_LIMIT + 4) throw invalid(`File ${i + 1} is larger than 5 MB`);
     const bytes = Buffer.from(base64, 'base64');
     if (bytes.length === 0) throw invalid(`File ${i + 1} is empty`);
-    const kind = SIGNATURES.find((s) => s.test(bytes));
+    const kind = fileKindOf(bytes, CHAT_TYPES);
     if (!kind) throw invalid(`File ${i + 1} is not a JPEG, PNG or PDF`);
     const asked = typeof image?.filename === 'string' ? image.filename : '';
     const stem = asked.replace(/\.[^.]*$/, '') || `file-${i + 1}`;

@@ -3,6 +3,7 @@ import type { Ctx, Router } from '../http/router';
 import { allowOnly, folderFor, isArchitectSide, isProviderReviewer, layoutFor, mayCurate, mayDelete, mayReview, placeFor, projectHasCategory, type DrawingPlace } from '../marketplace/drawingAccess';
 import { drawingCategoriesOf, layoutSeenOf, layoutsOf, subCategoriesOf, type LayoutRec } from '../marketplace/drawingRecords';
 import { categoriesView, foldersView, layoutsOfPlace, layoutView, listOrder, threeDView } from '../marketplace/drawingViews';
+import { fileKindOf } from '../marketplace/fileKinds';
 import { isProviderSide, namedContract, wholeId } from '../marketplace/parties';
 import { collection, nextId, type Db, type User } from '../store/db';
 import { registerUpload, safeFileName, uploadAddress } from '../uploads';
@@ -43,6 +44,12 @@ export function decodeItem(item: unknown): { bytes: Buffer; filename: string; co
   if (!bytes.length) throw invalid('The file is empty.');
   if (bytes.length > MAX_UPLOAD_BYTES) throw invalid('The file is too large.');
   const filename = safeFileName(typeof image?.filename === 'string' ? image.filename : '', 'file');
+  // A name that says PDF or picture must be one by its bytes; other drawings (CAD files) keep their names.
+  const declared = TYPES[extOf(filename)];
+  if (declared && ['image/png', 'image/jpeg', 'image/webp', 'application/pdf'].includes(declared)) {
+    const found = fileKindOf(bytes);
+    if (!found || (found.type === 'application/pdf') !== (declared === 'application/pdf')) throw invalid(`${filename} is not what its name says.`);
+  }
   return { bytes, filename, comment: typeof image?.comment === 'string' ? image.comment : undefined };
 }
 
