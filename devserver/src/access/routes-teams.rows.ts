@@ -3,7 +3,11 @@ import type { AccessRow } from './rows';
 
 export const rows: AccessRow[] = [
   signedIn('POST /api/v1/resource/teams'),
-  signedIn('PUT /api/v1/resource/teams/update_team'),
+  signedIn('PUT /api/v1/resource/teams/update_team',
+    { actor: 'architect', body: { team: { name: 'Verma Design' } }, status: 200 },
+    { actor: 'owner', body: { team: { name: 'Mine' } }, status: 404, label: 'a user without a team' },
+    { actor: 'architect', body: { id: 502, team: { name: 'Mine' } }, status: 403, label: 'another provider’s team' },
+  ),
   signedIn('GET /api/v1/resource/teams/current_user_supplier'),
   signedIn('DELETE /api/v1/resource/teams/:id',
     { actor: 'architect', path: '/api/v1/resource/teams/502', status: 403 },

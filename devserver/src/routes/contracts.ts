@@ -1,4 +1,6 @@
-import { contractFor, isAddressee, isClientOf, isContractParty, namedContract } from '../marketplace/parties';
+import { assertSelf } from '../marketplace/checks';
+import { contractFor, isAddressee, isClientOf, isContractParty, namedContract, wholeId } from '../marketplace/parties';
+import { profileById } from '../marketplace/people';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -35,6 +37,8 @@ export function contractRoutes(r: Router): void {
   r.post(P, signedIn(() => ({})));
   r.post(`${P}/create_update_wishlist`, signedIn((ctx) => {
     requireKeys(ctx, 'contract_id', 'user_id');
+    assertSelf(ctx.requireUser(), ctx.body.user_id);
+    namedContract(ctx, 'contract_id');
     return { status: 200 };
   }));
   r.get(`${P}/:id`, signedIn((ctx) => {
@@ -55,6 +59,9 @@ export function contractRoutes(r: Router): void {
   }));
   r.post(`${P}/create_hire_noti`, signedIn((ctx) => {
     requireKeys(ctx, 'contract_id', 'service_provider_id');
+    // The owner tells a provider of his contract: both are looked up.
+    namedContract(ctx, 'contract_id', (_db, user, contract) => isClientOf(user, contract));
+    if (!profileById(ctx.db, wholeId(ctx.body.service_provider_id, 'service provider'))) throw notFound('Service provider');
     return { status: 200 };
   }));
   r.post(`${P}/delete_contract`, signedIn((ctx) => {

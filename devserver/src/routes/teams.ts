@@ -60,6 +60,9 @@ export function teamRoutes(r: Router): void {
   });
   r.put(`${R}/teams/update_team`, (ctx) => {
     const user = ctx.requireUser();
+    // Only the user's own team is renamed; a user without one has nothing to rename.
+    if (user.team_id === null || user.team_id === undefined) throw notFound('Team');
+    if (ctx.body.id !== undefined && ctx.body.id !== null && ctx.body.id !== '' && String(wholeId(ctx.body.id, 'team')) !== String(user.team_id)) throw forbidden();
     return { team: { id: user.team_id, name: teamName(ctx) } };
   });
   r.get(`${R}/teams/current_user_supplier`, (ctx) => {
