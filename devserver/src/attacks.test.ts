@@ -385,6 +385,30 @@ describe('attacks on the devserver', () => {
       expect((await call(server(), 'GET', '/api/v1/identity/me', { token: ended })).status).toBe(401);
     });
 
+    it('keeps at most 100 subscriptions a connection', async () => {
+      const client = await connect(server().url, tokenOf(server(), 'owner'));
+      await frameOf(client.frames, 'welcome');
+      for (let i = 0; i <= 100; i++) client.ws.send(JSON.stringify({ command: 'subscribe', identifier: JSON.stringify({ channel: 'NotificationChannel', n: i }) }));
+      const end = Date.now() + 3000;
+      while (client.frames.filter((f) => f.type === 'confirm_subscription' || f.type === 'reject_subscription').length < 101 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+      expect(client.frames.filter((f) => f.type === 'confirm_subscription')).toHaveLength(100);
+      expect(client.frames.filter((f) => f.type === 'reject_subscription')).toHaveLength(1);
+    });
+
+    it('takes at most 20 connections of one user', async () => {
+      const token = tokenOf(server(), 'owner');
+      const open = await Promise.all(Array.from({ length: 20 }, () => connect(server().url, token)));
+      await Promise.all(open.map((c) => frameOf(c.frames, 'welcome')));
+      const extra = await connect(server().url, token);
+      expect(await frameOf(extra.frames, 'disconnect')).toMatchObject({ reason: 'too_many_connections' });
+    });
+
+    it('refuses a browser of another origin by default', async () => {
+      const token = tokenOf(server(), 'owner');
+      expect((await connect(server().url, token, 'http://evil.example')).opened).toBe(false);
+      expect((await connect(server().url, token, server().url)).opened).toBe(true);
+    });
+
     it('closes the connection on a frame above 1 MB', async () => {
       const client = await connect(server().url, tokenOf(server(), 'owner'));
       client.ws.send('x'.repeat(1024 * 1024 + 10));

@@ -108,13 +108,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   let db = build(options.scenario ?? 'default');
   const control = new Control();
-  // The socket checks `Origin` only once origins are configured: then its own and those.
+  // The socket takes a browser's connection from its own origin and the configured ones only.
   const cable = new Cable(
     () => db,
-    () => {
-      const extra = options.allowedOrigins ?? configuredOrigins();
-      return extra.length ? [...allowedOrigins(self.url, extra)] : [];
-    },
+    () => [...allowedOrigins(self.url, options.allowedOrigins ?? configuredOrigins())],
   );
   const api: Router = buildRouter();
   const devApi: Router | undefined = dev ? devRoutes() : undefined;
