@@ -89,11 +89,13 @@ describe("the provider's hire-request inbox", () => {
 
   it('says a failed list could not be loaded, not that there are no requests, and loads it again on a tap', async () => {
     const warned = catchConsole();
-    // The header's count asks for the same list when the frame opens: both fail.
+    // The header's count asks for the same list when the frame opens: both fail, whether they share
+    // one request or not; once both have answered, the fault is lifted for the retry.
     server().control.addFault({ method: 'GET', path: LIST, status: 500, body: { errors: [{ detail: 'Down for a moment.' }] }, times: 2 });
     await renderRoute('HireRequestNotification');
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
-    await waitFor(() => expect(server().control.faults).toHaveLength(0));
+    await settleRequests();
+    server().control.faults.splice(0);
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Down for a moment.');
     expect(screen.queryByText("You Don't have any Hire Requests")).toBeNull();
     await fireEvent.press(screen.getByTestId('load-retry'));
