@@ -2,7 +2,11 @@ import { request } from 'node:http';
 import { WebSocket } from 'ws';
 import { call } from '../../test/api';
 import { tokenOf, useDevServer } from '../../test/devserver';
+import { TINY_PNG } from './access/cases';
+import { clientBody } from './access/engagements.rows';
 import { setRoomMembership } from './cable';
+import { contractMilestonesOf } from './marketplace/milestoneRecords';
+import { contractsOf, projectsOf } from './marketplace/records';
 import { planPaymentsOf } from './routes/plans';
 import { startDevServer, type DevServer } from './server';
 import { issueSession } from './store/db';
@@ -24,6 +28,27 @@ describe('attacks on the devserver', () => {
       const thief = await post('/api/v1/identity/signup', { otp: '', mobile_token: true, user: { phone_number: '+919876500002' } });
       expect(thief.status).toBe(401);
       expect(thief.headers.get('authorization')).toBeNull();
+    });
+
+    it('sign-out ends the session that sent it, and only that one', async () => {
+      const db = server().db();
+      const other = issueSession(db, 101);
+      const token = tokenOf(server(), 'owner');
+      const out = await call(server(), 'PUT', '/api/v1/identity/reset_fcm_id', { token, body: { user_id: '101', token: 'device-1' } });
+      expect(out.status).toBe(200);
+      const me = (t: string) => call(server(), 'GET', '/api/v1/identity/me', { token: t }).then((a) => a.status);
+      expect([await me(token), await me(other)]).toEqual([401, 200]);
+    });
+
+    it.each([
+      ['a Cyrillic a in a Latin id', '\u0430rchitect2'],
+      ['a zero-width space', 'archi\u200btect'],
+      ['a full-width letter', '\uff41nita'],
+      ['a direction mark', 'ravi\u200e'],
+    ])('the profile update refuses a look-alike user id: %s', async (_label, name) => {
+      const answer = await call(server(), 'PUT', '/api/v1/identity/update', { body: { user: { user_name: name } }, token: tokenOf(server(), 'owner') });
+      expect(answer.status).toBe(422);
+      expect(server().db().users.find((u) => u.handle === 'owner')!.user_name).toBe('owner');
     });
 
     it.each([
@@ -54,6 +79,21 @@ describe('attacks on the devserver', () => {
       expect(await searchPhone(actor, name)).toEqual([phone]);
     });
 
+    it('chat hands out no number of a person who shares no project, and names nobody by id alone', async () => {
+      const M = '/api/v1/resource/messages';
+      const token = tokenOf(server(), 'supplier');
+      expect((await call(server(), 'GET', `${M}/all_chat`, { token, query: { receiverId: '109' } })).body).toMatchObject({ receiver_name: '', room_id: null });
+      const sent = await post(`${M}/chat_create`, { receiverId: 109, room_id: null, message: 'Hello', images: '' }, token);
+      expect(sent.status).toBe(200);
+      const answers = await Promise.all([
+        call(server(), 'GET', `${M}/chat_participants`, { token }),
+        call(server(), 'GET', `${M}/current_user_all_messages`, { token }),
+        call(server(), 'GET', M, { token }),
+      ]);
+      expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+      expect(JSON.stringify(answers.map((a) => a.body))).not.toContain('9876500011');
+    });
+
     it('the hire-request inbox keeps the number of a sender who shares no project with the provider', async () => {
       const sent = await post('/api/v1/resource/requests/create', { project_title: 'Kapoor Garden', budget: '500000', service_provider_id: '204' }, tokenOf(server(), 'kapoor'));
       expect(sent.status).toBe(200);
@@ -61,6 +101,58 @@ describe('attacks on the devserver', () => {
       const rows = (inbox.body as { request: { user_name: string; phone_number: string }[] }).request;
       expect(rows.map((r) => [r.user_name, r.phone_number])).toEqual([['Neha Kapoor', '']]);
       expect(JSON.stringify(inbox.body)).not.toContain('+919876500011');
+    });
+  });
+
+  describe('client engagements', () => {
+    const C = '/api/v1/resource/contracts';
+    const profile = (handle: string) => {
+      const u = server().db().users.find((x) => x.handle === handle)!;
+      return { name: u.name, email: u.email, address: u.address };
+    };
+    const forged = { name: 'Not Ravi', phone_number: '9876500001', email: 'taken@evil.example', address: 'Somewhere else' };
+
+    it('adding and editing an existing account as a client writes the engagement, never the account', async () => {
+      const token = tokenOf(server(), 'architect');
+      const before = profile('owner');
+      const added = await post(`${C}/add_client`, clientBody({ user: forged }), token);
+      expect(added.status).toBe(200);
+      const id = (added.body as { contract_id: number }).contract_id;
+      const edited = await post(`${C}/update_client/${id}`, { ...clientBody({ user: { ...forged, name: 'Still not Ravi' } }), drawing_categories: [1] }, token);
+      expect(edited.status).toBe(200);
+      expect(profile('owner')).toEqual(before);
+      const loaded = await call(server(), 'GET', `${C}/edit_client/${id}`, { token });
+      expect((loaded.body as { data: { user: unknown } }).data.user).toEqual({ ...forged, name: 'Still not Ravi', phone_number: '+919876500001' });
+    });
+
+    it('an account the form creates takes the typed values once', async () => {
+      const token = tokenOf(server(), 'architect');
+      const added = await post(`${C}/add_client`, clientBody(), token);
+      const id = (added.body as { contract_id: number }).contract_id;
+      await post(`${C}/update_client/${id}`, { ...clientBody({ user: { name: 'Meena A.', phone_number: '9876511111', email: 'm@example.in', address: '' } }), drawing_categories: [1] }, token);
+      const created = server().db().users.find((u) => u.phone_number === '+919876511111')!;
+      expect([created.name, created.address]).toEqual(['Meena Arora', 'Sector 9, Panchkula']);
+    });
+
+    it('a client added by number alone shows the provider only what he typed, and no shared project for privacy', async () => {
+      const token = tokenOf(server(), 'turnkey');
+      const typed = { name: 'H. Gill', phone_number: '9876500012', email: '', address: '' };
+      const added = await post(`${C}/add_client`, clientBody({ user: typed, client_hide: [], milestone_data: [] }), token);
+      expect(added.status).toBe(200);
+      const id = (added.body as { contract_id: number }).contract_id;
+      const loaded = await call(server(), 'GET', `${C}/edit_client/${id}`, { token });
+      expect((loaded.body as { data: { user: unknown } }).data.user).toEqual({ ...typed, phone_number: '+919876500012' });
+      const found = await call(server(), 'GET', '/api/v1/resource/searches/search_users', { token, query: { name: 'Harpreet' } });
+      expect(JSON.stringify(found.body)).not.toMatch(/9876500012|VIP Road|gill@example/);
+    });
+
+    it('another number for an engagement is refused, and the project stays with its owner', async () => {
+      const token = tokenOf(server(), 'architect');
+      const moved = await post(`${C}/update_client/702`, { ...clientBody({ user: { name: 'Ravi', phone_number: '9876500001' } }), drawing_categories: [1] }, token);
+      expect(moved.status).toBe(422);
+      expect((moved.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/number cannot be changed/);
+      const db = server().db();
+      expect([projectsOf(db).byId(403)!.user_id, contractsOf(db).byId(702)!.user_id]).toEqual([109, 109]);
     });
   });
 
@@ -84,6 +176,17 @@ describe('attacks on the devserver', () => {
       const answer = await raw(`/api/v1/resource/paytm_callback?ORDER_ID=${paytmParam.ORDER_ID}`, form(fieldsOf(paytmParam)));
       expect(answer.status).toBe(422);
       expect(statusOf(paytmParam.ORDER_ID)).toBe('pending');
+    });
+
+    it.each([
+      ['the payer', 'owner', true],
+      ['the payee', 'architect', true],
+      ['the payee’s employee admin', 'empadmin', true],
+      ['a plain employee of the payee', 'employee', false],
+    ])('the board shows the payee’s bank account to %s: %s', async (_label, actor, shown) => {
+      const board = await call(server(), 'GET', '/api/v1/resource/contract_milestones/milestone_list', { token: tokenOf(server(), actor), query: { id: '401' } });
+      expect(board.status).toBe(200);
+      expect(JSON.stringify(board.body).includes('account_number')).toBe(shown);
     });
 
     it('the gateway refuses an order whose checksum does not match, and signs the answer of a true one', async () => {
@@ -136,10 +239,54 @@ describe('attacks on the devserver', () => {
       expect(answer.status).toBe(422);
     });
 
+    it.each([
+      ['a chat message', 'POST', '/api/v1/resource/messages/chat_create', { receiverId: 102, room_id: 31, message: 'm'.repeat(5001), images: '' }],
+      ['a task description', 'POST', '/api/v1/resource/tasks/update_task', { card_id: 2104, task_name: 'Site', desc: 'd'.repeat(5001) }],
+      ['a bio', 'PUT', '/api/v1/identity/update', { user: { name: 'Ravi', bio: 'b'.repeat(20001) } }],
+      ['a text list on an upload route', 'POST', '/api/v1/resource/contracts/add_client', { share_with: ['9'.repeat(20001)] }],
+    ])('an upload route keeps the cap of %s', async (_label, method, path, body) => {
+      const actor = path.includes('tasks') ? 'architect' : 'owner';
+      const answer = await call(server(), method, path, { body, token: tokenOf(server(), actor) });
+      expect(answer.status).toBe(422);
+      expect((answer.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/too long/);
+    });
+
+    it('takes megabytes of file body on an upload route', async () => {
+      const picture = Buffer.concat([Buffer.from(TINY_PNG, 'base64'), Buffer.alloc(3 * 1024 * 1024)]).toString('base64');
+      const answer = await post('/api/v1/resource/contract_milestones/milestone-images', { id: 1305, images: { uri: picture, filename: 'x.png' } }, tokenOf(server(), 'architect'));
+      expect(answer.status).toBe(200);
+    });
+
+    it.each([
+      ['a script named as a PDF', '/api/v1/resource/payments/payment_request', { contract_milestone_id: 1304, amount: '10', images: [{ file: { uri: Buffer.from('#!/bin/sh\necho hi\n').toString('base64'), filename: 'bill.pdf' }, name: 'bill.pdf' }] }],
+      ['a PDF named as a picture', '/api/v1/resource/contract_milestones/milestone-images', { id: 1305, images: { uri: Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'), filename: 'done.png' } }],
+      ['text named as a drawing', '/api/v1/resource/contracts/upload_reference_layout', { contract_id: 701, category_id: 1, images: [{ image: { uri: Buffer.from('<html><script>x</script></html>').toString('base64'), filename: 'plan.pdf' } }] }],
+    ])('types an upload by its bytes, not its name: %s gets 422', async (_label, path, body) => {
+      contractMilestonesOf(server().db()).byId(1304)!.status_id = 6;
+      const answer = await post(path, body, tokenOf(server(), 'architect'));
+      expect(answer.status).toBe(422);
+      expect((answer.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/not what its name says|Only PDF files and pictures/);
+    });
+
     it('takes a long file name in an upload item', async () => {
       const item = { file: { uri: 'QUJD', type: 'application/pdf', filename: `${'f'.repeat(150)}.pdf`, size: 3 }, name: `${'f'.repeat(150)}.pdf` };
       const answer = await post('/api/v1/resource/contracts/add_project', { project: { title: 'T', area: '1' }, documents: [item] }, tokenOf(server(), 'owner'));
       expect(answer.status).toBe(200);
+    });
+  });
+
+  describe('write limits', () => {
+    it('a burst of chat messages gets 429 with a reason, while other families and other users still write', async () => {
+      const owner = tokenOf(server(), 'owner');
+      const message = (token: string) => post('/api/v1/resource/messages/chat_create', { receiverId: 102, room_id: 31, message: 'Hello', images: '' }, token);
+      const statuses: number[] = [];
+      for (let i = 0; i < 31; i++) statuses.push((await message(owner)).status);
+      expect(statuses.filter((s) => s === 200)).toHaveLength(30);
+      const refused = await message(owner);
+      expect(refused.status).toBe(429);
+      expect((refused.body as { errors: { detail: string }[] }).errors[0].detail).toMatch(/Too many changes/);
+      expect((await post('/api/v1/resource/requests/create', { project_title: 'Farm shed', budget: '50000', service_provider_id: '203' }, owner)).status).toBe(200);
+      expect((await post('/api/v1/resource/messages/chat_create', { receiverId: 101, room_id: 31, message: 'Hi', images: '' }, tokenOf(server(), 'architect'))).status).toBe(200);
     });
   });
 
@@ -162,6 +309,27 @@ describe('attacks on the devserver', () => {
   });
 
   describe('other sites', () => {
+    /** The status of a GET sent with this `Host` header and no `Origin` (as after a DNS rebinding). */
+    const withHost = (path: string, host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(`${server().url}${path}`, { headers: { host } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+
+    it.each([
+      ['a foreign name', 'evil.example', 403],
+      ['a foreign name that ends like a loopback one', '127.0.0.1.evil.example:80', 403],
+      ['localhost', 'localhost:8081', 200],
+      ['the loopback address', '127.0.0.1', 200],
+      ['the IPv6 loopback', '[::1]:8081', 200],
+    ])('/__dev/ with %s as Host (%s) answers %i', async (_label, host, status) => {
+      expect(await withHost('/__dev/token?user=owner', host)).toBe(status);
+    });
+
     it.each([
       ['/__dev/token from another origin', '/__dev/token?user=owner', 'http://evil.example', 403, null],
       ['/__dev/token from its own origin', '/__dev/token?user=owner', 'own', 200, null],
@@ -218,6 +386,30 @@ describe('attacks on the devserver', () => {
       expect((await call(server(), 'GET', '/api/v1/identity/me', { token: ended })).status).toBe(401);
     });
 
+    it('keeps at most 100 subscriptions a connection', async () => {
+      const client = await connect(server().url, tokenOf(server(), 'owner'));
+      await frameOf(client.frames, 'welcome');
+      for (let i = 0; i <= 100; i++) client.ws.send(JSON.stringify({ command: 'subscribe', identifier: JSON.stringify({ channel: 'NotificationChannel', n: i }) }));
+      const end = Date.now() + 3000;
+      while (client.frames.filter((f) => f.type === 'confirm_subscription' || f.type === 'reject_subscription').length < 101 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+      expect(client.frames.filter((f) => f.type === 'confirm_subscription')).toHaveLength(100);
+      expect(client.frames.filter((f) => f.type === 'reject_subscription')).toHaveLength(1);
+    });
+
+    it('takes at most 20 connections of one user', async () => {
+      const token = tokenOf(server(), 'owner');
+      const open = await Promise.all(Array.from({ length: 20 }, () => connect(server().url, token)));
+      await Promise.all(open.map((c) => frameOf(c.frames, 'welcome')));
+      const extra = await connect(server().url, token);
+      expect(await frameOf(extra.frames, 'disconnect')).toMatchObject({ reason: 'too_many_connections' });
+    });
+
+    it('refuses a browser of another origin by default', async () => {
+      const token = tokenOf(server(), 'owner');
+      expect((await connect(server().url, token, 'http://evil.example')).opened).toBe(false);
+      expect((await connect(server().url, token, server().url)).opened).toBe(true);
+    });
+
     it('closes the connection on a frame above 1 MB', async () => {
       const client = await connect(server().url, tokenOf(server(), 'owner'));
       client.ws.send('x'.repeat(1024 * 1024 + 10));
@@ -243,6 +435,11 @@ describe('attacks on the devserver', () => {
       plain = await startDevServer({ port: 0, dev: false });
     });
     afterAll(() => plain.close());
+
+    it('has no payment gateway stand-in', async () => {
+      const answer = await fetch(`${plain.url}/__gateway/order/process`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'ORDER_ID=1' });
+      expect(answer.status).toBe(404);
+    });
 
     it('has no control endpoints, no built-in password and no bodies in its log', async () => {
       expect((await call(plain, 'GET', '/__dev/token', { query: { user: 'owner' } })).status).toBe(404);

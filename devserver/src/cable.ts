@@ -9,6 +9,10 @@ export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const CABLE_CHANNELS = ['ContractsChannel', 'NotificationChannel', 'ChatChannel'] as const;
 export type CableChannelName = (typeof CABLE_CHANNELS)[number];
 
+/** A connection keeps at most this many subscriptions; a user at most this many connections. */
+export const MAX_SUBSCRIPTIONS = 100;
+export const MAX_CONNECTIONS_PER_USER = 20;
+
 /** Frames above this size close the connection. */
 export const CABLE_MAX_FRAME = 1024 * 1024;
 
@@ -110,6 +114,12 @@ export class Cable {
         ws.close();
         return;
       }
+      if ([...this.connections].filter((c) => c.userId === user.id).length >= MAX_CONNECTIONS_PER_USER) {
+        this.refused++;
+        send(ws, { type: 'disconnect', reason: 'too_many_connections', reconnect: false });
+        ws.close();
+        return;
+      }
       const conn: Connection = { ws, token, userId: user.id, subscriptions: new Map() };
       this.connections.add(conn);
       ws.on('close', () => this.connections.delete(conn));
@@ -131,7 +141,8 @@ export class Cable {
       const parsed = parseIdentifier(identifier);
       const room = parsed && roomOf(parsed.params);
       // A room the user is not in, or a session that ended, is refused like an unknown channel.
-      if (!parsed || !this.isValid(conn) || (room !== undefined && !roomMembership(this.db(), conn.userId, room))) {
+      const full = !conn.subscriptions.has(identifier) && conn.subscriptions.size >= MAX_SUBSCRIPTIONS;
+      if (!parsed || full || !this.isValid(conn) || (room !== undefined && !roomMembership(this.db(), conn.userId, room))) {
         send(conn.ws, { identifier, type: 'reject_subscription' });
         return;
       }

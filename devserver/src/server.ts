@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Cable } from './cable';
 import { Control, type LoggedRequest } from './control';
 import { allowedOrigins, bodyLimitFor, configuredOrigins, overlongField } from './http/limits';
+import { tooManyWrites, WRITES_LIMITED } from './marketplace/limits';
 import { redact } from './http/redact';
 import { HttpError } from './http/HttpError';
 import { isReply, makeRequireUser, type Ctx, type Reply, type Router } from './http/router';
@@ -35,6 +36,14 @@ export interface DevServerOptions {
   allowedOrigins?: string[];
 }
 
+
+/** Whether a request's `Host` may reach the control endpoints: a loopback name, or the host the server was started on. */
+export function controlHost(host: string | undefined, startedOn?: string): boolean {
+  if (!host) return false;
+  const name = host.replace(/:\d+$/, '').replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  if (name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name)) return true;
+  return !!startedOn && startedOn !== '0.0.0.0' && startedOn !== '::' && name === startedOn.toLowerCase();
+}
 
 /** The cross-site headers for an allowed origin (none for any other, nor without one). */
 function corsHeaders(origin: string | undefined, allowed: Set<string>): Record<string, string> {
@@ -99,13 +108,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   let db = build(options.scenario ?? 'default');
   const control = new Control();
-  // The socket checks `Origin` only once origins are configured: then its own and those.
+  // The socket takes a browser's connection from its own origin and the configured ones only.
   const cable = new Cable(
     () => db,
-    () => {
-      const extra = options.allowedOrigins ?? configuredOrigins();
-      return extra.length ? [...allowedOrigins(self.url, extra)] : [];
-    },
+    () => [...allowedOrigins(self.url, options.allowedOrigins ?? configuredOrigins())],
   );
   const api: Router = buildRouter();
   const devApi: Router | undefined = dev ? devRoutes() : undefined;
@@ -141,7 +147,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const allowed = allowedOrigins(self.url, options.allowedOrigins ?? configuredOrigins());
     // The control endpoints answer no other site, and send no cross-site headers at all.
     if (path.startsWith('/__dev/')) {
-      if (origin && !allowed.has(origin)) {
+      // By loopback names only (or the host it was started on): a foreign name is a rebound one.
+      if ((origin && !allowed.has(origin)) || !controlHost(req.headers.host, options.host)) {
         send(res, 403, { errors: [{ detail: 'Forbidden' }] });
         return;
       }
@@ -157,7 +164,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isUpload = path.startsWith('/uploads/');
     const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
-    const isGateway = path.startsWith('/__gateway/');
+    // The payment gateway stand-in exists in development mode only.
+    const isGateway = dev && path.startsWith('/__gateway/');
     if (!isApi && !isDev && !isGateway) {
       if ((method === 'GET' || method === 'HEAD') && serveSitePage(path, res)) return;
       if (options.staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(options.staticDir, path, res, req)) return;
@@ -249,6 +257,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const status = router.knowsPath(path) ? 405 : 404;
       if (entry) entry.status = status;
       send(res, status, { errors: [{ detail: status === 405 ? 'Method not allowed' : `No route for ${method} ${path}` }] });
+      return;
+    }
+    if (user && method !== 'GET' && method !== 'HEAD' && path.startsWith('/api/') && tooManyWrites(db, user.id, path)) {
+      if (entry) entry.status = 429;
+      send(res, 429, { errors: [{ detail: WRITES_LIMITED }] });
       return;
     }
     const tooLong = overlongField(rawBody);

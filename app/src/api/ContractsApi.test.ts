@@ -29,9 +29,9 @@ describe('ContractsApi', () => {
       () => ContractsApi.CreateContract({ contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' }),
       { method: 'POST', path: R, body: { contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' } },
     ],
-    ['CreateContractWishlist', () => ContractsApi.CreateContractWishlist(5, 102, true), { method: 'POST', path: `${R}/create_update_wishlist`, body: { contract_id: 5, user_id: 102, condition: true } }],
+    ['CreateContractWishlist', () => ContractsApi.CreateContractWishlist(5, 102, true), { status: 404, method: 'POST', path: `${R}/create_update_wishlist`, body: { contract_id: 5, user_id: 102, condition: true } }],
     ['ShowApplicants', () => ContractsApi.ShowApplicants(42), { status: 404, method: 'GET', path: `${R}/42` }],
-    ['UserHireProviderRequest', () => ContractsApi.UserHireProviderRequest(42, 9), { method: 'POST', path: `${R}/create_hire_noti`, body: { contract_id: 42, service_provider_id: 9 } }],
+    ['UserHireProviderRequest', () => ContractsApi.UserHireProviderRequest(42, 9), { status: 404, method: 'POST', path: `${R}/create_hire_noti`, body: { contract_id: 42, service_provider_id: 9 } }],
     // Contract 42 does not exist: the backend answers 404 to the updates.
     ['HireProviderRequest', () => ContractsApi.HireProviderRequest(42, 9), { method: 'PUT', path: `${R}/update`, body: { id: 42, service_provider_id: 9 }, status: 404 }],
     ['EndContractRequest, the provider asking', () => ContractsApi.EndContractRequest(42, true), { method: 'PUT', path: `${R}/update`, body: { id: 42, provider_cancel_request: true }, status: 404 }],
@@ -80,7 +80,7 @@ describe('ContractsApi', () => {
     [
       'UploadUserPrevPdfFile',
       () => ContractsApi.UploadUserPrevPdfFile(42, 9, 4),
-      { method: 'POST', path: `${CM}/upload_prev_pdf`, body: { contract_id: 42, provider_id: 9, document_id: 4, source: S } },
+      { status: 404, method: 'POST', path: `${CM}/upload_prev_pdf`, body: { contract_id: 42, provider_id: 9, document_id: 4, source: S } },
     ],
     [
       'UploadUserContractPdfFile',

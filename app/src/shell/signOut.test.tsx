@@ -5,6 +5,7 @@ import { keyValueStore } from '@/base/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { clientSent } from '../../../test/wire';
+import { call } from '../../../test/api';
 import { navigationRef } from './NavigationService';
 import * as screenGuard from './screenGuard';
 import { GetToken, StoreToken } from '@/base/session';
@@ -35,11 +36,29 @@ const signedInKeys = {
   unapproved: '[{"id":1}]',
   profile_data: '{"name":"Anita"}',
   shouldDownload: 'true',
+  provider_user_id: '102',
+  addClientEmployees: '[{"id":106,"name":"Sunil"}]',
+  allowed_numbers: '["+919876500001"]',
+  // The device's own: they stay.
+  Seen: 'true',
+  Lat: '30.7',
+  downloadFolder: 'content://downloads',
 };
 
-/** The keys after sign-out: the role keys removed or blanked, the session record kept for the next sign-in. */
+/** The keys after sign-out: the role keys removed or blanked, nothing of the person left; the device's push id and choices stay. */
 const signedOutKeys = {
   ...signedInKeys,
+  currentUserId: null,
+  current_user: null,
+  phone_number: null,
+  currentUserDetails: null,
+  isOwner: null,
+  isEmployeeAdmin: null,
+  emp_status: null,
+  isTurnkeySolutions: null,
+  provider_user_id: null,
+  addClientEmployees: null,
+  allowed_numbers: null,
   employeeStatus: null,
   notiCount: null,
   servicename: null,
@@ -92,6 +111,7 @@ describe('logOutUser', () => {
       await setItem(key, value);
     });
     const busy: boolean[] = [];
+    const session = await GetToken();
 
     await act(async () => logOutUser({ setBusy: (b) => busy.push(b) }));
 
@@ -99,7 +119,7 @@ describe('logOutUser', () => {
     expect(reset.map((e) => [e.method, e.auth])).toEqual([['PUT', 'present']]);
     expect(clientSent('/api/v1/identity/reset_fcm_id')).toEqual([{ user_id: '102', token: 'device-push-id-1' }]);
     expect(unsubscribed).toEqual(['Architects']);
-    expect(writes).toEqual([
+    expect(writes.slice(0, 12)).toEqual([
       '-employeeStatus',
       '-notiCount',
       '-servicename',
@@ -116,6 +136,7 @@ describe('logOutUser', () => {
     expect(await stored()).toEqual(signedOutKeys);
     expect(lifted).toHaveBeenCalledTimes(1);
     expect(await GetToken()).toBe('');
+    expect((await call(server(), 'GET', '/api/v1/identity/me', { token: session })).status).toBe(401);
     expect(reconnect).toHaveBeenCalledTimes(1);
     expect(busy).toEqual([true, false]);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LogIn']);

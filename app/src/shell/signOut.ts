@@ -6,7 +6,7 @@ import { NavigationService } from './NavigationService';
 import { providerServiceNames } from './push/providerServices';
 import { unsubscribeServiceTopics } from './push/topics';
 import { liftScreenGuard } from './screenGuard';
-import { removeValue, setValue, StorageKeys, StoreToken } from '@/base/session';
+import { removeValue, setValue, StorageKeys, StoreToken, type StorageKey } from '@/base/session';
 import { reconnectSocket } from './socket/socketConsumer';
 
 /** How long sign-out waits for the server before it finishes without its answers (which still run on). */
@@ -27,9 +27,9 @@ function settledWithin(work: Promise<unknown>, ms: number, what: string): Promis
 }
 
 /** Unsubscribes the push topic of each of the user's provider profiles; failures are ignored. */
-async function unsubscribeProviderTopics(): Promise<void> {
+async function unsubscribeProviderTopics(providers: ReturnType<typeof CommonApi.fetchCurrentUserProviders>): Promise<void> {
   try {
-    const answer = await CommonApi.fetchCurrentUserProviders();
+    const answer = await providers;
     await unsubscribeServiceTopics(providerServiceNames(answer.data) ?? []);
   } catch {
     logger.warn('provider profiles unavailable at sign-out');
@@ -42,6 +42,49 @@ async function resetPushId(): Promise<void> {
     await AccountApi.Reset_fcmId();
   } catch (failure) {
     logger.warn('push id reset failed', failureStatus(failure) ?? 'no answer');
+  }
+}
+
+/**
+ * What the device keeps of the person who signed in: who they are, their details, their provider
+ * context and the lists and hand-overs of their account. Device-level choices (the language, the
+ * city, permissions asked, the download folder, the device's push id) and public caches stay.
+ */
+export const PERSONAL_KEYS: StorageKey[] = [
+  StorageKeys.currentUserId,
+  StorageKeys.current_user,
+  StorageKeys.phone_number,
+  StorageKeys.currentUserDetails,
+  StorageKeys.isEmployeeAdmin,
+  StorageKeys.emp_status,
+  StorageKeys.isTurnkeySolutions,
+  StorageKeys.provider_user_id,
+  StorageKeys.admin_provider_id,
+  StorageKeys.providerName,
+  StorageKeys.addClientEmployees,
+  StorageKeys.drawingCategory,
+  StorageKeys.sharedFiles,
+  StorageKeys.referralData,
+  StorageKeys.setImgUrl,
+  StorageKeys.setImgUrltest,
+  StorageKeys.download_able,
+  StorageKeys.allowed_numbers,
+  StorageKeys.userDetailsName,
+  StorageKeys.userDetailsEmail,
+  StorageKeys.userDetailsPhone_no,
+  StorageKeys.ProviderStatus,
+  StorageKeys.user_type,
+  StorageKeys.isOwner,
+  StorageKeys.Isowner,
+  StorageKeys.company_logo_url,
+  StorageKeys.noServiceProvider,
+  StorageKeys.userDetailsQuery,
+  StorageKeys.ReferralUser,
+];
+
+async function forgetPersonalRecords(): Promise<void> {
+  for (const key of PERSONAL_KEYS) {
+    await removeValue(key).catch((e: unknown) => logger.error('sign-out storage failed', e instanceof Error ? e.message : 'unknown'));
   }
 }
 
@@ -58,9 +101,15 @@ export interface SignOutHooks {
  */
 export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
   hooks.setBusy?.(true);
-  // Both requests go out with the session, before anything is removed.
-  const topics = settledWithin(unsubscribeProviderTopics(), RESET_WAIT_MS, 'provider profiles');
-  const reset = settledWithin(resetPushId(), RESET_WAIT_MS, 'push id reset');
+  // Both requests go out with the session, before anything is removed. The reset ends the session
+  // on the server, so it goes once the provider profiles have answered (or failed).
+  const providers = CommonApi.fetchCurrentUserProviders();
+  const topics = settledWithin(unsubscribeProviderTopics(providers), RESET_WAIT_MS, 'provider profiles');
+  const reset = settledWithin(
+    providers.then(resetPushId, resetPushId),
+    RESET_WAIT_MS,
+    'push id reset',
+  );
   try {
     await removeValue(StorageKeys.employeeStatus);
     await removeValue(StorageKeys.notiCount);
@@ -86,8 +135,9 @@ export async function logOutUser(hooks: SignOutHooks = {}): Promise<void> {
   } catch (e) {
     logger.error('sign-out guard release failed', e instanceof Error ? e.message : 'unknown');
   } finally {
-    // Whatever failed above, nobody stays signed in on this device.
+    // Whatever failed above, nobody stays signed in on this device, and nothing of the person stays stored.
     await StoreToken('').catch((e: unknown) => logger.error('sign-out token write failed', e instanceof Error ? e.message : 'unknown'));
+    await forgetPersonalRecords();
     await reconnectSocket().catch(() => undefined);
     hooks.setBusy?.(false);
     NavigationService.reset('LogIn');

@@ -1,4 +1,4 @@
-import { signedIn } from './cases';
+import { farmhouseBoard, signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 /** The access rows of `routes/agreementView.ts`. */
@@ -23,7 +23,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { id: 1305, price: '35' }, status: 200 },
       { actor: 'architect', body: { id: 1305, price: '36' }, status: 422 },
       { actor: 'architect', body: { id: 1301, price: '10' }, status: 422, label: 'approved' },
-      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403 },
+      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403, unchanged: farmhouseBoard },
     ],
   },
   { route: 'GET /api/v1/resource/agreements', cases: [{ actor: 'architect', status: 200 }, { actor: 'none', status: 401 }] },

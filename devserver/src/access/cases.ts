@@ -1,3 +1,4 @@
+import { contractsOf } from '../marketplace/records';
 import type { AccessCase, AccessRow } from './rows';
 
 /** A 1×1 PNG as base64. */
@@ -26,3 +27,36 @@ export function signedInAll(...routes: string[]): AccessRow[] {
 export function open(route: string, status: number, ...cases: AccessCase[]): AccessRow {
   return { route, cases: [{ actor: 'none', status }, { actor: 'forged', status }, ...cases] };
 }
+
+/**
+ * The turnkey provider's running contract 704 on the farmhouse (401) in another state: his
+ * other profile's contract 707 there is only requested, so he is then no party of the project.
+ */
+export function turnkeyOnFarmhouse(status: 'requested' | 'rejected'): Pick<AccessCase, 'setup' | 'label'> {
+  return {
+    label: `a ${status} provider of the project`,
+    setup: (db) => {
+      contractsOf(db).byId(704)!.status = status;
+    },
+  };
+}
+
+/** The same actor and call once with the turnkey provider requested on the farmhouse and once rejected. */
+export function refusedUntilTakenOn(c: Omit<AccessCase, 'status'>): AccessCase[] {
+  return (['requested', 'rejected'] as const).map((s) => ({ ...c, status: 403, ...turnkeyOnFarmhouse(s) }));
+}
+
+const SIGNED_IN = (c: AccessCase) => !['none', 'forged', 'expired'].includes(c.actor);
+
+/** What a route's cases lack of no session, a party, a non-party and (for a write) a read-back after a refusal. */
+export function missingPartyCases(route: string, cases: AccessCase[]): string[] {
+  const missing: string[] = [];
+  if (!cases.some((c) => c.actor === 'none' && c.status === 401)) missing.push('no session');
+  if (!cases.some((c) => SIGNED_IN(c) && c.status >= 200 && c.status < 300)) missing.push('a party');
+  if (!cases.some((c) => SIGNED_IN(c) && c.status === 403)) missing.push('a signed-in non-party');
+  if (!route.startsWith('GET ') && !cases.some((c) => c.status === 403 && c.unchanged)) missing.push('a refused write read back');
+  return missing;
+}
+
+/** The farmhouse's milestone board (project 401) as its owner reads it: a read-back for refused writes. */
+export const farmhouseBoard = { actor: 'owner', path: '/api/v1/resource/contract_milestones/milestone_list', query: { id: '401' } };

@@ -1,4 +1,4 @@
-import { signedIn } from './cases';
+import { refusedUntilTakenOn, signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 const M = '/api/v1/resource/messages';
@@ -20,6 +20,8 @@ export const rows: AccessRow[] = [
       { actor: 'owner', query: {}, status: 422 },
       { actor: 'owner', query: { room_id: '31' }, status: 200 },
       { actor: 'turnkey', query: { room_id: '31' }, status: 403, label: 'not a member' },
+      { actor: 'turnkey', query: { room_id: '41' }, status: 200, label: 'a member of the team chat' },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { room_id: '41' } }),
       { actor: 'owner', query: { room_id: '31', receiverId: '103' }, status: 422, label: 'not the other member' },
       { actor: 'employee', query: { room_id: '42', read: 'true' }, status: 200 },
       { actor: 'employee', query: { room_id: '42', read: 'true', receiverId: '0' }, status: 200, label: 'a group message to nobody in particular' },
@@ -64,7 +66,7 @@ export const rows: AccessRow[] = [
       { actor: 'none', body: { receiverId: 102, ...text }, status: 401 },
       { actor: 'owner', body: { receiverId: 102, room_id: 31, ...text }, status: 200 },
       { actor: 'owner', body: { receiverId: 104, room_id: null, ...text }, status: 200, label: 'a first message opens the room' },
-      { actor: 'turnkey', body: { receiverId: 102, room_id: 31, ...text }, status: 403 },
+      { actor: 'turnkey', body: { receiverId: 102, room_id: 31, ...text }, status: 403, unchanged: { actor: 'owner', path: `${M}/all_chat`, query: { room_id: '31' } } },
       { actor: 'owner', body: { receiverId: 103, room_id: 31, ...text }, status: 422, label: 'not the other member' },
       { actor: 'owner', body: { room_id: 999, ...text }, status: 404 },
       { actor: 'owner', body: { receiverId: 9999, room_id: null, ...text }, status: 404 },
@@ -79,7 +81,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'none', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 401 },
       { actor: 'owner', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 200, label: 'the addressee' },
-      { actor: 'architect', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 403, label: 'the sender' },
+      { actor: 'architect', path: `${M}/chat_create/3111`, body: { id: 3111 }, status: 403, label: 'the sender', unchanged: { actor: 'owner', path: `${M}/all_chat`, query: { room_id: '31' } } },
       { actor: 'owner', path: `${M}/chat_create/999999`, body: {}, status: 404 },
       { actor: 'owner', path: `${M}/chat_create/x1`, body: {}, status: 422 },
     ],

@@ -82,7 +82,7 @@ export const rows: AccessRow[] = [
     route: `POST ${P}/update_emp_requests`,
     cases: [
       { actor: 'none', body: { contract_id: 703, status: 'accepted', ids: [] }, status: 401 },
-      { actor: 'turnkey', body: { contract_id: 703, status: 'accepted', ids: [106] }, status: 403, label: "another provider's contract" },
+      { actor: 'turnkey', body: { contract_id: 703, status: 'accepted', ids: [106] }, status: 403, label: "another provider's contract", unchanged: { actor: 'architect', path: `${P}/active_clients` } },
       { actor: 'employee', body: { contract_id: 703, status: 'accepted', ids: [106] }, status: 403, label: 'the requesting employee' },
       { actor: 'owner', body: { contract_id: 701, status: 'accepted', ids: [] }, status: 403, label: 'the client side' },
       { actor: 'architect', body: { contract_id: 9999, status: 'accepted', ids: [] }, status: 404 },
@@ -98,7 +98,7 @@ export const rows: AccessRow[] = [
     route: `POST ${P}/delete_project`,
     cases: [
       { actor: 'none', body: { id: 402 }, status: 401 },
-      { actor: 'architect', body: { id: 402 }, status: 403, label: "another user's project" },
+      { actor: 'architect', body: { id: 402 }, status: 403, label: "another user's project", unchanged: { actor: 'owner', path: `${P}/drawings/402`, query: { project_id: 'true' } } },
       { actor: 'kapoor', body: { id: 402 }, status: 403 },
       { actor: 'owner', body: { id: 9999 }, status: 404 },
       { actor: 'owner', body: { id: 'abc' }, status: 422 },

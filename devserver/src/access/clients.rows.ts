@@ -20,7 +20,7 @@ export const rows: AccessRow[] = [
       { actor: 'owner', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
       { actor: 'architect', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
       { actor: 'empadmin', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 200 },
-      { actor: 'employee', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
+      { actor: 'employee', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403, unchanged: { actor: 'owner', path: `${P}/contract_details`, query: { id: '701' } } },
       { actor: 'supplier', body: { id: 701, provider_cancel_request: false, provider: true, end_all_contract_request: true }, status: 403 },
       { actor: 'owner', body: { id: 7999, end_all_contract_request: true }, status: 404 },
     ],

@@ -1,4 +1,4 @@
-import { signedIn, TINY_PNG } from './cases';
+import { refusedUntilTakenOn, signedIn, TINY_PNG } from './cases';
 import type { AccessRow } from './rows';
 
 const P = '/api/v1/resource/contracts';
@@ -18,6 +18,9 @@ export const rows: AccessRow[] = [
       { actor: 'employee', path: `${P}/drawings/701`, status: 200, label: 'an employee the client is shared with' },
       { actor: 'employee', path: `${P}/drawings/703`, status: 403, label: 'an employee the client is not shared with' },
       { actor: 'supplier', path: `${P}/drawings/701`, status: 403 },
+      { actor: 'turnkey', path: `${P}/drawings/704`, status: 200 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', path: `${P}/drawings/704` }),
+      { actor: 'turnkey', path: `${P}/drawings/707`, status: 403, label: 'his requested contract' },
       { actor: 'kapoor', path: `${P}/drawings/701`, status: 403 },
       { actor: 'owner', path: `${P}/drawings/402`, query: { project_id: 'true' }, status: 200, label: 'a project without contract' },
       { actor: 'architect', path: `${P}/drawings/402`, query: { project_id: 'true' }, status: 403 },
@@ -32,6 +35,8 @@ export const rows: AccessRow[] = [
       { actor: 'architect', query: { contract_id: '701', category_id: '1' }, status: 200 },
       { actor: 'supplier', query: { contract_id: '701', category_id: '1' }, status: 403 },
       { actor: 'owner', query: { contract_id: '7999', category_id: '1' }, status: 404 },
+      { actor: 'turnkey', query: { contract_id: '704', category_id: '1' }, status: 200 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { contract_id: '704', category_id: '1' } }),
       { actor: 'owner', query: { contract_id: '701', category_id: 'abc' }, status: 422 },
     ],
   },
@@ -65,7 +70,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { id: 2102, approved: 'true', reject: 'false', comment: '' }, status: 200 },
       { actor: 'owner', body: { id: 2102, approved: 'true', reject: 'false', comment: '' }, status: 200 },
       { actor: 'empadmin', body: { id: 2102, approved: 'false', reject: 'true', comment: 'No' }, status: 200 },
-      { actor: 'employee', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
+      { actor: 'employee', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'supplier', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
       { actor: 'kapoor', body: { id: 2102, approved: 'true', reject: 'false' }, status: 403 },
       { actor: 'architect', body: { id: 2999, approved: 'true', reject: 'false' }, status: 404 },
@@ -77,14 +82,14 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'architect', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 200 },
       { actor: 'employee', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 200 },
-      { actor: 'owner', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 403 },
+      { actor: 'owner', body: { id: 2112, approved: true, comment: 'This is OK' }, status: 403, unchanged: { actor: 'architect', path: `${P}/drawings/701` } },
     ],
   },
   {
     route: `POST ${P}/approve_drawings`,
     cases: [
       { actor: 'architect', body: { ids: ['2102', '2103'] }, status: 200 },
-      { actor: 'employee', body: { ids: ['2102'] }, status: 403 },
+      { actor: 'employee', body: { ids: ['2102'] }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { ids: [] }, status: 422 },
     ],
   },
@@ -92,7 +97,7 @@ export const rows: AccessRow[] = [
     route: `POST ${P}/remove_layout`,
     cases: [
       { actor: 'employee', body: { layout_id: 2103, layout_ids: [], folder_ids: [] }, status: 200, label: 'the uploader' },
-      { actor: 'owner', body: { layout_id: 2101, layout_ids: [], folder_ids: [] }, status: 403 },
+      { actor: 'owner', body: { layout_id: 2101, layout_ids: [], folder_ids: [] }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { layout_id: '', layout_ids: ['2101'], folder_ids: ['2201'] }, status: 200 },
       { actor: 'architect', body: { layout_id: 2999 }, status: 404 },
     ],
@@ -101,14 +106,14 @@ export const rows: AccessRow[] = [
     route: `PUT ${P}/copy_folders`,
     cases: [
       { actor: 'architect', body: { category_id: '5', folder_ids: ['2201'] }, status: 200 },
-      { actor: 'owner', body: { category_id: '5', folder_ids: ['2201'] }, status: 403 },
+      { actor: 'owner', body: { category_id: '5', folder_ids: ['2201'] }, status: 403, unchanged: { actor: 'architect', path: `${P}/drawings/701` } },
     ],
   },
   {
     route: `PUT ${P}/change_drawing_category`,
     cases: [
       { actor: 'architect', body: { category_id: '2', drawing_ids: ['2101'] }, status: 200 },
-      { actor: 'owner', body: { category_id: '2', drawing_ids: ['2101'] }, status: 403 },
+      { actor: 'owner', body: { category_id: '2', drawing_ids: ['2101'] }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { category_id: '31', drawing_ids: ['2101'] }, status: 422, label: 'a category the project has not' },
     ],
   },
@@ -117,7 +122,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'employee', body: { images: [item], file_url: null, contract_id: 701, category_id: 1, member_ids: [], mode: 'employee', need_approval: true }, status: 200 },
       { actor: 'owner', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner' }, status: 200 },
-      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider' }, status: 403 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider' }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
       { actor: 'architect', body: { images: [{ image: { uri: '', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
       { actor: 'architect', body: { images: [{ image: { uri: '%%%', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
       { actor: 'architect', body: { images: null, file_url: ['javascript:alert(1)'], contract_id: 701, category_id: 14, mode: 'provider' }, status: 422 },
@@ -127,14 +132,14 @@ export const rows: AccessRow[] = [
     route: `POST ${P}/upload_reference_layout`,
     cases: [
       { actor: 'owner', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 200 },
-      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 403 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'owner', approved: true }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
     ],
   },
   {
     route: `POST ${P}/upload_quotes`,
     cases: [
       { actor: 'architect', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 200 },
-      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 403 },
+      { actor: 'supplier', body: { images: [item], contract_id: 701, category_id: 1, mode: 'provider', approved: true }, status: 403, unchanged: { actor: 'architect', path: `${P}/category_drawings`, query: { contract_id: '701', category_id: '1' } } },
     ],
   },
 

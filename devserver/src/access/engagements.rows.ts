@@ -62,7 +62,15 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'architect', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1], user: { name: 'Neha Kapoor', phone_number: '9876500011' } }, status: 200 },
       { actor: 'architect', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1], user: { name: 'x', phone_number: '9876500006' } }, status: 422, label: 'an employee’s number' },
-      { actor: 'turnkey', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1] }, status: 403 },
+      { actor: 'turnkey', path: `${C}/update_client/702`, body: { ...clientBody(), drawing_categories: [1] }, status: 403, unchanged: { actor: 'architect', path: `${C}/edit_client/702` } },
+      {
+        actor: 'architect',
+        path: `${C}/update_client/702`,
+        body: { ...clientBody(), drawing_categories: [1], user: { name: 'Ravi', phone_number: '9876500001' } },
+        status: 422,
+        label: 'another account’s number',
+        unchanged: { actor: 'kapoor', path: `${C}/drawings/702` },
+      },
     ],
   },
 

@@ -1,12 +1,15 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildRouter } from '../routes/index';
+import { missingPartyCases } from './cases';
+import { PARTY_CHECKED } from './coverage';
 import type { AccessRow } from './rows';
 
 /**
  * The access table: each routes file `routes/<name>.ts` has its rows in `<name>.rows.ts` here,
  * run by `<name>.access.test.ts`. A registered route that no rows file names fails here, and so
- * does a rows file that no routes file or no test file goes with.
+ * does a rows file that no routes file or no test file goes with, and a route of the checked list
+ * (`coverage.ts`) whose rows lack a party, a non-party or a refused write read back.
  */
 const files = readdirSync(__dirname).filter((f) => f.endsWith('.rows.ts'));
 const rows: AccessRow[] = files.flatMap((file) => (require(join(__dirname, file)) as { rows: AccessRow[] }).rows);
@@ -27,5 +30,15 @@ describe('the access table', () => {
     expect(names.filter((n) => !runs(n))).toEqual([]);
     const tests = readdirSync(__dirname).filter((f) => f.endsWith('.access.test.ts')).map((f) => f.slice(0, -'.access.test.ts'.length));
     expect(tests.filter((n) => !names.includes(n))).toEqual([]);
+  });
+
+  it('names a party, a signed-in non-party and no session for each route of the checked list', () => {
+    const casesOf = (route: string) => rows.filter((r) => r.route === route).flatMap((r) => r.cases);
+    const lacking = PARTY_CHECKED.map((route) => [route, missingPartyCases(route, casesOf(route))] as const).filter(([, m]) => m.length);
+    expect(lacking).toEqual([]);
+  });
+
+  it('has one handler for each route', () => {
+    expect(buildRouter().registeredTwice()).toEqual([]);
   });
 });

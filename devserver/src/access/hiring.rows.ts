@@ -26,7 +26,7 @@ export const rows: AccessRow[] = [
   {
     route: `POST ${R}/requests/accept_or_reject`,
     cases: [
-      { actor: 'owner', body: { request_id: '601', accepted: 'false' }, status: 403 },
+      { actor: 'owner', body: { request_id: '601', accepted: 'false' }, status: 403, unchanged: { actor: 'owner', path: `${R}/requests` } },
       { actor: 'architect', body: { request_id: '999999', accepted: 'false' }, status: 404 },
       { actor: 'architect', body: { request_id: '601', accepted: 'maybe' }, status: 422 },
       { actor: 'architect', body: { request_id: '601', accepted: 'false' }, status: 200 },
@@ -35,7 +35,7 @@ export const rows: AccessRow[] = [
   {
     route: `DELETE ${R}/requests/:id`,
     cases: [
-      { actor: 'supplier', path: `${R}/requests/601`, body: {}, status: 403 },
+      { actor: 'supplier', path: `${R}/requests/601`, body: {}, status: 403, unchanged: { actor: 'owner', path: `${R}/requests` } },
       { actor: 'owner', path: `${R}/requests/999999`, body: {}, status: 404 },
       { actor: 'owner', path: `${R}/requests/6x1`, body: {}, status: 422 },
       { actor: 'owner', path: `${R}/requests/601`, body: {}, status: 200 },
@@ -44,7 +44,7 @@ export const rows: AccessRow[] = [
   {
     route: `POST ${CM}/check_contract_status`,
     cases: [
-      { actor: 'owner', body: { provider_id: 201, request_id: 601 }, status: 403 },
+      { actor: 'owner', body: { provider_id: 201, request_id: 601 }, status: 403, unchanged: { actor: 'owner', path: `${R}/requests` } },
       { actor: 'architect', body: { provider_id: 202, request_id: 601 }, status: 403, label: "another profile's id" },
       { actor: 'architect', body: { provider_id: 201, request_id: 601 }, status: 200 },
     ],
@@ -87,6 +87,10 @@ export const rows: AccessRow[] = [
   signedIn('POST /api/v1/resource/contract_milestones/upload_prev_pdf',
     { actor: 'supplier', body: { provider: 204, request_id: 601, document_id: 1 }, status: 403, label: 'a hire request of others' },
     { actor: 'architect', body: { provider: 201, request_id: 699, document_id: 1 }, status: 404 },
+    { actor: 'owner', body: { contract_id: 701, document_id: 902 }, status: 200, label: 'an earlier agreement shared into his contract' },
+    { actor: 'owner', body: { contract_id: 799, document_id: 902 }, status: 404, label: 'an unknown contract' },
+    { actor: 'owner', body: { contract_id: 701, document_id: 999 }, status: 404, label: 'an unknown agreement' },
+    { actor: 'owner', body: { contract_id: 702, document_id: 902 }, status: 403, label: 'a contract of others' },
   ),
   signedIn('GET /api/v1/resource/service_providers/hired_details'),
   signedIn('GET /api/v1/resource/requests'),

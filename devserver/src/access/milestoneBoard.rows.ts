@@ -1,4 +1,4 @@
-import { signedIn, TINY_PNG } from './cases';
+import { farmhouseBoard, refusedUntilTakenOn, signedIn, TINY_PNG } from './cases';
 import type { AccessRow } from './rows';
 
 const CM = '/api/v1/resource/contract_milestones';
@@ -15,6 +15,8 @@ export const rows: AccessRow[] = [
       { actor: 'architect', query: { id: '401' }, status: 200 },
       { actor: 'turnkey', query: { id: '401' }, status: 200 },
       { actor: 'empadmin', query: { id: '401' }, status: 200 },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { id: '401' } }),
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { contract_id: '704' } }),
       { actor: 'employee', query: { id: '401' }, status: 200, label: 'shared with the employee' },
       { actor: 'employee', query: { id: '404' }, status: 403, label: 'not shared with the employee' },
       { actor: 'gill', query: { id: '401' }, status: 403 },
@@ -32,12 +34,19 @@ export const rows: AccessRow[] = [
       { actor: 'none', body: { contract_milestone_id: 1305, status_id: 2 }, status: 401 },
       { actor: 'architect', body: { contract_milestone_id: 1305, status_id: 2 }, status: 200 },
       { actor: 'empadmin', body: { contract_milestone_id: 1305, status_id: 2 }, status: 200 },
-      { actor: 'owner', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403 },
+      { actor: 'owner', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403, unchanged: farmhouseBoard },
       { actor: 'employee', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403 },
       { actor: 'turnkey', body: { contract_milestone_id: 1305, status_id: 2 }, status: 403 },
       { actor: 'architect', body: { contract_milestone_id: 9999, status_id: 2 }, status: 404 },
       { actor: 'architect', body: { contract_milestone_id: 'x', status_id: 2 }, status: 422 },
       { actor: 'architect', body: { contract_milestone_id: 1305, status_id: 99 }, status: 422 },
+      ...[
+        [1305, 5, 'To-do to Paid'],
+        [1305, 4, 'To-do to Approved: approval is the owner’s'],
+        [1303, 6, 'in review to Completed'],
+        [1302, 2, 'an open payment request'],
+      ].map(([id, to, label]) => ({ actor: 'architect', body: { contract_milestone_id: id, status_id: to }, status: 422, label: String(label), unchanged: farmhouseBoard })),
+      { actor: 'architect', body: { contract_milestone_id: 1304, status_id: 6 }, status: 200, label: 'On-going to Completed' },
     ],
   },
   {
@@ -48,7 +57,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { id: 1305, images: [picture, picture] }, status: 422 },
       { actor: 'architect', body: { id: 1305 }, status: 422 },
       { actor: 'architect', body: { id: 1305, images: { uri: TINY_PNG, filename: 'run.sh' } }, status: 422 },
-      { actor: 'owner', body: { id: 1305, images: picture }, status: 403 },
+      { actor: 'owner', body: { id: 1305, images: picture }, status: 403, unchanged: farmhouseBoard },
       { actor: 'turnkey', body: { id: 1305, images: picture }, status: 403 },
     ],
   },
@@ -57,7 +66,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'owner', body: { id: 1303 }, status: 200 },
       { actor: 'owner', body: { id: 1305 }, status: 422, label: 'not in review' },
-      { actor: 'architect', body: { id: 1303 }, status: 403 },
+      { actor: 'architect', body: { id: 1303 }, status: 403, unchanged: farmhouseBoard },
       { actor: 'gill', body: { id: 1303 }, status: 403 },
       { actor: 'owner', body: { id: 9999 }, status: 404 },
     ],
@@ -67,7 +76,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'owner', body: { id: 1303, comment: 'Show the porch' }, status: 200 },
       { actor: 'owner', body: { id: 1304, comment: 'x' }, status: 422 },
-      { actor: 'architect', body: { id: 1303, comment: 'x' }, status: 403 },
+      { actor: 'architect', body: { id: 1303, comment: 'x' }, status: 403, unchanged: farmhouseBoard },
     ],
   },
   {
@@ -79,7 +88,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { id: 1302, price: '30' }, status: 422, label: 'approved' },
       { actor: 'turnkey', body: { id: 1308, price: '200000.9' }, status: 200 },
       { actor: 'turnkey', body: { id: 1308, price: '200001' }, status: 422, label: 'total above the fee' },
-      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403 },
+      { actor: 'owner', body: { id: 1305, price: '35' }, status: 403, unchanged: farmhouseBoard },
     ],
   },
   {
@@ -87,7 +96,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'architect', body: { id: 1305 }, status: 200 },
       { actor: 'architect', body: { id: 1301 }, status: 422 },
-      { actor: 'owner', body: { id: 1305 }, status: 403 },
+      { actor: 'owner', body: { id: 1305 }, status: 403, unchanged: farmhouseBoard },
     ],
   },
   {
@@ -96,7 +105,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { contract_id: 702, milestone_id: 1203, price: '10', status_id: 1 }, status: 200 },
       { actor: 'architect', body: { contract_id: 702, milestone_id: 1211, price: '10', status_id: 1 }, status: 422, label: 'another provider’s catalogue' },
       { actor: 'architect', body: { contract_id: 702, milestone_id: 1201, price: '10', status_id: 1 }, status: 422, label: 'already placed' },
-      { actor: 'turnkey', body: { contract_id: 702, milestone_id: 1203, price: '10', status_id: 1 }, status: 403 },
+      { actor: 'turnkey', body: { contract_id: 702, milestone_id: 1203, price: '10', status_id: 1 }, status: 403, unchanged: { ...farmhouseBoard, actor: 'kapoor', query: { id: '403' } } },
       { actor: 'architect', body: { contract_id: 9999, milestone_id: 1203, price: '10', status_id: 1 }, status: 404 },
     ],
   },

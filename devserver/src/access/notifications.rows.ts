@@ -10,6 +10,8 @@ export const rows: AccessRow[] = [
     { actor: 'owner', body: { id: 1301, notification_type: 'noti' }, status: 403, label: "another user's" },
     { actor: 'architect', body: { id: 999999, notification_type: 'noti' }, status: 404, label: 'unknown id' },
     { actor: 'architect', body: { id: 'x1', notification_type: 'noti' }, status: 422, label: 'malformed id' },
+    { actor: 'architect', body: { id: [1301], notification_type: 'noti' }, status: 422, label: 'an id in a list' },
+    { actor: 'architect', body: { id: { id: 1301 }, notification_type: 'noti' }, status: 422, label: 'an id in an object' },
   ),
   signedIn('POST /api/v1/resource/notifications/update_unread_notification_count'),
 ];

@@ -1,4 +1,4 @@
-import { signedIn } from './cases';
+import { refusedUntilTakenOn, signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 const T = '/api/v1/resource/tasks';
@@ -15,6 +15,7 @@ export const rows: AccessRow[] = [
       { actor: 'empadmin', query: { project_id: '401', emp_admin: 'emp_admin' }, status: 200 },
       { actor: 'employee', query: { project_id: '401', emp_admin: 'employee' }, status: 200 },
       { actor: 'turnkey', query: { project_id: '401' }, status: 200, label: 'his own side' },
+      ...refusedUntilTakenOn({ actor: 'turnkey', query: { project_id: '401' } }),
       { actor: 'supplier', query: { project_id: '401' }, status: 403 },
       { actor: 'owner', query: { project_id: '401' }, status: 403 },
       { actor: 'architect', query: { project_id: '999' }, status: 404 },
@@ -28,7 +29,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { task_id: 2104, old_status: 'in-progress', status: 'completed' }, status: 200 },
       { actor: 'employee', body: { task_id: 2105, old_status: 'in-progress', status: 'completed' }, status: 200, label: 'his own task' },
       { actor: 'employee', body: { task_id: 2105, old_status: 'in-progress', status: 'unassigned' }, status: 422, label: 'an employee unassigning' },
-      { actor: 'employee', body: { task_id: 2103, old_status: 'new', status: 'completed' }, status: 403, label: "another employee's task" },
+      { actor: 'employee', body: { task_id: 2103, old_status: 'new', status: 'completed' }, status: 403, label: "another employee's task", unchanged: { actor: 'architect', path: `${T}/view_task`, query: { id: '2103' } } },
       { actor: 'turnkey', body: { task_id: 2104, old_status: 'in-progress', status: 'completed' }, status: 403 },
       { actor: 'architect', body: { task_id: 9999, status: 'new' }, status: 404 },
       { actor: 'architect', body: { task_id: 2104, status: 'done' }, status: 422 },
@@ -62,7 +63,7 @@ export const rows: AccessRow[] = [
       { actor: 'none', body: save(2104), status: 401 },
       { actor: 'architect', body: save(2104, { employee_ids: ['105'], priority: 'low' }), status: 200 },
       { actor: 'employee', body: save(2102), status: 200, label: 'his own task' },
-      { actor: 'employee', body: save(2103), status: 403, label: "another employee's task" },
+      { actor: 'employee', body: save(2103), status: 403, label: "another employee's task", unchanged: { actor: 'architect', path: `${T}/view_task`, query: { id: '2103' } } },
       { actor: 'turnkey', body: save(2104), status: 403 },
       { actor: 'architect', body: save(2104, { employee_ids: ['105', '101'] }), status: 422, label: 'an employee of another side' },
       { actor: 'architect', body: save(2104, { task_name: ' ' }), status: 422 },

@@ -27,6 +27,8 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { team: { name: 'Verma Studio' } }, status: 200 },
     { actor: 'architect', body: { team: { name: '' } }, status: 422, label: 'a blank name' },
     { actor: 'supplier', body: { team: { name: 'Gupta Traders' } }, status: 404, label: 'without a team' },
+    { actor: 'owner', body: { team: { name: 'Mine' } }, status: 404, label: 'a user without a team' },
+    { actor: 'architect', body: { id: 502, team: { name: 'Mine' } }, status: 403, label: 'another provider’s team' },
   ),
   signedIn('GET /api/v1/resource/teams/current_user_supplier'),
   signedIn('DELETE /api/v1/resource/teams/:id',

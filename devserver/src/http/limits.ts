@@ -39,8 +39,17 @@ export function configuredOrigins(): string[] {
     .filter(Boolean);
 }
 
-/** The longest texts the forms let through, by body key (at any depth of a body). */
+/**
+ * The longest texts the forms let through, by body key (at any depth of a body). A text under any
+ * other key gets `TEXT_CAP`; only the file bodies (base64 under `FILE_KEYS`) get the upload limit.
+ */
 export const FIELD_CAPS: Record<string, number> = {
+  message: 5000,
+  msg: 5000,
+  description: 5000,
+  desc: 5000,
+  comment: 2000,
+  address: 500,
   name: 100,
   user_name: 50,
   title: 200,
@@ -52,16 +61,25 @@ export const FIELD_CAPS: Record<string, number> = {
   area: 50,
 };
 
+/** The longest text a body carries under a key without a cap of its own. */
+export const TEXT_CAP = 20000;
+
+/** Keys whose texts are file bodies (base64), alone or in lists and upload items. */
+const FILE_KEYS = new Set(['uri', 'image', 'images', 'pdf', 'qr_code', 'file', 'files', 'documents']);
+
 /** The first body key whose text is longer than its cap, if any. */
-export function overlongField(value: unknown, depth = 0): string | undefined {
+export function overlongField(value: unknown, depth = 0, inFiles = false): string | undefined {
   if (depth > 10 || value === null || typeof value !== 'object') return undefined;
   // An upload item's `name` is a file name, not a typed one.
   const upload = !Array.isArray(value) && ('file' in value || 'uri' in value);
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     if (upload && k === 'name') continue;
-    const cap = FIELD_CAPS[k];
-    if (cap !== undefined && typeof v === 'string' && v.length > cap) return k;
-    const inner = overlongField(v, depth + 1);
+    const files = inFiles || FILE_KEYS.has(k);
+    if (typeof v === 'string') {
+      const cap = FIELD_CAPS[k] ?? (files ? undefined : TEXT_CAP);
+      if (cap !== undefined && v.length > cap) return Array.isArray(value) ? 'text' : k;
+    }
+    const inner = overlongField(v, depth + 1, files);
     if (inner) return inner;
   }
   return undefined;

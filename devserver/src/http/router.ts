@@ -98,6 +98,12 @@ export class Router {
     return [...new Set(this.routes.map((r) => `${r.method} /${r.parts.join('/')}`))];
   }
 
+  /** Routes registered more than once: only the first would ever answer, the others are dead code. */
+  registeredTwice(): string[] {
+    const all = this.routes.map((r) => `${r.method} /${r.parts.join('/')}`);
+    return [...new Set(all.filter((route, i) => all.indexOf(route) !== i))];
+  }
+
   /** Whether any method answers this path (for 405 versus 404). */
   knowsPath(path: string): boolean {
     return ['GET', 'POST', 'PUT', 'DELETE'].some((m) => this.match(m, path));

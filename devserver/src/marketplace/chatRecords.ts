@@ -1,4 +1,6 @@
-import { collection, defineTable, type Db } from '../store/db';
+import { collection, defineTable, type Db, type User } from '../store/db';
+import { contractsOfProject, isRunningContract, providerUserOf } from './parties';
+import { projectsOf } from './records';
 
 /** A chat room: one to one (two members) or a project's team chat. */
 export interface ChatRoomRec {
@@ -36,6 +38,17 @@ export interface ChatMessageRec {
 
 export const chatRoomsOf = defineTable<ChatRoomRec>('chat_rooms');
 export const chatMessagesOf = (db: Db) => collection<ChatMessageRec>(db, 'messages');
+
+/**
+ * Whether the user is in the room: one of its members, and for a project's team chat its owner or
+ * on the side (the provider, his employee admins and employees) of a running contract of the project.
+ */
+export function inRoom(db: Db, room: ChatRoomRec, user: User): boolean {
+  if (!room.member_ids.includes(user.id)) return false;
+  if (room.project_id === null || projectsOf(db).byId(room.project_id)?.user_id === user.id) return true;
+  const side = user.employee ? user.employee_provider_user_id : user.id;
+  return contractsOfProject(db, room.project_id).some((c) => isRunningContract(c) && providerUserOf(db, c) === side);
+}
 
 /** The one-to-one room of two users, if they have one. */
 export function pairRoom(db: Db, a: number, b: number): ChatRoomRec | undefined {

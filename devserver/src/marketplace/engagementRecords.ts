@@ -10,6 +10,21 @@ export interface EngagementRec {
   hide_team: boolean;
   drawing_download: boolean;
   hide_cad_file: boolean;
+  /**
+   * The client as the form typed them: the engagement's own record, kept per contract. The
+   * account behind the number keeps its own profile, which only the account itself changes.
+   */
+  client?: EngagementClient;
+  /** The number named an account that existed before: sharing this project shows neither side's contact details. */
+  existing_account?: boolean;
+}
+
+export interface EngagementClient {
+  name: string;
+  /** Ten digits, without "+91". */
+  phone_number: string;
+  email: string;
+  address: string;
 }
 
 export const engagementsOf = defineTable<EngagementRec>('engagements');

@@ -39,7 +39,23 @@ export const LIMITS = {
   passwordsPerClientAndUser: { rules: [{ windowMs: 15 * MINUTE, max: 4 }], lockMs: 5 * MINUTE, maxLockMs: 2 * HOUR },
   /** Failures from every client together lock an account only briefly, so nobody can keep it shut. */
   passwordsPerUser: { rules: [{ windowMs: HOUR, max: 50 }], lockMs: MINUTE, maxLockMs: 5 * MINUTE },
+  /** Writes of one user to one family of routes (chat messages, hire requests, ...). */
+  writesPerUserAndFamily: { rules: [{ windowMs: 10 * 1000, max: 30 }, { windowMs: HOUR, max: 1000 }], lockMs: MINUTE, maxLockMs: HOUR },
 } satisfies Record<string, Limit>;
+
+export const WRITES_LIMITED = 'Too many changes in a short time. Please wait a minute and try again.';
+
+/** The family of a route: its first two parts after the version ("resource/messages", "identity/update"). */
+export function routeFamily(path: string): string {
+  return path.split('/').filter(Boolean).slice(2, 4).join('/');
+}
+
+/** Counts one write of the user to the route's family: true (answer 429) while the family is locked for the user. */
+export function tooManyWrites(db: Db, userId: number, path: string, now = Date.now()): boolean {
+  const key = `writes:${userId}:${routeFamily(path)}`;
+  if (isLockedOut(db, key, now)) return true;
+  return countEvent(db, key, LIMITS.writesPerUserAndFamily, now);
+}
 
 function recOf(db: Db, key: string): LimitRec | undefined {
   return limitsOf(db).byId(key);

@@ -1,6 +1,7 @@
 import { invalid } from '../http/HttpError';
 import type { Db } from '../store/db';
 import { registerUpload, safeFileName } from '../uploads';
+import { fileKindOf } from './fileKinds';
 
 /** Completion pictures and bills are at most this many bytes once decoded. */
 export const MILESTONE_FILE_LIMIT = 8 * 1024 * 1024;
@@ -22,7 +23,10 @@ export function keepSentFile(db: Db, kind: string, value: unknown, ownerId: numb
   if (bytes.length > MILESTONE_FILE_LIMIT) throw invalid('File size should be less than 8MB');
   const name = safeFileName(typeof filename === 'string' ? filename : '', 'file');
   const ext = name.includes('.') ? name.split('.').pop()!.toLowerCase() : '';
-  const type = TYPES[ext];
-  if (!type) throw invalid('Only PDF files and pictures can be uploaded.');
-  return registerUpload(db, { kind, name, type, bytes, ownerId });
+  const declared = TYPES[ext];
+  // The bytes say what the file is; the name only has to agree on a PDF or a picture.
+  const found = fileKindOf(bytes);
+  if (!declared || !found) throw invalid('Only PDF files and pictures can be uploaded.');
+  if ((declared === 'application/pdf') !== (found.type === 'application/pdf')) throw invalid('The file is not what its name says.');
+  return registerUpload(db, { kind, name, type: found.type, bytes, ownerId });
 }

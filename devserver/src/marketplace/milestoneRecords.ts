@@ -1,3 +1,4 @@
+import { providerMovesFrom } from '../../../app/src/base/milestoneMoves';
 import { defineTable } from '../store/db';
 
 /**
@@ -84,6 +85,11 @@ export const contractMilestonesOf = defineTable<ContractMilestoneRec>('contract_
 export const paymentRequestsOf = defineTable<PaymentRequestRec>('payment_requests');
 export const paymentsOf = defineTable<PaymentRec>('milestone_payments');
 export const milestonePlansOf = defineTable<MilestonePlanRec>('milestone_plans');
+
+/** Whether the provider side may move a milestone from one status to another (the board's own menu). */
+export function providerMayMove(from: string, to: string): boolean {
+  return providerMovesFrom(from).includes(to);
+}
 
 /** Status ids the rules of the backend name. */
 export const Status = { todo: 1, ongoing: 2, review: 3, approved: 4, paid: 5, completed: 6, changes: 7, onHold: 8, closed: 9, cancelled: 10, resume: 11 } as const;

@@ -10,7 +10,7 @@ import {
   type ContractMilestoneRec,
   type PaymentRequestRec,
 } from './milestoneRecords';
-import { providerUserOf } from './milestoneParties';
+import { isOwnerOf, isProviderSide, providerUserOf } from './milestoneParties';
 import { serviceName } from './people';
 import { bankInfosOf, type ContractRec } from './records';
 
@@ -94,7 +94,8 @@ function boardMilestone(db: Db, m: ContractMilestoneRec, bank: ReturnType<typeof
 export function boardSection(db: Db, user: User, contract: ContractRec) {
   const provider = providerUserOf(db, contract);
   const placed = placedOn(db, contract.id);
-  const bank = bankView(db, provider?.id);
+  // The payee's bank details go to the payer and the payee's side only, not to a plain employee.
+  const bank = isOwnerOf(db, user, contract) || isProviderSide(db, user, contract) ? bankView(db, provider?.id) : null;
   const catalogue = catalogueMilestonesOf(db).filter((c) => c.user_id === provider?.id && c.service_id === contract.service_id);
   const actsForProvider = !!provider && user.is_employee_admin && user.employee_provider_user_id === provider.id;
   return {

@@ -21,6 +21,15 @@ const TOO_MANY_CODES = 'Too many OTP requests. Please try again later.';
 const TOO_MANY_WRONG = 'Too many wrong attempts. Please try again later.';
 
 /**
+ * Counts a look-up of a number that sends no code (whether an account holds it) against the
+ * client's sign-in limit, so that the answers cannot list who has an account: 429 beyond it.
+ */
+export function countNumberLookup(db: Db, client: string, now = Date.now()): void {
+  assertNotLocked(db, `codes-client:${client}`, TOO_MANY_CODES, now);
+  if (countEvent(db, `codes-client:${client}`, LIMITS.codesPerClient, now)) throw new HttpError(429, TOO_MANY_CODES);
+}
+
+/**
  * Issues a fresh six-digit code for the number; earlier codes stop counting. A number gets a few
  * codes an hour and a day, a client (`client`, its address) a few more over all numbers; beyond
  * that 429, and each further crossing locks twice as long.

@@ -1,5 +1,5 @@
 import { buildScenario } from '../scenarios/index';
-import { contractFor, isContractParty, isProjectParty, isProviderSide, isSharedEmployee, partiesOfProject, projectFor } from './parties';
+import { contractFor, isAddressee, isContractParty, isProjectParty, isProviderSide, isSharedEmployee, partiesOfProject, projectFor } from './parties';
 import { contractsOf } from './records';
 
 describe('parties of projects and contracts', () => {
@@ -20,6 +20,8 @@ describe('parties of projects and contracts', () => {
     [704, 'turnkey', true, false, true],
     [704, 'architect', false, false, false],
     [704, 'employee', false, false, false],
+    [707, 'turnkey', false, false, false],
+    [707, 'owner', false, false, true],
   ])('contract %i, %s: provider side %s, shared employee %s, party %s', (id, handle, side, shared, party) => {
     expect(isProviderSide(db, user(handle), contract(id))).toBe(side);
     expect(isSharedEmployee(db, user(handle), contract(id))).toBe(shared);
@@ -32,6 +34,14 @@ describe('parties of projects and contracts', () => {
     expect(partiesOfProject(db, '402')).toEqual({ owner: 101, providers: [], employeeAdmins: [], employees: [] });
     expect(partiesOfProject(db, 999)).toBeUndefined();
     expect(isProjectParty(db, user('supplier'), 401)).toBe(false);
+  });
+
+  it('counts the provider of a requested contract as the addressee of its request only', () => {
+    expect(isAddressee(db, user('turnkey'), contract(707))).toBe(true);
+    expect(isAddressee(db, user('architect'), contract(707))).toBe(false);
+    const own = buildScenario('default');
+    contractsOf(own).byId(704)!.status = 'rejected';
+    expect(partiesOfProject(own, 401)?.providers).toEqual([102, 5004]);
   });
 
   it.each([

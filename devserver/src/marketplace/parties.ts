@@ -1,16 +1,20 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx } from '../http/router';
 import type { Db, User } from '../store/db';
+import { engagementsOf } from './engagementRecords';
 import { profileById } from './people';
 import { contractsOf, hireRequestsOf, projectsOf, type ContractRec, type HireRequestRec, type ProjectRec } from './records';
 
 /**
  * Who takes part in a project or a contract. Access checks read the parties from here:
  * - the owner: the project's (and its contracts') client, `user_id`;
- * - the provider side: the user of the provider profile a contract engages, and the
+ * - the provider side: the user of the provider profile a running contract engages, and the
  *   employee admins of that user;
- * - a shared employee: an employee of that provider whose id the contract's `client_hide` lists
- *   (the employees given access to this client).
+ * - a shared employee: an employee of that provider whose id the running contract's `client_hide`
+ *   lists (the employees given access to this client).
+ * A contract runs once its provider is taken on (on-going, with a cancellation asked, or closed).
+ * The provider of an invited, requested or rejected one reads the request addressed to him
+ * (`isAddressee`), not the project's drawings, milestones, chat, tasks or payments.
  */
 
 type Id = number | string | null | undefined;
@@ -28,13 +32,25 @@ export function contractsOfProject(db: Db, projectId: Id): ContractRec[] {
   return contractsOf(db).where('project_id', projectId);
 }
 
+const RUNNING = new Set(['on-going', 'cancel_request', 'closed']);
+
+/** Whether the contract's provider has been taken on (its parties see the project). */
+export function isRunningContract(contract: ContractRec): boolean {
+  return RUNNING.has(contract.status);
+}
+
 /** The contract owner: the client of the project. */
 export function isClientOf(user: User | number, contract: ContractRec | ProjectRec): boolean {
   return contract.user_id === userOf(user);
 }
 
-/** Whether the user employs, or is an employee admin for, the provider of the contract. */
+/** Whether the user employs, or is an employee admin for, the provider of a running contract. */
 export function isProviderSide(db: Db, user: User, contract: ContractRec): boolean {
+  return isRunningContract(contract) && isProviderOf(db, user, contract);
+}
+
+/** Whether the user is, or is an employee admin for, the provider a contract names, whatever its state. */
+export function isProviderOf(db: Db, user: User, contract: ContractRec): boolean {
   const provider = providerUserOf(db, contract);
   if (provider === undefined) return false;
   if (provider === user.id) return true;
@@ -43,6 +59,7 @@ export function isProviderSide(db: Db, user: User, contract: ContractRec): boole
 
 /** Whether the user is an employee of the contract's provider whom the contract is shared with. */
 export function isSharedEmployee(db: Db, user: User, contract: ContractRec): boolean {
+  if (!isRunningContract(contract)) return false;
   if (!user.employee || user.employee_provider_user_id !== providerUserOf(db, contract)) return false;
   const shared = Array.isArray(contract.client_hide) ? (contract.client_hide as unknown[]) : [];
   return shared.map(String).includes(String(user.id));
@@ -53,9 +70,14 @@ export function isContractParty(db: Db, user: User, contract: ContractRec): bool
   return isClientOf(user, contract) || isProviderSide(db, user, contract) || isSharedEmployee(db, user, contract);
 }
 
+/** Whether the user is one of the two sides a contract's request is between: its client or its provider. */
+export function isAddressee(db: Db, user: User, contract: ContractRec): boolean {
+  return isClientOf(user, contract) || isProviderOf(db, user, contract);
+}
+
 export interface ProjectParties {
   owner: number;
-  /** Users of the provider profiles engaged on the project. */
+  /** Users of the provider profiles the project's running contracts engage. */
   providers: number[];
   /** Employee admins of those providers. */
   employeeAdmins: number[];
@@ -67,7 +89,7 @@ export interface ProjectParties {
 export function partiesOfProject(db: Db, projectId: Id): ProjectParties | undefined {
   const project = projectsOf(db).byId(projectId);
   if (!project) return undefined;
-  const contracts = contractsOfProject(db, project.id);
+  const contracts = contractsOfProject(db, project.id).filter(isRunningContract);
   const providers = [...new Set(contracts.map((c) => providerUserOf(db, c)).filter((u): u is number => u !== undefined))];
   const employeeAdmins = db.users.filter((u) => u.is_employee_admin && u.employee_provider_user_id !== null && providers.includes(u.employee_provider_user_id)).map((u) => u.id);
   const employees = [
@@ -83,10 +105,18 @@ export function isProjectParty(db: Db, user: User, projectId: Id): boolean {
   return [parties.owner, ...parties.providers, ...parties.employeeAdmins, ...parties.employees].includes(user.id);
 }
 
-/** Whether two users share a project (either one the owner, a provider side or a shared employee). */
+/**
+ * Whether two users share a project (either one the owner, a provider side or a shared employee).
+ * A project the client form made for an account that already existed does not count: the provider
+ * only typed the number, and the account took no part in it.
+ */
 export function shareAProject(db: Db, a: User, b: User): boolean {
   if (a.id === b.id) return true;
-  return projectsOf(db).some((p) => isProjectParty(db, a, p.id) && isProjectParty(db, b, p.id));
+  return projectsOf(db).some((p) => !madeByNumberOnly(db, p.id) && isProjectParty(db, a, p.id) && isProjectParty(db, b, p.id));
+}
+
+function madeByNumberOnly(db: Db, projectId: number): boolean {
+  return contractsOfProject(db, projectId).some((c) => engagementsOf(db).byId(c.id)?.existing_account === true);
 }
 
 /** An id as routes take it: a whole number (422 otherwise). */

@@ -6,6 +6,19 @@ function key(name: string): string {
   return name.trim();
 }
 
+const SCRIPTS = ['Latin', 'Cyrillic', 'Greek', 'Armenian', 'Devanagari', 'Gurmukhi', 'Arabic', 'Han'].map((name) => new RegExp(`\\p{Script=${name}}`, 'u'));
+
+/**
+ * 422 for a user id that could pass for another: invisible characters (zero-width, direction
+ * marks, controls), compatibility forms ("ａnita" for "anita") or letters of two scripts.
+ */
+function assertNoLookAlike(name: string): void {
+  if (/[\p{Cf}\p{Cc}\p{Zl}\p{Zp}]/u.test(name)) throw invalid('The user id may not hold invisible characters.');
+  if (name.normalize('NFKC') !== name) throw invalid('The user id may hold plain letters, digits and signs only.');
+  const scripts = SCRIPTS.filter((script) => [...name].some((ch) => script.test(ch)));
+  if (scripts.length > 1) throw invalid('The user id may not mix letters of different scripts.');
+}
+
 /** The one account holding a user id; none when no account, or (in a broken store) several, hold it. */
 export function userByUserName(db: Db, name: string): User | undefined {
   const wanted = key(name);
@@ -28,12 +41,14 @@ export function requireFreeUserName(db: Db, value: unknown, selfId: number | nul
   if (typeof value !== 'string' || !key(value)) throw invalid('Please enter a user id.');
   const name = key(value);
   if (name.length > 50) throw invalid('The user id is too long.');
+  assertNoLookAlike(name);
   if (userNameTaken(db, name, selfId)) throw invalid('This user id is already taken.');
   return name;
 }
 
 /** The profile form: a non-empty name another user holds, in any case, is refused (422). */
 export function assertUserNameFree(db: Db, name: string, user: User): void {
+  if (key(name)) assertNoLookAlike(key(name));
   if (userNameTaken(db, name, user.id)) throw invalid('This user name is already taken.');
 }
 

@@ -4,12 +4,15 @@ import type { Ctx, Router } from '../http/router';
 import {
   chatMessagesOf,
   chatRoomsOf,
+  inRoom,
   pairRoom,
   roomMessages,
   type ChatDocumentRec,
   type ChatMessageRec,
   type ChatRoomRec,
 } from '../marketplace/chatRecords';
+import { fileKindOf } from '../marketplace/fileKinds';
+import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf } from '../marketplace/records';
 import { serverOf } from '../serverContext';
 import { nextId, type Db, type User } from '../store/db';
@@ -40,7 +43,7 @@ function userOf(db: Db, id: number): User | undefined {
 function memberRoom(db: Db, roomId: number, user: User): ChatRoomRec {
   const room = chatRoomsOf(db).byId(roomId);
   if (!room) throw notFound('Chat room');
-  if (!room.member_ids.includes(user.id)) throw forbidden();
+  if (!inRoom(db, room, user)) throw forbidden();
   return room;
 }
 
@@ -81,7 +84,7 @@ function messageView(db: Db, m: ChatMessageRec, viewer: User, room?: ChatRoomRec
     created_at: m.created_at,
     sender: blank ? null : (sender?.name ?? null),
     sender_name: blank ? '' : (sender?.name ?? ''),
-    phone_number: blank ? null : (sender?.phone_number ?? null),
+    phone_number: blank ? null : visiblePhone(db, viewer, sender) || null,
   };
 }
 
@@ -114,11 +117,7 @@ function checkAddressee(room: ChatRoomRec, user: User, receiverId: unknown): num
   return id;
 }
 
-const SIGNATURES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/jpeg', ext: 'jpg', test: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/png', ext: 'png', test: (b) => b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { type: 'application/pdf', ext: 'pdf', test: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-' },
-];
+const CHAT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 
 /** The attachments of a send: decoded, typed by their bytes, kept as served files. */
 function takeAttachments(db: Db, images: unknown, user: User): ChatDocumentRec[] {
@@ -134,7 +133,7 @@ function takeAttachments(db: Db, images: unknown, user: User): ChatDocumentRec[]
     if ((base64.length * 3) / 4 > CHAT_FILE_LIMIT + 4) throw invalid(`File ${i + 1} is larger than 5 MB`);
     const bytes = Buffer.from(base64, 'base64');
     if (bytes.length === 0) throw invalid(`File ${i + 1} is empty`);
-    const kind = SIGNATURES.find((s) => s.test(bytes));
+    const kind = fileKindOf(bytes, CHAT_TYPES);
     if (!kind) throw invalid(`File ${i + 1} is not a JPEG, PNG or PDF`);
     const asked = typeof image?.filename === 'string' ? image.filename : '';
     const stem = asked.replace(/\.[^.]*$/, '') || `file-${i + 1}`;
@@ -148,7 +147,7 @@ function deliver(ctx: Ctx, room: ChatRoomRec, m: ChatMessageRec): void {
   const server = serverOf(ctx);
   for (const id of room.member_ids) {
     const member = userOf(ctx.db, id);
-    if (member) broadcastTo(server, id, CHAT, messageView(ctx.db, m, member, room));
+    if (member && inRoom(ctx.db, room, member)) broadcastTo(server, id, CHAT, messageView(ctx.db, m, member, room));
   }
 }
 
@@ -161,7 +160,11 @@ function roomTitle(db: Db, room: ChatRoomRec, user: User): string {
 /** Chat history, conversation lists, sending and read marks, for the token's user. */
 export function chatRoutes(r: Router): void {
   // A socket subscription that names a room is taken only from one of its members.
-  setRoomMembership((db, userId, roomId) => !!chatRoomsOf(db).byId(roomId)?.member_ids.includes(userId));
+  setRoomMembership((db, userId, roomId) => {
+    const room = chatRoomsOf(db).byId(roomId);
+    const user = userOf(db, userId);
+    return !!room && !!user && inRoom(db, room, user);
+  });
   r.get(`${M}/all_chat`, (ctx) => {
     const user = ctx.requireUser();
     const { db } = ctx;
@@ -175,7 +178,8 @@ export function chatRoutes(r: Router): void {
       if (!userOf(db, other)) throw notFound('User');
       if (other === user.id) throw invalid('receiverId must be another user');
       room = pairRoom(db, user.id, other);
-      if (!room) return { message: [], room_id: null, receiver_name: userOf(db, other)?.name ?? '' };
+      // No room yet: the answer names nobody (a user id alone tells nothing of its person).
+      if (!room) return { message: [], room_id: null, receiver_name: '' };
     }
     const list = roomMessages(db, room.id);
     const answer = {
@@ -200,13 +204,13 @@ export function chatRoutes(r: Router): void {
         const other = userOf(db, otherMember(room, user) ?? -1);
         if (!other) return [];
         const last = roomMessages(db, room.id).pop();
-        return [{ id: other.id, name: other.name, phone_number: other.phone_number, dp_url: other.dp_url, last_msg_updated_at: last?.created_at ?? room.created_at }];
+        return [{ id: other.id, name: other.name, phone_number: visiblePhone(db, user, other), dp_url: other.dp_url, last_msg_updated_at: last?.created_at ?? room.created_at }];
       });
   });
 
   r.get(M, (ctx) => {
     const user = ctx.requireUser();
-    const rooms = chatRoomsOf(ctx.db).filter((room) => room.member_ids.includes(user.id));
+    const rooms = chatRoomsOf(ctx.db).filter((room) => inRoom(ctx.db, room, user));
     return rooms.flatMap((room) => roomMessages(ctx.db, room.id).map((m) => messageView(ctx.db, m, user, room)));
   });
 
@@ -214,7 +218,7 @@ export function chatRoutes(r: Router): void {
     const user = ctx.requireUser();
     const { db } = ctx;
     const entries = chatRoomsOf(db)
-      .filter((room) => room.member_ids.includes(user.id))
+      .filter((room) => inRoom(db, room, user))
       .flatMap((room): ConversationEntry[] => {
         const list = roomMessages(db, room.id);
         const last = list[list.length - 1];
@@ -227,7 +231,7 @@ export function chatRoutes(r: Router): void {
               id: room.id,
               message: messageView(db, last, user, room),
               user_name: other?.name ?? '',
-              user_phone_number: other?.phone_number ?? '',
+              user_phone_number: visiblePhone(db, user, other),
               user_id: other?.id ?? null,
               user_dp: other?.dp_url ?? null,
               unseen_msgs: unseen,
@@ -245,7 +249,7 @@ export function chatRoutes(r: Router): void {
             id: room.id,
             message: messageView(db, last, user, room),
             user_name: hidden ? facts.title : (client?.name ?? facts.title),
-            user_phone_number: hidden ? '' : (client?.phone_number ?? ''),
+            user_phone_number: hidden ? '' : visiblePhone(db, user, client),
             user_id: client?.id ?? null,
             user_dp: hidden ? null : (client?.dp_url ?? null),
             unseen_msgs: unseen,

@@ -2,11 +2,11 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { isClosed, isRunning } from '../marketplace/clientViews';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
-import { createUser, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
+import { profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { isClientOf, wholeId } from '../marketplace/parties';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import { nextId, userByPhone, type Db, type User } from '../store/db';
+import { nextId, type Db, type User } from '../store/db';
 import { clientHomeRoutes } from './clientHomes';
 
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
@@ -147,34 +147,6 @@ export function clientRoutes(r: Router): void {
     for (const id of ids) if (!profileById(ctx.db, id)) throw notFound('Service provider');
     teamChangeRequestsOf(ctx.db).insert({ id: nextId(ctx.db), project_id: project.id, service_id: serviceId, provider_ids: ids.map(String), phone });
     return { message: 'Request sent successfully' };
-  });
-
-  r.post('/api/v1/resource/contracts/add_client', (ctx) => {
-    const user = ctx.requireUser();
-    // An employee admin adds clients for the provider employing them; a provider for themself.
-    const acting = ctx.body.employee_admin === 'true' ? profileById(ctx.db, ctx.body.provider_id) : profilesOf(ctx.db, user.id)[0];
-    const allowed = ctx.body.employee_admin === 'true' ? user.is_employee_admin && acting?.user_id === user.employee_provider_user_id : !!acting;
-    if (!acting || !allowed) throw forbidden();
-    const person = (ctx.body.user ?? {}) as Record<string, unknown>;
-    const name = requireText(person.name, 'Please enter the client name.');
-    const phone = String(person.phone_number ?? '');
-    if (!/^\d{10}$/.test(phone)) throw invalid('Please enter a valid phone number.');
-    const client = userByPhone(ctx.db, phone) ?? createUser(ctx.db, `+91${phone}`, { name, email: String(person.email ?? ''), address: String(person.address ?? '') });
-    const project = newProject(ctx.db, client.id, (ctx.body.project ?? {}) as Record<string, unknown>);
-    project.public_project = ctx.body.public_project === 'true';
-    const contract: ContractRec = {
-      id: nextId(ctx.db),
-      project_id: project.id,
-      provider_id: acting.id,
-      user_id: client.id,
-      service_id: acting.service_id,
-      title: project.title,
-      description: project.description,
-      status: 'on-going',
-      created_at: nowText(),
-    };
-    contractsOf(ctx.db).push(contract);
-    return { message: 'Client added successfully', contract_id: contract.id };
   });
 
   r.post('/api/v1/resource/contracts/add_project', (ctx) => {

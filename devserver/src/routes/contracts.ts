@@ -1,4 +1,6 @@
-import { contractFor, isClientOf, isProviderSide, namedContract, namedProject } from '../marketplace/parties';
+import { assertSelf } from '../marketplace/checks';
+import { contractFor, isAddressee, isClientOf, isContractParty, namedContract, wholeId } from '../marketplace/parties';
+import { profileById } from '../marketplace/people';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 
@@ -35,12 +37,16 @@ export function contractRoutes(r: Router): void {
   r.post(P, signedIn(() => ({})));
   r.post(`${P}/create_update_wishlist`, signedIn((ctx) => {
     requireKeys(ctx, 'contract_id', 'user_id');
+    assertSelf(ctx.requireUser(), ctx.body.user_id);
+    namedContract(ctx, 'contract_id');
     return { status: 200 };
   }));
   r.get(`${P}/:id`, signedIn((ctx) => {
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id);
+    // A hire notification is the request addressed to the provider: he reads it before he is taken on.
+    const hireNotification = ctx.query.contract_notification_hire_id !== undefined;
+    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, hireNotification ? isAddressee : isContractParty);
     const id = numericParam(ctx);
-    if (ctx.query.contract_notification_hire_id !== undefined) {
+    if (hireNotification) {
       return {
         contract: { id, title: '', description: '', user_id: null },
         agrement: null,
@@ -53,27 +59,16 @@ export function contractRoutes(r: Router): void {
   }));
   r.post(`${P}/create_hire_noti`, signedIn((ctx) => {
     requireKeys(ctx, 'contract_id', 'service_provider_id');
+    // The owner tells a provider of his contract: both are looked up.
+    namedContract(ctx, 'contract_id', (_db, user, contract) => isClientOf(user, contract));
+    if (!profileById(ctx.db, wholeId(ctx.body.service_provider_id, 'service provider'))) throw notFound('Service provider');
     return { status: 200 };
-  }));
-  r.put(`${P}/update`, signedIn((ctx) => {
-    requireKeys(ctx, 'id');
-    return {};
   }));
   r.post(`${P}/delete_contract`, signedIn((ctx) => {
     namedContract(ctx, 'contractId', (_db, user, contract) => isClientOf(user, contract));
     requireKeys(ctx, 'contractId');
     return {};
   }));
-  r.post(`${P}/delete_project`, signedIn((ctx) => {
-    namedProject(ctx, 'id', true);
-    requireKeys(ctx, 'id');
-    return {};
-  }));
-  r.get(`${P}/contract_details`, signedIn(() => ({
-    project: { public_project: false },
-    project_site_visit_count: 0,
-    milestones: [],
-  })));
   r.post(`${P}/add_team`, signedIn(() => ({})));
   r.get(`${P}/team`, signedIn(() => ({ project: null, teams: [], contracts: { provider: [], supplier: [] } })));
 
@@ -88,37 +83,5 @@ export function contractRoutes(r: Router): void {
     return { response: 1 };
   }));
 
-  // A provider's clients and employees
-  r.get(`${P}/active_clients`, signedIn(() => ({ active_clients: [] })));
-  r.get(`${P}/nonactive_clients`, signedIn(() => ({ nonactive_clients: [] })));
-  r.get(`${P}/edit_client/:id`, signedIn((ctx) => {
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, isProviderSide);
-    numericParam(ctx);
-    return {
-      architect_fee: '',
-      user: { name: '', phone_number: '', email: '', address: '' },
-      project: { area: '', title: '', description: '', public_project: false },
-      project_settings: { drawing_download: false, hide_cad_file: false },
-      hide_team: false,
-      drawing_categories: [],
-      employee_data_app: [],
-      contract_milestones: [],
-      service_id: null,
-      shared_user_contacts: [],
-    };
-  }));
-  r.post(`${P}/update_client/:id`, signedIn((ctx) => {
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, isProviderSide);
-    numericParam(ctx);
-    return {};
-  }));
-  r.get(`${P}/get_employees`, signedIn(() => ({ employees: [] })));
-  r.post(`${P}/update_emp_requests`, signedIn((ctx) => {
-    namedContract(ctx, 'contract_id', isProviderSide);
-    requireKeys(ctx, 'contract_id', 'status');
-    if (ctx.body.status !== 'accepted' && ctx.body.status !== 'rejected') throw invalid('status must be accepted or rejected');
-    return {};
-  }));
-  r.get(`${P}/employee_active_clients_app`, signedIn(() => ({ active_clients: [] })));
-  r.get(`${P}/employee_nonactive_clients`, signedIn(() => ({ employee_nonactive_clients: [] })));
+  // A provider's clients and employees are answered by clientHomes.ts and engagements.ts.
 }

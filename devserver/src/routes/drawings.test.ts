@@ -47,7 +47,7 @@ describe('the drawings of a project', () => {
   it('stores a rejection with its replacement as the answer, named so the cache finds it', async () => {
     const answer = await call(server(), 'POST', `${P}/approve_layout`, {
       token: as('architect'),
-      body: { id: 2102, approved: 'false', reject: 'true', comment: 'See page 1', category_id: 1, member_ids: [], images: [{ image: { uri: png, filename: 'Elevation Set.pdf', comment: 'See page 1' } }] },
+      body: { id: 2102, approved: 'false', reject: 'true', comment: 'See page 1', category_id: 1, member_ids: [], images: [{ image: { uri: Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'), filename: 'Elevation Set.pdf', comment: 'See page 1' } }] },
     });
     const stored = (answer.body as { response_data: { id: number; name: string; url: string } }).response_data;
     expect(stored.name).toBe('Elevation Set.pdf');

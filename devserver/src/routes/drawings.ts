@@ -3,7 +3,8 @@ import type { Ctx, Router } from '../http/router';
 import { allowOnly, folderFor, isArchitectSide, isProviderReviewer, layoutFor, mayCurate, mayDelete, mayReview, placeFor, projectHasCategory, type DrawingPlace } from '../marketplace/drawingAccess';
 import { drawingCategoriesOf, layoutSeenOf, layoutsOf, subCategoriesOf, type LayoutRec } from '../marketplace/drawingRecords';
 import { categoriesView, foldersView, layoutsOfPlace, layoutView, listOrder, threeDView } from '../marketplace/drawingViews';
-import { isProviderSide, namedContract, namedProject, wholeId } from '../marketplace/parties';
+import { fileKindOf } from '../marketplace/fileKinds';
+import { isProviderSide, namedContract, wholeId } from '../marketplace/parties';
 import { collection, nextId, type Db, type User } from '../store/db';
 import { registerUpload, safeFileName, uploadAddress } from '../uploads';
 import { signedIn } from './contracts';
@@ -43,6 +44,12 @@ export function decodeItem(item: unknown): { bytes: Buffer; filename: string; co
   if (!bytes.length) throw invalid('The file is empty.');
   if (bytes.length > MAX_UPLOAD_BYTES) throw invalid('The file is too large.');
   const filename = safeFileName(typeof image?.filename === 'string' ? image.filename : '', 'file');
+  // A name that says PDF or picture must be one by its bytes; other drawings (CAD files) keep their names.
+  const declared = TYPES[extOf(filename)];
+  if (declared && ['image/png', 'image/jpeg', 'image/webp', 'application/pdf'].includes(declared)) {
+    const found = fileKindOf(bytes);
+    if (!found || (found.type === 'application/pdf') !== (declared === 'application/pdf')) throw invalid(`${filename} is not what its name says.`);
+  }
   return { bytes, filename, comment: typeof image?.comment === 'string' ? image.comment : undefined };
 }
 
@@ -121,7 +128,6 @@ export function drawingRoutes(r: Router): void {
       project_architect: isArchitectSide(ctx.db, user, place),
     };
   }));
-  r.get(`${P}/drawing_categories`, signedIn(() => ({ drawing_categories: [], category_ids: [] })));
   r.get(`${P}/category_drawings`, signedIn((ctx) => {
     const user = ctx.requireUser();
     if (!ctx.query.contract_id) throw invalid('contract_id is required');
@@ -154,10 +160,6 @@ export function drawingRoutes(r: Router): void {
       .sort(listOrder)
       .map((l) => layoutView(ctx.db, user, place, l));
     return { documents, project: { title: place.project.title } };
-  }));
-  r.get(`${P}/unapproved_drawing`, signedIn((ctx) => {
-    namedProject(ctx, 'project_id');
-    return { drawings: [] };
   }));
   r.get(`${P}/update_layout_seen_count`, signedIn((ctx) => {
     const user = ctx.requireUser();

@@ -13,6 +13,7 @@ import {
 } from '../marketplace/employeeRecords';
 import { employerSide, sideEmployee } from '../marketplace/employerSide';
 import { contractMilestonesOf } from '../marketplace/milestoneRecords';
+import { countNumberLookup } from '../marketplace/otpStore';
 import { givenValue, wholeId } from '../marketplace/parties';
 import { userById } from '../marketplace/people';
 import { contractsOf } from '../marketplace/records';
@@ -75,6 +76,7 @@ export function employeeRosterRoutes(r: Router): void {
     const employer = employerSide(ctx.db, user);
     const phone = ctx.body.phone_number;
     if (typeof phone !== 'string' || phone.replace(/\D/g, '').length < 10) throw invalid('phone_number is required');
+    countNumberLookup(ctx.db, ctx.client);
     const found = userByPhone(ctx.db, phone);
     const rec = found ? employeeRecordOf(ctx.db, found.id) : undefined;
     return {

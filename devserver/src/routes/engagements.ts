@@ -1,12 +1,13 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { nowText, phoneKey } from '../marketplace/checks';
-import { engagementsOf, type EngagementRec } from '../marketplace/engagementRecords';
+import { engagementsOf, type EngagementClient, type EngagementRec } from '../marketplace/engagementRecords';
 import { catalogueMilestonesOf, contractMilestonesOf, milestoneCategoriesOf, milestonePlansOf, Status } from '../marketplace/milestoneRecords';
 import { contractFor, isProviderSide, wholeId } from '../marketplace/parties';
 import { createUser, profileById, profilesOf, userById } from '../marketplace/people';
 import { contractsOf, hireRequestsOf, newContract, projectsOf, teamRequestsOf, type ContractRec } from '../marketplace/records';
 import { statusList } from '../marketplace/milestoneViews';
+import { visibleAddress, visiblePhone } from '../marketplace/privacy';
 import { nextId, userByPhone, type Db, type User } from '../store/db';
 
 const P = '/api/v1/resource/contracts';
@@ -79,13 +80,23 @@ function actingProfile(ctx: Ctx, user: User) {
   return profile;
 }
 
-function engagementView(db: Db, contract: ContractRec) {
-  const project = projectsOf(db).byId(contract.project_id);
+/** The client as the engagement shows them to its provider: as typed into the form, else (a hired contract) the account as a party sees it. */
+function clientView(db: Db, viewer: User, contract: ContractRec, extra: EngagementRec) {
+  if (extra.client) return { ...extra.client, phone_number: `+91${extra.client.phone_number}` };
   const client = userById(db, contract.user_id);
+  return { name: client?.name ?? '', phone_number: visiblePhone(db, viewer, client), email: client?.email ?? '', address: visibleAddress(db, viewer, client) };
+}
+
+function typedClient(person: Record<string, unknown>, phone: string): EngagementClient {
+  return { name: text(person.name).trim(), phone_number: phone, email: text(person.email), address: text(person.address) };
+}
+
+function engagementView(db: Db, viewer: User, contract: ContractRec) {
+  const project = projectsOf(db).byId(contract.project_id);
   const extra: EngagementRec = engagementsOf(db).byId(contract.id) ?? { id: contract.id, share_with: [], drawing_categories: [], hide_team: false, drawing_download: true, hide_cad_file: false };
   return {
     architect_fee: typeof contract.fee === 'number' ? contract.fee : '',
-    user: { name: client?.name ?? '', phone_number: client?.phone_number ?? '', email: client?.email ?? '', address: client?.address ?? '' },
+    user: clientView(db, viewer, contract, extra),
     project: { area: `${project?.area ?? ''} ${project?.measurement ?? ''}`.trim(), title: project?.title ?? '', description: project?.description ?? '', public_project: project?.public_project ?? false },
     project_settings: { drawing_download: extra.drawing_download, hide_cad_file: extra.hide_cad_file },
     hide_team: extra.hide_team,
@@ -99,8 +110,12 @@ function engagementView(db: Db, contract: ContractRec) {
   };
 }
 
-function clientFor(db: Db, phone: string, person: Record<string, unknown>): User {
-  return userByPhone(db, phone) ?? createUser(db, `+91${phone}`, { name: text(person.name), email: text(person.email), address: text(person.address), switchuser: 'owner', user_type: 'home' });
+/** The account behind the number: an existing one as it stands, or a new one that takes the typed values once. */
+function clientFor(db: Db, phone: string, person: Record<string, unknown>): { client: User; existed: boolean } {
+  const existing = userByPhone(db, phone);
+  if (existing) return { client: existing, existed: true };
+  const client = createUser(db, `+91${phone}`, { name: text(person.name), email: text(person.email), address: text(person.address), switchuser: 'owner', user_type: 'home' });
+  return { client, existed: false };
 }
 
 /** The request a plan answers: a hire request by its id, else a team request by its contract. */
@@ -230,7 +245,7 @@ export function engagementRoutes(r: Router): void {
     });
     if (rows.length > 0 && rows.reduce((s, x) => s + x.price, 0) !== 100) throw invalid('The milestone plan must total 100%.');
 
-    const client = clientFor(ctx.db, phone, person);
+    const { client, existed } = clientFor(ctx.db, phone, person);
     const project = projectsOf(ctx.db).insert({
       id: nextId(ctx.db),
       user_id: client.id,
@@ -264,6 +279,8 @@ export function engagementRoutes(r: Router): void {
       hide_team: flag(ctx.body.hide_team),
       drawing_download: ctx.body.downloadable === undefined ? true : flag(ctx.body.downloadable),
       hide_cad_file: flag(ctx.body.hide_cad_file),
+      client: typedClient(person, phone),
+      existing_account: existed,
     });
     // The plan is in percent of the contract, whatever the fee.
     milestonePlansOf(ctx.db).insert({ id: contract.id, fee: null });
@@ -276,7 +293,7 @@ export function engagementRoutes(r: Router): void {
   r.get(`${P}/edit_client/:id`, (ctx) => {
     const user = ctx.requireUser();
     const contract = contractFor(ctx.db, user, ctx.params.id, isProviderSide);
-    return { data: engagementView(ctx.db, contract) };
+    return { data: engagementView(ctx.db, user, contract) };
   });
 
   r.post(`${P}/update_client/:id`, (ctx) => {
@@ -296,21 +313,23 @@ export function engagementRoutes(r: Router): void {
     const fee = feeOf(ctx.body.architect_fee);
     const share = extraNumbersOf(ctx.body.share_with);
 
-    let client = userById(ctx.db, contract.user_id);
-    if (!client || phoneKey(client.phone_number) !== phone) client = clientFor(ctx.db, phone, person);
-    else Object.assign(client, { name: text(person.name) || client.name, email: text(person.email), address: text(person.address) });
+    // The engagement stays with its client: a form never hands the project to another account.
+    const extra = engagementsOf(ctx.db).byId(contract.id);
+    const clientNumber = extra?.client?.phone_number ?? phoneKey(userById(ctx.db, contract.user_id)?.phone_number ?? '');
+    if (phone !== clientNumber) throw invalid("The client's number cannot be changed. Add the client again with the new number.");
     const project = projectsOf(ctx.db).byId(contract.project_id);
     if (project) {
-      Object.assign(project, { user_id: client.id, title: text(projectIn.title) || project.title, description: text(projectIn.description), area, measurement: text(projectIn.measurement) || project.measurement, public_project: flag(ctx.body.public_project) });
+      Object.assign(project, { title: text(projectIn.title) || project.title, description: text(projectIn.description), area, measurement: text(projectIn.measurement) || project.measurement, public_project: flag(ctx.body.public_project) });
     }
-    Object.assign(contract, { user_id: client.id, title: project?.title ?? contract.title, client_hide: clientHide, fee });
-    const extra = engagementsOf(ctx.db).byId(contract.id) ?? engagementsOf(ctx.db).insert({ id: contract.id, share_with: [], drawing_categories: [], hide_team: false, drawing_download: true, hide_cad_file: false });
-    Object.assign(extra, {
+    Object.assign(contract, { title: project?.title ?? contract.title, client_hide: clientHide, fee });
+    const kept = extra ?? engagementsOf(ctx.db).insert({ id: contract.id, share_with: [], drawing_categories: [], hide_team: false, drawing_download: true, hide_cad_file: false });
+    Object.assign(kept, {
+      client: { ...typedClient(person, phone), name: text(person.name).trim() || clientView(ctx.db, user, contract, kept).name },
       share_with: share,
       drawing_categories: categories,
       hide_team: flag(ctx.body.hide_team),
       hide_cad_file: flag(ctx.body.hide_cad_file),
-      drawing_download: ctx.body.downloadable === undefined ? extra.drawing_download : flag(ctx.body.downloadable),
+      drawing_download: ctx.body.downloadable === undefined ? kept.drawing_download : flag(ctx.body.downloadable),
     });
     return { message: 'Client updated successfully' };
   });

@@ -1,4 +1,5 @@
-import { unseeded } from '../marketplace/parties';
+import { unseeded, wholeId } from '../marketplace/parties';
+import { isSupplier, userById } from '../marketplace/people';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 
@@ -20,8 +21,9 @@ export function highlightRoutes(r: Router): void {
   });
   r.get(`${H}/provider_highlights`, (ctx) => {
     ctx.requireUser();
-    const supplier = ctx.db.users.find((u) => String(u.id) === ctx.query.supplier_id);
-    if (!supplier) throw notFound('Supplier');
+    // Only a material supplier has highlights: anybody else's id names no supplier (and no number or address).
+    const supplier = userById(ctx.db, wholeId(ctx.query.supplier_id, 'supplier'));
+    if (!supplier || !isSupplier(ctx.db, supplier.id)) throw notFound('Supplier');
     return {
       docs: [],
       id: supplier.id,

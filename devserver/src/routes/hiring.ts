@@ -1,3 +1,4 @@
+import { contractFor, isClientOf } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { broadcastTo } from '../cable';
@@ -234,7 +235,8 @@ export function hiringRoutes(r: Router): void {
     const user = ctx.requireUser();
     // An owner sharing an earlier agreement with a contract (the milestone screens' call) names no request.
     if (ctx.body.request_id === undefined && ctx.body.contract_id !== undefined) {
-      requireId(ctx.body.document_id, 'Please choose an agreement.');
+      contractFor(ctx.db, user, ctx.body.contract_id, (_db, who, contract) => isClientOf(who, contract));
+      if (!agreementsOf(ctx.db).byId(requireId(ctx.body.document_id, 'Please choose an agreement.'))) throw notFound('Agreement');
       return { response: 1 };
     }
     const request = receivedRequest(ctx, user, ctx.body.request_id);

@@ -5,7 +5,7 @@ import { serviceName } from '../marketplace/people';
 import { fullAddress } from '../scenarios/providerAccounts';
 import { requireFreeUserName } from '../marketplace/userNames';
 import { allowedNumbersOf } from './signin';
-import type { Db, User, UserMode } from '../store/db';
+import { endSession, type Db, type User, type UserMode } from '../store/db';
 
 const MODES: UserMode[] = ['owner', 'provider', 'employee', 'emp_admin'];
 
@@ -71,11 +71,12 @@ export function identityRoutes(r: Router): void {
     return { message: 'App version updated' };
   });
 
-  // Sign-out drops the device's push token; the session itself ends on the device.
+  // Sign-out drops the device's push token and ends the session whose token sent it.
   r.put('/api/v1/identity/reset_fcm_id', (ctx) => {
     const user = ctx.requireUser();
     assertSelf(user, ctx.body.user_id);
     user.fcm_id = null;
+    endSession(ctx.db, ctx.headers.authorization);
     return { message: 'Fcm id reset' };
   });
 }

@@ -56,10 +56,6 @@ export function jobRoutes(r: Router): void {
     namedContract(ctx, 'contract_id');
     throw notFound('Contract');
   });
-  r.get(`${R}/contracts/current_user_project`, (ctx) => {
-    ctx.requireUser();
-    return { projects: [], data: { open_projects: [] } };
-  });
   r.get(`${R}/applies`, (ctx) => {
     ctx.requireUser();
     return { user_jobs: [], applied_job: [], applies: [] };

@@ -74,9 +74,9 @@ describe('changes to a milestone', () => {
     expect(await card('architect', 1303)).toMatchObject({ milestone_status_id: 7, comment: 'Show the porch' });
   });
 
-  it('a status change never approves', async () => {
-    await post('architect', `${CM}/contract_milestone_status`, { contract_milestone_id: 1304, status_id: 4 });
-    expect(await card('architect', 1304)).toMatchObject({ milestone_status_id: 4, approved: false });
+  it('a status change never approves: "Approved" is no move of the provider', async () => {
+    expect((await post('architect', `${CM}/contract_milestone_status`, { contract_milestone_id: 1304, status_id: 4 })).status).toBe(422);
+    expect(await card('architect', 1304)).toMatchObject({ milestone_status_id: 2, approved: false });
   });
 
   it('refuses a file above 8 MB, or of another type, before keeping it', () => {

@@ -2,8 +2,8 @@ import { forbidden, invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { keepSentFile } from '../marketplace/milestoneFiles';
 import { contractOf, idOf, isOwnerOf, isProviderSide, isSharedEmployee, placedMilestone, projectOf, providerUserOf } from '../marketplace/milestoneParties';
-import { catalogueMilestonesOf, contractMilestonesOf, milestoneStatusesOf, Status } from '../marketplace/milestoneRecords';
-import { boardSection, hasPlan, latestRequest, placedOn, planFee, statusList } from '../marketplace/milestoneViews';
+import { catalogueMilestonesOf, contractMilestonesOf, milestoneStatusesOf, providerMayMove, Status } from '../marketplace/milestoneRecords';
+import { boardSection, hasPlan, latestRequest, placedOn, planFee, statusList, statusName } from '../marketplace/milestoneViews';
 import { contractsOf, type ContractRec } from '../marketplace/records';
 import { nextId, type Db } from '../store/db';
 
@@ -67,6 +67,10 @@ export function milestoneBoardRoutes(r: Router): void {
     const { milestone } = placedMilestone(ctx.db, user, ctx.body.contract_milestone_id, isProviderSide);
     const status = milestoneStatusesOf(ctx.db).byId(idOf(ctx.body.status_id, 'status'));
     if (!status) throw invalid('The status is not valid.');
+    const from = statusName(ctx.db, milestone.status_id);
+    if (!providerMayMove(from, status.name)) throw invalid(`A milestone in "${from}" cannot be moved to "${status.name}".`);
+    const request = latestRequest(ctx.db, milestone.id);
+    if (request && request.status !== 'paid') throw invalid('A milestone with an open payment request keeps its status.');
     milestone.status_id = status.id;
     return { message: 'Milestone status updated', status_id: status.id };
   });

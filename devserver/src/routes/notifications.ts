@@ -1,3 +1,4 @@
+import { wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
@@ -21,9 +22,9 @@ export function notificationRoutes(r: Router): void {
     ctx.requireUser();
     const { id, notification_type } = ctx.body;
     if (id === undefined || id === null || id === '') throw invalid('id is required');
-    if (!/^\d{1,9}$/.test(String(id))) throw invalid('id must be a whole number');
+    const key = wholeId(id, 'notification');
     if (notification_type !== 'noti' && notification_type !== 'cont_noti') throw invalid('notification_type must be "noti" or "cont_noti"');
-    const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').find((n) => String(n.id) === String(id));
+    const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').byId(key);
     if (!record) throw notFound('notification not found');
     if (record.user_id !== ctx.user!.id) throw forbidden();
     record.read = true;

@@ -2,7 +2,7 @@ import { invalid, notFound } from '../http/HttpError';
 import { reply, type Ctx, type Router } from '../http/router';
 import { requirePhone } from '../marketplace/checks';
 import { pendingInvitation } from '../marketplace/invitations';
-import { checkOtp, issueOtp, spendOtp } from '../marketplace/otpStore';
+import { checkOtp, countNumberLookup, issueOtp, spendOtp } from '../marketplace/otpStore';
 import { serverOf } from '../serverContext';
 import { issueSession, userByPhone } from '../store/db';
 
@@ -34,7 +34,10 @@ export function otpRoutes(r: Router): void {
 
   r.post('/api/v1/identity/check_n_send_otp', (ctx) => {
     const phone = requirePhone(ctx.body.phone_number);
-    if (!userByPhone(ctx.db, phone)) return { sent_otp: 0, user_present: false };
+    if (!userByPhone(ctx.db, phone)) {
+      countNumberLookup(ctx.db, ctx.client);
+      return { sent_otp: 0, user_present: false };
+    }
     sendCode(ctx, phone);
     return { sent_otp: 1, user_present: true };
   });

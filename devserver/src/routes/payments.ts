@@ -3,13 +3,25 @@ import type { Router } from '../http/router';
 import { nowText } from '../marketplace/checks';
 import { keepSentFile } from '../marketplace/milestoneFiles';
 import { isOwnerOf, isProviderSide, placedMilestone, projectOf } from '../marketplace/milestoneParties';
-import { paymentRequestsOf, paymentsOf, Status } from '../marketplace/milestoneRecords';
-import { hasPlan, latestRequest, placedOn } from '../marketplace/milestoneViews';
+import { paymentRequestsOf, paymentsOf, Status, type ContractMilestoneRec } from '../marketplace/milestoneRecords';
+import { hasPlan, latestRequest, placedOn, planFee } from '../marketplace/milestoneViews';
 import { serviceName, userById } from '../marketplace/people';
 import { contractsOf, projectsOf, type ContractRec } from '../marketplace/records';
 import { nextId, type Db, type User } from '../store/db';
 
 const P = '/api/v1/resource/payments';
+
+/**
+ * What is still unpaid of a milestone in rupees: its price in a plan of rupees, or its percent of
+ * the contract's fee, less what was paid against it; undefined when the contract names no fee.
+ */
+function openRest(db: Db, contract: ContractRec, milestone: ContractMilestoneRec): number | undefined {
+  const fee = planFee(db, contract);
+  const value = fee !== null ? milestone.price : typeof contract.fee === 'number' && contract.fee > 0 ? Math.trunc((contract.fee * milestone.price) / 100) : undefined;
+  if (value === undefined) return undefined;
+  const paid = paymentsOf(db).filter((p) => p.contract_milestone_id === milestone.id).reduce((sum, p) => sum + p.paid_amount, 0);
+  return Math.max(0, value - paid);
+}
 
 function wholeAmount(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -71,12 +83,14 @@ export function paymentRoutes(r: Router): void {
 
   r.post(`${P}/payment_request`, (ctx) => {
     const user = ctx.requireUser();
-    const { milestone } = placedMilestone(ctx.db, user, ctx.body.contract_milestone_id, isProviderSide);
+    const { milestone, contract } = placedMilestone(ctx.db, user, ctx.body.contract_milestone_id, isProviderSide);
     if (!milestone.approved && milestone.status_id !== Status.completed) throw invalid('Payment can be asked only for approved or completed work.');
     const open = latestRequest(ctx.db, milestone.id);
     if (open && open.status !== 'paid') throw invalid('A payment request is already open for this milestone.');
     const amount = wholeAmount(ctx.body.amount);
     if (amount === undefined) throw invalid('Please enter a whole amount above 0.');
+    const rest = openRest(ctx.db, contract, milestone);
+    if (rest !== undefined && amount > rest) throw invalid(`The amount is more than the milestone's open rest of Rs.${rest}.`);
     const bills = ctx.body.images === undefined || ctx.body.images === null ? [] : ctx.body.images;
     if (!Array.isArray(bills) || bills.length > 1) throw invalid('Please attach at most one bill.');
     const bill = bills.length ? keepSentFile(ctx.db, 'bills', (bills[0] as { file?: unknown })?.file, user.id) : null;

@@ -1,5 +1,5 @@
 import { call } from '../../../test/api';
-import { useDevServer } from '../../../test/devserver';
+import { tokenOf, useDevServer } from '../../../test/devserver';
 import { collection } from '../store/db';
 import { buildRouter } from './index';
 import type { OtpRecord } from '../marketplace/otpStore';
@@ -26,6 +26,19 @@ describe('sign-in limits', () => {
   it('sends one client twenty codes an hour over all numbers', async () => {
     for (let i = 0; i < 20; i++) expect((await post('otp', { phone_number: number(i) })).status).toBe(200);
     expect((await post('otp', { phone_number: number(99) })).status).toBe(429);
+  });
+
+  it('counts look-ups of numbers without an account against the client, so they cannot list who has one', async () => {
+    for (let i = 0; i < 20; i++) expect((await post('check_n_send_otp', { phone_number: number(i) })).body).toEqual({ sent_otp: 0, user_present: false });
+    expect((await post('check_n_send_otp', { phone_number: number(99) })).status).toBe(429);
+    expect((await post('otp', { phone_number: number(98) })).status).toBe(429);
+  });
+
+  it('counts the employee form’s look-ups against the same limit', async () => {
+    const token = tokenOf(server(), 'architect');
+    const check = (i: number) => call(server(), 'POST', '/api/v1/resource/employees/check_user', { token, body: { phone_number: number(i) } });
+    for (let i = 0; i < 20; i++) expect((await check(i)).status).toBe(200);
+    expect((await check(99)).status).toBe(429);
   });
 
   it('counts wrong codes across the codes of a number', async () => {

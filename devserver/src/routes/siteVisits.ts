@@ -22,10 +22,6 @@ export function siteVisitRoutes(r: Router): void {
     const id = Number(ctx.query.project_id);
     return { site_visits: [], project: { id: Number.isFinite(id) && ctx.query.project_id ? id : null, title: '' } };
   });
-  r.get(`${S}/visit_count`, (ctx) => {
-    ctx.requireUser();
-    return { visits_count: 0 };
-  });
   r.post(`${S}/update`, (ctx) => {
     ctx.requireUser();
     const { status, site_visit } = ctx.body;

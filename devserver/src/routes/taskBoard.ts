@@ -1,5 +1,6 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { isRunningContract } from '../marketplace/parties';
 import { profileById } from '../marketplace/people';
 import { contractsOf, projectsOf } from '../marketplace/records';
 import { TASK_PRIORITIES, TASK_STATUSES, tasksOf, type TaskRec, type TaskStatusValue } from '../marketplace/taskRecords';
@@ -33,9 +34,9 @@ export function sideOf(user: User): number | null {
 
 export const isPlainEmployee = (user: User) => user.employee && !user.is_employee_admin;
 
-/** Whether a provider works on the project through one of its contracts. */
+/** Whether a provider works on the project through one of its running contracts. */
 export function providerOnProject(db: Db, providerUserId: number, projectId: number): boolean {
-  return contractsOf(db).some((c) => c.project_id === projectId && profileById(db, c.provider_id)?.user_id === providerUserId);
+  return contractsOf(db).some((c) => c.project_id === projectId && isRunningContract(c) && profileById(db, c.provider_id)?.user_id === providerUserId);
 }
 
 export function taskFor(db: Db, id: unknown): TaskRec {

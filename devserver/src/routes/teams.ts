@@ -107,8 +107,10 @@ export function teamRoutes(r: Router): void {
   // The body names no team: the user's own one is renamed.
   r.put(`${R}/teams/update_team`, (ctx) => {
     const user = ctx.requireUser();
+    // Only the user's own team is renamed; a user without one has nothing to rename.
     const team = ownTeam(ctx.db, user);
     if (!team) throw notFound('Team');
+    if (ctx.body.id !== undefined && ctx.body.id !== null && ctx.body.id !== '' && wholeId(ctx.body.id, 'team') !== team.id) throw forbidden();
     team.name = teamName(ctx);
     noteTeam(user, team);
     return { team: { id: team.id, name: team.name } };

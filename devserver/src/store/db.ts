@@ -143,6 +143,13 @@ export function issueSession(db: Db, userId: number, now = Date.now()): string {
   return token;
 }
 
+/** Ends the session a token names (sign-out): the token answers 401 from then on. */
+export function endSession(db: Db, token: string | undefined): void {
+  if (!token) return;
+  db.sessions.delete(token);
+  db.sessionStarts.delete(token);
+}
+
 /** The user a token names while its session lasts; an expired session is dropped. */
 export function userByToken(db: Db, token: string | undefined, now = Date.now()): User | undefined {
   if (!token) return undefined;
@@ -150,8 +157,7 @@ export function userByToken(db: Db, token: string | undefined, now = Date.now())
   if (id === undefined) return undefined;
   const started = db.sessionStarts.get(token) ?? now;
   if (now - started >= db.settings.sessionLifetimeMs) {
-    db.sessions.delete(token);
-    db.sessionStarts.delete(token);
+    endSession(db, token);
     return undefined;
   }
   return db.users.find((u) => u.id === id);

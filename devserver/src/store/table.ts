@@ -10,7 +10,9 @@ export class Table<T> extends Array<T> {
 
   /** The row whose `id` equals the given id, compared as text so "401" finds 401. */
   byId(id: unknown): T | undefined {
-    if (id === undefined || id === null || id === '') return undefined;
+    // Ids are numbers or texts of digits (some tables key on texts); a list or an object names no row.
+    if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+    if (id === '') return undefined;
     const key = String(id);
     return this.find((row) => String((row as { id?: unknown }).id) === key);
   }

@@ -7,6 +7,7 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { isRequestAmount } from './paymentRequestRules';
+import { contractMilestonesOf, Status } from '../../../../devserver/src/marketplace/milestoneRecords';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { sizeOf: jest.fn(async () => null), base64Of: jest.fn() } }));
@@ -61,7 +62,9 @@ describe('the payment request form', () => {
   it('sends the amount with its bill, then opens the board of the project and says so', async () => {
     (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({ canceled: false, assets: [{ name: 'bill.png', mimeType: 'image/png', size: 68, uri: 'file:///cache/bill.png', lastModified: 0 }] });
     fileReader.base64Of.mockResolvedValue(TINY_PNG);
-    const button = await open({ contract_milestone_id: 1301, cost: '10', project_id: 401 });
+    // The on-going 1304 done: its whole price is still open (a settled milestone has nothing left to ask for).
+    contractMilestonesOf(server().db()).byId(1304)!.status_id = Status.completed;
+    const button = await open({ contract_milestone_id: 1304, cost: '10', project_id: 401 });
     expect(screen.getByTestId('request-payment-amount').props.value).toBe('10');
     await fireEvent.changeText(screen.getByTestId('request-payment-amount'), '15000');
     await fireEvent.press(screen.getByTestId('request-payment-choose'));
@@ -69,10 +72,10 @@ describe('the payment request form', () => {
     await fireEvent.press(button);
     expect(await screen.findByText('Payment Request sent successfully.')).toBeTruthy();
     await waitFor(() => expect(stack().at(-1)).toMatchObject({ name: 'MilestoneList', params: { project_id: 401 } }));
-    await fireEvent.press(await screen.findByTestId('milestone-header-1301'));
-    expect(screen.getByTestId('milestone-payment-1301')).toHaveTextContent('Request Sent for Payment');
+    await fireEvent.press(await screen.findByTestId('milestone-header-1304'));
+    expect(screen.getByTestId('milestone-payment-1304')).toHaveTextContent('Request Sent for Payment');
     expect(sent().map((e) => e.body)).toEqual([
-      { contract_milestone_id: 1301, amount: '15000', images: [{ file: { uri: TINY_PNG, filename: 'bill.png' }, name: 'bill.png' }], source: 'Mobile-app' },
+      { contract_milestone_id: 1304, amount: '15000', images: [{ file: { uri: TINY_PNG, filename: 'bill.png' }, name: 'bill.png' }], source: 'Mobile-app' },
     ]);
   });
 

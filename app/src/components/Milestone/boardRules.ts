@@ -1,5 +1,6 @@
 import type { BoardMilestone, MilestoneBoardSection, MilestoneStatus } from '@/api/types/milestones';
 import type { PaymentRequest } from '@/api/types/payments';
+import { providerMovesFrom } from '@/base/milestoneMoves';
 
 /** The stored role keys the board reads once when it opens. */
 export interface BoardRoles {
@@ -28,18 +29,10 @@ export function isOwnSection(section: Pick<MilestoneBoardSection, 'user_id' | 'e
 export const isEditor = (section: Pick<MilestoneBoardSection, 'user_id' | 'emp_admin_provider_user_id'>, r: BoardRoles): boolean =>
   isProviderSide(r) && isOwnSection(section, r);
 
-const NEXT_NAMES: Record<string, string[]> = {
-  'On Hold': ['To-do', 'On-going', 'Submit-for-review', 'On Hold', 'Completed'],
-  'To-do': ['To-do', 'On-going', 'Submit-for-review', 'On Hold', 'Completed'],
-  'On-going': ['To-do', 'On-going', 'Submit-for-review', 'On Hold', 'Completed'],
-  'Required Changes': ['To-do', 'On-going', 'Submit-for-review', 'Required Changes', 'On Hold', 'Completed'],
-  Completed: ['To-do', 'On-going', 'Submit-for-review', 'On Hold', 'Completed', 'Closed'],
-  Approved: ['Approved', 'Closed'],
-};
 
 /** The statuses a milestone may move to, in the list's order; names compared exactly. */
 export function nextStatusChoices(statuses: MilestoneStatus[], currentName: string): MilestoneStatus[] {
-  const names = Object.prototype.hasOwnProperty.call(NEXT_NAMES, currentName) ? NEXT_NAMES[currentName] : [];
+  const names = providerMovesFrom(currentName);
   return statuses.filter((s) => names.includes(s.name));
 }
 
