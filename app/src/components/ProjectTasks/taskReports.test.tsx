@@ -27,7 +27,8 @@ describe('the task reports and the progress chart against the devserver', () => 
     await screen.findByTestId('task-chart', {}, { timeout: 5000 });
     expect(screen.getByTestId('task-chart-overall')).toHaveTextContent('Overall Project Progress:  52.50%');
     expect(screen.getByText('Project: Sharma Farmhouse, Mullanpur')).toBeTruthy();
-    expect(within(screen.getByTestId('task-chart-bars')).getByText('Client walkthrough')).toBeTruthy();
+    // The bars come once the chart library has arrived.
+    expect(await within(screen.getByTestId('task-chart-bars')).findByText('Client walkthrough')).toBeTruthy();
     // The bars, in the report's order: the fifth is the walkthrough's.
     const inChart = (n: { parent: unknown; props: Record<string, unknown> } | null): boolean => !!n && (n.props.testID === 'task-chart-bars' || inChart(n.parent as never));
     const pressable = screen.container.queryAll((n) => typeof n.type === 'string' && typeof (n.props as { onClick?: unknown }).onClick === 'function' && inChart(n as never));
