@@ -58,8 +58,7 @@ export function milestoneRoutes(r: Router): void {
     requireKeys(ctx, 'dependency_id');
     return {};
   }));
-  r.get(`${CM}/notification_milestone`, signedIn(() => ({ provider: null, contract_milestone: [] })));
-
+  
   // Agreements and galleries
   r.get('/api/v1/resource/agreements', signedIn(() => ({ agreements: [] })));
   r.get(`${CM}/get_active_contracts_gallery`, signedIn(() => ({ response: [] })));

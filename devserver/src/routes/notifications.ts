@@ -1,5 +1,6 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { contractNotificationsOf } from '../marketplace/contractNotificationRecords';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
 import { collection } from '../store/db';
 
@@ -23,7 +24,9 @@ export function notificationRoutes(r: Router): void {
     if (id === undefined || id === null || id === '') throw invalid('id is required');
     if (!/^\d{1,9}$/.test(String(id))) throw invalid('id must be a whole number');
     if (notification_type !== 'noti' && notification_type !== 'cont_noti') throw invalid('notification_type must be "noti" or "cont_noti"');
-    const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').find((n) => String(n.id) === String(id));
+    // A contract notification ("cont_noti") is one of the contract table, a general one ("noti") of the other.
+    const table = notification_type === 'cont_noti' ? contractNotificationsOf(ctx.db) : collection<HeaderNotificationRec>(ctx.db, 'notifications');
+    const record = table.find((n) => String(n.id) === String(id));
     if (!record) throw notFound('notification not found');
     if (record.user_id !== ctx.user!.id) throw forbidden();
     record.read = true;

@@ -1,6 +1,7 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedCatalogue } from './catalogue';
 import { seedChat, seedLongChat } from './chat';
+import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedHeaderCounts } from './headerCounts';
@@ -35,6 +36,7 @@ const DEFAULT: Seeder[] = [
   seedHireContracts,
   seedChat,
   seedNotifications,
+  seedContractNotifications,
   seedTasks,
 ];
 
