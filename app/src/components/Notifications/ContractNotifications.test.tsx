@@ -5,6 +5,7 @@ import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
+import { pressUntil } from '../../../../test/pressUntil';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { contractNotificationsOf } from '../../../../devserver/src/marketplace/contractNotificationRecords';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
@@ -12,13 +13,6 @@ import { timeLine } from './generalRules';
 
 const N = '/api/v1/resource/notifications';
 const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', employee: 'false', emp_status: 'false' };
-/** Presses and lets the tap's request and screen change run inside act, until `done` holds. */
-async function pressUntil(testID: string, done: () => boolean) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    for (let waited = 0; !done() && waited < 5000; waited += 20) await new Promise<void>((resolve) => setTimeout(resolve, 20));
-  });
-}
 /** Compares texts with their blanks as they stand. */
 const exactText = { normalizer: (text: string) => text };
 const shown = () => screen.queryAllByTestId(/^contract-notification-\d+$/).map((e) => Number(String(e.props.testID).split('-').pop()));

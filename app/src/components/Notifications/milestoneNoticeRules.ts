@@ -78,3 +78,13 @@ export function lastPictures(m: ContractMilestone | undefined): string[] {
     .filter((p) => p !== '')
     .slice(-2);
 }
+
+/** One opening of a milestone dialog: the milestone, and a number that tells a new opening of the same one apart. */
+export interface MilestoneOpening {
+  milestoneId: unknown;
+  opening: number;
+}
+
+export function nextOpening(earlier: MilestoneOpening | null, milestoneId: unknown): MilestoneOpening {
+  return { milestoneId, opening: (earlier?.opening ?? 0) + 1 };
+}
