@@ -11,6 +11,7 @@ import { reportFailure } from '@/shell/requestFailure';
 import type { ContractKind } from './contractKinds';
 import { contractBackground, contractLine, contractOpen, type ContractFlags } from './contractRules';
 import { timeLine } from './generalRules';
+import { usePaymentChain } from './PaymentRequestChain';
 import { sentenceRuns } from './notificationTypes';
 
 function Line({ record, kind, onTap }: { record: ContractNotify; kind: ContractKind; onTap?: () => void }) {
@@ -38,6 +39,7 @@ export function ContractNotifications() {
   const [records, setRecords] = useState<ContractNotify[]>([]);
   const [flags, setFlags] = useState<ContractFlags | null>(null);
   const live = useRef(true);
+  const { openPayment, paymentDialogs } = usePaymentChain(flags ?? {});
 
   useEffect(() => {
     live.current = true;
@@ -64,7 +66,10 @@ export function ContractNotifications() {
   const tap = useCallback(async (record: ContractNotify, kind: ContractKind) => {
     const target = contractOpen(kind, record);
     if (!target) return;
-    if (target.how === 'payment') return;
+    if (target.how === 'payment') {
+      openPayment(target.milestoneId);
+      return;
+    }
     if (target.markFirst) {
       try {
         await NotificationsApi.UpdateNotificationRead(record.contract?.id, 'cont_noti');
@@ -78,7 +83,7 @@ export function ContractNotifications() {
       NavigationService.pop();
       NavigationService.navigate(target.route, target.params);
     } else NavigationService.push(target.route, target.params);
-  }, []);
+  }, [openPayment]);
 
   if (!flags) return <Loader />;
   return (
@@ -92,6 +97,7 @@ export function ContractNotifications() {
         })}
         {records.length === 0 ? <Text style={styles.empty}>{"You don't have any notification yet!!!"}</Text> : null}
       </ScrollView>
+      {paymentDialogs}
     </View>
   );
 }
