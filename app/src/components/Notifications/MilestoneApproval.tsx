@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as MilestonesApi from '@/api/MilestonesApi';
-import type { MilestoneNotificationAnswer } from '@/api/types/milestones';
 import ModalCard from '@/resources/ModalCard';
-import { useLaterTimers } from '@/resources/useLaterTimers';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { reportFailure } from '@/shell/requestFailure';
 import { DialogButton } from '../Milestone/MilestoneList/DialogButton';
 import { dialogStyles } from '../Milestone/MilestoneList/dialogStyles';
 import { PictureDialog } from '../Milestone/MilestoneList/PictureDialog';
-import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { MilestoneThumbnails } from './MilestoneThumbnails';
 import { approvalActions, firstMilestone, lastPictures, paymentText } from './milestoneNoticeRules';
+import { useMilestoneAnswer } from './useMilestoneAnswer';
 
 const HANDOVER_MS = 1000;
 const ACCENT = '#ff712f';
@@ -36,47 +34,27 @@ function Field({ label, value }: { label: string; value: unknown }) {
  */
 export function useMilestoneApproval(): { openApproval: (milestoneId: unknown) => void; approvalDialogs: ReactNode } {
   const [shown, setShown] = useState<Shown>('none');
-  const [answer, setAnswer] = useState<MilestoneNotificationAnswer | null>(null);
   const [comment, setComment] = useState<string | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
   const [changesName, setChangesName] = useState('');
   const [thumbsLoading, setThumbsLoading] = useState(true);
-  const later = useLaterTimers();
-  const search = useNumberedSearch();
-  /** Whether the opening a callback belongs to is still the latest. */
-  const current = useRef<() => boolean>(() => false);
-
   const [milestoneId, setMilestoneId] = useState<unknown>(null);
-  // An answer that comes after the screen went is dropped.
-  useEffect(() => () => search.cancel(), [search]);
+  const { answer, load, later, stillCurrent } = useMilestoneAnswer(() => setShown('none'));
 
   const openApproval = useCallback(
     (id: unknown) => {
-      const mine = search.begin();
-      current.current = mine;
       setMilestoneId(id);
-      setAnswer(null);
       setComment(null);
       setShown('approval');
-      MilestonesApi.MilestoneNotification(id as number)
-        .then((reply) => {
-          const data = reply?.data;
-          if (mine()) setAnswer(data && typeof data === 'object' ? data : { provider: null, contract_milestone: [] });
-        })
-        .catch((failure: unknown) => {
-          if (!mine()) return;
-          setShown('none');
-          reportFailure(failure);
-        });
+      load(id);
     },
-    [search],
+    [load],
   );
 
   /** Hides what shows and brings `next` up after the hand-over, unless another opening came between. */
   const handOver = (next: Shown) => {
     setShown('none');
-    const mine = current.current;
-    later(HANDOVER_MS, () => mine() && setShown(next));
+    later(HANDOVER_MS, () => setShown(next));
   };
 
   const m = firstMilestone(answer);
@@ -93,7 +71,7 @@ export function useMilestoneApproval(): { openApproval: (milestoneId: unknown) =
     handOver('changes');
   };
   const save = () => {
-    const mine = current.current;
+    const mine = stillCurrent();
     MilestonesApi.LeaveComment(milestoneId as number, comment)
       .then(() => {
         if (mine()) setShown('none');

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
 import * as PaymentsApi from '@/api/PaymentsApi';
-import type { BankInfo, MilestoneNotificationAnswer } from '@/api/types/milestones';
+import type { BankInfo } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';
 import ModalCard from '@/resources/ModalCard';
-import { useLaterTimers } from '@/resources/useLaterTimers';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { reportFailure } from '@/shell/requestFailure';
 import { DialogButton } from '../Milestone/MilestoneList/DialogButton';
@@ -13,8 +11,8 @@ import { dialogStyles } from '../Milestone/MilestoneList/dialogStyles';
 import { PaymentConfirm } from '../Milestone/MilestoneList/PaymentConfirm';
 import { PaymentDialog } from '../Milestone/MilestoneList/PaymentDialog';
 import { PictureDialog } from '../Milestone/MilestoneList/PictureDialog';
-import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { MilestoneThumbnails } from './MilestoneThumbnails';
+import { useMilestoneAnswer } from './useMilestoneAnswer';
 import { amountShown, bankOf, firstMilestone, lastPictures, payable, payerView, payStep, paymentText, typedAmount, type PayerFlags } from './milestoneNoticeRules';
 
 type Shown = 'none' | 'details' | 'pay' | 'qr' | 'bill' | 'image' | 'confirm';
@@ -36,7 +34,6 @@ function Row({ label, value }: { label: string; value: unknown }) {
  */
 export function usePaymentChain(flags: PayerFlags): { openPayment: (milestoneId: unknown) => void; paymentDialogs: ReactNode } {
   const [shown, setShown] = useState<Shown>('none');
-  const [answer, setAnswer] = useState<MilestoneNotificationAnswer | null>(null);
   const [amount, setAmount] = useState<string | number | null>(null);
   const [bank, setBank] = useState<BankInfo | null>(null);
   const [requestId, setRequestId] = useState<unknown>(null);
@@ -44,40 +41,24 @@ export function usePaymentChain(flags: PayerFlags): { openPayment: (milestoneId:
   const [picture, setPicture] = useState<string | null>(null);
   const [paid, setPaid] = useState<ReadonlySet<unknown>>(new Set());
   const [thumbsLoading, setThumbsLoading] = useState(true);
-  const later = useLaterTimers();
-  const search = useNumberedSearch();
-  const current = useRef<() => boolean>(() => false);
-  useEffect(() => () => search.cancel(), [search]);
+  const { answer, load, later } = useMilestoneAnswer(() => setShown('none'));
 
   const openPayment = useCallback(
     (id: unknown) => {
-      const mine = search.begin();
-      current.current = mine;
-      setAnswer(null);
       setAmount(null);
       setBank(null);
       setRequestId(null);
       setBill(null);
       setShown('details');
-      MilestonesApi.MilestoneNotification(id as number)
-        .then((reply) => {
-          const data = reply?.data;
-          if (mine()) setAnswer(data && typeof data === 'object' ? data : { provider: null, contract_milestone: [] });
-        })
-        .catch((failure: unknown) => {
-          if (!mine()) return;
-          setShown('none');
-          reportFailure(failure);
-        });
+      load(id);
     },
-    [search],
+    [load],
   );
 
   /** Hides what shows and brings `next` up after `ms`, unless another opening came between. */
   const handOver = (next: Shown, ms = 1000) => {
     setShown('none');
-    const mine = current.current;
-    later(ms, () => mine() && setShown(next));
+    later(ms, () => setShown(next));
   };
 
   const m = firstMilestone(answer);
