@@ -5,6 +5,7 @@ import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
+import { settleRequests } from '../../../../test/inflight';
 import { pressUntil } from '../../../../test/pressUntil';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { contractNotificationsOf } from '../../../../devserver/src/marketplace/contractNotificationRecords';
@@ -28,7 +29,11 @@ describe('the Contract tab against the devserver', () => {
     await StoreToken(tokenOf(server(), handle));
     await AsyncStorage.multiSet(Object.entries(keys));
     await renderFramedRoute(over ?? 'TabViewExample', { id: 1 });
-    if (over) await act(() => NavigationService.push('TabViewExample', { id: 1 }));
+    if (over) {
+      // The screen beneath takes in its own opening answers first.
+      await settleRequests();
+      await act(() => NavigationService.push('TabViewExample', { id: 1 }));
+    }
     fireEvent.press(await screen.findByTestId('notifications-tab-contract', {}, { timeout: 5000 }));
     await screen.findByTestId('contract-notifications', {}, { timeout: 5000 });
   }
