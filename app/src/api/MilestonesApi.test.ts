@@ -107,7 +107,7 @@ describe('MilestonesApi', () => {
       () => MilestonesApi.dependentMilestoneApi(90, -1),
       { status: 404, method: 'POST', path: `${CM}/dependent_milestone`, body: { dependency_id: 90, milestone_id: -1, source: S } },
     ],
-    ['MilestoneNotification', () => MilestonesApi.MilestoneNotification(88), { method: 'GET', path: `${CM}/notification_milestone`, query: { id: '88', source: 'Mobile-app' } }],
+    ['MilestoneNotification', () => MilestonesApi.MilestoneNotification(88), { status: 404, method: 'GET', path: `${CM}/notification_milestone`, query: { id: '88', source: 'Mobile-app' } }],
     // Agreements and galleries
     ['fetchAgreements', () => MilestonesApi.fetchAgreements(), { method: 'GET', path: '/api/v1/resource/agreements' }],
     ['fetchActiveContractsGallery', () => MilestonesApi.fetchActiveContractsGallery(), { method: 'GET', path: `${CM}/get_active_contracts_gallery` }],

@@ -158,8 +158,8 @@ export function ChangeMilestoneStatus(contractMilestoneId: Id): Promise<ApiAnswe
   return request('POST', EndpointTable.changeMilestone, { body: { id: contractMilestoneId } });
 }
 
-/** The owner asks for changes. */
-export function LeaveComment(contractMilestoneId: Id, comment: string): Promise<ApiAnswer<unknown>> {
+/** The owner asks for changes; a comment never typed goes as null. */
+export function LeaveComment(contractMilestoneId: Id, comment: string | null): Promise<ApiAnswer<unknown>> {
   return request('POST', EndpointTable.leaveComment, { body: { id: contractMilestoneId, comment } });
 }
 

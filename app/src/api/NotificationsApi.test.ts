@@ -17,8 +17,8 @@ describe('NotificationsApi', () => {
     ['notificationCount', () => NotificationsApi.notificationCount('true'), { method: 'GET', path: `${N}/unread_notification_count`, query: { usermode: 'true' } }],
     [
       'UpdateNotificationRead',
-      () => NotificationsApi.UpdateNotificationRead(1317, 'cont_noti'),
-      { method: 'POST', path: `${N}/update_notification`, query: {}, body: { id: 1317, notification_type: 'cont_noti' } },
+      () => NotificationsApi.UpdateNotificationRead(1613, 'cont_noti'),
+      { method: 'POST', path: `${N}/update_notification`, query: {}, body: { id: 1613, notification_type: 'cont_noti' } },
     ],
     [
       'updateNotificationCountUrl',

@@ -129,4 +129,13 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { id: '1; drop', status_id: 2 }, status: 422 },
   ),
   signedIn('POST /api/v1/resource/contract_milestones/milestone-images'),
+  signedIn('GET /api/v1/resource/contract_milestones/notification_milestone',
+    { actor: 'owner', query: { id: '1303' }, status: 200, label: "the owner's milestone" },
+    { actor: 'architect', query: { id: '1303' }, status: 200, label: "the provider's milestone" },
+    { actor: 'kapoor', query: { id: '1303' }, status: 403, label: "another owner's milestone" },
+    { actor: 'supplier', query: { id: '1306' }, status: 403, label: 'not a party' },
+    { actor: 'owner', query: { id: '999999' }, status: 404, label: 'unknown id' },
+    { actor: 'owner', query: { id: '13x' }, status: 422, label: 'malformed id' },
+    { actor: 'owner', status: 422, label: 'no id' },
+  ),
 ];

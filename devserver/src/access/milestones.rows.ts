@@ -8,7 +8,6 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { id: '1; drop', status_id: 2 }, status: 422 },
   ),
   signedIn('POST /api/v1/resource/contract_milestones/dependent_milestone'),
-  signedIn('GET /api/v1/resource/contract_milestones/notification_milestone'),
   signedIn('GET /api/v1/resource/contract_milestones/get_active_contracts_gallery'),
   signedIn('GET /api/v1/resource/contract_milestones/get_active_contract_images'),
   signedIn('GET /api/v1/provider_projects'),

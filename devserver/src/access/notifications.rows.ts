@@ -12,6 +12,10 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { id: 'x1', notification_type: 'noti' }, status: 422, label: 'malformed id' },
     { actor: 'architect', body: { id: [1301], notification_type: 'noti' }, status: 422, label: 'an id in a list' },
     { actor: 'architect', body: { id: { id: 1301 }, notification_type: 'noti' }, status: 422, label: 'an id in an object' },
+    { actor: 'architect', body: { id: 1601, notification_type: 'cont_noti' }, status: 200, label: 'own contract notification' },
+    { actor: 'owner', body: { id: 1601, notification_type: 'cont_noti' }, status: 403, label: "another user's contract notification" },
+    { actor: 'architect', body: { id: 1301, notification_type: 'cont_noti' }, status: 404, label: 'a general id as a contract notification' },
+    { actor: 'owner', body: { id: 1613, notification_type: 'other' }, status: 422, label: 'unknown kind' },
   ),
   signedIn('POST /api/v1/resource/notifications/update_unread_notification_count'),
 ];

@@ -3,6 +3,7 @@ import { contractFor, isAddressee, isClientOf, isContractParty, namedContract, w
 import { profileById } from '../marketplace/people';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
+import { contractNotificationsFor } from '../marketplace/contractNotificationRecords';
 
 /** A handler for the signed-in user only (401 otherwise). */
 export function signedIn(make: (ctx: Ctx) => unknown): Handler {
@@ -73,7 +74,7 @@ export function contractRoutes(r: Router): void {
   r.get(`${P}/team`, signedIn(() => ({ project: null, teams: [], contracts: { provider: [], supplier: [] } })));
 
   // Hire notifications and service agreements
-  r.get('/api/v1/resource/notifications/contract_notifications', signedIn(() => ({ contract_notify: [] })));
+  r.get('/api/v1/resource/notifications/contract_notifications', (ctx) => ({ contract_notify: contractNotificationsFor(ctx.db, ctx.requireUser().id) }));
   r.get(`${CM}/show_response`, signedIn(() => ({ provider_pdf_url: null, agreements: [] })));
   // check_contract_status, upload_pdf and upload_prev_pdf belong to the hire requests (hiring.ts).
   r.post(`${CM}/user_read_pdf`, signedIn(() => ({})));

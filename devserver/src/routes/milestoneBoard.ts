@@ -3,7 +3,7 @@ import type { Router } from '../http/router';
 import { keepSentFile } from '../marketplace/milestoneFiles';
 import { contractOf, idOf, isOwnerOf, isProviderSide, isSharedEmployee, placedMilestone, projectOf, providerUserOf } from '../marketplace/milestoneParties';
 import { catalogueMilestonesOf, contractMilestonesOf, milestoneStatusesOf, providerMayMove, Status } from '../marketplace/milestoneRecords';
-import { boardSection, hasPlan, latestRequest, placedOn, planFee, statusList, statusName } from '../marketplace/milestoneViews';
+import { addressOf, bankView, boardSection, hasPlan, latestRequest, paymentReqView, placedOn, planFee, statusList, statusName } from '../marketplace/milestoneViews';
 import { contractsOf, type ContractRec } from '../marketplace/records';
 import { nextId, type Db } from '../store/db';
 
@@ -60,6 +60,28 @@ export function milestoneBoardRoutes(r: Router): void {
     const shown = owner ? contracts : contracts.filter((c) => isProviderSide(ctx.db, user, c) || isSharedEmployee(ctx.db, user, c));
     if (!owner && shown.length === 0) throw forbidden();
     return { ...base, data: shown.map((c) => boardSection(ctx.db, user, c)), project_name: project.title };
+  });
+
+  // One milestone as a notification opens it, for either side of its contract.
+  r.get(`${CM}/notification_milestone`, (ctx) => {
+    const user = ctx.requireUser();
+    const { milestone, contract } = placedMilestone(ctx.db, user, ctx.query.id, (db, u, c) => isOwnerOf(db, u, c) || isProviderSide(db, u, c));
+    const provider = providerUserOf(ctx.db, contract);
+    return {
+      provider: { name: provider?.name ?? '', phone_number: provider?.phone_number ?? '' },
+      contract_milestone: [
+        {
+          contract_milestone_id: milestone.id,
+          milestone_name: milestone.name,
+          price: milestone.price,
+          status_name: statusName(ctx.db, milestone.status_id),
+          approved: milestone.approved ? 1 : 0,
+          images: milestone.images.map((p) => addressOf(ctx.db, p)),
+          payment_req: paymentReqView(ctx.db, latestRequest(ctx.db, milestone.id)),
+          user_bank_information: bankView(ctx.db, provider?.id),
+        },
+      ],
+    };
   });
 
   r.post(`${CM}/contract_milestone_status`, (ctx) => {

@@ -23,8 +23,7 @@ export function milestoneRoutes(r: Router): void {
     requireKeys(ctx, 'dependency_id');
     return {};
   }));
-  r.get(`${CM}/notification_milestone`, signedIn(() => ({ provider: null, contract_milestone: [] })));
-
+  
   // Agreements and galleries
   r.get(`${CM}/get_active_contracts_gallery`, signedIn(() => ({ response: [] })));
   r.get(`${CM}/get_active_contract_images`, signedIn(() => ({ urls: [], contract: { title: '', description: '', status: '' } })));

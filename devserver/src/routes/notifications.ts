@@ -1,6 +1,7 @@
 import { wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { contractNotificationsOf } from '../marketplace/contractNotificationRecords';
 import type { HeaderNotificationRec } from '../scenarios/headerCounts';
 import { collection } from '../store/db';
 
@@ -24,7 +25,9 @@ export function notificationRoutes(r: Router): void {
     if (id === undefined || id === null || id === '') throw invalid('id is required');
     const key = wholeId(id, 'notification');
     if (notification_type !== 'noti' && notification_type !== 'cont_noti') throw invalid('notification_type must be "noti" or "cont_noti"');
-    const record = collection<HeaderNotificationRec>(ctx.db, 'notifications').byId(key);
+    // A contract notification ("cont_noti") is one of the contract table, a general one ("noti") of the other.
+    const table = notification_type === 'cont_noti' ? contractNotificationsOf(ctx.db) : collection<HeaderNotificationRec>(ctx.db, 'notifications');
+    const record = table.byId(key);
     if (!record) throw notFound('notification not found');
     if (record.user_id !== ctx.user!.id) throw forbidden();
     record.read = true;

@@ -1,8 +1,9 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { nowText } from '../marketplace/checks';
+import { storeContractNotification } from '../marketplace/contractNotificationRecords';
 import { keepSentFile } from '../marketplace/milestoneFiles';
-import { isOwnerOf, isProviderSide, placedMilestone, projectOf } from '../marketplace/milestoneParties';
+import { isOwnerOf, isProviderSide, placedMilestone, projectOf, providerUserOf } from '../marketplace/milestoneParties';
 import { paymentRequestsOf, paymentsOf, Status, type ContractMilestoneRec } from '../marketplace/milestoneRecords';
 import { hasPlan, latestRequest, placedOn, planFee } from '../marketplace/milestoneViews';
 import { serviceName, userById } from '../marketplace/people';
@@ -101,7 +102,7 @@ export function paymentRoutes(r: Router): void {
   r.post(`${P}/accept_payment`, (ctx) => {
     const user = ctx.requireUser();
     const request = requestById(ctx.db, ctx.body.payment_request_id);
-    const { contract } = placedMilestone(ctx.db, user, request.contract_milestone_id, isOwnerOf);
+    const { contract, milestone } = placedMilestone(ctx.db, user, request.contract_milestone_id, isOwnerOf);
     if (request.status === 'paid') throw invalid('This payment request is already settled.');
     const rest = Math.trunc(request.amount) - Math.trunc(request.paid_amount);
     const amount = wholeAmount(ctx.body.amount);
@@ -109,6 +110,25 @@ export function paymentRoutes(r: Router): void {
     request.paid_amount += amount;
     request.status = request.paid_amount >= request.amount ? 'paid' : 'due';
     paymentsOf(ctx.db).insert({ id: nextId(ctx.db), payment_request_id: request.id, contract_milestone_id: request.contract_milestone_id, user_id: user.id, paid_amount: amount, date: nowText() });
+    // The payee learns of it among their contract notifications.
+    const payee = providerUserOf(ctx.db, contract);
+    if (payee) {
+      storeContractNotification(ctx.db, {
+        user_id: payee.id,
+        usermode: 0,
+        notification_type: 'accept_payment',
+        contract_id: contract.id,
+        client_name: user.name,
+        provider_name: payee.name,
+        service: serviceName(ctx.db, contract.service_id),
+        contract_name: contract.title,
+        contract_title: contract.title,
+        milestone_name: milestone.name,
+        contract_milestone_id: milestone.id,
+        refer_to: payee.id,
+        service_provider_id: contract.provider_id,
+      });
+    }
     return { message: 'Payment done Successfully', contract_id: contract.id, status: request.status };
   });
 

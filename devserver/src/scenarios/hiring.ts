@@ -39,6 +39,8 @@ export function seedHiring(db: Db): void {
   referralsOf(db).push(
     { id: 801, refer_by: 102, refer_to: 101, referred: 103, team_id: null, hire_request: false, read: false, created_at: '2026-08-05T07:15:00.000Z' },
     { id: 802, refer_by: 103, refer_to: 101, referred: null, team_id: 502, hire_request: false, read: false, created_at: '2026-08-06T07:15:00.000Z' },
+    // The architect accepted the owner's hire request.
+    { id: 803, refer_by: 102, refer_to: 101, referred: 102, team_id: null, hire_request: true, read: false, created_at: '2026-08-07T07:15:00.000Z' },
   );
   invitationsOf(db).push({ id: 851, phone_number: '+919876500008', service_id: 2, accepted: false });
 }

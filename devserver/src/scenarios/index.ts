@@ -1,6 +1,7 @@
 import { emptyDb, issueSession, type Db } from '../store/db';
 import { seedCatalogue } from './catalogue';
 import { seedChat, seedLongChat } from './chat';
+import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
@@ -37,6 +38,7 @@ const DEFAULT: Seeder[] = [
   seedEmployees,
   seedChat,
   seedNotifications,
+  seedContractNotifications,
   seedTasks,
 ];
 

@@ -66,7 +66,7 @@ export function seedNotifications(db: Db): void {
     n(102, 1, 'accept_invitation', daysBack(4), { ...read, refer_by: 103, refer_by_name: 'Karan Mehta' }),
     n(102, 0, 'make_contract_alert', daysBack(6), { ...read, refer_by: 110, refer_by_name: 'Harpreet Gill', target_id: 703, reference_name: { title: 'Gill Showroom, Zirakpur' } }),
     // The owner.
-    n(101, 1, 'submit_for_review', today(0), { refer_by: 102, refer_by_name: 'Anita Verma', target_id: 7101, refer_to_name: ' - Concept design' }),
+    n(101, 1, 'submit_for_review', today(0), { refer_by: 102, refer_by_name: 'Anita Verma', target_id: 1303, refer_to_name: ' - 3D elevation' }),
     n(101, 1, 'contract_layout_user', today(1), { refer_by: 102, refer_by_name: 'Anita Verma', reference_name: { ...farm, shared_user: 1 } }),
     n(101, 1, 'quotes_upload', today(2), { refer_by: 103, refer_by_name: 'Karan Mehta', reference_name: { title: farm.title, contract_id: 704, category: 'Civil', category_id: 1, shared_user: 0 } }),
     n(101, 1, 'contract_started', today(3), { refer_by: 103, refer_by_name: 'Karan Mehta', refer_to_name: 'Karan Mehta', target_id: 704, reference_name: { title: farm.title, contract: contractRecord(db, 704, 101), user_phone_number: '+919876500001' } }),

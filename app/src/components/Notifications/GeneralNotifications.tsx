@@ -11,15 +11,11 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { dayGroups, generalRows, timeLine, type GeneralEntry, type RoleFlags } from './generalRules';
 import { kindOf, sentenceRuns, type Side } from './notificationTypes';
+import { useMilestoneApproval } from './MilestoneApproval';
 import { runTap, type TapContext } from './notificationTaps';
 
 const WAIT_MS = 5000;
 const MORE_MS = 500;
-
-/** The milestone approval of a notification: its dialogs come with a later change. */
-export function openApproval(targetId: unknown): void {
-  logger.info('milestone approval asked', String(targetId));
-}
 
 function Row({ entry, side, ctx }: { entry: GeneralEntry; side: Side; ctx: TapContext }) {
   const kind = kindOf(entry.notification_type, side);
@@ -55,6 +51,7 @@ export function GeneralNotifications() {
   const [now, setNow] = useState(0);
   const [shown, setShown] = useState(10);
   const [loadingMore, setLoadingMore] = useState(false);
+  const { openApproval, approvalDialogs } = useMilestoneApproval();
   const live = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -127,24 +124,27 @@ export function GeneralNotifications() {
     timers.current.add(t);
   };
   return (
-    <ScrollView style={styles.fill} testID="general-notifications">
-      {rows.map((r, i) =>
-        r.kind === 'heading' ? (
-          <Text key={`h-${i}`} style={styles.heading} testID={`notification-heading-${r.name}`}>
-            {r.name}
-          </Text>
-        ) : (
-          <Row key={`n-${r.entry.notification?.id ?? i}`} entry={r.entry} side={r.side} ctx={ctx} />
-        ),
-      )}
-      {list.length > shown ? (
-        <TouchableOpacity style={styles.moreRow} onPress={more} testID="notifications-load-more">
-          <Text style={styles.more}>Load more...</Text>
-          {loadingMore ? Images.getImageWithName('load') : null}
-        </TouchableOpacity>
-      ) : null}
-      {list.length === 0 ? <Text style={styles.empty}>{"You don't have any notification yet!!!"}</Text> : null}
-    </ScrollView>
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} testID="general-notifications">
+        {rows.map((r, i) =>
+          r.kind === 'heading' ? (
+            <Text key={`h-${i}`} style={styles.heading} testID={`notification-heading-${r.name}`}>
+              {r.name}
+            </Text>
+          ) : (
+            <Row key={`n-${r.entry.notification?.id ?? i}`} entry={r.entry} side={r.side} ctx={ctx} />
+          ),
+        )}
+        {list.length > shown ? (
+          <TouchableOpacity style={styles.moreRow} onPress={more} testID="notifications-load-more">
+            <Text style={styles.more}>Load more...</Text>
+            {loadingMore ? Images.getImageWithName('load') : null}
+          </TouchableOpacity>
+        ) : null}
+        {list.length === 0 ? <Text style={styles.empty}>{"You don't have any notification yet!!!"}</Text> : null}
+      </ScrollView>
+      {approvalDialogs}
+    </View>
   );
 }
 

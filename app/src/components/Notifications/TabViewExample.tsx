@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { TitledTabView } from '@/resources/TitledTabView';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { ContractNotifications } from './ContractNotifications';
 import { GeneralNotifications } from './GeneralNotifications';
 
 const ROUTES = [
@@ -10,16 +11,6 @@ const ROUTES = [
 ];
 /** The frame's header and bottom tabs. */
 const FRAME_CHROME = 170;
-
-/** The contract notifications come with a later change; the tab names itself until then. */
-function ContractNotificationsPending() {
-  return (
-    <View style={styles.pending} testID="contract-notifications-pending">
-      <Text style={styles.pendingName}>ContractNotification</Text>
-      <Text style={styles.pendingNote}>not built yet</Text>
-    </View>
-  );
-}
 
 /** The notification screen: the General and the Contract tab. */
 export default function TabViewExample() {
@@ -35,7 +26,7 @@ export default function TabViewExample() {
           onIndexChange={setIndex}
           width={width}
           lazy={false}
-          renderScene={(route) => (route.key === 'general' ? <GeneralNotifications /> : <ContractNotificationsPending />)}
+          renderScene={(route) => (route.key === 'general' ? <GeneralNotifications /> : <ContractNotifications />)}
           testIDPrefix="notifications-tab"
           titleSize={14}
         />
@@ -44,8 +35,3 @@ export default function TabViewExample() {
   );
 }
 
-const styles = StyleSheet.create({
-  pending: { alignItems: 'center', padding: 24, paddingTop: 48 },
-  pendingName: { fontSize: 20, fontWeight: '700', color: '#2F4686' },
-  pendingNote: { fontSize: 15, color: '#777', marginTop: 6 },
-});

@@ -9,7 +9,7 @@ export interface TapContext {
   push: (route: string, params?: Record<string, unknown>) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   pop: () => void;
-  /** The milestone approval of a notification; only logs until its dialogs exist. */
+  /** Opens the milestone approval of a notification. */
   openApproval: (targetId: unknown) => void;
   services: string;
   isArchitect: boolean;

@@ -138,8 +138,12 @@ export function visitTime(iso: unknown): string {
   return `${two(p.hours % 12 === 0 ? 12 : p.hours % 12)}:${two(p.minutes)} ${p.hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The runs of a row's sentence, built from the entry each time the row is drawn. */
-export function sentenceRuns(kind: NotificationKind, entry: unknown, offsetMinutes?: number): SentenceRun[] {
+/**
+ * The runs of a row's sentence, built from the entry each time the row is drawn. Besides the places
+ * of the table, {=text} is a fixed bold run, and a place's modifier "plain" leaves its value unbolded,
+ * "upper" puts it in capitals ({refer_by plain or User}, {contract_title upper}).
+ */
+export function sentenceRuns(kind: Pick<NotificationKind, 'sentence' | 'nameOnly'>, entry: unknown, offsetMinutes?: number): SentenceRun[] {
   const runs: SentenceRun[] = [];
   const plain = (text: string) => {
     if (!text) return;
@@ -171,13 +175,17 @@ export function sentenceRuns(kind: NotificationKind, entry: unknown, offsetMinut
       if (company) runs.push({ text: `in ${company}` });
     } else if (place === 'date') runs.push({ text: visitDate(scheduled, offsetMinutes), bold: true });
     else if (place === 'time') runs.push({ text: visitTime(scheduled), bold: true });
+    else if (place.startsWith('=')) runs.push({ text: place.slice(1), bold: true });
     else {
-      const [path, fallback] = place.split(' or ');
+      const [spec, fallback] = place.split(' or ');
+      const [path, modifier] = spec.split(' ');
       const value = textOf(valueAt(entry, path));
-      const shown = value === '' && fallback ? fallback : value;
+      const shown = value === '' && fallback ? fallback : modifier === 'upper' ? value.toUpperCase() : value;
       const isName = /refer_by_name$/.test(path) && kind.nameOnly && !nameTapped;
       if (isName) nameTapped = true;
-      runs.push({ text: shown, bold: true, ...(isName ? { tap: true } : {}) });
+      if (modifier === 'plain') {
+        if (shown) runs.push({ text: shown });
+      } else runs.push({ text: shown, bold: true, ...(isName ? { tap: true } : {}) });
     }
   }
   return runs;

@@ -3,10 +3,10 @@ import ModalCard from '@/resources/ModalCard';
 import { DialogButton } from './DialogButton';
 import { dialogStyles } from './dialogStyles';
 
-/** "Are you sure that you have made the payment ?" before the owner's payment is sent. */
-export function PaymentConfirm({ visible, onYes, onCancel, onDismiss }: { visible: boolean; onYes: () => void; onCancel: () => void; onDismiss: () => void }) {
+/** "Are you sure that you have made the payment ?" before the owner's payment is sent; a downward swipe closes it where asked. */
+export function PaymentConfirm({ visible, onYes, onCancel, onDismiss, swipeCloses }: { visible: boolean; onYes: () => void; onCancel: () => void; onDismiss: () => void; swipeCloses?: boolean }) {
   return (
-    <ModalCard visible={visible} onClose={onDismiss} placement="bottom" testID="payment-confirm">
+    <ModalCard visible={visible} onClose={onDismiss} placement="bottom" closeOnSwipeDown={swipeCloses} testID="payment-confirm">
       <Text style={dialogStyles.title}>Confirmation</Text>
       <Text>Are you sure that you have made the payment ?</Text>
       <View style={dialogStyles.row}>

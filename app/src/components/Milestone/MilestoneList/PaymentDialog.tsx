@@ -17,6 +17,8 @@ interface Props {
   onViewQr: () => void;
   onViewBill: () => void;
   onClose: () => void;
+  /** "Mark As Paid" as a button (default), disabled, or the text "N/A" in its place. */
+  markPaid?: 'shown' | 'disabled' | 'none';
 }
 
 function BankRow({ label, value, lines }: { label: string; value: unknown; lines?: number }) {
@@ -79,7 +81,11 @@ export function PaymentDialog(props: Props) {
             </View>
           ) : null}
           <View style={dialogStyles.row}>
-            <DialogButton label="Mark As Paid" testID="payment-mark-paid" onPress={props.onMarkAsPaid} />
+            {props.markPaid === 'none' ? (
+              <Text testID="payment-mark-paid-none">N/A</Text>
+            ) : (
+              <DialogButton label="Mark As Paid" testID="payment-mark-paid" onPress={props.onMarkAsPaid} disabled={props.markPaid === 'disabled'} />
+            )}
             <DialogButton label="Close" testID="payment-close" onPress={props.onClose} grey />
           </View>
         </>
