@@ -12,3 +12,7 @@ export { default as ShowAgreement } from './ShowAgreement';
 export { default as RequestPayment } from '../Contracts/RequestPayment';
 export { default as AddClient } from '../Contracts/AddClient';
 export { default as Payments } from '../payments/Payments';
+// The board's payment and picture dialogs, which the notification screen opens over its lists.
+export { PaymentDialog } from './MilestoneList/PaymentDialog';
+export { PaymentConfirm } from './MilestoneList/PaymentConfirm';
+export { PictureDialog } from './MilestoneList/PictureDialog';

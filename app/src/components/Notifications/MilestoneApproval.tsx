@@ -6,7 +6,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { reportFailure } from '@/shell/requestFailure';
 import { DialogButton } from '../Milestone/MilestoneList/DialogButton';
 import { dialogStyles } from '../Milestone/MilestoneList/dialogStyles';
-import { PictureDialog } from '../Milestone/MilestoneList/PictureDialog';
+import { PictureDialog } from './boardDialogs';
 import { MilestoneThumbnails } from './MilestoneThumbnails';
 import { approvalActions, firstMilestone, lastPictures, paymentText } from './milestoneNoticeRules';
 import { useMilestoneAnswer } from './useMilestoneAnswer';
