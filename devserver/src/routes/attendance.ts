@@ -168,6 +168,7 @@ export function attendanceRoutes(r: Router): void {
 
   const start = (ctx: Ctx) => {
     const user = ctx.requireUser();
+    const lines = linesOf(ctx, false);
     const milestone = contractMilestonesOf(ctx.db).byId(wholeId(givenValue(ctx, 'contract_milestone_id'), 'contract milestone'));
     if (!milestone) throw notFound('Contract milestone');
     const contract = contractsOf(ctx.db).byId(milestone.contract_id);
@@ -177,7 +178,6 @@ export function attendanceRoutes(r: Router): void {
     if (contract.work_started !== true) throw invalid('Contract work has not started yet.');
     checkProvider(ctx, contract);
     checkEmployeeId(ctx, rec);
-    const lines = linesOf(ctx, false);
     if (openAttendanceOf(ctx.db, rec)) throw invalid('An attendance is already running; stop it first.');
     const selfie = keptSelfie(ctx, user);
     if (rec.selfie_required && !selfie) return answer(ctx.db, rec, false);
@@ -214,6 +214,7 @@ export function attendanceRoutes(r: Router): void {
 
   const stop = (key: 'id' | 'attendance_id') => (ctx: Ctx) => {
     const user = ctx.requireUser();
+    const lines = linesOf(ctx, true);
     const attendance = attendancesOf(ctx.db).byId(wholeId(givenValue(ctx, key), 'attendance'));
     if (!attendance) throw notFound('Attendance');
     const rec = callerEmployee(ctx.db, user);
@@ -223,7 +224,6 @@ export function attendanceRoutes(r: Router): void {
     if (!contract) throw notFound('Contract');
     checkProvider(ctx, contract);
     checkEmployeeId(ctx, rec);
-    const lines = linesOf(ctx, true);
     const cost = costOf(ctx.body.transpotation_cost);
     const manager = isFieldManager(ctx.db, rec, contract.id);
     if (lines.length && !manager) throw forbidden();
