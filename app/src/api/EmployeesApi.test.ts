@@ -81,17 +81,18 @@ describe('EmployeesApi', () => {
     ['getEmployeeContracts', () => EmployeesApi.getEmployeeContracts(102), { method: 'GET', path: `${E}/emp_contracts`, query: { provider_user_id: '102' } }],
     ['RequestClientAccess', () => EmployeesApi.RequestClientAccess(31, 7), { status: 404, method: 'POST', path: `${E}/req_client_access`, query: {}, body: { id: 31, provider_id: 7 } }],
     ['startContract', () => EmployeesApi.startContract(31), { status: 404, method: 'POST', path: `${E}/start_contract`, query: {}, body: { contract_id: 31 } }],
-    ['getEmployeeContractMilestone', () => EmployeesApi.getEmployeeContractMilestone(31), { method: 'GET', path: `${E}/emp_contract_milestones`, query: { id: '31' } }],
+    ['getEmployeeContractMilestone', () => EmployeesApi.getEmployeeContractMilestone(31), { status: 404, method: 'GET', path: `${E}/emp_contract_milestones`, query: { id: '31' } }],
     ['getEmployeeDetails', () => EmployeesApi.getEmployeeDetails(4), { status: 404, method: 'POST', path: `${E}/employee_details`, query: {}, body: { employee_id: 4 } }],
     [
       'startEmployeeAttendance, no materials',
       () => EmployeesApi.startEmployeeAttendance('', 61, 102),
-      { method: 'POST', path: A, query: {}, body: { source: S, image: '', contract_milestone_id: '61', provider_id: '102', employee_id: null, materials: '[]' } },
+      { status: 404, method: 'POST', path: A, query: {}, body: { source: S, image: '', contract_milestone_id: '61', provider_id: '102', employee_id: null, materials: '[]' } },
     ],
     [
       'startEmployeeAttendance, with materials',
       () => EmployeesApi.startEmployeeAttendance(selfie, 61, 102, 4, brought),
       {
+        status: 404,
         method: 'POST',
         path: `${E}/material_with_attendance`,
         query: {},
@@ -102,6 +103,7 @@ describe('EmployeesApi', () => {
       'stopEmployeeAttendance, no materials',
       () => EmployeesApi.stopEmployeeAttendance(selfie, 90, 102),
       {
+        status: 404,
         method: 'PUT',
         path: `${A}/update`,
         query: {},
@@ -112,6 +114,7 @@ describe('EmployeesApi', () => {
       'stopEmployeeAttendance, with materials',
       () => EmployeesApi.stopEmployeeAttendance('', 90, 102, 4, used, '250'),
       {
+        status: 404,
         method: 'POST',
         path: `${E}/attendance_stop_with_material`,
         query: {},

@@ -172,8 +172,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('EmployeeAttendance'),
   pendingRoute('AssignedWork'),
   pendingRoute('EmployeeContracts'),
-  pendingRoute('EmployeeContractMilestone'),
-  pendingRoute('MilestoneMaterial'),
+  screenRoute('EmployeeContractMilestone', areaScreen(employees, 'EmployeeMilestone')),
+  screenRoute('MilestoneMaterial', areaScreen(employees, 'Materials')),
   pendingRoute('ModifyEmployeeTeam'),
   pendingRoute('AssignEmployee'),
   // app/src/components/provider

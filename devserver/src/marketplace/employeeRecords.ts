@@ -37,6 +37,9 @@ export interface AttendanceRec {
   in: string;
   out: string | null;
   transpotation_cost: number | string | null;
+  /** The selfies kept with the start and with the stop (public upload paths). */
+  selfie_in?: string | null;
+  selfie_out?: string | null;
 }
 
 export const employeesOf = defineTable<EmployeeRec>('employees');
@@ -88,3 +91,37 @@ export function employeeView(db: Db, rec: EmployeeRec): Record<string, unknown> 
     employee_role: admin,
   };
 }
+
+/** One member of a contract's employee team: the default team (`milestone_id` null) or a milestone's. */
+export interface EmployeeTeamRec {
+  id: number;
+  contract_id: number;
+  /** The contract milestone of a milestone team; null for the contract's default team. */
+  milestone_id: number | null;
+  employee_id: number;
+  team_role: TeamRole;
+}
+
+/** One material a contract calls for; `deliver` and `remains` move as starts bring it to the site. */
+export interface ContractMaterialRec {
+  id: number;
+  contract_id: number;
+  name: string;
+  quantity: number;
+  deliver: number;
+  remains: number;
+}
+
+/** Material on a contract's site: brought at a start, not yet accounted for at a stop. */
+export interface SupplyRec {
+  id: number;
+  contract_id: number;
+  material_id: number;
+  /** What is still on site of it. */
+  quantity: number;
+  attendance_id: number;
+}
+
+export const employeeTeamsOf = defineTable<EmployeeTeamRec>('employee_teams');
+export const contractMaterialsOf = defineTable<ContractMaterialRec>('contract_materials');
+export const suppliesOf = defineTable<SupplyRec>('material_supplies');

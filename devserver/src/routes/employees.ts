@@ -1,35 +1,17 @@
 import { givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
 import { layoutsOf } from '../marketplace/drawingRecords';
 import { invalid, notFound } from '../http/HttpError';
-import type { Ctx, Router } from '../http/router';
+import type { Router } from '../http/router';
+import { attendanceRoutes } from './attendance';
 import { employeeRosterRoutes } from './employeeRoster';
 
 const E = '/api/v1/resource/employees';
 const T = '/api/v1/resource/emp_teams';
-const A = '/api/v1/resource/attendances';
-
-/** The `materials` field of an attendance: the JSON text of a list of lines. */
-function checkMaterials(ctx: Ctx): unknown[] {
-  const text = ctx.body.materials;
-  if (typeof text !== 'string') throw invalid('materials must be the JSON text of a list');
-  let lines: unknown;
-  try {
-    lines = JSON.parse(text);
-  } catch {
-    throw invalid('materials must be the JSON text of a list');
-  }
-  if (!Array.isArray(lines)) throw invalid('materials must be the JSON text of a list');
-  return lines;
-}
-
-function numberOr(value: unknown, fallback: number | null): number | null {
-  const n = Number(value);
-  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-}
 
 /** A provider's employees, the employee side, attendance and employee teams. */
 export function employeeRoutes(r: Router): void {
   employeeRosterRoutes(r);
+  attendanceRoutes(r);
   r.post(`${E}/update_milestone_visibility`, (ctx) => {
     ctx.requireUser();
     unseeded(ctx, 'Contract milestone', 'contract_milestone_id', 'milestone_id');
@@ -54,40 +36,11 @@ export function employeeRoutes(r: Router): void {
     namedContract(ctx, 'contract_id', isSharedEmployee);
     return { start_contract: true };
   });
-  r.get(`${E}/emp_contract_milestones`, (ctx) => {
-    ctx.requireUser();
-    return {
-      contract_milestone: [],
-      active_status: false,
-      milestones_id: null,
-      role: null,
-      contract_start: false,
-      employee: { id: null, selfie_required: false },
-      field_manager: false,
-      material: [],
-      attendance_id: null,
-      supplied_material: null,
-    };
-  });
   r.post(`${E}/employee_details`, (ctx) => {
     ctx.requireUser();
     unseeded(ctx, 'Employee', 'employee_id');
     return { employee: null };
   });
-  const start = (ctx: Ctx) => {
-    ctx.requireUser();
-    checkMaterials(ctx);
-    return { status: true, milestones_id: numberOr(ctx.body.contract_milestone_id, null), active_status: true };
-  };
-  r.post(A, start);
-  r.post(`${E}/material_with_attendance`, start);
-  const stop = (ctx: Ctx) => {
-    ctx.requireUser();
-    checkMaterials(ctx);
-    return { status: true, milestones_id: null, active_status: false };
-  };
-  r.put(`${A}/update`, stop);
-  r.post(`${E}/attendance_stop_with_material`, stop);
   r.get(`${T}/contract_team`, (ctx) => {
     ctx.requireUser();
     return { contract_team: [], milestone_team: [] };

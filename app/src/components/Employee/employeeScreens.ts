@@ -7,3 +7,5 @@ export { default as Employee } from './Employee';
 export { default as AddEmployee } from './AddEmployee';
 export { default as EmployeeList } from './EmployeeList';
 export { default as ViewEmployee } from './ViewEmployee';
+export { default as EmployeeMilestone } from './EmployeeMilestone';
+export { default as Materials } from './Materials';
