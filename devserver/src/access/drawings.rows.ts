@@ -120,6 +120,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: { images: [{ image: { uri: '', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
       { actor: 'architect', body: { images: [{ image: { uri: '%%%', filename: 'x.png' } }], contract_id: 701, category_id: 1, mode: 'provider' }, status: 422 },
       { actor: 'architect', body: { images: null, file_url: ['javascript:alert(1)'], contract_id: 701, category_id: 14, mode: 'provider' }, status: 422 },
+      { actor: 'architect', body: { images: null, file_url: ['https://www.example.in/plan'], contract_id: 701, category_id: 14, member_ids: [1], mode: 'provider' }, status: 200, label: 'a link into the link category' },
     ],
   },
   {
