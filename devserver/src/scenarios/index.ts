@@ -14,6 +14,7 @@ import { seedProjects } from './projects';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
+import { seedSiteVisits } from './siteVisits';
 import { seedTasks } from './tasks';
 import { seedUsers } from './users';
 
@@ -38,6 +39,7 @@ const DEFAULT: Seeder[] = [
   seedChat,
   seedNotifications,
   seedTasks,
+  seedSiteVisits,
 ];
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
