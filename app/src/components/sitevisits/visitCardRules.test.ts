@@ -1,4 +1,4 @@
-import { isOverdue, readMoreShown, timeFormatting, upcomingCard, type CardFacts, type CardLook } from './visitCardRules';
+import { completedColours, isOverdue, readMoreShown, timeFormatting, upcomingCard, type CardFacts, type CardLook } from './visitCardRules';
 import { colorPairs } from './visitColours';
 
 // Site visits: self S/s, architect A/a, employees E/e; office meetings the same with "O".
@@ -58,6 +58,26 @@ describe('an upcoming visit card', () => {
     ['started with its picture', { status: 'on_going', hasPicture: true }, { upload: 'hidden' }],
   ])('%s', (_label, facts, look) => {
     expect(upcomingCard({ ...base, ...facts })).toMatchObject(look);
+  });
+});
+
+describe('a completed visit card', () => {
+  const done = { ...base, status: 'completed' };
+  it.each<[string, Partial<CardFacts>, { background: string; icon: string }]>([
+    ['list: the architect\'s own', {}, { background: 's', icon: 'S' }],
+    ['list: an assigned visit of the others\' list still takes the own background', { belongsTo: 'others' }, { background: 's', icon: 'S' }],
+    ['list: an admin\'s visit of the architect', { viewer: empAdmin }, { background: 'a', icon: 'A' }],
+    ['list: employees\' visit for a provider', { assignedToProvider: false, belongsTo: 'others' }, { background: 'e', icon: 'E' }],
+    ['list: the kind\'s colours given', { lightColor: 'L', color: 'C', assignedToProvider: false, belongsTo: 'others' }, { background: 'L', icon: 'C' }],
+    ['list: an employee\'s', { viewer: employee, assignedToProvider: false }, { background: 's', icon: 'S' }],
+    ['list: a supplier\'s own by the mode rule', { viewer: supplier }, { background: 's', icon: 'S' }],
+    ['list: an office meeting of a scheduler without a colour', { category: 'office-meeting', assignedToProvider: false, belongsTo: 'others' }, { background: 'eo', icon: 'EO' }],
+    ['one project: employees\', for the owner', { onePage: true, assignedToProvider: false, viewer: owner }, { background: 's', icon: 'S' }],
+    ['one project: employees\', for an employee', { onePage: true, assignedToProvider: false, viewer: employee }, { background: 'e', icon: 'S' }],
+    ['one project: no flag, for a scheduler', { onePage: true, assignedToProvider: undefined, lightColor: 'L', color: 'C' }, { background: 'L', icon: 'C' }],
+    ['one project: the architect\'s, seen by an admin', { onePage: true, viewer: empAdmin }, { background: 'a', icon: 'A' }],
+  ])('%s', (_label, facts, colours) => {
+    expect(completedColours({ ...done, ...facts })).toEqual(colours);
   });
 });
 

@@ -114,3 +114,30 @@ export function upcomingCard(f: CardFacts): CardLook {
   else bottom = { button: 'Start', state: f.live ? 'live' : 'grey' };
   return { background: background(f), icon: icon(f), upload, edit, bottom };
 }
+
+/** The Completed tab's colours, which differ from the upcoming card's in the ways its rows say. */
+export function completedColours(f: CardFacts): { background: string; icon: string } {
+  const { self, arch, emp } = kindPairs(f.colours, f.category);
+  const mode = f.viewer.switchuser;
+  const atp = f.assignedToProvider;
+  let background: string;
+  if (f.category !== 'site-visit' && f.category !== 'office-meeting') background = f.lightColor ?? '';
+  else if (f.onePage) background = atp === true ? (mode === 'emp_admin' ? arch.light : self.light) : atp === false ? (mode === 'owner' ? self.light : emp.light) : (f.lightColor ?? '');
+  else if (given(f.lightColor)) background = f.lightColor;
+  else if (atp === true) background = mode === 'emp_admin' ? arch.light : self.light;
+  else background = mode === 'owner' || mode === 'employee' ? self.light : emp.light;
+
+  const scheduler = isAssigning(f.viewer);
+  const first = f.onePage ? atp === true || atp === false : atp === true && f.belongsTo === 'me';
+  const modeRule = () => {
+    if (mode === 'employee' || mode === 'owner') return given(f.color) ? f.color : self.color;
+    if (mode === 'provider') return atp === true ? self.color : emp.color;
+    if (mode === 'emp_admin') return atp === true ? arch.color : emp.color;
+    return emp.color;
+  };
+  let icon: string;
+  if (scheduler && first) icon = atp === true ? (mode === 'emp_admin' && (f.onePage || !given(f.lightColor)) ? arch.color : self.color) : emp.color;
+  else if (f.category === 'office-meeting') icon = scheduler && given(f.color) ? f.color : modeRule();
+  else icon = scheduler && (f.onePage || given(f.color)) ? (f.color ?? '') : modeRule();
+  return { background, icon };
+}
