@@ -1,4 +1,4 @@
-import { signedIn } from './cases';
+import { signedIn, TINY_PNG } from './cases';
 import type { AccessRow } from './rows';
 
 /** The access rows of `routes/siteVisits.ts`. */
@@ -58,7 +58,7 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { id: 1 }, status: 404 },
   ),
   signedIn(`POST ${S}/upload_site_drawing`,
-    { actor: 'architect', body: { site_visit_id: 1104, images: [{ image: { uri: 'iVBORw0KGgo=', filename: 'p.jpg' } }] }, status: 200 },
+    { actor: 'architect', body: { site_visit_id: 1104, images: [{ image: { uri: TINY_PNG, filename: 'p.png' } }] }, status: 200 },
     { actor: 'owner', body: { site_visit_id: 1104, images: [{ image: { uri: 'iVBORw0KGgo=', filename: 'p.jpg' } }] }, status: 403 },
     { actor: 'architect', body: { site_visit_id: 1104, images: [] }, status: 422 },
   ),
