@@ -24,6 +24,7 @@ describe('SiteVisitsApi', () => {
     assigned_to: ['106'],
   };
 
+  // Made-up visit and project ids: the devserver answers 404, the rows check what goes out.
   const table: WireRow[] = [
     [
       'IndexSiteVisits, employee admin',
@@ -53,7 +54,7 @@ describe('SiteVisitsApi', () => {
     [
       'FetchSiteVisitEmployees',
       () => SiteVisitsApi.FetchSiteVisitEmployees(14, 'emp_admin'),
-      { method: 'GET', path: `${V}/fetch_site_visits_employees`, query: { source: S, id: '14', user_mode: 'emp_admin' } },
+      { status: 404, method: 'GET', path: `${V}/fetch_site_visits_employees`, query: { source: S, id: '14', user_mode: 'emp_admin' } },
     ],
     [
       'ProjectSiteVisit',
@@ -64,17 +65,18 @@ describe('SiteVisitsApi', () => {
     [
       'SiteVisitStatus, start',
       () => SiteVisitsApi.SiteVisitStatus(14, at, 'start'),
-      { method: 'POST', path: `${V}/update`, query: {}, body: { id: 14, status: 'start', started_at: at, completed_at: at, source: S } },
+      { status: 404, method: 'POST', path: `${V}/update`, query: {}, body: { id: 14, status: 'start', started_at: at, completed_at: at, source: S } },
     ],
     [
       'SiteVisitStatus, completed',
       () => SiteVisitsApi.SiteVisitStatus(14, at, 'completed'),
-      { method: 'POST', path: `${V}/update`, query: {}, body: { id: 14, status: 'completed', started_at: at, completed_at: at, source: S } },
+      { status: 404, method: 'POST', path: `${V}/update`, query: {}, body: { id: 14, status: 'completed', started_at: at, completed_at: at, source: S } },
     ],
     [
       'SiteVisitCreate, no admin role',
       () => SiteVisitsApi.SiteVisitCreate(31, '2024-05-03T04:30:00.000Z', 'Tile check', 7, 'Block B', 'provider', undefined, true, 'site-visit', ['0', 106]),
       {
+        status: 404,
         method: 'POST',
         path: `${V}/create`,
         query: {},
@@ -99,6 +101,7 @@ describe('SiteVisitsApi', () => {
       'SiteVisitCreate, employee admin',
       () => SiteVisitsApi.SiteVisitCreate(31, '2024-05-03T04:30:00.000Z', 'Review', 102, '', 'employee', 'emp_admin', false, 'office-meeting', ['106']),
       {
+        status: 404,
         method: 'POST',
         path: `${V}/create`,
         query: {},
@@ -123,6 +126,7 @@ describe('SiteVisitsApi', () => {
       'SiteVisitUpdate',
       () => SiteVisitsApi.SiteVisitUpdate(14, edit),
       {
+        status: 404,
         method: 'POST',
         path: `${V}/update`,
         query: {},
@@ -144,7 +148,7 @@ describe('SiteVisitsApi', () => {
     [
       'UploadDrawing',
       () => SiteVisitsApi.UploadDrawing(14, [picture]),
-      { method: 'POST', path: `${V}/upload_site_drawing`, query: {}, body: { site_visit_id: 14, images: [picture], source: S } },
+      { status: 404, method: 'POST', path: `${V}/upload_site_drawing`, query: {}, body: { site_visit_id: 14, images: [picture], source: S } },
     ],
     ['CalenderData', () => SiteVisitsApi.CalenderData('emp_admin'), { method: 'GET', path: `${V}/calender_data`, query: { source: S, user_mode: 'employee' } }],
     [

@@ -86,7 +86,8 @@ describe('the client homes on the backend stand-in', () => {
     expect(Object.values(employees).flat().map((e) => e.id).sort()).toEqual([105, 106, ...Array.from({ length: 11 }, (_, i) => 3101 + i)]);
     expect(employees['Employee-Admin'].map((e) => e.id)).toEqual([105]);
     const counts = await Promise.all(['architect', 'owner', 'turnkey'].map((a) => get(a, '/api/v1/resource/site_visits/visit_count')));
-    expect(counts.map((c) => c.visits_count)).toEqual([2, 1, 0]);
+    // The visits each reads that are not completed: the architect's four on 401 and 1106, the owner's five, the turnkey side's 1107.
+    expect(counts.map((c) => c.visits_count)).toEqual([5, 5, 1]);
     const me = await get('architect', '/api/v1/identity/me');
     expect(me).toMatchObject({ service: 'Architects', user: { company_name: 'Verma Design Studio' } });
     expect(Object.values(me.social_link as Record<string, string>).filter((l) => l.startsWith('https://'))).toHaveLength(2);

@@ -16,7 +16,7 @@ import { contractFor, isProviderSide, projectFor } from '../marketplace/parties'
 import { userById } from '../marketplace/people';
 import { contractsOf, projectsOf, type ContractRec } from '../marketplace/records';
 import { defaultCategoryIds, groupedDrawingCategories } from '../scenarios/drawingCategories';
-import { visitCountsOf } from '../scenarios/projects';
+import { openVisitCount } from '../marketplace/siteVisitRecords';
 import type { User } from '../store/db';
 
 const P = '/api/v1/resource/contracts';
@@ -100,7 +100,7 @@ function visitCount(ctx: Ctx) {
   const user = ctx.requireUser();
   const mode = ctx.query.user_mode;
   if (mode !== undefined && mode !== '' && !MODES.includes(mode)) throw invalid('Please choose a valid user mode.');
-  return { visits_count: visitCountsOf(ctx.db).byId(user.id)?.visits_count ?? 0 };
+  return { visits_count: openVisitCount(ctx.db, user) };
 }
 
 /** Accepted employees gain access to the client; the answered requests go. */

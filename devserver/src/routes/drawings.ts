@@ -95,6 +95,9 @@ function storeLayout(
   return { layout, stored: { id: layout.id, name: decodeURIComponent(path.split('/').pop() ?? ''), url: uploadAddress(db, path) } };
 }
 
+/** The categories that hold web links instead of files. */
+const LINK_CATEGORIES = [14, 32];
+
 function categoryOf(ctx: Ctx, place: DrawingPlace, key = 'category_id'): number {
   const id = wholeId(ctx.body[key], 'category');
   if (!drawingCategoriesOf(ctx.db).byId(id)) throw invalid('The category is not valid.');
@@ -181,6 +184,7 @@ export function drawingRoutes(r: Router): void {
     if (Array.isArray(ctx.body.file_url) && !Array.isArray(ctx.body.images)) {
       const links = ctx.body.file_url.filter((u): u is string => typeof u === 'string');
       if (!links.length) throw invalid('file_url is required');
+      if (!LINK_CATEGORIES.includes(categoryId)) throw invalid('Links can be stored only in a link category.');
       for (const link of links) {
         let ok = false;
         try {

@@ -15,6 +15,7 @@ import { seedProjects } from './projects';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
+import { seedSiteVisits } from './siteVisits';
 import { seedTasks } from './tasks';
 import { seedUsers } from './users';
 
@@ -40,6 +41,7 @@ const DEFAULT: Seeder[] = [
   seedNotifications,
   seedContractNotifications,
   seedTasks,
+  seedSiteVisits,
 ];
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */

@@ -1,6 +1,6 @@
 import { userRecord } from '../marketplace/people';
 import { contractsOf, hireRequestsOf, newContract, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import { defineTable, type Db } from '../store/db';
+import type { Db } from '../store/db';
 
 /** One employee's request for access to a client engagement. */
 export interface EmployeeRequestRec {
@@ -9,15 +9,6 @@ export interface EmployeeRequestRec {
   user_id: number;
   status: 'pending' | 'accepted' | 'rejected';
 }
-
-/** The site-visit count each user sees on the homes until visits themselves are seeded. */
-export interface VisitCountRec {
-  /** The user's id. */
-  id: number;
-  visits_count: number;
-}
-
-export const visitCountsOf = defineTable<VisitCountRec>('visit_counts');
 
 /**
  * The clients, projects and contracts every screen works on. Fixed ids: users 109/110,
@@ -83,8 +74,6 @@ export function seedProjects(db: Db): void {
       linkedin_link: '',
     };
   }
-
-  visitCountsOf(db).push({ id: 102, visits_count: 2 }, { id: 101, visits_count: 1 });
 
   // The owner's open hire requests are for the residence.
   for (const id of [601, 602]) {

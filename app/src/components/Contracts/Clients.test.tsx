@@ -87,7 +87,8 @@ describe('the provider home', () => {
     expect(within(header).getByText('Verma Design Studio')).toBeTruthy();
     expect(screen.getByTestId('social-facebook')).toBeTruthy();
     expect(screen.queryByTestId('social-twitter')).toBeNull();
-    expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('2');
+    // The architect's visits not completed yet: 1101–1104 and 1106 on the closed contract.
+    expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('5');
     expect(screen.getByTestId('add-client-button')).toBeTruthy();
     const cards = await screen.findAllByTestId(/^client-card-/);
     expect(cards.map((c) => c.props.testID)).toEqual(['client-card-702', 'client-card-701', 'client-card-703']);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '@/platform/dialog';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import { Colours } from '@/shell/frame/CommonStyles';
@@ -11,6 +11,8 @@ import { DrawingCard, FolderCard, ReferenceCard, type CardHost } from './Drawing
 import { LoadingCards } from './DrawingCategory/LoadingCards';
 import { DeleteDialog, LinkDialog, MediaPermissionDialog, MessageDialog, UploadSheet, type LinkRow } from './DrawingCategory/Sheets';
 import type { GroupedCategories } from './hubRules';
+import { linkAddresses, sendLinks, uploadData, type ChosenFile, type DeviceFacts } from './DrawingCategory/uploads';
+import type { LocalFile } from './drawingListRules';
 import { usePicking } from './usePicking';
 import { useDrawingList, type SceneInput } from './useDrawingList';
 import { useReviewActions, type ReviewActions } from './useReviewActions';
@@ -24,6 +26,8 @@ export interface DrawingTabRoute extends SceneInput {
 
 /** Where one sheet leads to another, the second opens this long after the first closed. */
 const SHEET_DELAY = 500;
+
+const device: DeviceFacts = { ios: Platform.OS === 'ios', iosVersion: Platform.OS === 'ios' ? parseInt(String(Platform.Version), 10) : undefined };
 
 /** The project title with the first character of each blank-separated word raised. */
 export function capatalize(title: string): string {
@@ -75,15 +79,30 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
   };
   const removeAnotherUrl = (index: number) => setDrawingUrl((rows) => rows.filter((_, i) => i !== index));
   const handleUrlChange = (text: string, index: number) => setDrawingUrl((rows) => rows.map((r, i) => (i === index ? { ...r, value: text } : r)));
-  const handleUrlUpload = (rows: LinkRow[]) => {
-    const links = rows.map((r) => r.value).filter((v) => v !== '');
+  const linkSending = useRef(false);
+  /** A refused link upload keeps the dialog and its rows, with the alert telling why. */
+  const handleUrlUpload = async (rows: LinkRow[]) => {
+    const links = linkAddresses(rows);
     if (!links.length) {
       showDialog('Please fill at least one URL');
       return;
     }
-    // The link upload itself comes with the uploads; until then the dialog closes.
+    if (linkSending.current) return;
+    linkSending.current = true;
+    const stored = await sendLinks(links, { contractId: input.contractId, categoryId: input.id }, d.isArchitect).finally(() => {
+      linkSending.current = false;
+    });
+    if (!stored) return;
+    d.refreshScreen();
     setDrawingUrl([]);
     setDrawingUploadModal(false);
+  };
+  /** "Choose Files": the chosen files show at once as placeholders, then go up. */
+  const chooseFiles = async () => {
+    const chosen = (await picking.files()) as ChosenFile[] | undefined;
+    if (!chosen) return;
+    d.refreshScreen(chosen as LocalFile[]);
+    await uploadData(chosen, { contractId: input.contractId, categoryId: input.id, fromRef: d.fromRef, reload: () => d.refreshScreen() }, device);
   };
 
   const host: CardHost = {
@@ -208,7 +227,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
         onCloseIcon={toggleModal}
         onLibrary={() => void picking.library()}
         onCamera={() => void picking.camera()}
-        onFiles={() => void picking.files()}
+        onFiles={() => void chooseFiles()}
       />
       <LinkDialog
         visible={drawingUploadModal}
@@ -220,7 +239,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
         onChange={handleUrlChange}
         onRemove={removeAnotherUrl}
         onAdd={addAnotherUrl}
-        onUpload={() => handleUrlUpload(drawing_url)}
+        onUpload={() => void handleUrlUpload(drawing_url)}
         onUploadDrawing={() => {
           setDrawingUploadModal(false);
           later(() => showBottomSheet(false));

@@ -43,7 +43,8 @@ describe("the owner's project list", () => {
     expect(within(cards[0]).getByText(`${d}-${m}-${y.slice(2)}`)).toBeTruthy();
     expect(screen.queryByTestId('project-delete-401')).toBeNull();
     expect(screen.getByTestId('project-delete-402')).toBeTruthy();
-    expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('1');
+    // The visits of the owner's projects not completed yet: 1101–1104 and the turnkey side's 1107.
+    expect(await screen.findByTestId('site-visits-badge')).toHaveTextContent('5');
     expect(await AsyncStorage.getItem('providerName')).toBe('Ravi Sharma');
   });
 
