@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+// React Native's own picture: the notification chunk then shares no picture library with the board's.
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { pictureAddress } from '@/base/urlSchemes';
 
 interface Props {
@@ -20,7 +20,7 @@ export function MilestoneThumbnails({ addresses, loading, onLoaded, onOpen, test
         if (!source) return null;
         return (
           <Pressable key={`${i}-${address}`} onPress={() => onOpen(source)} testID={`${testID}-${i}`} style={styles.thumb}>
-            <Image source={{ uri: source }} style={styles.thumb} contentFit="cover" onLoad={onLoaded} />
+            <Image source={{ uri: source }} style={styles.thumb} resizeMode="cover" onLoad={onLoaded} />
             {loading ? <ActivityIndicator size="small" color="#34A886" style={StyleSheet.absoluteFill} /> : null}
           </Pressable>
         );
