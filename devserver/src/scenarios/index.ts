@@ -3,6 +3,7 @@ import { seedCatalogue } from './catalogue';
 import { seedChat, seedLongChat } from './chat';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
+import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -10,6 +11,7 @@ import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProjectTeam } from './projectTeam';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
@@ -33,6 +35,8 @@ const DEFAULT: Seeder[] = [
   seedMilestones,
   seedDrawings,
   seedHireContracts,
+  seedProjectTeam,
+  seedEmployeeTeams,
   seedChat,
   seedNotifications,
   seedTasks,

@@ -1,0 +1,20 @@
+import { employeesOf, empTeamsOf } from '../marketplace/employeeTeams';
+import type { Db } from '../store/db';
+
+/**
+ * The architect's two employees and the teams they work in: 701's default team and its milestone
+ * teams "Working drawings" (1302) and "3D elevation" (1303); 703's default team; 704 has none.
+ * Fixed ids: employees 1501–1502, teams 1551–1554. Add records, never renumber.
+ */
+export function seedEmployeeTeams(db: Db): void {
+  employeesOf(db).push(
+    { id: 1501, user_id: 105, provider_user_id: 102, emp_role: 'Field Manager' },
+    { id: 1502, user_id: 106, provider_user_id: 102, emp_role: 'Field Man' },
+  );
+  empTeamsOf(db).push(
+    { id: 1551, contract_id: 701, milestone_id: null, employee_ids: [1501, 1502] },
+    { id: 1552, contract_id: 701, milestone_id: 1302, employee_ids: [1501, 1502] },
+    { id: 1553, contract_id: 701, milestone_id: 1303, employee_ids: [1502] },
+    { id: 1554, contract_id: 703, milestone_id: null, employee_ids: [1501, 1502] },
+  );
+}
