@@ -11,6 +11,8 @@ const milestones = () => import('@/components/Milestone/milestoneScreens');
 const chat = () => import('@/components/identity/chatScreens');
 // The screens of drawings and quotes come in one chunk.
 const drawings = () => import('@/components/TeamHired/drawingScreens');
+// The project team screens come in one chunk.
+const teams = () => import('@/components/TeamHired/teamScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -93,9 +95,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
   pendingRoute('TeamHiredNew'),
-  pendingRoute('Team'),
+  screenRoute('Team', areaScreen(teams, 'Team')),
   pendingRoute('ShowAgreementNew'),
-  pendingRoute('TeamTab'),
+  screenRoute('TeamTab', areaScreen(teams, 'TeamTab')),
   screenRoute('WebViewImage', areaScreen(drawings, 'WebViewImage')),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),

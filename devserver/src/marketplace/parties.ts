@@ -67,7 +67,8 @@ export interface ProjectParties {
 export function partiesOfProject(db: Db, projectId: Id): ProjectParties | undefined {
   const project = projectsOf(db).byId(projectId);
   if (!project) return undefined;
-  const contracts = contractsOfProject(db, project.id);
+  // A provider who declined the project's request takes no part in it.
+  const contracts = contractsOfProject(db, project.id).filter((c) => c.status !== 'rejected');
   const providers = [...new Set(contracts.map((c) => providerUserOf(db, c)).filter((u): u is number => u !== undefined))];
   const employeeAdmins = db.users.filter((u) => u.is_employee_admin && u.employee_provider_user_id !== null && providers.includes(u.employee_provider_user_id)).map((u) => u.id);
   const employees = [
