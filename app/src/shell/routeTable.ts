@@ -78,7 +78,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
   // app/src/components/TeamHired
-  pendingRoute('TeamHired'),
+  screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
   pendingRoute('zoomImagepdf'),
   screenRoute('zoomPdf', areaScreen(drawings, 'zoomPdf')),
   screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),

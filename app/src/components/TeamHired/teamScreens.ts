@@ -4,3 +4,4 @@
  */
 export { default as Team } from './Team';
 export { default as TeamTab } from './Team';
+export { default as TeamHired } from './TeamHired';
