@@ -115,7 +115,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('VideoTab'),
   pendingRoute('UploadTab'),
   pendingRoute('MediaGallery'),
-  pendingRoute('QrProject'),
+  screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
   pendingRoute('ViewAll'),
   // app/src/components/UserJobs
   pendingRoute('CreateJobs'),
@@ -220,6 +220,7 @@ export const routesWithoutAnimation = new Set([
   'TeamHiredList',
   'ChatPropertyOwner',
   'DrawingCategory',
+  'QrProject',
 ]);
 
 /** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */
