@@ -4,6 +4,7 @@ import { seedChat, seedLongChat } from './chat';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
+import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -11,6 +12,7 @@ import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProjectTeam } from './projectTeam';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
@@ -35,6 +37,8 @@ const DEFAULT: Seeder[] = [
   seedDrawings,
   seedHireContracts,
   seedEmployees,
+  seedProjectTeam,
+  seedEmployeeTeams,
   seedChat,
   seedNotifications,
   seedTasks,
