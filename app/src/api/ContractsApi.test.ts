@@ -52,7 +52,7 @@ describe('ContractsApi', () => {
       () => ContractsApi.ContractAddTeam({ source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' }),
       { method: 'POST', path: `${R}/add_team`, body: { source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' } },
     ],
-    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(42), { method: 'GET', path: `${R}/team`, query: { contract_id: '42' } }],
+    ['GetServiceProvider', () => ContractsApi.GetServiceProvider(701), { method: 'GET', path: `${R}/team`, query: { contract_id: '701' } }],
     // Hire notifications and agreements
     ['userContractRequest', () => ContractsApi.userContractRequest(), { method: 'GET', path: '/api/v1/resource/notifications/contract_notifications' }],
     [
@@ -378,7 +378,7 @@ describe('ContractsApi', () => {
     it('lists come from the seeded records or empty', async () => {
       expect((await ContractsApi.IndexActiveClients(1, 10)).data.active_clients.map((c) => c.contract.id).sort()).toEqual([701, 702, 703]);
       expect((await ContractsApi.FetchDrawingCategory(701, 2, true, 'owner', 101))?.data).toMatchObject({ documents: [], drawing_sub_category: [] });
-      expect((await ContractsApi.GetServiceProvider(42)).data).toMatchObject({ teams: [], contracts: { provider: [], supplier: [] } });
+      expect((await ContractsApi.GetServiceProvider(701)).data.contracts.supplier.map((e) => e.service_name)).toEqual(['Brick Supplier', 'Cement Supplier']);
     });
 
     it('refuses a body without the key it needs', async () => {

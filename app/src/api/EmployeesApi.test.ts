@@ -122,9 +122,9 @@ describe('EmployeesApi', () => {
       },
     ],
     ['viewEmployeeAttendance', () => EmployeesApi.viewEmployeeAttendance(1502), { method: 'GET', path: `${A}/view_attendance`, query: { id: '1502' } }],
-    ['fetchContractTeam', () => EmployeesApi.fetchContractTeam(31), { method: 'GET', path: `${T}/contract_team`, query: { contract_id: '31' } }],
-    ['fetchEmployeeTeam, by contract', () => EmployeesApi.fetchEmployeeTeam(31), { method: 'GET', path: `${T}/emp_team`, query: { contract_id: '31' } }],
-    ['fetchEmployeeTeam, by milestone', () => EmployeesApi.fetchEmployeeTeam(61, true), { method: 'GET', path: `${T}/emp_team`, query: { milestone_id: '61' } }],
+    ['fetchContractTeam', () => EmployeesApi.fetchContractTeam(701), { method: 'GET', path: `${T}/contract_team`, query: { contract_id: '701' } }],
+    ['fetchEmployeeTeam, by contract', () => EmployeesApi.fetchEmployeeTeam(701), { method: 'GET', path: `${T}/emp_team`, query: { contract_id: '701' } }],
+    ['fetchEmployeeTeam, by milestone', () => EmployeesApi.fetchEmployeeTeam(1302, true), { method: 'GET', path: `${T}/emp_team`, query: { milestone_id: '1302' } }],
     ['fetchAllEmployeesForTeam, by contract', () => EmployeesApi.fetchAllEmployeesForTeam(31), { method: 'GET', path: `${T}/get_emp_team`, query: { contract_id: '31' } }],
     ['fetchAllEmployeesForTeam, by milestone', () => EmployeesApi.fetchAllEmployeesForTeam(61, true), { method: 'GET', path: `${T}/get_emp_team`, query: { milestone_id: '61' } }],
     [

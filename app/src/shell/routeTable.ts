@@ -17,6 +17,8 @@ const drawings = () => import('@/components/TeamHired/drawingScreens');
 const employees = () => import('@/components/Employee/employeeScreens');
 // The task screens come in one chunk.
 const tasks = () => import('@/components/ProjectTasks/taskScreens');
+// The project team screens come in one chunk.
+const teams = () => import('@/components/TeamHired/teamScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -92,8 +94,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UserContracts'),
   pendingRoute('ContractApplicants'),
   screenRoute('MyWorkClient', areaScreen(homes, 'MyWorkClient')),
-  pendingRoute('ActiveContract'),
-  pendingRoute('UpdateTeam'),
+  screenRoute('ActiveContract', () => import('@/components/Contracts/ActiveContract')),
+  screenRoute('UpdateTeam', () => import('@/components/Contracts/UpdateTeam')),
   screenRoute('CompleteContracts', areaScreen(homes, 'CompleteContracts')),
   pendingRoute('ContractMilestones'),
   screenRoute('RequestPayment', areaScreen(milestones, 'RequestPayment')),
@@ -111,7 +113,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('SiteVisits'),
   pendingRoute('CreateUpdateSchedule'),
   // app/src/components/TeamHired
-  pendingRoute('TeamHired'),
+  screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
   pendingRoute('zoomImagepdf'),
   screenRoute('zoomPdf', areaScreen(drawings, 'zoomPdf')),
   screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),
@@ -128,9 +130,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
   pendingRoute('TeamHiredNew'),
-  pendingRoute('Team'),
+  screenRoute('Team', areaScreen(teams, 'Team')),
   pendingRoute('ShowAgreementNew'),
-  pendingRoute('TeamTab'),
+  screenRoute('TeamTab', areaScreen(teams, 'TeamTab')),
   screenRoute('WebViewImage', areaScreen(drawings, 'WebViewImage')),
   pendingRoute('TestView'),
   pendingRoute('SubCategory'),
@@ -148,7 +150,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('VideoTab'),
   pendingRoute('UploadTab'),
   pendingRoute('MediaGallery'),
-  pendingRoute('QrProject'),
+  screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
   pendingRoute('ViewAll'),
   // app/src/components/UserJobs
   pendingRoute('CreateJobs'),
@@ -256,6 +258,7 @@ export const routesWithoutAnimation = new Set([
   'DrawingCategory',
   'ProviderRefer',
   'TeamRefer',
+  'QrProject',
 ]);
 
 /** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */

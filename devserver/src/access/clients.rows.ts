@@ -3,6 +3,12 @@ import type { AccessRow } from './rows';
 
 const P = '/api/v1/resource/contracts';
 
+/** An addition to the farmhouse's team for the painter's slot; `fields` overrides. */
+const add = (fields: Record<string, unknown>) => ({ project: { id: 401 }, service_id: 20, provider: { phone: '', name: '' }, ...fields });
+
+/** A referred owner's first project; `teams` names the referrer. */
+const qr = (teams: Record<string, unknown>) => ({ user_id: 107, project_title: 'Verma Referral Villa', area: '1200', measurement: 'Marla', teams: { phone_number: '', ...teams } });
+
 /** The access rows of `routes/clients.ts`. */
 export const rows: AccessRow[] = [
   {
@@ -28,10 +34,37 @@ export const rows: AccessRow[] = [
 
   // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/contracts/hired_service_providers'),
-  signedIn('POST /api/v1/resource/contracts/arc_add_team'),
+  signedIn('POST /api/v1/resource/contracts/arc_add_team',
+    { actor: 'owner', body: add({ provider_id: 5013 }), status: 200, label: 'the owner adds a painter' },
+    { actor: 'owner', body: add({ provider: { phone: '9888011111', name: 'Ramesh' } }), status: 200, label: 'the owner invites a phone' },
+    { actor: 'architect', body: add({ service_id: 3, provider_ids: ['204'] }), status: 200, label: 'the Architects side adds a team member' },
+    { actor: 'empadmin', body: add({ service_id: 3, provider_ids: ['204'] }), status: 200, label: "the architect's active employee admin" },
+    { actor: 'turnkey', body: add({ provider_id: 5013 }), status: 200, label: 'the Turnkey solutions side' },
+    { actor: 'employee', body: add({ provider_id: 5013 }), status: 403, label: 'a shared employee' },
+    { actor: 'supplier', body: add({ provider_id: 5013 }), status: 403, label: 'a provider not on 401 adding' },
+    { actor: 'kapoor', body: add({ provider_id: 5013 }), status: 403, label: 'another owner' },
+    { actor: 'owner', body: add({ project: { id: 499 }, provider_id: 5013 }), status: 404 },
+    { actor: 'owner', body: add({ project: { id: 'x1' }, provider_id: 5013 }), status: 422 },
+    { actor: 'owner', body: add({ provider_id: 5999999 }), status: 404, label: 'an unknown profile' },
+    { actor: 'owner', body: add({ provider_id: 5022 }), status: 422, label: 'a profile of another service' },
+    { actor: 'owner', body: add({ service_id: 1, provider_id: 201 }), status: 422, label: 'a profile already on the team' },
+    { actor: 'owner', body: add({ provider: { phone: '988801111', name: '' } }), status: 422, label: 'a phone of 9 digits' },
+  ),
   signedIn('POST /api/v1/resource/contracts/add_project'),
-  signedIn('GET /api/v1/resource/contracts/qr_data'),
-  signedIn('POST /api/v1/resource/contracts/add_project_qr'),
+  signedIn('GET /api/v1/resource/contracts/qr_data',
+    { actor: 'newuser', query: { userId: '102' }, status: 200, label: 'a provider' },
+    { actor: 'newuser', query: { userId: '101' }, status: 404, label: 'a user without provider profile' },
+    { actor: 'newuser', query: { userId: '9999' }, status: 404 },
+    { actor: 'newuser', query: { userId: 'x1' }, status: 422 },
+  ),
+  signedIn('POST /api/v1/resource/contracts/add_project_qr',
+    { actor: 'newuser', body: qr({ provider_id: 102, service_id: 1 }), status: 200, label: "with the architect's referral" },
+    { actor: 'newuser', body: qr({ provider_id: '', service_id: '' }), status: 200, label: 'without team' },
+    { actor: 'newuser', body: { ...qr({ provider_id: 102, service_id: 1 }), user_id: 101 }, status: 403, label: 'naming another user' },
+    { actor: 'newuser', body: qr({ provider_id: 102, service_id: 42 }), status: 422, label: 'a service the referrer holds no profile for' },
+    { actor: 'newuser', body: qr({ provider_id: 9999, service_id: 1 }), status: 404 },
+    { actor: 'newuser', body: qr({ provider_id: 'x1', service_id: 1 }), status: 422 },
+  ),
   signedIn('GET /api/v1/resource/contracts/show_clients'),
   signedIn('POST /api/v1/resource/contracts/get_contracts',
     { actor: 'architect', body: { id: 109 }, status: 200, label: 'a client' },
@@ -39,5 +72,12 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { id: 99999 }, status: 404 },
     { actor: 'architect', body: { id: '1o9' }, status: 422 },
   ),
-  signedIn('PUT /api/v1/resource/contracts/update'),
+  signedIn('PUT /api/v1/resource/contracts/update',
+    { actor: 'architect', body: { id: 701, provider_cancel_request: true }, status: 200, label: 'the provider asks to end' },
+    { actor: 'empadmin', body: { id: 701, provider_cancel_request: true }, status: 200, label: "the provider's active employee admin" },
+    { actor: 'owner', body: { id: 701, provider_cancel_request: true }, status: 403, label: 'the owner asking "cancel_request"' },
+    { actor: 'employee', body: { id: 701, provider_cancel_request: true }, status: 403 },
+    { actor: 'architect', body: { id: 705, provider_cancel_request: true }, status: 422, label: 'a closed contract' },
+    { actor: 'architect', body: { id: 799, provider_cancel_request: true }, status: 404 },
+  ),
 ];

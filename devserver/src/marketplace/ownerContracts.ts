@@ -4,7 +4,8 @@ import { contractsOf } from './records';
 /** The owner's contracts with the provider's service, name, phone and user id, in id order. */
 export function ownerContracts(db: Db, ownerId: number) {
   return contractsOf(db)
-    .filter((c) => c.user_id === ownerId)
+    // A number invited to the team holds no profile yet, and a provider who declined left it.
+    .filter((c) => c.user_id === ownerId && c.provider_id && c.status !== 'rejected')
     .sort((a, b) => a.id - b.id)
     .map((c) => {
       const profile = db.providers.find((p) => p.id === c.provider_id);

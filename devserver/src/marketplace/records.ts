@@ -73,6 +73,8 @@ export interface InvitationRec {
   phone_number: string;
   service_id: number;
   accepted: boolean;
+  /** The project contract the invitation holds, when a project's team invited the number. */
+  contract_id?: number;
 }
 
 export interface BankInfoRec {
@@ -135,13 +137,11 @@ export function newContract(
   };
 }
 
-/** A change of a project's team the owner asked for: providers to add for a service, or one invited by phone. */
-export interface TeamChangeRequestRec {
+/** A service a project's team lists while nobody holds it ("Not yet Hired"). */
+export interface TeamSlotRec {
   id: number;
   project_id: number;
   service_id: number;
-  provider_ids: string[];
-  phone: string;
 }
 
 /** An order placed with a provider. */
@@ -171,5 +171,5 @@ export const plansOf = defineTable<PlanRec>('plans');
 export const projectsOf = defineTable<ProjectRec>('projects');
 export const contractsOf = defineTable<ContractRec>('contracts');
 export const providerDocumentsOf = defineTable<DocumentRec>('provider_documents');
-export const teamChangeRequestsOf = defineTable<TeamChangeRequestRec>('team_change_requests');
+export const teamSlotsOf = defineTable<TeamSlotRec>('team_slots');
 export const ordersOf = defineTable<OrderRec>('orders');

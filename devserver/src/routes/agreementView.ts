@@ -49,11 +49,11 @@ export function agreementViewRoutes(r: Router): void {
       milestone_status: statusList(ctx.db),
       milestones: catalogue.map((m) => ({ id: m.id, name: m.name })),
       provider: provider ? { name: provider.name, phone_number: provider.phone_number, address: profile?.address ?? '' } : null,
-      user: client ? { phone_number: client.phone_number } : null,
+      user: client ? { id: client.id, name: client.name, phone_number: client.phone_number } : null,
       // Only the provider side gets the provider's page, whatever mode the phone says.
       service_provider: isProviderSide(ctx.db, user, contract),
       contract_id: contract.id,
-      project: { title: projectsOf(ctx.db).byId(contract.project_id)?.title ?? '' },
+      project: { title: projectsOf(ctx.db).byId(contract.project_id)?.title ?? '', area: projectsOf(ctx.db).byId(contract.project_id)?.area ?? '' },
       architect_fee: planFee(ctx.db, contract),
     };
   });

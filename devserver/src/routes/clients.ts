@@ -1,12 +1,15 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
-import type { Router } from '../http/router';
+import type { Ctx, Router } from '../http/router';
+import { broadcastTo } from '../cable';
+import { serverOf } from '../serverContext';
 import { isClosed, isRunning } from '../marketplace/clientViews';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
 import { profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { isClientOf, wholeId } from '../marketplace/parties';
 import { visiblePhone } from '../marketplace/privacy';
-import { contractsOf, projectsOf, teamChangeRequestsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import { nextId, type Db, type User } from '../store/db';
+import { contractsOf, invitationsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
+import { addToTeam, mayAddToTeam } from '../marketplace/projectTeam';
+import { collection, nextId, type Db, type User } from '../store/db';
 import { clientHomeRoutes } from './clientHomes';
 
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
@@ -30,13 +33,6 @@ function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey
     created_at: nowText(),
   };
   projectsOf(db).push(project);
-  return project;
-}
-
-function ownProject(db: Db, user: User, id: unknown): ProjectRec {
-  const project = projectsOf(db).find((p) => p.id === requireId(id, 'The project is not valid.'));
-  if (!project) throw notFound('Project');
-  if (project.user_id !== user.id) throw forbidden();
   return project;
 }
 
@@ -88,7 +84,7 @@ function hiredEntry(db: Db, c: ContractRec, project: ProjectRec | undefined): Re
     dp_url: { url: provider?.dp_url.url ?? null },
     verified: profile?.verified ?? false,
     client_name: client?.name ?? '',
-    invitation: null,
+    invitation: c.status === 'invited' ? { phone_number: invitationsOf(db).find((i) => i.contract_id === c.id)?.phone_number ?? '' } : null,
   };
 }
 
@@ -116,6 +112,37 @@ function projectEntry(db: Db, project: ProjectRec): Record<string, unknown> {
   };
 }
 
+/** A contract notification for one user, as the contract notification list keeps it. */
+export interface ContractNotificationRec {
+  id: number;
+  user_id: number;
+  contract_id: number;
+  notification_type: string;
+  /** 1 for the owner's side. */
+  usermode: 0 | 1;
+  refer_by: number;
+  read: boolean;
+  created_at: string;
+}
+
+function tellOwnerOfCancelRequest(ctx: Ctx, contract: ContractRec, by: User): void {
+  collection<ContractNotificationRec>(ctx.db, 'contractNotifications').insert({
+    id: nextId(ctx.db),
+    user_id: contract.user_id,
+    contract_id: contract.id,
+    notification_type: 'cancel_contract',
+    usermode: 1,
+    refer_by: by.id,
+    read: false,
+    created_at: nowText(),
+  });
+  try {
+    broadcastTo(serverOf(ctx), contract.user_id, 'NotificationChannel', { user_mode: true, refer_to: contract.user_id });
+  } catch {
+    // No live connections outside a running server.
+  }
+}
+
 export function clientRoutes(r: Router): void {
   clientHomeRoutes(r);
 
@@ -136,16 +163,17 @@ export function clientRoutes(r: Router): void {
     };
   });
 
-  // Adds a provider to a project for one service, or invites one by phone.
+  // Adds providers to a project's team for one service, or invites one by phone: the owner, or the
+  // side of the project's Architects or Turnkey solutions contract.
   r.post('/api/v1/resource/contracts/arc_add_team', (ctx) => {
     const user = ctx.requireUser();
-    const project = ownProject(ctx.db, user, (ctx.body.project as { id?: unknown } | undefined)?.id);
+    const project = projectsOf(ctx.db).byId(wholeId((ctx.body.project as { id?: unknown } | undefined)?.id, 'project'));
+    if (!project) throw notFound('Project');
+    if (!mayAddToTeam(ctx.db, user, project)) throw forbidden();
     const serviceId = requireId(ctx.body.service_id, 'Please choose a service.');
-    const ids = Array.isArray(ctx.body.provider_ids) ? ctx.body.provider_ids : ctx.body.provider_id ? [ctx.body.provider_id] : [];
+    const ids: unknown[] = Array.isArray(ctx.body.provider_ids) ? ctx.body.provider_ids : ctx.body.provider_id ? [ctx.body.provider_id] : [];
     const phone = String((ctx.body.provider as { phone?: unknown } | undefined)?.phone ?? '');
-    if (!ids.length && !/^\d{10}$/.test(phone)) throw invalid('Please select service provider or invite');
-    for (const id of ids) if (!profileById(ctx.db, id)) throw notFound('Service provider');
-    teamChangeRequestsOf(ctx.db).insert({ id: nextId(ctx.db), project_id: project.id, service_id: serviceId, provider_ids: ids.map(String), phone });
+    addToTeam(ctx.db, project, { serviceId, profileIds: ids, phone });
     return { message: 'Request sent successfully' };
   });
 
@@ -154,39 +182,34 @@ export function clientRoutes(r: Router): void {
     return { project: newProject(ctx.db, user.id, (ctx.body.project ?? {}) as Record<string, unknown>) };
   });
 
+  // The services and phone of the provider behind a referral (a user with provider profiles only).
   r.get('/api/v1/resource/contracts/qr_data', (ctx) => {
     ctx.requireUser();
     const owner = userById(ctx.db, requireId(ctx.query.userId, 'The user is not valid.'));
-    if (!owner) throw notFound('User');
+    const profiles = owner ? profilesOf(ctx.db, owner.id) : [];
+    if (!owner || !profiles.length) throw notFound('Service provider');
     return {
-      service: profilesOf(ctx.db, owner.id).map((p) => ({ id: p.service_id, name: serviceName(ctx.db, p.service_id) })),
+      service: profiles.map((p) => ({ id: p.service_id, name: serviceName(ctx.db, p.service_id) })),
       user: { phone_number: visiblePhone(ctx.db, ctx.user, owner) },
     };
   });
 
+  // A referred owner's first project, with the referring provider asked to join it for the service.
   r.post('/api/v1/resource/contracts/add_project_qr', (ctx) => {
     const user = ctx.requireUser();
     assertSelf(user, ctx.body.user_id);
-    const project = newProject(ctx.db, user.id, ctx.body, 'project_title');
     const team = (ctx.body.teams ?? {}) as Record<string, unknown>;
-    if (team.provider_id !== undefined && team.provider_id !== '') {
+    const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+    let profileId: number | undefined;
+    if (given(team.provider_id) || given(team.service_id)) {
       const provider = userById(ctx.db, requireId(team.provider_id, 'The provider is not valid.'));
-      if (!provider) throw invalid('The provider is not valid.');
+      if (!provider) throw notFound('Service provider');
       const profile = profilesOf(ctx.db, provider.id).find((p) => String(p.service_id) === String(team.service_id));
-      if (profile) {
-        contractsOf(ctx.db).push({
-          id: nextId(ctx.db),
-          project_id: project.id,
-          provider_id: profile.id,
-          user_id: user.id,
-          service_id: profile.service_id,
-          title: project.title,
-          description: project.description,
-          status: 'invited',
-          created_at: nowText(),
-        });
-      }
+      if (!profile) throw invalid('The provider does not offer this service.');
+      profileId = profile.id;
     }
+    const project = newProject(ctx.db, user.id, ctx.body, 'project_title');
+    if (profileId !== undefined) addToTeam(ctx.db, project, { serviceId: profileById(ctx.db, profileId)?.service_id ?? 0, profileIds: [profileId], phone: '' });
     return { message: 'Project created successfully', project };
   });
 
@@ -229,7 +252,13 @@ export function clientRoutes(r: Router): void {
       contract.status = 'closed';
       contract.on_going_contract = false;
     }
-    else if (ctx.body.provider_cancel_request === true) contract.status = 'cancel_request';
+    else if (ctx.body.provider_cancel_request === true) {
+      // Only the provider side asks to end a contract, and only a running one; the owner is told.
+      if (providerUser !== user.id && !actsForProvider) throw forbidden();
+      if (contract.status !== 'on-going') throw invalid('Only an on-going contract can be asked to end.');
+      contract.status = 'cancel_request';
+      tellOwnerOfCancelRequest(ctx, contract, user);
+    }
     return { message: 'Contract updated', contract };
   });
 }

@@ -1,6 +1,8 @@
 import { assertSelf } from '../marketplace/checks';
-import { contractFor, isAddressee, isClientOf, isContractParty, namedContract, wholeId } from '../marketplace/parties';
+import { contractFor, isAddressee, isClientOf, isContractParty, isProjectParty, namedContract, wholeId } from '../marketplace/parties';
 import { profileById } from '../marketplace/people';
+import { projectsOf } from '../marketplace/records';
+import { projectTeamView, removeFromTeam } from '../marketplace/projectTeam';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 import { contractNotificationsFor } from '../marketplace/contractNotificationRecords';
@@ -65,13 +67,22 @@ export function contractRoutes(r: Router): void {
     if (!profileById(ctx.db, wholeId(ctx.body.service_provider_id, 'service provider'))) throw notFound('Service provider');
     return { status: 200 };
   }));
+  // Removes a holder from its project's team (the owner or the Architects side).
   r.post(`${P}/delete_contract`, signedIn((ctx) => {
-    namedContract(ctx, 'contractId', (_db, user, contract) => isClientOf(user, contract));
-    requireKeys(ctx, 'contractId');
-    return {};
+    const user = ctx.requireUser();
+    const contract = contractFor(ctx.db, user, ctx.body.contractId, (db, u, c) => isProjectParty(db, u, c.project_id));
+    removeFromTeam(ctx.db, user, contract);
+    return { message: 'Provider removed' };
   }));
   r.post(`${P}/add_team`, signedIn(() => ({})));
-  r.get(`${P}/team`, signedIn(() => ({ project: null, teams: [], contracts: { provider: [], supplier: [] } })));
+  // The team of a contract's project, for the project's parties.
+  r.get(`${P}/team`, signedIn((ctx) => {
+    const user = ctx.requireUser();
+    const contract = contractFor(ctx.db, user, ctx.query.contract_id, (db, u, c) => isProjectParty(db, u, c.project_id));
+    const project = projectsOf(ctx.db).byId(contract.project_id);
+    if (!project) throw notFound('Project');
+    return projectTeamView(ctx.db, user, project);
+  }));
 
   // Hire notifications and service agreements
   r.get('/api/v1/resource/notifications/contract_notifications', (ctx) => ({ contract_notify: contractNotificationsFor(ctx.db, ctx.requireUser().id) }));

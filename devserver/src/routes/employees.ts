@@ -1,5 +1,6 @@
-import { givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
+import { contractFor, givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
 import { layoutsOf } from '../marketplace/drawingRecords';
+import { contractOfMilestone, employeeTeamsView } from '../marketplace/employeeTeams';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { attendanceRoutes } from './attendance';
@@ -41,13 +42,17 @@ export function employeeRoutes(r: Router): void {
     unseeded(ctx, 'Employee', 'employee_id');
     return { employee: null };
   });
+  // The employee teams of a contract, or of one of its milestones, for the contract's parties.
   r.get(`${T}/contract_team`, (ctx) => {
-    ctx.requireUser();
-    return { contract_team: [], milestone_team: [] };
+    const contract = contractFor(ctx.db, ctx.requireUser(), ctx.query.contract_id);
+    return employeeTeamsView(ctx.db, contract.id);
   });
   r.get(`${T}/emp_team`, (ctx) => {
-    ctx.requireUser();
-    return { contract_team: [], milestone_team: [] };
+    const user = ctx.requireUser();
+    if (givenValue(ctx, 'milestone_id') === undefined) return employeeTeamsView(ctx.db, contractFor(ctx.db, user, ctx.query.contract_id).id);
+    const milestoneId = wholeId(ctx.query.milestone_id, 'milestone');
+    const contract = contractFor(ctx.db, user, contractOfMilestone(ctx.db, milestoneId));
+    return employeeTeamsView(ctx.db, contract.id, milestoneId);
   });
   r.get(`${T}/get_emp_team`, (ctx) => {
     ctx.requireUser();

@@ -5,6 +5,7 @@ import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
+import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -12,6 +13,7 @@ import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProjectTeam } from './projectTeam';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
@@ -37,6 +39,8 @@ const DEFAULT: Seeder[] = [
   seedDrawings,
   seedHireContracts,
   seedEmployees,
+  seedProjectTeam,
+  seedEmployeeTeams,
   seedChat,
   seedNotifications,
   seedContractNotifications,

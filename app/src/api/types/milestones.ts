@@ -100,10 +100,11 @@ export interface MilestoneShowAnswer {
   milestone_status: MilestoneStatus[];
   milestones: { id: number; name: string }[];
   provider: { name: string; phone_number: string; address?: string | null } | null;
-  user: { phone_number: string } | null;
+  /** The client. */
+  user: { id?: number; name?: string; phone_number: string } | null;
   service_provider: boolean;
   contract_id: Id | null;
-  project: { title: string } | null;
+  project: { title: string; area?: string } | null;
   /** "not found!" when there is no contract. */
   contract_details?: unknown;
   [key: string]: unknown;

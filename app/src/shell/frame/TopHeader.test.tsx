@@ -114,7 +114,7 @@ describe('the top header', () => {
     /** Two framed screens, the header of the upper one in use. */
     async function twoScreens() {
       await renderFramedRoute('SiteVisits');
-      await act(async () => NavigationService.push('Team'));
+      await act(async () => NavigationService.push('TeamHiredNew'));
       const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
       return last;
     }
@@ -126,7 +126,7 @@ describe('the top header', () => {
       await signInArchitect();
       const last = await twoScreens();
       await fireEvent.press(last(testID));
-      await waitFor(() => expect(stackNames()).toEqual(['SiteVisits', 'Team', route]));
+      await waitFor(() => expect(stackNames()).toEqual(['SiteVisits', 'TeamHiredNew', route]));
       const top = NavigationService.getNavigator()!.getRootState()!.routes.at(-1)!;
       expect(top.params).toEqual(params);
     });
