@@ -15,6 +15,8 @@ const userPages = () => import('@/components/identity/userPageScreens');
 const drawings = () => import('@/components/TeamHired/drawingScreens');
 // The employee screens come in one chunk.
 const employees = () => import('@/components/Employee/employeeScreens');
+// The about and legal pages come in one chunk.
+const aboutPages = () => import('@/components/about/aboutScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -208,9 +210,9 @@ export const routeTable: RouteEntry[] = [
   screenRoute('MessagePage', areaScreen(chat, 'MessagePage')),
   // app/src/components/about
   screenRoute('Info', () => require('@/components/about/Info').default),
-  pendingRoute('About'),
-  pendingRoute('PrivacyPolicy'),
-  pendingRoute('TermsAndConditions'),
+  screenRoute('About', areaScreen(aboutPages, 'About')),
+  screenRoute('PrivacyPolicy', areaScreen(aboutPages, 'PrivacyPolicy')),
+  screenRoute('TermsAndConditions', areaScreen(aboutPages, 'TermsAndConditions')),
   // app/src/helper
   pendingRoute('NewMilestone'),
   screenRoute('TeamPage', areaScreen(discovery, 'TeamPage')),
@@ -232,7 +234,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Employee/Emp
   pendingRoute('Emp'),
   // app/src/components/contactUs
-  pendingRoute('ContactUs'),
+  screenRoute('ContactUs', () => import('@/components/contactUs/ContactUs')),
   // app/src/components/payments
   screenRoute('Payments', areaScreen(milestones, 'Payments')),
   // app/src/components/sitevisits
