@@ -220,7 +220,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ProviderTeams', areaScreen(discovery, 'ProviderTeams')),
   // app/src/components/commons
   screenRoute('SearchBar', areaScreen(discovery, 'SearchBar')),
-  pendingRoute('RobotChat'),
+  screenRoute('RobotChat', () => import('@/components/commons/RobotChat')),
   pendingRoute('ConstructionForm'),
   // app/src/components/landingPage
   screenRoute('LandingPage', areaScreen(discovery, 'LandingPage')),
