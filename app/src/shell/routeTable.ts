@@ -221,7 +221,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/commons
   screenRoute('SearchBar', areaScreen(discovery, 'SearchBar')),
   screenRoute('RobotChat', () => import('@/components/commons/RobotChat')),
-  pendingRoute('ConstructionForm'),
+  screenRoute('ConstructionForm', () => import('@/components/commons/ConstructionForm')),
   // app/src/components/landingPage
   screenRoute('LandingPage', areaScreen(discovery, 'LandingPage')),
   screenRoute('LandingTab', areaScreen(discovery, 'LandingPage')),
