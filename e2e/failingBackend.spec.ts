@@ -7,7 +7,7 @@ test('a guest on a framed page asks for none of the counts that need a session',
   await page.goto('/');
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await navigateTo(page, 'About');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('About');
+  await expect(page.getByTestId('about-page')).toBeVisible();
   await expect(page.getByTestId('top-header')).toBeVisible();
   // The frame's own session check asks for the services list; by then the header has asked for what it asks.
   await expect.poll(async () => (await dev.requests('/api/v1/resource/services')).length).toBeGreaterThan(0);

@@ -162,7 +162,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // /device/ stands in for the phone's own data (contacts) in development builds only.
     // Uploads are logged and faultable like API paths, and served from the store.
     const isUpload = path.startsWith('/uploads/');
-    const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || (dev && path.startsWith('/device/'));
+    const isApi = isUpload || path.startsWith('/api/') || path.startsWith('/maps/') || path.startsWith('/__mail/') || (dev && path.startsWith('/device/'));
     const isDev = path.startsWith('/__dev/');
     // The payment gateway stand-in exists in development mode only.
     const isGateway = dev && path.startsWith('/__gateway/');

@@ -50,6 +50,8 @@ export const settings = {
   gatewayMerchantId: process.env.EXPO_PUBLIC_GATEWAY_MERCHANT_ID || 'DEVMERCHANT0001',
   mailRelayUrl: stripSlash(process.env.EXPO_PUBLIC_MAIL_RELAY_URL || `${apiBaseUrl}/__mail`),
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS || 'support@tarvane.example',
+  /** The contact number, ten digits without the country code (shown with "+91"). */
+  contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE || '9876543210',
   /** The largest file a form takes (bytes); 50 MB unless EXPO_PUBLIC_MAX_FILE_MB says otherwise. */
   maxFileBytes: (Number(process.env.EXPO_PUBLIC_MAX_FILE_MB) || 50) * 1024 * 1024,
   webSiteUrl: WEB_SITE,

@@ -11,6 +11,7 @@ export const FRAMELESS_ROUTES: ReadonlySet<string> = new Set([
   'WelcomeScreen',
   'Info',
   'SignUp',
+  'RobotChat',
   'ServiceProviderRegister',
   'ProviderForm',
   'ChatProvider',

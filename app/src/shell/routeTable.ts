@@ -19,6 +19,8 @@ const employees = () => import('@/components/Employee/employeeScreens');
 const tasks = () => import('@/components/ProjectTasks/taskScreens');
 // The project team screens come in one chunk.
 const teams = () => import('@/components/TeamHired/teamScreens');
+// The about and legal pages come in one chunk.
+const aboutPages = () => import('@/components/about/aboutScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -213,9 +215,9 @@ export const routeTable: RouteEntry[] = [
   screenRoute('MessagePage', areaScreen(chat, 'MessagePage')),
   // app/src/components/about
   screenRoute('Info', () => require('@/components/about/Info').default),
-  pendingRoute('About'),
-  pendingRoute('PrivacyPolicy'),
-  pendingRoute('TermsAndConditions'),
+  screenRoute('About', areaScreen(aboutPages, 'About')),
+  screenRoute('PrivacyPolicy', areaScreen(aboutPages, 'PrivacyPolicy')),
+  screenRoute('TermsAndConditions', areaScreen(aboutPages, 'TermsAndConditions')),
   // app/src/helper
   pendingRoute('NewMilestone'),
   screenRoute('TeamPage', areaScreen(discovery, 'TeamPage')),
@@ -223,8 +225,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ProviderTeams', areaScreen(discovery, 'ProviderTeams')),
   // app/src/components/commons
   screenRoute('SearchBar', areaScreen(discovery, 'SearchBar')),
-  pendingRoute('RobotChat'),
-  pendingRoute('ConstructionForm'),
+  screenRoute('RobotChat', () => import('@/components/commons/RobotChat')),
+  screenRoute('ConstructionForm', () => import('@/components/commons/ConstructionForm')),
   // app/src/components/landingPage
   screenRoute('LandingPage', areaScreen(discovery, 'LandingPage')),
   screenRoute('LandingTab', areaScreen(discovery, 'LandingPage')),
@@ -237,7 +239,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/Employee/Emp
   pendingRoute('Emp'),
   // app/src/components/contactUs
-  pendingRoute('ContactUs'),
+  screenRoute('ContactUs', () => import('@/components/contactUs/ContactUs')),
   // app/src/components/payments
   screenRoute('Payments', areaScreen(milestones, 'Payments')),
   // app/src/components/sitevisits

@@ -14,7 +14,7 @@ interface CampaignUserRec {
   [key: string]: unknown;
 }
 
-const campaignUsersOf = defineTable<CampaignUserRec>('campaign_users');
+export const campaignUsersOf = defineTable<CampaignUserRec>('campaign_users');
 
 const BANK_FIELDS = ['bank_name', 'account_holder_name', 'account_number', 'confirm_account_number', 'ifsc_code'] as const;
 
@@ -160,14 +160,31 @@ function updateDp(ctx: Ctx) {
   return { message: 'Picture updated', dp_url: user.dp_url };
 }
 
+/** The cities the renovation campaign serves. */
+const CAMPAIGN_CITIES = ['Mohali', 'Chandigarh', 'Panchkula'];
+/** The largest property photo a nomination takes. */
+const CAMPAIGN_PHOTO_MAX_BYTES = 8 * 1024 * 1024;
+
 export function accountRoutes(r: Router): void {
   r.post('/api/v1/identity/users/update_dp', updateDp);
   r.post('/api/v1/identity/users/register_campaign_user', (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     const form = (ctx.body.c_user ?? {}) as Record<string, unknown>;
     requireText(form.name, 'Please enter the name.');
-    if (!/^\+?\d{10,13}$/.test(String(form.phone ?? ''))) throw invalid('Please enter a valid phone number.');
-    campaignUsersOf(ctx.db).insert({ ...form, id: nextId(ctx.db), has_image: typeof ctx.body.image === 'string', created_at: nowText() });
+    if (!/^\d{10}$/.test(String(form.phone ?? ''))) throw invalid('Please enter a valid phone number.');
+    if (!/^\d{6}$/.test(String(form.pin ?? ''))) throw invalid('Please enter a valid pin code.');
+    requireText(form.address1, 'Please enter the address.');
+    if (!CAMPAIGN_CITIES.includes(String(form.city))) throw invalid('Please choose one of the campaign cities.');
+    requireText(form.description, 'Please enter the description.');
+    let image: string | null = null;
+    if (ctx.body.image !== undefined) {
+      const bytes = base64Bytes(ctx.body.image);
+      const kind = bytes && sniffType(bytes, ['image/png', 'image/jpeg', 'image/webp']);
+      if (!bytes || !kind) throw invalid('The photo must be a PNG, JPEG or WebP file.');
+      if (bytes.length > CAMPAIGN_PHOTO_MAX_BYTES) throw invalid('The photo is too large.');
+      image = uploadAddress(ctx.db, registerUpload(ctx.db, { kind: 'campaign', name: `property.${kind.ext}`, type: kind.type, bytes, ownerId: user.id }));
+    }
+    campaignUsersOf(ctx.db).insert({ ...form, id: nextId(ctx.db), has_image: image !== null, image, nominated_by: user.id, created_at: nowText() });
     return { message: 'Nomination submitted successfully' };
   });
 

@@ -4,6 +4,7 @@ import { otpsOf } from '../marketplace/otpStore';
 import { serverOf } from '../serverContext';
 import { pushRoutes } from './push';
 import { devNotify } from './devNotify';
+import { sentMailsOf } from './mailRelay';
 
 export interface IssuedOtp {
   phone: string;
@@ -28,6 +29,7 @@ export function devRoutes(): Router {
     const prefix = ctx.query.path;
     return serverOf(ctx).control.log.filter((e) => e.seq > since && (!prefix || e.path.startsWith(prefix)));
   });
+  r.get('/__dev/mails', (ctx) => sentMailsOf(serverOf(ctx).db()).map((m) => ({ ...m })));
   r.delete('/__dev/requests', (ctx) => {
     serverOf(ctx).control.log = [];
     return { ok: true };

@@ -14,6 +14,7 @@ import { highlightRoutes } from './highlights';
 import { hiringRoutes } from './hiring';
 import { identityRoutes } from './identity';
 import { jobRoutes } from './jobs';
+import { mailRelayRoutes } from './mailRelay';
 import { milestoneRoutes } from './milestones';
 import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
@@ -65,5 +66,6 @@ export function buildRouter(): Router {
   highlightRoutes(r);
   galleryRoutes(r);
   teamRoutes(r);
+  mailRelayRoutes(r);
   return r;
 }

@@ -82,7 +82,12 @@ export function planRoutes(r: Router): void {
     const fields = gatewayAnswerFields(answer);
     if (!fields || !sameText(orderChecksum(fields), String(answer.CHECKSUMHASH ?? ''))) throw invalid('The payment answer is not signed by the gateway.');
     if (fields.ORDERID !== payment.order_id || fields.TXNAMOUNT !== payment.amount) throw invalid('The payment answer does not match the order.');
-    if (payment.status === 'pending') payment.status = fields.STATUS === 'TXN_SUCCESS' ? 'paid' : 'failed';
+    if (payment.status === 'pending') {
+      payment.status = fields.STATUS === 'TXN_SUCCESS' ? 'paid' : 'failed';
+      // A paid plan makes its buyer a subscriber (`/me`'s `user.subscribed`).
+      const buyer = payment.status === 'paid' ? ctx.db.users.find((u) => u.id === payment.user_id) : undefined;
+      if (buyer) buyer.subscribed = true;
+    }
     return payment.status === 'paid' ? 'Payment received. You can go back to the app.' : 'Payment failed. You can go back to the app.';
   };
   r.get(CALLBACK_PATH, callback);

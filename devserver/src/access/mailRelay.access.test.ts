@@ -1,0 +1,4 @@
+import { runAccessRows } from '../../../test/accessRows';
+import { rows } from './mailRelay.rows';
+
+runAccessRows('mailRelay', rows);
