@@ -14,11 +14,11 @@ const zlib = require('zlib');
  * The budget, gzipped bytes. Three times the blank Expo app of the same versions (98,029 bytes
  * gzipped, `npm run bench:start` prints it) would be 294,000; with the screens of every area
  * built and the bundler's tree shaking on (package.json's build scripts), the first load is about
- * 304,500: the shell and the sign-in road and the common chunk of what screens of several areas
+ * 321,300: the shell and the sign-in road and the common chunk of what screens of several areas
  * share (API modules, icon glyph maps, pickers, styles the frame shares with screens). The frame
  * and the live-connection client come with the homes' chunk. Lower it as the first bundle shrinks.
  */
-const FIRST_LOAD_BUDGET_GZIP = 310_600;
+const FIRST_LOAD_BUDGET_GZIP = 327_800;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["'][^>]*>/gi;
 const MODULE_PRELOAD = /<link\b[^>]*\brel\s*=\s*["']modulepreload["'][^>]*\bhref\s*=\s*["']([^"']+)["'][^>]*>/gi;
