@@ -122,6 +122,8 @@ test("the architect follows the farmhouse's tasks on the progress chart", async 
   // The bars follow the chart's own pressable area, in the report's order: the fifth, the walkthrough's,
   // lies to the right, and a sideways scroll of the chart brings it in.
   const bar = visible(page, 'task-chart-bars').locator('[tabindex="0"]').nth(5);
+  // The bars come once the chart library has arrived.
+  await expect(bar).toBeAttached();
   const chart = (await visible(page, 'task-chart-bars').boundingBox())!;
   await page.mouse.move(chart.x + chart.width / 2, chart.y + chart.height / 2);
   await page.mouse.wheel(400, 0);

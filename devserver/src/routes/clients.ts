@@ -9,7 +9,8 @@ import { isClientOf, wholeId } from '../marketplace/parties';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, invitationsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
 import { addToTeam, mayAddToTeam } from '../marketplace/projectTeam';
-import { collection, nextId, type Db, type User } from '../store/db';
+import { storeContractNotification } from '../marketplace/contractNotificationRecords';
+import { nextId, type Db, type User } from '../store/db';
 import { clientHomeRoutes } from './clientHomes';
 
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
@@ -112,29 +113,14 @@ function projectEntry(db: Db, project: ProjectRec): Record<string, unknown> {
   };
 }
 
-/** A contract notification for one user, as the contract notification list keeps it. */
-export interface ContractNotificationRec {
-  id: number;
-  user_id: number;
-  contract_id: number;
-  notification_type: string;
-  /** 1 for the owner's side. */
-  usermode: 0 | 1;
-  refer_by: number;
-  read: boolean;
-  created_at: string;
-}
-
 function tellOwnerOfCancelRequest(ctx: Ctx, contract: ContractRec, by: User): void {
-  collection<ContractNotificationRec>(ctx.db, 'contractNotifications').insert({
-    id: nextId(ctx.db),
+  storeContractNotification(ctx.db, {
     user_id: contract.user_id,
-    contract_id: contract.id,
-    notification_type: 'cancel_contract',
     usermode: 1,
-    refer_by: by.id,
-    read: false,
-    created_at: nowText(),
+    notification_type: 'cancel_contract',
+    contract_id: contract.id,
+    refer_by: by.name ?? '',
+    provider_name: by.name ?? '',
   });
   try {
     broadcastTo(serverOf(ctx), contract.user_id, 'NotificationChannel', { user_mode: true, refer_to: contract.user_id });
