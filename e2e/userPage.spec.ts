@@ -89,7 +89,8 @@ test('the architect runs her team, refers it, looks up a client\'s contracts and
 test('the supplier creates a team after a refused empty name; the owner sees the card alone', async ({ page, dev }) => {
   const supplier = await dev.token('supplier');
   await openSignedIn(page, supplier.token, { ...providerKeys, servicename: 'Material Supplier / ', isArchitect: 'false', currentUserId: String(supplier.userId) });
-  await expect(visible(page, 'clients-home')).toBeVisible();
+  // A provider without clients is handed on to the marketplace: his home stays in the stack beneath it.
+  await expect(page.getByTestId('clients-home')).toHaveCount(1);
   await openUserPage(page);
   await tapInView(visible(page, 'user-createTeam'));
   await tapInView(page.getByTestId('create-team-submit'));
