@@ -56,11 +56,20 @@ describe('attacks on the devserver', () => {
       ['the profile update', '/api/v1/identity/update', { user: { user_name: ' architect ' } }],
       ['the mode switch, in other case', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: 'Architect' }],
       ['the profile update, in other case', '/api/v1/identity/update', { user: { user_name: 'ARCHITECT' } }],
+      // "employee" written in Cyrillic letters only: one script, so only the likeness gives it away
+      ['the profile update, in look-alike letters of one script', '/api/v1/identity/update', { user: { user_name: '\u0435\u043c\u0440\u04cf\u043e\u0443\u0435\u0435' } }],
+      ['the mode switch, in look-alike capitals', '/api/v1/identity/update_user', { switchuser: 'owner', user_name: '\u0415\u041c\u0420\u04c0\u041e\u0423\u0415\u0415' }],
     ])('%s refuses a user id another account holds', async (_label, path, body) => {
       const method = path.endsWith('/update') ? 'PUT' : 'POST';
       const answer = await call(server(), method, path, { body, token: tokenOf(server(), 'owner') });
       expect(answer.status).toBe(422);
       expect(server().db().users.find((u) => u.handle === 'owner')!.user_name).toBe('owner');
+    });
+
+    it('takes an id of one script that reads as no other account\'s', async () => {
+      const answer = await call(server(), 'PUT', '/api/v1/identity/update', { body: { user: { user_name: '\u0438\u0432\u0430\u043d' } }, token: tokenOf(server(), 'owner') });
+      expect(answer.status).toBe(200);
+      expect(server().db().users.find((u) => u.handle === 'owner')!.user_name).toBe('\u0438\u0432\u0430\u043d');
     });
   });
 

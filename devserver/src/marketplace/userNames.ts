@@ -19,6 +19,25 @@ function assertNoLookAlike(name: string): void {
   if (scripts.length > 1) throw invalid('The user id may not mix letters of different scripts.');
 }
 
+/**
+ * Letters of other scripts drawn like Latin ones, by their lower-case forms. Two ids that read the
+ * same once these are replaced ("аrсhіtесt" in Cyrillic letters and "architect") are one id.
+ */
+const LATIN_LOOKS: Record<string, string> = {
+  // Cyrillic
+  а: 'a', в: 'b', е: 'e', ё: 'e', һ: 'h', і: 'i', ї: 'i', ј: 'j', к: 'k', м: 'm', н: 'h', о: 'o', р: 'p', ԛ: 'q',
+  с: 'c', ѕ: 's', т: 't', у: 'y', х: 'x', ԝ: 'w', ԁ: 'd', ɡ: 'g', ү: 'y', ӏ: 'l',
+  // Greek
+  α: 'a', β: 'b', ε: 'e', η: 'n', ι: 'i', κ: 'k', ν: 'v', ο: 'o', ρ: 'p', τ: 't', υ: 'u', χ: 'x', γ: 'y', ω: 'w',
+  // Armenian
+  օ: 'o', ս: 'u', հ: 'h', ո: 'n', ց: 'g',
+};
+
+/** The id as a reader sees it: case folded, look-alike letters read as the Latin ones. */
+function skeleton(name: string): string {
+  return [...key(name).normalize('NFKC').toLowerCase()].map((ch) => LATIN_LOOKS[ch] ?? ch).join('');
+}
+
 /** The one account holding a user id; none when no account, or (in a broken store) several, hold it. */
 export function userByUserName(db: Db, name: string): User | undefined {
   const wanted = key(name);
@@ -28,12 +47,13 @@ export function userByUserName(db: Db, name: string): User | undefined {
 }
 
 /**
- * Whether another account than `selfId` holds the user id. Ids are unique without regard to case:
- * "Anita" and "anita" would be two accounts that a person cannot tell apart.
+ * Whether another account than `selfId` holds the user id, or one a person cannot tell from it:
+ * ids are unique without regard to case ("Anita" and "anita") or to letters of another script
+ * drawn alike ("аnita" with a Cyrillic "а").
  */
 export function userNameTaken(db: Db, name: string, selfId: number | null = null): boolean {
-  const wanted = key(name).toLowerCase();
-  return wanted !== '' && db.users.some((u) => u.id !== selfId && key(u.user_name ?? '').toLowerCase() === wanted);
+  const wanted = skeleton(name);
+  return wanted !== '' && db.users.some((u) => u.id !== selfId && skeleton(u.user_name ?? '') === wanted);
 }
 
 /** A user id the account may take: non-blank, at most 50 characters, held by nobody else (422 otherwise). */
