@@ -7,6 +7,7 @@ import type { UserMode } from '@/api/types/siteVisits';
 import { showDialog } from '@/platform/dialog';
 import { DateTimeField } from '@/platform/dateTimeField';
 import { Loader } from '@/resources/Loader';
+import { useOpeningLoad } from '@/shell/useOpeningLoad';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
@@ -29,7 +30,6 @@ type Pair = [number | string, string];
 export default function AddTask({ route }: Props) {
   const params = route.params ?? {};
   const fixedProject = typeof params.project_name === 'string' ? params.project_name : '';
-  const [loading, setLoading] = useState(true);
   const [choices, setChoices] = useState<Pair[]>([]);
   const [projectId, setProjectId] = useState(params.project_id !== undefined && params.project_id !== null ? String(params.project_id) : '');
   const [projectName, setProjectName] = useState(fixedProject);
@@ -58,22 +58,18 @@ export default function AddTask({ route }: Props) {
   useEffect(() => {
     live.current = true;
     if (fixedProject && projectId) loadEmployees(projectId);
-    (async () => {
-      const mode = await readMode();
-      const answer = await TasksApi.GetProjectsData((mode || undefined) as UserMode | undefined, projectId);
-      if (live.current) setChoices(Array.isArray(answer.data?.projects) ? (answer.data.projects as unknown as Pair[]) : []);
-    })()
-      .catch((failure: unknown) => {
-        if (live.current) reportFailure(failure);
-      })
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
     return () => {
       live.current = false;
     };
     // Loads once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [saving, setLoading] = useState(false);
+  const opening = useOpeningLoad(async (isLive) => {
+    const mode = await readMode();
+    const answer = await TasksApi.GetProjectsData((mode || undefined) as UserMode | undefined, projectId);
+    if (isLive()) setChoices(Array.isArray(answer.data?.projects) ? (answer.data.projects as unknown as Pair[]) : []);
   }, []);
 
   const chooseProject = (id: string) => {
@@ -134,7 +130,7 @@ export default function AddTask({ route }: Props) {
 
   return (
     <ScreenFrame showBack showDrawing="Create Task" scrollDisable={false}>
-      {loading ? (
+      {opening || saving ? (
         <Loader />
       ) : choices.length === 0 ? (
         <NoProjects text="No Project Added Yet" />

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as TasksApi from '@/api/TasksApi';
 import type { TaskOverviewAnswer, TaskProjectSummary } from '@/api/types/tasks';
@@ -8,7 +8,7 @@ import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoad } from '@/shell/useOpeningLoad';
 import { NoProjects, TaskProjectCard } from './ProjectCards';
 import { countCards } from './taskProjectRules';
 
@@ -27,29 +27,15 @@ function CountCard({ title, count, icon, colour, testID }: { title: string; coun
 
 /** The task projects home: the projects the user works on with their task counts, and the way to a new task. */
 export default function MyTasks() {
-  const [loading, setLoading] = useState(true);
   const [answer, setAnswer] = useState<Partial<TaskOverviewAnswer>>({});
   const [mode, setMode] = useState('');
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    (async () => {
-      const m = (await getValue(StorageKeys.switchuser)) ?? '';
-      const reply = m === 'employee' ? await TasksApi.OtherProjectTasks() : await TasksApi.ProjectTasks((m || undefined) as UserMode | undefined);
-      if (!live.current) return;
-      setAnswer(reply.data ?? {});
-      setMode(m);
-    })()
-      .catch((failure: unknown) => {
-        if (live.current) reportFailure(failure);
-      })
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
+  const loading = useOpeningLoad(async (live) => {
+    const m = (await getValue(StorageKeys.switchuser)) ?? '';
+    const reply = m === 'employee' ? await TasksApi.OtherProjectTasks() : await TasksApi.ProjectTasks((m || undefined) as UserMode | undefined);
+    if (!live()) return;
+    setAnswer(reply.data ?? {});
+    setMode(m);
   }, []);
 
   const employee = mode === 'employee';

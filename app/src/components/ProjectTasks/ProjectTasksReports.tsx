@@ -1,40 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as TasksApi from '@/api/TasksApi';
 import type { TaskProjectSummary } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoad } from '@/shell/useOpeningLoad';
 import { cardStyles, NoProjects } from './ProjectCards';
 import { capitalWords } from './taskFormRules';
 import { asMode, readMode } from './taskShared';
 
 /** The projects whose task progress the user follows; a card opens its chart. */
 export default function ProjectTasksReports() {
-  const [loading, setLoading] = useState(true);
   const [projects, setProjects] = useState<TaskProjectSummary[]>([]);
   const [mode, setMode] = useState('');
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    (async () => {
-      const m = await readMode();
-      const answer = m === 'employee' ? await TasksApi.OtherProjectTasks() : await TasksApi.ProjectReports(asMode(m));
-      if (!live.current) return;
-      setMode(m);
-      setProjects(Array.isArray(answer.data?.projects) ? answer.data.projects : []);
-    })()
-      .catch((failure: unknown) => {
-        if (live.current) reportFailure(failure);
-      })
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
+  const loading = useOpeningLoad(async (live) => {
+    const m = await readMode();
+    const answer = m === 'employee' ? await TasksApi.OtherProjectTasks() : await TasksApi.ProjectReports(asMode(m));
+    if (!live()) return;
+    setMode(m);
+    setProjects(Array.isArray(answer.data?.projects) ? answer.data.projects : []);
   }, []);
 
   const employee = mode === 'employee';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import * as TasksApi from '@/api/TasksApi';
 import type { GanttTask } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoad } from '@/shell/useOpeningLoad';
 import { TaskBarChart } from './TaskBarChart';
 import { barColour, durationHours, firstReport, overallProgress, type ProjectReport } from './taskReportRules';
 import { capitalWords } from './taskFormRules';
@@ -26,27 +26,13 @@ function Line({ label, value }: { label: string; value: string }) {
 /** A project's tasks as bars of their progress, coloured by priority; a bar's tap shows the task. */
 export default function TaskProgressChart({ route }: Props) {
   const projectId = route.params?.project_id as number | string;
-  const [loading, setLoading] = useState(true);
   const [report, setReport] = useState<ProjectReport>({ title: '', tasks: [] });
   const [shown, setShown] = useState<GanttTask | null>(null);
   const { width, height } = useWindowDimensions();
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    (async () => {
-      const answer = await TasksApi.TaskReports(projectId, asMode(await readMode()));
-      if (live.current) setReport(firstReport(answer.data));
-    })()
-      .catch((failure: unknown) => {
-        if (live.current) reportFailure(failure);
-      })
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-    return () => {
-      live.current = false;
-    };
+  const loading = useOpeningLoad(async (live) => {
+    const answer = await TasksApi.TaskReports(projectId, asMode(await readMode()));
+    if (live()) setReport(firstReport(answer.data));
   }, [projectId]);
 
   const bars = report.tasks.map((t) => ({
