@@ -120,8 +120,8 @@ export interface AttendanceAnswer {
   active_status: boolean;
 }
 
-/** One attendance of an employee on a contract milestone. */
-export interface Attendance {
+/** One attendance of an employee on a contract milestone, as the employer's attendance list gives it. */
+export interface AttendanceEntry {
   contract_id: number;
   contract_title: string;
   contract_description: string;
@@ -131,7 +131,7 @@ export interface Attendance {
 
 export interface AttendanceViewAnswer {
   response: number;
-  attendance: Attendance[];
+  attendance: AttendanceEntry[];
 }
 
 export interface EmployeeTeamAnswer {
