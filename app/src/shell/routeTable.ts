@@ -178,8 +178,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('EmployeeContracts'),
   screenRoute('EmployeeContractMilestone', areaScreen(employees, 'EmployeeMilestone')),
   screenRoute('MilestoneMaterial', areaScreen(employees, 'Materials')),
-  pendingRoute('ModifyEmployeeTeam'),
-  pendingRoute('AssignEmployee'),
+  screenRoute('ModifyEmployeeTeam', areaScreen(employees, 'ModifyEmployeeTeam')),
+  screenRoute('AssignEmployee', areaScreen(employees, 'AssignEmployee')),
   // app/src/components/provider
   screenRoute('ProviderPage', areaScreen(discovery, 'ProviderPage')),
   screenRoute('Hired', areaScreen(discovery, 'Hired')),

@@ -9,3 +9,5 @@ export { default as EmployeeList } from './EmployeeList';
 export { default as ViewEmployee } from './ViewEmployee';
 export { default as EmployeeMilestone } from './EmployeeMilestone';
 export { default as Materials } from './Materials';
+export { default as ModifyEmployeeTeam } from './ModifyEmployeeTeam';
+export { default as AssignEmployee } from './AssignEmployee';
