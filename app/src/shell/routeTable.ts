@@ -173,7 +173,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('EmployeeList', areaScreen(employees, 'EmployeeList')),
   screenRoute('AddEmployee', areaScreen(employees, 'AddEmployee')),
   screenRoute('ViewEmployee', areaScreen(employees, 'ViewEmployee')),
-  pendingRoute('EmployeeAttendance'),
+  screenRoute('EmployeeAttendance', areaScreen(employees, 'EmployeeAttendance')),
   pendingRoute('AssignedWork'),
   pendingRoute('EmployeeContracts'),
   screenRoute('EmployeeContractMilestone', areaScreen(employees, 'EmployeeMilestone')),

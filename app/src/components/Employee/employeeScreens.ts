@@ -7,6 +7,7 @@ export { default as Employee } from './Employee';
 export { default as AddEmployee } from './AddEmployee';
 export { default as EmployeeList } from './EmployeeList';
 export { default as ViewEmployee } from './ViewEmployee';
+export { default as EmployeeAttendance } from './EmployeeAttendance';
 export { default as EmployeeMilestone } from './EmployeeMilestone';
 export { default as Materials } from './Materials';
 export { default as ModifyEmployeeTeam } from './ModifyEmployeeTeam';
