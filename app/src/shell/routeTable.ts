@@ -174,8 +174,8 @@ export const routeTable: RouteEntry[] = [
   screenRoute('AddEmployee', areaScreen(employees, 'AddEmployee')),
   screenRoute('ViewEmployee', areaScreen(employees, 'ViewEmployee')),
   screenRoute('EmployeeAttendance', areaScreen(employees, 'EmployeeAttendance')),
-  pendingRoute('AssignedWork'),
-  pendingRoute('EmployeeContracts'),
+  screenRoute('AssignedWork', areaScreen(employees, 'AssignedWork')),
+  screenRoute('EmployeeContracts', areaScreen(employees, 'EmployeeContracts')),
   screenRoute('EmployeeContractMilestone', areaScreen(employees, 'EmployeeMilestone')),
   screenRoute('MilestoneMaterial', areaScreen(employees, 'Materials')),
   screenRoute('ModifyEmployeeTeam', areaScreen(employees, 'ModifyEmployeeTeam')),
@@ -237,7 +237,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ServicePage', areaScreen(discovery, 'ServicePage')),
   screenRoute('AllServicesPage', areaScreen(discovery, 'AllServicesPage')),
   // app/src/components/Employee/Emp
-  pendingRoute('Emp'),
+  screenRoute('Emp', areaScreen(employees, 'Emp')),
   // app/src/components/contactUs
   screenRoute('ContactUs', () => import('@/components/contactUs/ContactUs')),
   // app/src/components/payments

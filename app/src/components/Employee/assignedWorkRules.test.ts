@@ -1,4 +1,4 @@
-import { canStart, contractStarted, contractStateText, headerName, phoneText, statusText } from './assignedWorkRules';
+import { canStart, contractStarted, contractStateText, gridColumns, headerName, phoneText, statusText } from './assignedWorkRules';
 
 describe("the employee's employers and contracts", () => {
   it.each([
@@ -50,5 +50,15 @@ describe("the employee's employers and contracts", () => {
     [null, false],
   ])('counts the start answer %j as done: %p', (answer, done) => {
     expect(contractStarted(answer)).toBe(done);
+  });
+
+  it.each([
+    [390, 150, 2],
+    [299, 150, 1],
+    [100, 150, 1],
+    [1280, 300, 4],
+    [0, 300, 1],
+  ])('a grid %p wide holds columns of at least %p: %p', (width, min, columns) => {
+    expect(gridColumns(width, min)).toBe(columns);
   });
 });

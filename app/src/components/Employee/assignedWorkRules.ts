@@ -33,3 +33,8 @@ export function contractStateText(start: unknown): string {
 export function contractStarted(answer: unknown): boolean {
   return !!answer && typeof answer === 'object' && (answer as { start_contract?: unknown }).start_contract === true;
 }
+
+/** How many columns of at least `minWidth` points a grid `width` points wide holds (one at least). */
+export function gridColumns(width: number, minWidth: number): number {
+  return Math.max(1, Math.floor(width / minWidth));
+}

@@ -12,3 +12,6 @@ export { default as EmployeeMilestone } from './EmployeeMilestone';
 export { default as Materials } from './Materials';
 export { default as ModifyEmployeeTeam } from './ModifyEmployeeTeam';
 export { default as AssignEmployee } from './AssignEmployee';
+export { default as AssignedWork } from './AssignedWork';
+export { default as EmployeeContracts } from './EmployeeContracts';
+export { default as Emp } from './Emp/Emp';
