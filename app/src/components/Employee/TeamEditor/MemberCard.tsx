@@ -30,7 +30,7 @@ export function MemberCard({ member, onSelect }: { member: EmpTeamMember; onSele
       </Row>
       <Row label="Select" last>
         {manager ? (
-          <Pressable style={styles.radio} onPress={onSelect} accessibilityRole="radio" accessibilityState={{ checked: member.include }} testID={testID}>
+          <Pressable style={styles.radio} onPress={onSelect} accessibilityRole="radio" accessibilityState={{ checked: member.include }} aria-checked={member.include} testID={testID}>
             {member.include ? <View style={styles.dot} /> : null}
           </Pressable>
         ) : (
