@@ -48,6 +48,14 @@ describe('the team editor', () => {
     expect(tickMan(choice, 1)).toBe(choice);
   });
 
+  it('sets a box to the value it reports once, however often it reports it', () => {
+    // In the browser a tap reaches both the box and its row: both report the same new value.
+    const choice = startChoice([FM(1, true), MAN(3, true), MAN(4)]);
+    const twice = (c: TeamChoice, id: number, want: boolean) => tickMan(tickMan(c, id, want), id, want);
+    expect(idsToSave(twice(choice, 3, false))).toEqual([1]);
+    expect(idsToSave(twice(choice, 4, true))).toEqual([1, 3, 4]);
+  });
+
   it.each([
     [{ status: true }, true],
     [{ status: 'ok' }, true],

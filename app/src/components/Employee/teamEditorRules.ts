@@ -35,11 +35,15 @@ export function pickManager(choice: TeamChoice, id: MemberId): TeamChoice {
   return { ...choice, managers: choice.managers.map((m) => ({ ...m, include: m.id === id })), picked: id };
 }
 
-/** A Field Man's box: flipped, his id leaving the chosen ids or joining them at the end. */
-export function tickMan(choice: TeamChoice, id: MemberId): TeamChoice {
+/**
+ * A Field Man's box: flipped (or set to `want`, as a box reports its new value), his id leaving
+ * the chosen ids or joining them at the end. A box set to what it already holds changes nothing.
+ */
+export function tickMan(choice: TeamChoice, id: MemberId, want?: boolean): TeamChoice {
   const man = choice.men.find((m) => m.id === id);
   if (!man) return choice;
-  const include = !man.include;
+  const include = want ?? !man.include;
+  if (include === man.include) return choice;
   return {
     ...choice,
     men: choice.men.map((m) => (m.id === id ? { ...m, include } : m)),

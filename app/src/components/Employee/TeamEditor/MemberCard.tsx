@@ -13,7 +13,7 @@ function Row({ label, children, last }: { label: string; children: React.ReactNo
 }
 
 /** One employee of the editor: his details and, as his role decides, a radio or a check box. */
-export function MemberCard({ member, onSelect }: { member: EmpTeamMember; onSelect: () => void }) {
+export function MemberCard({ member, onSelect }: { member: EmpTeamMember; onSelect: (value?: boolean) => void }) {
   const manager = member.emp_role === 'Field Manager';
   const testID = `team-${manager ? 'manager' : 'man'}-${member.id}`;
   return (
@@ -30,11 +30,11 @@ export function MemberCard({ member, onSelect }: { member: EmpTeamMember; onSele
       </Row>
       <Row label="Select" last>
         {manager ? (
-          <Pressable style={styles.radio} onPress={onSelect} accessibilityRole="radio" accessibilityState={{ checked: member.include }} aria-checked={member.include} testID={testID}>
+          <Pressable style={styles.radio} onPress={() => onSelect()} accessibilityRole="radio" accessibilityState={{ checked: member.include }} aria-checked={member.include} testID={testID}>
             {member.include ? <View style={styles.dot} /> : null}
           </Pressable>
         ) : (
-          <CheckBox value={member.include} onChange={onSelect} label="" testID={testID} />
+          <CheckBox value={member.include} onChange={(value) => onSelect(value)} label="" testID={testID} />
         )}
       </Row>
     </View>

@@ -25,12 +25,12 @@ export interface TeamEditorForm {
   onSaved: () => void;
 }
 
-function Section({ title, members, onSelect }: { title: string; members: EmpTeamMember[]; onSelect: (id: EmpTeamMember['id']) => void }) {
+function Section({ title, members, onSelect }: { title: string; members: EmpTeamMember[]; onSelect: (id: EmpTeamMember['id'], value?: boolean) => void }) {
   return (
     <View>
       <Text style={styles.section}>{title}</Text>
       {members.map((m) => (
-        <MemberCard key={String(m.id)} member={m} onSelect={() => onSelect(m.id)} />
+        <MemberCard key={String(m.id)} member={m} onSelect={(value) => onSelect(m.id, value)} />
       ))}
     </View>
   );
@@ -90,7 +90,7 @@ export function TeamEditor({ id, byMilestone, onAnswered, onSaved }: TeamEditorF
         </Pressable>
       </View>
       <Section title="Field Managers" members={choice.managers} onSelect={(m) => setChoice((c) => pickManager(c, m))} />
-      <Section title="Field Men" members={choice.men} onSelect={(m) => setChoice((c) => tickMan(c, m))} />
+      <Section title="Field Men" members={choice.men} onSelect={(m, value) => setChoice((c) => tickMan(c, m, value))} />
       <Pressable style={[s.button, styles.save]} onPress={() => void save()} accessibilityRole="button" testID="team-editor-save">
         <Text style={[s.buttonText, styles.saveText]}>Save Team</Text>
       </Pressable>
