@@ -86,7 +86,7 @@ test('the Field Manager finds her employer, starts a contract and opens another;
   await expect(page.getByText('Sharma Farmhouse, Mullanpur').filter({ visible: true }).first()).toBeVisible();
 });
 
-test('a Field Man sees his contracts without "Start"', async ({ page, dev }) => {
+test('a Field Man sees his contracts without "Start", and the older grid of his employers opens nothing', async ({ page, dev }) => {
   const manoj = await dev.token('employee');
   await openSignedIn(page, manoj.token, { Seen: 'true', ...drawingRoleKeys.employee });
   await expect(visible(page, 'tab-menu')).toBeVisible();
@@ -95,4 +95,10 @@ test('a Field Man sees his contracts without "Start"', async ({ page, dev }) => 
   await expect(visible(page, 'emp-contract-701-state')).toHaveText('Contract Started');
   await expect(visible(page, 'emp-contract-703-state')).toHaveText('Contract not Started yet');
   await expect(page.locator('[data-testid$="-start"]:visible')).toHaveCount(0);
+
+  // The older grid of his employers: its tile names a route nobody defines, and nothing opens.
+  await navigateTo(page, 'Emp');
+  await expect(page.getByText('Name', { exact: true })).toBeVisible();
+  await tapInView(visible(page, 'employer-tile-102'));
+  await expect(visible(page, 'employer-tile-102')).toBeVisible();
 });
