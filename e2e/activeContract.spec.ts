@@ -32,7 +32,8 @@ test("the architect adds a team member from the contract's hub and ends the cont
   await expect(visible(page, 'update-team-default')).toContainText('Pooja Singh');
   await expect(visible(page, 'update-team-milestone-1303')).toContainText('Manoj Kumar');
   await tapInView(visible(page, 'update-team-milestone-1303-button'));
-  await expect(page.getByTestId('pending-route-name').last()).toHaveText('AssignEmployee');
+  await expect(visible(page, 'team-man-1502')).toHaveAttribute('aria-checked', 'true');
+  await expect(visible(page, 'team-man-1504')).toHaveAttribute('aria-checked', 'false');
 
   // The new user installed through the architect's referral.
   const context = await browser.newContext();

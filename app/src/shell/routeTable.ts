@@ -173,13 +173,13 @@ export const routeTable: RouteEntry[] = [
   screenRoute('EmployeeList', areaScreen(employees, 'EmployeeList')),
   screenRoute('AddEmployee', areaScreen(employees, 'AddEmployee')),
   screenRoute('ViewEmployee', areaScreen(employees, 'ViewEmployee')),
-  pendingRoute('EmployeeAttendance'),
-  pendingRoute('AssignedWork'),
-  pendingRoute('EmployeeContracts'),
+  screenRoute('EmployeeAttendance', areaScreen(employees, 'EmployeeAttendance')),
+  screenRoute('AssignedWork', areaScreen(employees, 'AssignedWork')),
+  screenRoute('EmployeeContracts', areaScreen(employees, 'EmployeeContracts')),
   screenRoute('EmployeeContractMilestone', areaScreen(employees, 'EmployeeMilestone')),
   screenRoute('MilestoneMaterial', areaScreen(employees, 'Materials')),
-  pendingRoute('ModifyEmployeeTeam'),
-  pendingRoute('AssignEmployee'),
+  screenRoute('ModifyEmployeeTeam', areaScreen(employees, 'ModifyEmployeeTeam')),
+  screenRoute('AssignEmployee', areaScreen(employees, 'AssignEmployee')),
   // app/src/components/provider
   screenRoute('ProviderPage', areaScreen(discovery, 'ProviderPage')),
   screenRoute('Hired', areaScreen(discovery, 'Hired')),
@@ -237,7 +237,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ServicePage', areaScreen(discovery, 'ServicePage')),
   screenRoute('AllServicesPage', areaScreen(discovery, 'AllServicesPage')),
   // app/src/components/Employee/Emp
-  pendingRoute('Emp'),
+  screenRoute('Emp', areaScreen(employees, 'Emp')),
   // app/src/components/contactUs
   screenRoute('ContactUs', () => import('@/components/contactUs/ContactUs')),
   // app/src/components/payments

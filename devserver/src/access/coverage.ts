@@ -65,4 +65,8 @@ export const PARTY_CHECKED: string[] = [
   'GET /api/v1/resource/tasks/view_task',
   'POST /api/v1/resource/tasks/update_task',
   'GET /api/v1/resource/teams/:id',
+  'GET /api/v1/resource/emp_teams/get_emp_team',
+  'POST /api/v1/resource/emp_teams/create_or_update_emp_team',
+  'GET /api/v1/resource/employees/emp_contracts',
+  'POST /api/v1/resource/employees/start_contract',
 ];

@@ -92,14 +92,14 @@ export function employeeView(db: Db, rec: EmployeeRec): Record<string, unknown> 
   };
 }
 
-/** One member of a contract's employee team: the default team (`milestone_id` null) or a milestone's. */
+/**
+ * One employee on an employee team (`team_id`, a record of `emp_teams`). What he is there, Field
+ * Manager or Field Man, is his own `team_role`.
+ */
 export interface EmployeeTeamRec {
   id: number;
-  contract_id: number;
-  /** The contract milestone of a milestone team; null for the contract's default team. */
-  milestone_id: number | null;
+  team_id: number;
   employee_id: number;
-  team_role: TeamRole;
 }
 
 /** One material a contract calls for; `deliver` and `remains` move as starts bring it to the site. */

@@ -5,11 +5,11 @@ import {
   contractMaterialsOf,
   employeeRecordOf,
   employeesOf,
-  employeeTeamsOf,
   suppliesOf,
   type AttendanceRec,
   type EmployeeRec,
 } from '../marketplace/employeeRecords';
+import { isFieldManagerOf, onAnyTeam, onMilestoneTeam } from '../marketplace/employeeTeams';
 import { contractMilestonesOf } from '../marketplace/milestoneRecords';
 import { givenValue, providerUserOf, wholeId } from '../marketplace/parties';
 import { contractsOf, type ContractRec } from '../marketplace/records';
@@ -29,24 +29,6 @@ function callerEmployee(db: Db, user: User): EmployeeRec {
   const rec = employeeRecordOf(db, user.id);
   if (!rec) throw forbidden();
   return rec;
-}
-
-function teamOf(db: Db, contractId: number, milestoneId: number | null) {
-  return employeeTeamsOf(db).filter((t) => t.contract_id === contractId && t.milestone_id === milestoneId);
-}
-
-/** Whether the employee is on one of the contract's teams (the default one or a milestone's). */
-function onAnyTeam(db: Db, rec: EmployeeRec, contractId: number): boolean {
-  return employeeTeamsOf(db).some((t) => t.contract_id === contractId && t.employee_id === rec.id);
-}
-
-/** Whether the employee may work on the milestone: on its own team or the contract's default one. */
-function onMilestoneTeam(db: Db, rec: EmployeeRec, contractId: number, milestoneId: number): boolean {
-  return [...teamOf(db, contractId, null), ...teamOf(db, contractId, milestoneId)].some((t) => t.employee_id === rec.id);
-}
-
-function isFieldManager(db: Db, rec: EmployeeRec, contractId: number): boolean {
-  return teamOf(db, contractId, null).some((t) => t.employee_id === rec.id && t.team_role === 'Field Manager');
 }
 
 function openAttendanceOf(db: Db, rec: EmployeeRec): AttendanceRec | undefined {
@@ -139,7 +121,7 @@ export function attendanceRoutes(r: Router): void {
     const contract = contractsOf(ctx.db).byId(wholeId(givenValue(ctx, 'id'), 'contract'));
     if (!contract) throw notFound('Contract');
     const rec = callerEmployee(ctx.db, user);
-    if (!onAnyTeam(ctx.db, rec, contract.id)) throw forbidden();
+    if (!onAnyTeam(ctx.db, rec.id, contract.id)) throw forbidden();
     const open = openAttendanceOf(ctx.db, rec);
     const materials = contractMaterialsOf(ctx.db).filter((m) => m.contract_id === contract.id);
     const site = onSite(ctx.db, contract.id);
@@ -153,7 +135,7 @@ export function attendanceRoutes(r: Router): void {
       role: rec.team_role,
       contract_start: contract.work_started === true,
       employee: { id: rec.id, selfie_required: rec.selfie_required },
-      field_manager: isFieldManager(ctx.db, rec, contract.id),
+      field_manager: isFieldManagerOf(ctx.db, rec.id, contract.id),
       material: materials.map(({ id, name, quantity, deliver, remains }) => ({ id, name, quantity, deliver, remains })),
       supplied_material: site.length
         ? site.map((s) => ({
@@ -174,14 +156,14 @@ export function attendanceRoutes(r: Router): void {
     const contract = contractsOf(ctx.db).byId(milestone.contract_id);
     if (!contract) throw notFound('Contract');
     const rec = callerEmployee(ctx.db, user);
-    if (!onMilestoneTeam(ctx.db, rec, contract.id, milestone.id)) throw forbidden();
+    if (!onMilestoneTeam(ctx.db, rec.id, contract.id, milestone.id)) throw forbidden();
     if (contract.work_started !== true) throw invalid('Contract work has not started yet.');
     checkProvider(ctx, contract);
     checkEmployeeId(ctx, rec);
     if (openAttendanceOf(ctx.db, rec)) throw invalid('An attendance is already running; stop it first.');
     const selfie = keptSelfie(ctx, user);
     if (rec.selfie_required && !selfie) return answer(ctx.db, rec, false);
-    if (lines.length && !isFieldManager(ctx.db, rec, contract.id)) throw forbidden();
+    if (lines.length && !isFieldManagerOf(ctx.db, rec.id, contract.id)) throw forbidden();
     const chosen = lines.map((line) => {
       const material = contractMaterialsOf(ctx.db).byId(line.material_id);
       if (!material || material.contract_id !== contract.id) throw notFound('Material');
@@ -225,7 +207,7 @@ export function attendanceRoutes(r: Router): void {
     checkProvider(ctx, contract);
     checkEmployeeId(ctx, rec);
     const cost = costOf(ctx.body.transpotation_cost);
-    const manager = isFieldManager(ctx.db, rec, contract.id);
+    const manager = isFieldManagerOf(ctx.db, rec.id, contract.id);
     if (lines.length && !manager) throw forbidden();
     const used = lines.map((line) => {
       const supply = suppliesOf(ctx.db).byId(line.material_supply_id!);

@@ -1,10 +1,12 @@
-import { contractFor, givenValue, isProviderSide, isProvidersEmployee, isSharedEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
+import { contractFor, givenValue, isProvidersEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
 import { layoutsOf } from '../marketplace/drawingRecords';
 import { contractOfMilestone, employeeTeamsView } from '../marketplace/employeeTeams';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { attendanceRoutes } from './attendance';
+import { employeeWorkRoutes } from './employeeWork';
 import { employeeRosterRoutes } from './employeeRoster';
+import { teamEditorRoutes } from './teamEditor';
 
 const E = '/api/v1/resource/employees';
 const T = '/api/v1/resource/emp_teams';
@@ -19,23 +21,11 @@ export function employeeRoutes(r: Router): void {
     if (!Array.isArray(ctx.body.employee_milestone_visibility)) throw invalid('employee_milestone_visibility must be a list');
     return { status: true };
   });
-  r.get(`${E}/service_providers`, (ctx) => {
-    ctx.requireUser();
-    return { emp_providers: [] };
-  });
-  r.get(`${E}/emp_contracts`, (ctx) => {
-    ctx.requireUser();
-    return { emp_contracts: [], role: null };
-  });
+  employeeWorkRoutes(r);
   r.post(`${E}/req_client_access`, (ctx) => {
     ctx.requireUser();
     namedContract(ctx, 'id', isProvidersEmployee);
     return { status: true };
-  });
-  r.post(`${E}/start_contract`, (ctx) => {
-    ctx.requireUser();
-    namedContract(ctx, 'contract_id', isSharedEmployee);
-    return { start_contract: true };
   });
   r.post(`${E}/employee_details`, (ctx) => {
     ctx.requireUser();
@@ -54,17 +44,7 @@ export function employeeRoutes(r: Router): void {
     const contract = contractFor(ctx.db, user, contractOfMilestone(ctx.db, milestoneId));
     return employeeTeamsView(ctx.db, contract.id, milestoneId);
   });
-  r.get(`${T}/get_emp_team`, (ctx) => {
-    ctx.requireUser();
-    return { employees: [] };
-  });
-  r.post(`${T}/create_or_update_emp_team`, (ctx) => {
-    ctx.requireUser();
-    namedContract(ctx, 'contract_id', isProviderSide);
-    unseeded(ctx, 'Contract milestone', 'milestone_id');
-    if (!Array.isArray(ctx.body.emp_ids)) throw invalid('emp_ids must be a list');
-    return { status: true };
-  });
+  teamEditorRoutes(r);
   r.post(`${E}/create_employee_logs`, (ctx) => {
     ctx.requireUser();
     const layoutId = givenValue(ctx, 'contract_layout_id');

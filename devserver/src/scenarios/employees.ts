@@ -1,7 +1,8 @@
-import { attendancesOf, contractMaterialsOf, employeesOf, employeeTeamsOf, EMP_ADMIN_ROLE, GENERAL_ROLE, syncEmployeeFlags, type EmployeeRec, type TeamRole } from '../marketplace/employeeRecords';
+import { attendancesOf, contractMaterialsOf, employeesOf, EMP_ADMIN_ROLE, GENERAL_ROLE, syncEmployeeFlags, type EmployeeRec, type TeamRole } from '../marketplace/employeeRecords';
 import { userById, userRecord } from '../marketplace/people';
 import { contractsOf } from '../marketplace/records';
 import type { Db } from '../store/db';
+import { seedEmployeeTeams } from './employeeTeams';
 
 const DAY = 24 * 3600_000;
 
@@ -79,22 +80,14 @@ export function seedEmployees(db: Db): void {
 }
 
 /**
- * The teams and materials attendance works on. 701 (started): default team Pooja Singh (Field
- * Manager) and Manoj Kumar, milestone teams "Working drawings" (both) and "3D elevation" (Manoj);
- * its materials 2201–2203, nothing on site yet. 703 (not started): the same default team.
+ * The teams and materials attendance works on: the employee teams of 701 and 703
+ * (`seedEmployeeTeams`); 701 (started) has its materials 2201–2203, nothing on site yet; 703 is
+ * not started.
  */
 function seedAttendanceWork(db: Db): void {
   const farm = contractsOf(db).byId(701);
   if (farm) farm.work_started = true;
-  employeeTeamsOf(db).push(
-    { id: 1701, contract_id: 701, milestone_id: null, employee_id: 1501, team_role: 'Field Manager' },
-    { id: 1702, contract_id: 701, milestone_id: null, employee_id: 1502, team_role: 'Field Man' },
-    { id: 1703, contract_id: 701, milestone_id: 1302, employee_id: 1501, team_role: 'Field Manager' },
-    { id: 1704, contract_id: 701, milestone_id: 1302, employee_id: 1502, team_role: 'Field Man' },
-    { id: 1705, contract_id: 701, milestone_id: 1303, employee_id: 1502, team_role: 'Field Man' },
-    { id: 1706, contract_id: 703, milestone_id: null, employee_id: 1501, team_role: 'Field Manager' },
-    { id: 1707, contract_id: 703, milestone_id: null, employee_id: 1502, team_role: 'Field Man' },
-  );
+  seedEmployeeTeams(db);
   contractMaterialsOf(db).push(
     { id: 2201, contract_id: 701, name: 'Cement (50 kg bags)', quantity: 100, deliver: 40, remains: 60 },
     { id: 2202, contract_id: 701, name: 'TMT bars 12 mm (kg)', quantity: 500, deliver: 500, remains: 0 },

@@ -5,7 +5,6 @@ import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
-import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -40,7 +39,6 @@ const DEFAULT: Seeder[] = [
   seedHireContracts,
   seedEmployees,
   seedProjectTeam,
-  seedEmployeeTeams,
   seedChat,
   seedNotifications,
   seedContractNotifications,

@@ -58,12 +58,34 @@ export interface HiredDetailsAnswer {
   };
 }
 
+/** One provider user the signed-in employee works for. */
+export interface EmployerEntry {
+  /** The provider's user id. */
+  id: number;
+  name: string;
+  phone_number: string;
+}
+
 export interface EmployeeProvidersAnswer {
-  emp_providers: Record<string, unknown>[];
+  emp_providers: EmployerEntry[];
+}
+
+/** One of the employee's contracts with a provider. */
+export interface EmployeeContract {
+  id: number;
+  title: string;
+  description: string;
+  status: string;
+  /** The provider's user id. */
+  provider_id: number;
+  /** 1 or true once work on it has started. */
+  start: boolean | number;
+  [key: string]: unknown;
 }
 
 export interface EmployeeContractsAnswer {
-  emp_contracts: Record<string, unknown>[];
+  emp_contracts: EmployeeContract[];
+  /** His role with that provider: "Field Manager" lets him start contracts. */
   role: string | null;
 }
 
@@ -120,8 +142,8 @@ export interface AttendanceAnswer {
   active_status: boolean;
 }
 
-/** One attendance of an employee on a contract milestone. */
-export interface Attendance {
+/** One attendance of an employee on a contract milestone, as the employer's attendance list gives it. */
+export interface AttendanceEntry {
   contract_id: number;
   contract_title: string;
   contract_description: string;
@@ -131,7 +153,7 @@ export interface Attendance {
 
 export interface AttendanceViewAnswer {
   response: number;
-  attendance: Attendance[];
+  attendance: AttendanceEntry[];
 }
 
 export interface EmployeeTeamAnswer {

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import * as EmployeesApi from '@/api/EmployeesApi';
-import type { Attendance } from '@/api/types/employees';
+import type { AttendanceEntry } from '@/api/types/employees';
 import { Dropdown } from '@/resources/dropdowns';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
@@ -29,7 +29,7 @@ interface Params {
 export default function ViewEmployee({ route }: { route?: { params?: Params } }) {
   const { t } = useTextLookup();
   const params = route?.params ?? {};
-  const [attendance, setAttendance] = useState<Attendance[]>([]);
+  const [attendance, setAttendance] = useState<AttendanceEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [editing, setEditing] = useState<number | null>(null);
   const employeeId = params.employee_id;

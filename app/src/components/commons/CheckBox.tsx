@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 /** A box with its label; the label toggles it too. */
 export default function CheckBox({ value, onChange, label, testID }: { value: boolean; onChange: (value: boolean) => void; label: string; testID?: string }) {
   return (
-    <Pressable style={styles.row} onPress={() => onChange(!value)} accessibilityRole="checkbox" accessibilityState={{ checked: value }} testID={testID}>
+    <Pressable style={styles.row} onPress={() => onChange(!value)} accessibilityRole="checkbox" accessibilityState={{ checked: value }} aria-checked={value} testID={testID}>
       <Checkbox value={value} onValueChange={onChange} color={value ? '#ff712f' : undefined} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

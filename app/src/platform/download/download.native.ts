@@ -72,4 +72,24 @@ export const downloader = {
     await Sharing.shareAsync(file.uri, { mimeType, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined });
     return { uri: file.uri, name: fileName, mimeType };
   },
+  async saveText(text, fileName) {
+    if (!isBareFileName(fileName)) throw new Error('not a bare file name');
+    const mimeType = mimeTypeOf(fileName);
+    if (Platform.OS === 'android') {
+      const folder = await downloadsFolder();
+      if (!folder) throw new Error('no public folder chosen');
+      // A file of that name written before is written over, so the later save replaces it.
+      const earlier = folder.list().find((entry): entry is File => entry instanceof File && entry.name === fileName);
+      const file = earlier ?? folder.createFile(fileName, mimeType);
+      file.write(text);
+      return { uri: file.uri, name: fileName, mimeType };
+    }
+    // iOS: into the documents folder (replacing a file of that name), then the share sheet.
+    const file = new File(Paths.document, fileName);
+    if (!file.uri.startsWith(Paths.document.uri)) throw new Error('outside the documents folder');
+    if (!file.exists) file.create();
+    file.write(text);
+    await Sharing.shareAsync(file.uri, { mimeType });
+    return { uri: file.uri, name: fileName, mimeType };
+  },
 } satisfies Downloader;

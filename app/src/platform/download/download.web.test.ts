@@ -77,4 +77,20 @@ describe('downloading in a browser', () => {
     await expect(downloader.downloadAndOpen('https://files.example/d/plan.pdf', name)).rejects.toThrow();
     expect(anchors).toHaveLength(0);
   });
+
+  it('saves a text as a UTF-8 file under the given name', async () => {
+    const file = await downloader.saveText('Milestone Name\nPlan é\n', 'Plan.csv');
+    expect(file).toEqual({ uri: 'blob:local-1', name: 'Plan.csv', mimeType: 'text/csv' });
+    expect(anchors.map((a) => [a.href, a.download])).toEqual([['blob:local-1', 'Plan.csv']]);
+    const blob = jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(blob.type).toBe('text/csv;charset=utf-8');
+    expect(await blob.text()).toBe('Milestone Name\nPlan é\n');
+    jest.runOnlyPendingTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local-1');
+  });
+
+  it('refuses a text save under a name that is not bare', async () => {
+    await expect(downloader.saveText('x', '../Plan.csv')).rejects.toThrow('not a bare file name');
+    expect(anchors).toHaveLength(0);
+  });
 });

@@ -12,6 +12,14 @@ function clickAnchor(href: string, fileName: string): void {
   a.remove();
 }
 
+/** Hands a blob to the browser's downloads under the name; its local address is given back a little later. */
+function saveBlob(blob: Blob, fileName: string): string {
+  const local = URL.createObjectURL(blob);
+  clickAnchor(local, fileName);
+  setTimeout(() => URL.revokeObjectURL(local), 10_000);
+  return local;
+}
+
 export const downloader = {
   async downloadAndOpen(address, fileName) {
     if (!isBareFileName(fileName)) throw new Error('not a bare file name');
@@ -29,9 +37,13 @@ export const downloader = {
     }
     if (!answer.ok) throw new Error(`download answered ${answer.status}`);
     const blob = await answer.blob();
-    const local = URL.createObjectURL(blob.type ? blob : new Blob([blob], { type: mimeType }));
-    clickAnchor(local, fileName);
-    setTimeout(() => URL.revokeObjectURL(local), 10_000);
+    const local = saveBlob(blob.type ? blob : new Blob([blob], { type: mimeType }), fileName);
+    return { uri: local, name: fileName, mimeType };
+  },
+  async saveText(text, fileName) {
+    if (!isBareFileName(fileName)) throw new Error('not a bare file name');
+    const mimeType = mimeTypeOf(fileName);
+    const local = saveBlob(new Blob([text], { type: `${mimeType};charset=utf-8` }), fileName);
     return { uri: local, name: fileName, mimeType };
   },
 } satisfies Downloader;

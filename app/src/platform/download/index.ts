@@ -14,6 +14,13 @@ export interface Downloader {
    * https: and the app's own blob:/file: addresses). Rejects when the download or the opening fails.
    */
   downloadAndOpen(url: string, fileName: string): Promise<DownloadedFile>;
+  /**
+   * Saves `text` as a UTF-8 file named `fileName` (a bare name, as above) where the user finds
+   * downloads: the browser's downloads; on Android the public folder chosen once (a file of that
+   * name is written over); on iOS the documents folder, handed to the share sheet. Rejects when
+   * the name is refused, no folder is chosen or the write fails.
+   */
+  saveText(text: string, fileName: string): Promise<DownloadedFile>;
 }
 
 const MIME_TYPES: Record<string, string> = {

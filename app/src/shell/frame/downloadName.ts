@@ -25,14 +25,18 @@ function cap(name: string, max: number): string {
  * characters long. It never names another folder.
  */
 export function safeSavedName(name: string): string {
+  return cleanedName(name) || FALLBACK_DOWNLOAD_NAME;
+}
+
+/** The name cleaned as `safeSavedName` cleans it; the empty text when nothing usable is left. */
+export function cleanedName(name: string): string {
   const clean = name
     .replace(/[/\\]/g, '')
     .replace(/[^\p{L}\p{M}\p{N} ._\-()]/gu, '')
     .replace(/\.{2,}/g, '.')
     .replace(/\s+/g, ' ')
     .replace(/^[\s.]+|[\s.]+$/g, '');
-  const capped = cap(clean, MAX_DOWNLOAD_NAME).replace(/^[\s.]+|[\s.]+$/g, '');
-  return capped || FALLBACK_DOWNLOAD_NAME;
+  return cap(clean, MAX_DOWNLOAD_NAME).replace(/^[\s.]+|[\s.]+$/g, '');
 }
 
 /** The file name a downloaded document is saved under: the last path segment of its address, decoded once, made safe. */

@@ -1,0 +1,68 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import * as CommonApi from '@/api/CommonApi';
+import * as EmployeesApi from '@/api/EmployeesApi';
+import type { EmployerEntry } from '@/api/types/employees';
+import { Loader } from '@/resources/Loader';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure, withBusy } from '@/shell/requestFailure';
+import { headerName } from './assignedWorkRules';
+import { employeeStyles as s, ORANGE } from './employeeStyles';
+import { EmployerTiles } from './EmployerTiles';
+
+/** The providers the signed-in employee works for; a tile opens his contracts with one. */
+export default function AssignedWork() {
+  const [busy, setBusy] = useState(true);
+  const [employers, setEmployers] = useState<EmployerEntry[]>([]);
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void withBusy(
+      (b) => {
+        if (live) setBusy(b);
+      },
+      () => EmployeesApi.getEmployeeServiceProvider(),
+    ).then((answer) => {
+      if (!live || !answer) return;
+      setEmployers(Array.isArray(answer.data?.emp_providers) ? answer.data.emp_providers : []);
+      CommonApi.fetchCurrentUserDetails()
+        .then((me) => {
+          if (live) setName(typeof me.data?.user?.name === 'string' ? me.data.user.name : '');
+        })
+        .catch((failure: unknown) => {
+          if (live) reportFailure(failure);
+        });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ScreenFrame disableBottomTabs={false}>
+      {busy ? (
+        <Loader />
+      ) : employers.length === 0 ? (
+        <Text style={s.empty} testID="assigned-work-none">
+          No Assigned Work
+        </Text>
+      ) : (
+        <View>
+          <View style={s.band}>
+            <Text style={s.bandName} testID="assigned-work-name">
+              {headerName(name)}
+            </Text>
+            <Pressable style={s.bandButton} onPress={() => NavigationService.goBack()} accessibilityRole="button" testID="assigned-work-back">
+              <Feather name="arrow-left" size={16} color={ORANGE} />
+              <Text style={s.bandButtonText}>Back</Text>
+            </Pressable>
+          </View>
+          <EmployerTiles employers={employers} onPress={(e) => NavigationService.push('EmployeeContracts', { provider_user_id: e.id, name: e.name })} />
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as EmployeesApi from '@/api/EmployeesApi';
+import type { EmployerEntry } from '@/api/types/employees';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import { ORANGE } from '../employeeStyles';
+import { EmployerTiles } from '../EmployerTiles';
+
+/** The older grid of the employee's providers, full screen; its tiles name a route nobody defines. */
+export default function Emp() {
+  const [employers, setEmployers] = useState<EmployerEntry[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    EmployeesApi.getEmployeeServiceProvider()
+      .then((answer) => {
+        if (live) setEmployers(Array.isArray(answer.data?.emp_providers) ? answer.data.emp_providers : []);
+      })
+      .catch((failure: unknown) => {
+        if (live) reportFailure(failure);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.bar}>
+        <Text style={styles.barText}>Name</Text>
+      </View>
+      <EmployerTiles employers={employers} onPress={(e) => NavigationService.push('Second', { id: e.id })} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  bar: { backgroundColor: ORANGE, paddingHorizontal: 16, paddingVertical: 18 },
+  barText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+});
