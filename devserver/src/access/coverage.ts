@@ -65,4 +65,7 @@ export const PARTY_CHECKED: string[] = [
   'GET /api/v1/resource/tasks/view_task',
   'POST /api/v1/resource/tasks/update_task',
   'GET /api/v1/resource/teams/:id',
+  'POST /api/v1/resource/postings/create_posting',
+  'POST /api/v1/resource/applies',
+  'POST /api/v1/resource/applies/update_status/:id',
 ];

@@ -9,6 +9,7 @@ import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
+import { seedJobs } from './jobs';
 import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
@@ -46,6 +47,7 @@ const DEFAULT: Seeder[] = [
   seedContractNotifications,
   seedTasks,
   seedSiteVisits,
+  seedJobs,
 ];
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */
