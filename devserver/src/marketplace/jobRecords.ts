@@ -1,4 +1,5 @@
 import type { ApplyStatus, JobApply, JobSeekerProfile, Posting } from '../../../app/src/api/types/jobs';
+import { EXPERIENCE_OPTIONS, JOB_TYPES } from '../../../app/src/components/UserJobs/jobRules';
 import { defineTable, type Db, type User } from '../store/db';
 
 /** One job post as stored: the app's record without the counts, with its poster; `status` "open", "closed" or "paused". */
@@ -25,8 +26,9 @@ export const postingsOf = defineTable<PostingRec>('postings');
 export const appliesOf = defineTable<ApplyRec>('applies');
 export const jobProfilesOf = defineTable<JobProfileRec>('job_profiles');
 
-export const EXPERIENCE_VALUES = ['fresher', '1-2 years', '3-5 years', 'above 5 years'];
-export const JOB_TYPE_VALUES = ['Full Time', 'Part Time', 'Casual'];
+/** The app's own option lists: the values its pickers store and send. */
+export const EXPERIENCE_VALUES = EXPERIENCE_OPTIONS.map((o) => o.value);
+export const JOB_TYPE_VALUES = JOB_TYPES.map((o) => o.value);
 /** The statuses a poster may set; "New" is the backend's own. */
 export const SETTABLE_STATUSES: ApplyStatus[] = ['Pending', 'Approved', 'Rejected'];
 
