@@ -21,6 +21,8 @@ const tasks = () => import('@/components/ProjectTasks/taskScreens');
 const teams = () => import('@/components/TeamHired/teamScreens');
 // The about and legal pages come in one chunk.
 const aboutPages = () => import('@/components/about/aboutScreens');
+// The jobs portal's screens come in one chunk.
+const jobs = () => import('@/components/UserJobs/jobScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -155,7 +157,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
   pendingRoute('ViewAll'),
   // app/src/components/UserJobs
-  pendingRoute('CreateJobs'),
+  screenRoute('CreateJobs', areaScreen(jobs, 'CreateJobs')),
   pendingRoute('JobApplications'),
   pendingRoute('ApplicationsReceived'),
   pendingRoute('JobApplies'),

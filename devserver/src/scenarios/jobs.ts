@@ -65,7 +65,7 @@ export function seedJobs(db: Db): void {
     post(1403, 102, 'Interior Designer', 20 * 24, { status: 'closed', experience: '3-5 years', salary: '35000' }),
     post(1404, 102, 'Site Supervisor', 30 * 24, { status: 'paused', salary: '20000' }),
     post(1405, 5001, 'Mason Helper', 2 * 24, { experience: 'fresher', opening_position: 4, salary: '12000', city: 'Kharar' }),
-    post(1406, 5064, 'Junior Architect', 3 * 24, { state: 'Chandigarh', city: 'Chandigarh', experience: '1-2 years', salary: '28000' }),
+    post(1406, 5064, 'Architectural Assistant', 3 * 24, { state: 'Chandigarh', city: 'Chandigarh', experience: '1-2 years', salary: '28000' }),
     post(1407, 5007, 'Site Accountant', 5 * 24, { job_type: ['Full Time', 'Part Time', 'Casual'], salary: '20000' }),
     post(1408, 5002, 'Quantity Surveyor', 7 * 24, { experience: '3-5 years', salary: '32000', description: 'Take-offs and bills of quantities for group housing.' }),
     post(1409, 5008, 'Bar Bender', 9 * 24, { experience: 'fresher', opening_position: 6, salary: '14000', job_type: ['Casual'] }),

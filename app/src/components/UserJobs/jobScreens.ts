@@ -1,0 +1,6 @@
+/**
+ * The screens of the jobs portal, fetched by the browser as one chunk: they share the job rules,
+ * the pickers and the cards, which would otherwise go into the common chunk every start loads.
+ * The route table picks each screen from here.
+ */
+export { default as CreateJobs } from './CreateJobs';
