@@ -91,7 +91,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('GroupChatProvider', areaScreen(chat, 'GroupChatProvider')),
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
-  pendingRoute('FindJobs'),
+  screenRoute('FindJobs', areaScreen(jobs, 'FindJobs')),
   screenRoute('FindWork', areaScreen(discovery, 'FindWork')),
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
@@ -163,7 +163,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('JobApplies'),
   pendingRoute('JobApplied'),
   pendingRoute('JobPosted'),
-  pendingRoute('JobSeeker'),
+  screenRoute('JobSeeker', areaScreen(jobs, 'JobSeeker')),
   pendingRoute('JobEmployer'),
   pendingRoute('Employer'),
   pendingRoute('JobPortal'),

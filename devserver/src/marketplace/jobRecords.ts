@@ -1,6 +1,7 @@
 import type { ApplyStatus, JobApply, JobSeekerProfile, Posting } from '../../../app/src/api/types/jobs';
 import { EXPERIENCE_OPTIONS, JOB_TYPES } from '../../../app/src/components/UserJobs/jobRules';
 import { defineTable, type Db, type User } from '../store/db';
+import { uploadAddress } from '../uploads';
 
 /** One job post as stored: the app's record without the counts, with its poster; `status` "open", "closed" or "paused". */
 export type PostingRec = Omit<Posting, 'posted_at' | 'applicants' | 'hired' | 'status' | 'salary'> & {
@@ -57,7 +58,8 @@ export function feedItemView(db: Db, p: PostingRec) {
   const applies = appliesOf(db)
     .where('posting_id', p.id)
     .sort((a, b) => a.id - b.id);
-  const logo = poster?.company_logo_url ?? null;
+  const stored = poster?.company_logo_url ?? null;
+  const logo = stored?.startsWith('/') ? uploadAddress(db, stored) : stored;
   return {
     posting: postingView(db, p),
     company_logo: logo ? { url: logo, thumbnail: logo } : null,

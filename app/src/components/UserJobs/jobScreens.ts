@@ -4,3 +4,5 @@
  * The route table picks each screen from here.
  */
 export { default as CreateJobs } from './CreateJobs';
+export { default as FindJobs } from '../Contracts/FindJobs';
+export { default as JobSeeker } from './JobSeeker';
