@@ -34,10 +34,10 @@ export function hasApplied(item: Pick<JobFeedItem, 'applied' | 'status'> | undef
 }
 
 /** The applicant: the drawer's id once its `/me` has answered (above 0), else the stored one. */
-export function applicantId(paramUserId: unknown, storedId: string | null | undefined): number {
+export function applicantId(paramUserId: unknown, storedId: unknown): number {
   const fromParam = typeof paramUserId === 'number' ? paramUserId : Number(paramUserId);
   if (Number.isInteger(fromParam) && fromParam > 0) return fromParam;
-  const stored = Number(storedId);
+  const stored = typeof storedId === 'number' || typeof storedId === 'string' ? Number(storedId) : NaN;
   return Number.isInteger(stored) && stored > 0 ? stored : 0;
 }
 

@@ -6,3 +6,5 @@
 export { default as CreateJobs } from './CreateJobs';
 export { default as FindJobs } from '../Contracts/FindJobs';
 export { default as JobSeeker } from './JobSeeker';
+export { default as JobDetails } from '../Contracts/JobDetails';
+export { default as ApplyJob } from '../Contracts/ApplyJob';
