@@ -8,3 +8,8 @@ export { default as FindJobs } from '../Contracts/FindJobs';
 export { default as JobSeeker } from './JobSeeker';
 export { default as JobDetails } from '../Contracts/JobDetails';
 export { default as ApplyJob } from '../Contracts/ApplyJob';
+export { default as JobApplications } from './JobApplications';
+export { default as JobApplies } from './JobApplies';
+export { default as JobPosted } from './JobPosted';
+export { default as ApplicationsReceived } from './ApplicationsReceived';
+export { default as JobApplied } from './JobApplied';
