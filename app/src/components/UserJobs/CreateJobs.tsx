@@ -7,6 +7,7 @@ import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { withBusy } from '@/shell/requestFailure';
+import { loadSignedInChunk } from '@/shell/signedInChunk';
 import MultiSelectTags from '../commons/MultiSelectTags';
 import SelectList from '../commons/SelectList';
 import { JobBanner } from './JobBanner';
@@ -24,9 +25,12 @@ interface IndiaTables {
   citiesOf: (stateName: string) => Named[];
 }
 
-/** The cities table is large: it comes with the form, not with the start. */
+/**
+ * The cities table is large: the form takes it from the homes' chunk, whose provider form holds it
+ * (fetched with every signed-in start), so that it never lands in the chunk every start loads.
+ */
 async function loadIndiaTables(): Promise<IndiaTables> {
-  const [{ states }, { citiesOfState }] = await Promise.all([import('@/resources/states'), import('@/resources/cities')]);
+  const { states, citiesOfState } = await loadSignedInChunk();
   return { states: [...states], citiesOf: (stateName) => cityNamesOf(stateName, states, citiesOfState).map((name) => ({ name })) };
 }
 
