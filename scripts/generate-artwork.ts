@@ -78,6 +78,7 @@ async function main(): Promise<void> {
   await save('images/aboutImage.jpg', paintScene(960, 640, 'office-building', 'handshake', palette.cream));
   await save('images/Absence.png', paintScene(400, 800, 'clipboard-text-off-outline', 'magnify'));
   await save('images/provider-register.png', paintScene(640, 480, 'account-tie', 'clipboard-check-outline'));
+  await save('images/bg_frame_job.png', paintScene(960, 320, 'briefcase-search', 'account-hard-hat', palette.cream));
   await save('images/Noclient.png', paintScene(400, 400, 'account-search-outline', 'close-circle-outline'));
   await save('images/default_company_logo.jpg', paintBadge(SMALL * 2, 'domain', palette.navy, palette.greyLight));
   await save('images/draw.webp', paintBlueprint(1080, 510));

@@ -16,3 +16,6 @@ export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm
 export { ScreenFrame } from '@/shell/frame/frameImplementation';
 // So does the live-connection client: only a signed-in start subscribes.
 export { createConsumer } from '@rails/actioncable';
+// The India tables of the provider form, lent to the job post form (a second chunk holding them would put them in the common one).
+export { states } from '@/resources/states';
+export { citiesOfState } from '@/resources/cities';

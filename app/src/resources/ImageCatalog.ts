@@ -10,6 +10,7 @@ const catalog = {
   Absence: require('@/assets/images/Absence.png'),
   Noclient: require('@/assets/images/Noclient.png'),
   'provider-register': require('@/assets/images/provider-register.png'),
+  bgFrameJob: require('@/assets/images/bg_frame_job.png'),
   star: require('@/assets/images/star.png'),
   vector: require('@/assets/images/vector.png'),
   group: require('@/assets/images/group.png'),

@@ -21,6 +21,8 @@ const tasks = () => import('@/components/ProjectTasks/taskScreens');
 const teams = () => import('@/components/TeamHired/teamScreens');
 // The about and legal pages come in one chunk.
 const aboutPages = () => import('@/components/about/aboutScreens');
+// The jobs portal's screens come in one chunk.
+const jobs = () => import('@/components/UserJobs/jobScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -89,10 +91,10 @@ export const routeTable: RouteEntry[] = [
   screenRoute('GroupChatProvider', areaScreen(chat, 'GroupChatProvider')),
   // app/src/components/Contracts
   pendingRoute('AllContracts'),
-  pendingRoute('FindJobs'),
+  screenRoute('FindJobs', areaScreen(jobs, 'FindJobs')),
   screenRoute('FindWork', areaScreen(discovery, 'FindWork')),
-  pendingRoute('ApplyJob'),
-  pendingRoute('JobDetails'),
+  screenRoute('ApplyJob', areaScreen(jobs, 'ApplyJob')),
+  screenRoute('JobDetails', areaScreen(jobs, 'JobDetails')),
   pendingRoute('UserContracts'),
   pendingRoute('ContractApplicants'),
   screenRoute('MyWorkClient', areaScreen(homes, 'MyWorkClient')),
@@ -155,13 +157,13 @@ export const routeTable: RouteEntry[] = [
   screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
   pendingRoute('ViewAll'),
   // app/src/components/UserJobs
-  pendingRoute('CreateJobs'),
-  pendingRoute('JobApplications'),
-  pendingRoute('ApplicationsReceived'),
-  pendingRoute('JobApplies'),
-  pendingRoute('JobApplied'),
-  pendingRoute('JobPosted'),
-  pendingRoute('JobSeeker'),
+  screenRoute('CreateJobs', areaScreen(jobs, 'CreateJobs')),
+  screenRoute('JobApplications', areaScreen(jobs, 'JobApplications')),
+  screenRoute('ApplicationsReceived', areaScreen(jobs, 'ApplicationsReceived')),
+  screenRoute('JobApplies', areaScreen(jobs, 'JobApplies')),
+  screenRoute('JobApplied', areaScreen(jobs, 'JobApplied')),
+  screenRoute('JobPosted', areaScreen(jobs, 'JobPosted')),
+  screenRoute('JobSeeker', areaScreen(jobs, 'JobSeeker')),
   pendingRoute('JobEmployer'),
   pendingRoute('Employer'),
   pendingRoute('JobPortal'),

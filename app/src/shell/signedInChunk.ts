@@ -1,10 +1,15 @@
 import type { createConsumer } from '@rails/actioncable';
+import type { citiesOfState } from '@/resources/cities';
+import type { states } from '@/resources/states';
 import type { ScreenFrame } from './frame/ScreenFrame';
 
 /** What a signed-in start needs beside its home, in the browser fetched with the homes' chunk. */
 export interface SignedInParts {
   ScreenFrame: typeof ScreenFrame;
   createConsumer: typeof createConsumer;
+  /** The India tables, which the chunk's provider form holds: another screen takes them from here, not from a chunk of its own. */
+  states: typeof states;
+  citiesOfState: typeof citiesOfState;
 }
 
 let loader: (() => Promise<SignedInParts>) | undefined;

@@ -69,4 +69,7 @@ export const PARTY_CHECKED: string[] = [
   'POST /api/v1/resource/emp_teams/create_or_update_emp_team',
   'GET /api/v1/resource/employees/emp_contracts',
   'POST /api/v1/resource/employees/start_contract',
+  'POST /api/v1/resource/postings/create_posting',
+  'POST /api/v1/resource/applies',
+  'POST /api/v1/resource/applies/update_status/:id',
 ];

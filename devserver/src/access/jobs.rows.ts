@@ -1,5 +1,34 @@
 import { signedIn } from './cases';
-import type { AccessRow } from './rows';
+import type { AccessRow, ReadBack } from './rows';
+
+const STATUS = '/api/v1/resource/applies/update_status';
+/** The architect's applications hub and the seeker's first feed page: what a refused write must leave as it was. */
+const hubOfPoster: ReadBack = { actor: 'architect', path: '/api/v1/resource/applies' };
+const feedOfSeeker: ReadBack = { actor: 'empadmin', path: '/api/v1/resource/postings', query: { page: '1', per_page: '50' } };
+const POST_BODY = {
+  user_id: '102',
+  title: 'Junior Architect',
+  experience: '1-2 years',
+  job_type: ['Full Time'],
+  state: 'Punjab',
+  city: 'Mohali',
+  positions: '1',
+  salary: '30000',
+  description: '',
+  source: 'Mobile-App',
+};
+const APPLY_BODY = {
+  user_id: 105,
+  posting_id: 1401,
+  name: 'Pooja Singh',
+  email: '',
+  phone_number: '9876500005',
+  education: 'B.Arch',
+  experience: '3-5 years',
+  skills: '',
+  salary_expectation: '30000',
+  job_type: ['Full Time'],
+};
 
 /** The access rows of `routes/jobs.ts`. */
 export const rows: AccessRow[] = [
@@ -25,13 +54,47 @@ export const rows: AccessRow[] = [
   signedIn('GET /api/v1/resource/contracts/user_contracts'),
   signedIn('GET /api/v1/resource/contracts/related_contracts'),
   signedIn('GET /api/v1/resource/contracts/related_contract_details'),
-  signedIn('GET /api/v1/resource/applies'),
-  signedIn('GET /api/v1/resource/applies/my_jobs'),
+  signedIn('GET /api/v1/resource/applies',
+    { actor: 'architect', status: 200, label: 'the applications on his posts' },
+    { actor: 'empadmin', status: 200, label: 'her own applications' },
+  ),
+  signedIn('GET /api/v1/resource/applies/my_jobs', { actor: 'empadmin', status: 200 }),
   signedIn('POST /api/v1/resource/applies/update_status/:id',
     { actor: 'owner', path: '/api/v1/resource/applies/update_status/1', status: 404 },
+    { actor: 'architect', path: `${STATUS}/1452`, body: { id: 1452, status: 'Approved' }, status: 200, label: 'the poster' },
+    { actor: 'turnkey', path: `${STATUS}/1452`, body: { id: 1452, status: 'Approved' }, status: 403, label: 'not the poster', unchanged: hubOfPoster },
+    { actor: 'empadmin', path: `${STATUS}/1451`, body: { id: 1451, status: 'Approved' }, status: 403, label: 'the applicant herself', unchanged: hubOfPoster },
+    { actor: 'architect', path: `${STATUS}/1452`, body: { id: 1452, status: 'New' }, status: 422, label: 'back to "New"', unchanged: hubOfPoster },
+    { actor: 'architect', path: `${STATUS}/1452`, body: { id: 1452, status: 'Hired' }, status: 422, label: 'a status of no list' },
+    { actor: 'architect', path: `${STATUS}/1452`, body: { id: 1453, status: 'Approved' }, status: 422, label: 'another id in the body', unchanged: hubOfPoster },
+    { actor: 'architect', path: `${STATUS}/14x`, body: { id: '14x', status: 'Approved' }, status: 422, label: 'a malformed id' },
   ),
-  signedIn('POST /api/v1/resource/postings/create_posting'),
-  signedIn('GET /api/v1/resource/postings'),
-  signedIn('POST /api/v1/resource/applies'),
-  signedIn('GET /api/v1/resource/applies/user_profile'),
+  signedIn('POST /api/v1/resource/postings/create_posting',
+    { actor: 'architect', body: POST_BODY, status: 200 },
+    { actor: 'empadmin', body: POST_BODY, status: 403, label: "another user's id", unchanged: feedOfSeeker },
+    { actor: 'architect', body: { ...POST_BODY, salary: '30k' }, status: 422, label: 'a salary of letters' },
+    { actor: 'architect', body: { ...POST_BODY, positions: '1,000' }, status: 422, label: 'positions with a comma' },
+    { actor: 'architect', body: { ...POST_BODY, title: 'Mason 2' }, status: 422, label: 'a title with a digit' },
+    { actor: 'architect', body: { ...POST_BODY, experience: 'More than 5 years' }, status: 422, label: 'an experience text not a value' },
+    { actor: 'architect', body: { ...POST_BODY, job_type: [] }, status: 422, label: 'no job type' },
+    { actor: 'architect', body: { ...POST_BODY, state: 'Kenmore', city: 'Mohali' }, status: 422, label: 'a city of another state' },
+  ),
+  signedIn('GET /api/v1/resource/postings',
+    { actor: 'empadmin', query: { page: '1', per_page: '5' }, status: 200 },
+    { actor: 'empadmin', query: { page: '0', per_page: '5' }, status: 422, label: 'page 0' },
+    { actor: 'empadmin', query: { page: '1', per_page: '51' }, status: 422, label: 'too many a page' },
+  ),
+  signedIn('POST /api/v1/resource/applies',
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: 1402 }, status: 200 },
+    { actor: 'empadmin', body: { ...APPLY_BODY, user_id: 102 }, status: 403, label: "another user's id", unchanged: hubOfPoster },
+    { actor: 'empadmin', body: APPLY_BODY, status: 422, label: 'again while her application is "New"', unchanged: hubOfPoster },
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: 1405 }, status: 200, label: 'again after a rejection' },
+    { actor: 'architect', body: { ...APPLY_BODY, user_id: 102, posting_id: 1402 }, status: 422, label: 'to his own post', unchanged: hubOfPoster },
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: 1403 }, status: 422, label: 'a closed post' },
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: 1499 }, status: 404, label: 'an unknown post' },
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: [1402] }, status: 422, label: 'a malformed post id' },
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: 1402, phone_number: '987650000' }, status: 422, label: 'nine digits' },
+    { actor: 'empadmin', body: { ...APPLY_BODY, posting_id: 1402, name: 'Pooja 2' }, status: 422, label: 'a name with a digit' },
+  ),
+  signedIn('GET /api/v1/resource/applies/user_profile', { actor: 'empadmin', status: 200 }, { actor: 'architect', status: 200, label: 'none saved' }),
 ];

@@ -1,13 +1,28 @@
-import { namedContract, unseeded } from '../marketplace/parties';
-import { invalid, notFound } from '../http/HttpError';
+import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
+import { checkedApplication, checkedPosting, ownUserId, pageNumber } from '../marketplace/jobChecks';
+import {
+  appliedJobsOf,
+  appliesAnswer,
+  appliesOf,
+  feedItemView,
+  feedOf,
+  jobProfilesOf,
+  LIVE_STATUSES,
+  postingsOf,
+  postingView,
+  SETTABLE_STATUSES,
+  type ApplyStatus,
+} from '../marketplace/jobRecords';
+import { storeNotification } from '../marketplace/notificationRecords';
 import { ownerContracts } from '../marketplace/ownerContracts';
+import { namedContract, unseeded, wholeId } from '../marketplace/parties';
+import { serverOf } from '../serverContext';
+import { nextId } from '../store/db';
 
 const R = '/api/v1/resource';
 
-const APPLY_STATUSES = ['New', 'Pending', 'Approved', 'Rejected'];
-
-/** Job posts and applications, job requests and the contract marketplace lists; nothing is seeded yet. */
+/** Job posts and applications (seeded), job requests and the contract marketplace lists. */
 export function jobRoutes(r: Router): void {
   r.get(`${R}/jobs`, (ctx) => {
     ctx.requireUser();
@@ -56,36 +71,74 @@ export function jobRoutes(r: Router): void {
     namedContract(ctx, 'contract_id');
     throw notFound('Contract');
   });
-  r.get(`${R}/applies`, (ctx) => {
-    ctx.requireUser();
-    return { user_jobs: [], applied_job: [], applies: [] };
-  });
-  r.get(`${R}/applies/my_jobs`, (ctx) => {
-    ctx.requireUser();
-    return { applied_job: [] };
-  });
+  r.get(`${R}/applies`, (ctx) => appliesAnswer(ctx.db, ctx.requireUser()));
+  r.get(`${R}/applies/my_jobs`, (ctx) => ({ applied_job: appliedJobsOf(ctx.db, ctx.requireUser()) }));
   r.post(`${R}/applies/update_status/:id`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Application', 'id');
-    if (!APPLY_STATUSES.includes(ctx.body.status as string)) throw invalid('status must be "New", "Pending", "Approved" or "Rejected"');
+    const user = ctx.requireUser();
+    const id = wholeId(ctx.params.id, 'application');
+    const application = appliesOf(ctx.db).byId(id);
+    if (!application) throw notFound('Application');
+    const posting = postingsOf(ctx.db).byId(application.posting_id);
+    if (!posting || posting.user_id !== user.id) throw forbidden();
+    if (String(ctx.body.id) !== String(id)) throw invalid('The id in the body must name the application of the path.');
+    const status = ctx.body.status;
+    if (!SETTABLE_STATUSES.includes(status as ApplyStatus)) throw invalid('status must be "Pending", "Approved" or "Rejected"');
+    application.status = status as ApplyStatus;
+    storeNotification(ctx.db, serverOf(ctx), {
+      user_id: application.user_id,
+      usermode: 0,
+      notification_type: 'job_status_updated',
+      refer_by: user.id,
+      refer_by_name: user.name,
+      target_id: posting.id,
+      reference_name: { status: application.status.toLowerCase(), service: posting.title, company: user.company_name },
+    });
     return { status: 200 };
   });
   r.post(`${R}/postings/create_posting`, (ctx) => {
-    ctx.requireUser();
-    if (typeof ctx.body.title !== 'string' || !ctx.body.title.trim()) throw invalid('title is required');
-    return { status: 200 };
+    const user = ctx.requireUser();
+    ownUserId(ctx, user);
+    const posting = checkedPosting(ctx.body);
+    const rec = postingsOf(ctx.db).insert({ ...posting, id: nextId(ctx.db), user_id: user.id, created_at: new Date().toISOString(), status: 'open' });
+    return { status: 200, posting: postingView(ctx.db, rec) };
   });
   r.get(`${R}/postings`, (ctx) => {
-    ctx.requireUser();
-    return { jobs: [] };
+    const user = ctx.requireUser();
+    const page = pageNumber(ctx.query.page, 1, 1, Number.MAX_SAFE_INTEGER, 'page');
+    const perPage = pageNumber(ctx.query.per_page, 10, 1, 50, 'per_page');
+    const list = feedOf(ctx.db, user).slice((page - 1) * perPage, page * perPage);
+    return { jobs: list.map((p) => feedItemView(ctx.db, p)) };
   });
   r.post(`${R}/applies`, (ctx) => {
-    ctx.requireUser();
-    if (ctx.body.posting_id === undefined || ctx.body.posting_id === null) throw invalid('posting_id is required');
-    return { status: 200 };
+    const user = ctx.requireUser();
+    ownUserId(ctx, user);
+    const posting = postingsOf(ctx.db).byId(wholeId(ctx.body.posting_id, 'job post'));
+    if (!posting) throw notFound('Job post');
+    if (posting.status !== 'open') throw invalid('This job is not open for applications.');
+    if (posting.user_id === user.id) throw invalid('You cannot apply to your own job post.');
+    const fields = checkedApplication(ctx.body);
+    const live = appliesOf(ctx.db).some((a) => a.posting_id === posting.id && a.user_id === user.id && LIVE_STATUSES.includes(a.status));
+    if (live) throw invalid('You have already applied for this job.');
+    const rec = appliesOf(ctx.db).insert({ ...fields, id: nextId(ctx.db), posting_id: posting.id, user_id: user.id, status: 'New', created_at: new Date().toISOString() });
+    const profiles = jobProfilesOf(ctx.db);
+    profiles.removeWhere((p) => p.id === user.id);
+    profiles.insert({ ...fields, id: user.id });
+    storeNotification(ctx.db, serverOf(ctx), {
+      user_id: posting.user_id,
+      usermode: 0,
+      notification_type: 'job_applied',
+      refer_by: user.id,
+      refer_by_name: fields.name,
+      target_id: posting.id,
+      reference_name: { service: posting.title, name: fields.name },
+    });
+    return { status: 200, apply: rec };
   });
   r.get(`${R}/applies/user_profile`, (ctx) => {
-    ctx.requireUser();
-    return { user_profile: null };
+    const user = ctx.requireUser();
+    const saved = jobProfilesOf(ctx.db).byId(user.id);
+    if (!saved) return { user_profile: null };
+    const { id: _id, ...profile } = saved;
+    return { user_profile: profile };
   });
 }

@@ -8,6 +8,7 @@ import { seedEmployees } from './employees';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
+import { seedJobs } from './jobs';
 import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
@@ -44,6 +45,7 @@ const DEFAULT: Seeder[] = [
   seedContractNotifications,
   seedTasks,
   seedSiteVisits,
+  seedJobs,
 ];
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */

@@ -59,14 +59,33 @@ export interface ProfileDetailsAnswer {
   user_profile: JobSeekerProfile | null;
 }
 
-export interface AppliesAnswer {
-  user_jobs: Posting[];
-  applied_job: Posting[];
+/** An application received on one of the user's posts, with the post's title. */
+export interface ReceivedApply {
+  apply: JobApply;
+  job: { title: string };
+}
+
+/** One of the user's own posts with the applications it received. */
+export interface UserJob {
+  posting: Posting;
   applies: JobApply[];
 }
 
+/** One of the user's applications: the post applied to, its company and the application's status. */
+export interface AppliedJob {
+  posting: Posting;
+  company: string;
+  status: ApplyStatus;
+}
+
+export interface AppliesAnswer {
+  applies?: ReceivedApply[];
+  user_jobs?: UserJob[];
+  applied_job?: AppliedJob[];
+}
+
 export interface MyJobAnswer {
-  applied_job: Posting[];
+  applied_job: AppliedJob[];
 }
 
 /** A contract list entry: the contract and, in the marketplace, its applications. */

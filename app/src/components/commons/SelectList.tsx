@@ -10,10 +10,12 @@ export interface SelectListProps<T> {
   onChange: (item: T) => void;
   testID?: string;
   search?: boolean;
+  /** The open list's height; 300 unless given. */
+  maxHeight?: number;
 }
 
 /** A drop-down list of choices, one chosen at a time. */
-export default function SelectList<T extends object>({ data, labelField, valueField, placeholder, value, onChange, testID, search }: SelectListProps<T>) {
+export default function SelectList<T extends object>({ data, labelField, valueField, placeholder, value, onChange, testID, search, maxHeight = 300 }: SelectListProps<T>) {
   return (
     <Dropdown
       style={styles.box}
@@ -26,7 +28,7 @@ export default function SelectList<T extends object>({ data, labelField, valueFi
       value={value as T | null}
       onChange={onChange}
       search={search}
-      maxHeight={300}
+      maxHeight={maxHeight}
       testID={testID}
       itemTestIDField={labelField}
     />

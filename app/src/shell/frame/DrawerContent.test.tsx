@@ -17,6 +17,7 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 jest.mock('./ScreenFrame', () => ({ ScreenFrame: ({ children }: { children?: unknown }) => children }));
 
 const providerKeys = { currentUserId: '102', current_user: '102', ...architectRoleKeys };
+const adminKeys = { ...architectRoleKeys, currentUserId: '105', current_user: '105', switchuser: 'emp_admin', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'true', emp_status: 'true', isArchitect: 'false' };
 const ownerKeys = { currentUserId: '101', current_user: '101', switchuser: 'owner', IsOwner: 'yes', employee: 'false', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'false' };
 
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
@@ -75,7 +76,6 @@ describe('the drawer', () => {
   });
 
   it('opens the sub-lists and the items lead where they belong', async () => {
-    server().control.addFault({ path: '/api/v1/resource/applies', status: 200, body: { user_jobs: [{ id: 1 }], applied_job: [], applies: [] } });
     const closeDrawer = await openDrawer('architect', providerKeys);
     await screen.findByText('Switch Profile');
     await press('drawer-jobs');
@@ -94,6 +94,17 @@ describe('the drawer', () => {
     await press('drawer-home');
     expect(closeDrawer).toHaveBeenCalledTimes(2);
     expect(stackNames()).toEqual(['TeamHiredNew', 'FindJobs', 'ProjectTasksReports', 'LandingPage']);
+  });
+
+  it.each([
+    ['the architect, with posts and no applications', 'architect', providerKeys, 'Applications', 'My Jobs'],
+    ['the employee admin, with applications and no posts', 'empadmin', { ...adminKeys }, 'My Jobs', 'Applications'],
+  ])('the Jobs menu of %s follows the seeded lists', async (_who, handle, keys, shown, hidden) => {
+    await openDrawer(handle, keys);
+    await press('drawer-jobs');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(() => settleRequests());
+    expect(screen.queryByText(hidden)).toBeNull();
   });
 
   it('tells the user when the details cannot be loaded', async () => {

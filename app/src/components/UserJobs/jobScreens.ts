@@ -1,0 +1,15 @@
+/**
+ * The screens of the jobs portal, fetched by the browser as one chunk: they share the job rules,
+ * the pickers and the cards, which would otherwise go into the common chunk every start loads.
+ * The route table picks each screen from here.
+ */
+export { default as CreateJobs } from './CreateJobs';
+export { default as FindJobs } from '../Contracts/FindJobs';
+export { default as JobSeeker } from './JobSeeker';
+export { default as JobDetails } from '../Contracts/JobDetails';
+export { default as ApplyJob } from '../Contracts/ApplyJob';
+export { default as JobApplications } from './JobApplications';
+export { default as JobApplies } from './JobApplies';
+export { default as JobPosted } from './JobPosted';
+export { default as ApplicationsReceived } from './ApplicationsReceived';
+export { default as JobApplied } from './JobApplied';
