@@ -106,7 +106,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ShowContract'),
   pendingRoute('ApplyContract'),
   pendingRoute('PostContracts'),
-  pendingRoute('ContractNotification'),
+  screenRoute('ContractNotification', () => import('@/components/Contracts/ContractNotification')),
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   pendingRoute('RelatedContracts'),
   pendingRoute('RelatedContractsWorkDetail'),
