@@ -1,4 +1,3 @@
-import { assertSelf } from '../marketplace/checks';
 import { contractFor, isAddressee, isClientOf, isContractParty, isProjectParty, namedContract, wholeId } from '../marketplace/parties';
 import { profileById } from '../marketplace/people';
 import { projectsOf } from '../marketplace/records';
@@ -7,6 +6,7 @@ import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 import { contractNotificationsFor } from '../marketplace/contractNotificationRecords';
 import { agreementAnswer, checkHiredProfile, notificationFor, notifiedContractView, uploadContractAgreement } from '../marketplace/contractAgreement';
+import { updateWishlist } from '../marketplace/contractApplications';
 import { serverOf } from '../serverContext';
 
 /** A handler for the signed-in user only (401 otherwise). */
@@ -40,12 +40,10 @@ export function contractRoutes(r: Router): void {
   // Marketplace, contracts and projects
   r.get('/api/v1/identity/users/contracts', signedIn(() => ({ contracts: [] })));
   r.post(P, signedIn(() => ({})));
-  r.post(`${P}/create_update_wishlist`, signedIn((ctx) => {
-    requireKeys(ctx, 'contract_id', 'user_id');
-    assertSelf(ctx.requireUser(), ctx.body.user_id);
-    namedContract(ctx, 'contract_id');
+  r.post(`${P}/create_update_wishlist`, (ctx) => {
+    updateWishlist(ctx.db, ctx.requireUser(), ctx.body);
     return { status: 200 };
-  }));
+  });
   r.get(`${P}/:id`, signedIn((ctx) => {
     // A contract notification opens its contract for the side it was written to, before the contract runs too.
     const hireNotification = ctx.query.contract_notification_hire_id !== undefined;

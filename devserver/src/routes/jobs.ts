@@ -2,6 +2,8 @@ import { namedContract, unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { ownerContracts } from '../marketplace/ownerContracts';
+import { applyToContract } from '../marketplace/contractApplications';
+import { serverOf } from '../serverContext';
 
 const R = '/api/v1/resource';
 
@@ -36,10 +38,8 @@ export function jobRoutes(r: Router): void {
     return { jobs: [] };
   });
   r.post(`${R}/applications`, (ctx) => {
-    ctx.requireUser();
-    const application = ctx.body.application as Record<string, unknown> | undefined;
-    if (!application || typeof application !== 'object') throw invalid('application is required');
-    return { status: 200 };
+    applyToContract(ctx.db, serverOf(ctx), ctx.requireUser(), ctx.body);
+    return { status: 200, message: 'Application submitted' };
   });
   r.get(`${R}/contracts/user_contracts`, (ctx) => {
     const user = ctx.requireUser();
