@@ -21,8 +21,13 @@ export async function pickAgreementPdf(): Promise<PickedPdf | undefined> {
     if (picked.canceled || !chosen) return undefined;
     return { name: chosen.name, base64: await readBase64(chosen, { maxBytes: settings.agreementMaxBytes }) };
   } catch (failure) {
-    const tooLarge = failure instanceof Error && failure.name === 'FileTooLargeError';
-    reportFailure(failure, { message: tooLarge ? `The PDF is larger than ${AGREEMENT_LIMIT_TEXT}.` : 'Please upload pdf!' });
+    reportPdfFailure(failure);
     return undefined;
   }
+}
+
+/** The error alert of a PDF that could not be taken: one above the limit names the limit. */
+export function reportPdfFailure(failure: unknown): void {
+  const tooLarge = failure instanceof Error && failure.name === 'FileTooLargeError';
+  reportFailure(failure, { message: tooLarge ? `The PDF is larger than ${AGREEMENT_LIMIT_TEXT}.` : 'Please upload pdf!' });
 }
