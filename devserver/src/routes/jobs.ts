@@ -1,9 +1,11 @@
-import { namedContract, unseeded } from '../marketplace/parties';
+import { contractFor, unseeded, wholeId } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { ownerContracts } from '../marketplace/ownerContracts';
 import { applyToContract } from '../marketplace/contractApplications';
 import { serverOf } from '../serverContext';
+import { checkOneProject, relatedContractDetails, relatedContractsView } from '../marketplace/relatedContracts';
+import { contractsOf } from '../marketplace/records';
 
 const R = '/api/v1/resource';
 
@@ -45,16 +47,19 @@ export function jobRoutes(r: Router): void {
     const user = ctx.requireUser();
     return { contracts: ownerContracts(ctx.db, user.id) };
   });
+  // The other contracts of a contract's project, for the contract's parties.
   r.get(`${R}/contracts/related_contracts`, (ctx) => {
-    ctx.requireUser();
-    namedContract(ctx, 'contract_id');
-    const id = Number(ctx.query.contract_id);
-    return { contract_id: ctx.query.contract_id && Number.isFinite(id) ? id : null, contracts: [] };
+    const user = ctx.requireUser();
+    return relatedContractsView(ctx.db, user, contractFor(ctx.db, user, ctx.query.contract_id));
   });
+  // A related contract's work, for a party of the parent contract.
   r.get(`${R}/contracts/related_contract_details`, (ctx) => {
-    ctx.requireUser();
-    namedContract(ctx, 'contract_id');
-    throw notFound('Contract');
+    const user = ctx.requireUser();
+    const parent = contractFor(ctx.db, user, ctx.query.parent_contract_id);
+    const related = contractsOf(ctx.db).byId(wholeId(ctx.query.contract_id, 'contract'));
+    if (!related) throw notFound('Contract');
+    checkOneProject(related, parent);
+    return relatedContractDetails(ctx.db, related, parent);
   });
   r.get(`${R}/applies`, (ctx) => {
     ctx.requireUser();

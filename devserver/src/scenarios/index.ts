@@ -10,6 +10,7 @@ import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
 import { seedMarketplace } from './marketplace';
+import { seedMilestoneDependencies } from './milestoneDependencies';
 import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
@@ -46,6 +47,7 @@ const DEFAULT: Seeder[] = [
   seedNotifications,
   seedContractNotifications,
   seedMarketplace,
+  seedMilestoneDependencies,
   seedTasks,
   seedSiteVisits,
 ];
