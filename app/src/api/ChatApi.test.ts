@@ -37,7 +37,7 @@ describe('ChatApi', () => {
     [
       'createChat',
       () => ChatApi.createChat('Kitchen team', 'project', 31, [102, 106]),
-      { method: 'POST', path: `${M}/create_chat_group`, query: {}, body: { name: 'Kitchen team', target: 'project', target_id: '31', user_id: ['102', '106'] } },
+      { status: 404, method: 'POST', path: `${M}/create_chat_group`, query: {}, body: { name: 'Kitchen team', target: 'project', target_id: '31', user_id: ['102', '106'] } },
     ],
     ['updateChat', () => ChatApi.updateChat(12, [106]), { status: 404, method: 'POST', path: `${M}/update_chat_group`, query: {}, body: { room_id: '12', user_id: ['106'] } }],
     ['unreadMessageCount', () => ChatApi.unreadMessageCount(), { method: 'GET', path: `${M}/unread_msg`, query: {} }],

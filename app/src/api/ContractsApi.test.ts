@@ -63,7 +63,7 @@ describe('ContractsApi', () => {
     [
       'fetchProviderAgreement sends the contract as id',
       () => ContractsApi.fetchProviderAgreement(7, 42),
-      { method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
+      { status: 404, method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
     ],
     ['ContractStatus', () => ContractsApi.ContractStatus(201, 601), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 201, request_id: 601 } }],
     ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],

@@ -28,6 +28,7 @@ describe('JobsApi', () => {
       'ApplicationApply',
       () => JobsApi.ApplicationApply(31, 7, 'Can start Monday', 90000, quotation),
       {
+        status: 403,
         method: 'POST',
         path: `${R}/applications`,
         query: {},

@@ -105,7 +105,7 @@ describe('MilestonesApi', () => {
     [
       'dependentMilestoneApi with the "choose" entry',
       () => MilestonesApi.dependentMilestoneApi(90, -1),
-      { status: 404, method: 'POST', path: `${CM}/dependent_milestone`, body: { dependency_id: 90, milestone_id: -1, source: S } },
+      { status: 422, method: 'POST', path: `${CM}/dependent_milestone`, body: { dependency_id: 90, milestone_id: -1, source: S } },
     ],
     ['MilestoneNotification', () => MilestonesApi.MilestoneNotification(88), { status: 404, method: 'GET', path: `${CM}/notification_milestone`, query: { id: '88', source: 'Mobile-app' } }],
     // Agreements and galleries

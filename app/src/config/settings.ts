@@ -54,6 +54,8 @@ export const settings = {
   contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE || '9876543210',
   /** The largest file a form takes (bytes); 50 MB unless EXPO_PUBLIC_MAX_FILE_MB says otherwise. */
   maxFileBytes: (Number(process.env.EXPO_PUBLIC_MAX_FILE_MB) || 50) * 1024 * 1024,
+  /** The largest agreement or quotation PDF the backend takes (bytes): 10 MB. */
+  agreementMaxBytes: 10 * 1024 * 1024,
   webSiteUrl: WEB_SITE,
   // The legal pages sit on the product web site unless a build names them apart.
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || `${WEB_SITE}/privacy-policy`,

@@ -1,5 +1,11 @@
 import { refusedUntilTakenOn, signedIn } from './cases';
+import { chatRoomsOf } from '../marketplace/chatRecords';
 import type { AccessRow } from './rows';
+
+const group = (target_id: number | string, members: number[]) => ({ name: 'Kapoor Villa team', target: 'project', target_id: String(target_id), user_id: members.map(String) });
+
+/** 701's project group as the architect reads it. */
+const RELATED_701 = { actor: 'architect', path: '/api/v1/resource/contracts/related_contracts', query: { contract_id: '701' } };
 
 const M = '/api/v1/resource/messages';
 const text = { message: 'Hello', images: '' };
@@ -100,6 +106,41 @@ export const rows: AccessRow[] = [
   signedIn('PUT /api/v1/resource/messages/chat_create/:id',
     { actor: 'owner', path: '/api/v1/resource/messages/chat_create/5', status: 404 },
   ),
-  signedIn('POST /api/v1/resource/messages/create_chat_group'),
-  signedIn('POST /api/v1/resource/messages/update_chat_group'),
+  signedIn('POST /api/v1/resource/messages/create_chat_group',
+    { actor: 'architect', body: group(403, [109]), status: 200, label: 'the Kapoor Villa team' },
+    { actor: 'architect', body: group(401, [101]), status: 422, label: 'a second group for 401', unchanged: RELATED_701 },
+    { actor: 'architect', body: { ...group(403, [109]), name: '   ' }, status: 422, label: 'a blank name' },
+    { actor: 'architect', body: group(403, [104]), status: 422, label: 'a member outside the project' },
+    { actor: 'architect', body: { ...group(403, []), target: 'contract' }, status: 422, label: 'not a project' },
+    { actor: 'supplier', body: group(403, []), status: 403, label: 'no party of the project' },
+    { actor: 'architect', body: group(499, []), status: 404 },
+    { actor: 'architect', body: group('x', []), status: 422 },
+  ),
+  signedIn('POST /api/v1/resource/messages/update_chat_group',
+    { actor: 'architect', body: { room_id: '41', user_id: ['5004'] }, status: 200, label: 'a member adds a party' },
+    { actor: 'architect', body: { room_id: '41', user_id: ['104'] }, status: 422, label: 'a member adding an outsider', unchanged: RELATED_701 },
+    { actor: 'owner', body: { room_id: '41', user_id: ['101'] }, status: 200, label: 'a member naming himself again' },
+    {
+      actor: 'architect',
+      body: { room_id: '41', user_id: ['102', '5004'] },
+      status: 403,
+      label: 'a non-member adding others',
+      setup: (db) => {
+        chatRoomsOf(db).byId(41)!.member_ids = [101, 103];
+      },
+    },
+    {
+      actor: 'architect',
+      body: { room_id: '41', user_id: ['102'] },
+      status: 200,
+      label: 'a party outside adds himself',
+      setup: (db) => {
+        chatRoomsOf(db).byId(41)!.member_ids = [101, 103];
+      },
+    },
+    { actor: 'supplier', body: { room_id: '41', user_id: ['104'] }, status: 403, label: 'no party of the project' },
+    { actor: 'architect', body: { room_id: '31', user_id: ['102'] }, status: 403, label: 'a one-to-one room' },
+    { actor: 'architect', body: { room_id: '4999', user_id: [] }, status: 404 },
+    { actor: 'architect', body: { room_id: 'x', user_id: [] }, status: 422 },
+  ),
 ];

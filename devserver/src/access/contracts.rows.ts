@@ -1,23 +1,38 @@
 import { signedIn } from './cases';
 import type { AccessRow } from './rows';
 
+/** A one-line PDF as base64. */
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1').toString('base64');
+
+/** 723's agreement as its hired provider reads it. */
+const AGREEMENT_723 = { actor: 'turnkey', path: '/api/v1/resource/contract_milestones/show_response', query: { id: '723', contract_notification_hire_id: '1641' } };
+
 /** The access rows of `routes/contracts.ts`. */
 export const rows: AccessRow[] = [
   signedIn('GET /api/v1/identity/users/contracts'),
   signedIn('POST /api/v1/resource/contracts'),
   signedIn('POST /api/v1/resource/contracts/create_update_wishlist',
-    { actor: 'owner', body: { contract_id: 701, user_id: 101 }, status: 200 },
-    { actor: 'owner', body: { contract_id: 799, user_id: 101 }, status: 404 },
-    { actor: 'owner', body: { contract_id: 702, user_id: 101 }, status: 403, label: 'a contract of others' },
-    { actor: 'owner', body: { contract_id: 701, user_id: 102 }, status: 403, label: 'another user’s wishlist' },
+    { actor: 'architect', body: { contract_id: 721, user_id: 102, condition: false }, status: 200, label: 'an open contract into his own wishlist' },
+    { actor: 'architect', body: { contract_id: 722, user_id: 102, condition: true }, status: 200, label: 'out of his own wishlist' },
+    { actor: 'architect', body: { contract_id: 721, user_id: 103, condition: false }, status: 403, label: '102 wishlisting for 103', unchanged: { actor: 'owner', path: '/api/v1/resource/contracts/user_contracts' } },
+    { actor: 'architect', body: { contract_id: 799, user_id: 102 }, status: 404 },
+    { actor: 'architect', body: { contract_id: 'x', user_id: 102 }, status: 422 },
+    { actor: 'architect', body: { contract_id: 701, user_id: 102 }, status: 422, label: 'a contract that is not open' },
+    { actor: 'architect', body: { contract_id: 721 }, status: 422, label: 'no user named' },
   ),
   signedIn('GET /api/v1/resource/contracts/:id',
     { actor: 'owner', path: '/api/v1/resource/contracts/799', status: 404 },
     { actor: 'owner', path: '/api/v1/resource/contracts/702', status: 403, label: 'a contract of another owner' },
     { actor: 'owner', path: '/api/v1/resource/contracts/x1', status: 422 },
     { actor: 'owner', path: '/api/v1/resource/contracts/701', status: 200 },
-    { actor: 'turnkey', path: '/api/v1/resource/contracts/707', query: { contract_notification_hire_id: '1' }, status: 200, label: 'the request addressed to him' },
     { actor: 'turnkey', path: '/api/v1/resource/contracts/707', status: 403, label: 'his requested contract' },
+    { actor: 'turnkey', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: '1641' }, status: 200, label: 'his accepted application’s notification' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/724', query: { contract_notification_hire_id: '1642' }, status: 200, label: 'the owner’s agreement notification' },
+    { actor: 'turnkey', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: '1649' }, status: 404, label: 'an unknown notification' },
+    { actor: 'turnkey', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: 'x' }, status: 422, label: 'a malformed notification id' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: '1641' }, status: 403, label: 'another user’s notification' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: '1642' }, status: 422, label: 'a notification of another contract' },
+    { actor: 'turnkey', path: '/api/v1/resource/contracts/724', query: { contract_notification_hire_id: '1642' }, status: 403, label: 'a contract he is no side of' },
   ),
   signedIn('POST /api/v1/resource/contracts/create_hire_noti',
     { actor: 'owner', body: { contract_id: 701, service_provider_id: 201 }, status: 200 },
@@ -53,7 +68,24 @@ export const rows: AccessRow[] = [
     { actor: 'owner', status: 200, label: 'own records' },
     { actor: 'newuser', status: 200, label: 'none' },
   ),
-  signedIn('GET /api/v1/resource/contract_milestones/show_response'),
+  signedIn('GET /api/v1/resource/contract_milestones/show_response',
+    { actor: 'turnkey', query: { id: '723', contract_notification_hire_id: '1641' }, status: 200 },
+    { actor: 'owner', query: { id: '724', contract_notification_hire_id: '1642' }, status: 200 },
+    { actor: 'architect', query: { id: '724', contract_notification_hire_id: '1642' }, status: 403, label: 'the hired studio reading the owner’s record' },
+    { actor: 'turnkey', query: { id: '724', contract_notification_hire_id: '1642' }, status: 403, label: 'a contract he is no side of' },
+    { actor: 'turnkey', query: { id: '723', contract_notification_hire_id: '1642' }, status: 403, label: 'another user’s notification' },
+    { actor: 'turnkey', query: { id: '799', contract_notification_hire_id: '1641' }, status: 404 },
+    { actor: 'turnkey', query: { id: 'x', contract_notification_hire_id: '1641' }, status: 422 },
+  ),
   signedIn('POST /api/v1/resource/contract_milestones/user_read_pdf'),
-  signedIn('POST /api/v1/resource/contract_milestones/upload_pdf_by_contract'),
+  signedIn('POST /api/v1/resource/contract_milestones/upload_pdf_by_contract',
+    { actor: 'turnkey', body: { contract_id: 723, provider_id: 203, images: PDF }, status: 200, label: 'the hired provider’s agreement' },
+    { actor: 'owner', body: { contract_id: 724, provider_id: 201, images: PDF }, status: 200, label: 'the owner’s signed copy' },
+    { actor: 'turnkey', body: { contract_id: 723, provider_id: 202, images: PDF }, status: 422, label: 'his other profile, not the hired one', unchanged: AGREEMENT_723 },
+    { actor: 'turnkey', body: { contract_id: 723, provider_id: 203, images: Buffer.from('plain text').toString('base64') }, status: 422, label: 'a text file', unchanged: AGREEMENT_723 },
+    { actor: 'owner', body: { contract_id: 723, provider_id: 203, images: PDF }, status: 422, label: 'the owner before the agreement', unchanged: AGREEMENT_723 },
+    { actor: 'architect', body: { contract_id: 723, provider_id: 203, images: PDF }, status: 403, label: 'no side of the contract', unchanged: AGREEMENT_723 },
+    { actor: 'turnkey', body: { contract_id: 799, provider_id: 203, images: PDF }, status: 404 },
+    { actor: 'turnkey', body: { contract_id: 'x', provider_id: 203, images: PDF }, status: 422 },
+  ),
 ];

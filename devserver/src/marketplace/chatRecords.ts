@@ -12,6 +12,8 @@ export interface ChatRoomRec {
   project_id: number | null;
   contract_id: number | null;
   created_at: string;
+  /** A group's name, when it was given one. */
+  name?: string;
 }
 
 export interface ChatDocumentRec {

@@ -15,6 +15,8 @@ import { fileKindOf } from '../marketplace/fileKinds';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, projectsOf } from '../marketplace/records';
 import { serverOf } from '../serverContext';
+import { addToProjectGroup, createProjectGroup } from '../marketplace/relatedContracts';
+import { projectFor } from '../marketplace/parties';
 import { nextId, type Db, type User } from '../store/db';
 import { registerUpload, uploadAddress } from '../uploads';
 
@@ -317,16 +319,19 @@ export function chatRoutes(r: Router): void {
     return { status: 200 };
   });
 
+  // A project's one chat group, made by a party of the project.
   r.post(`${M}/create_chat_group`, (ctx) => {
-    ctx.requireUser();
-    if (typeof ctx.body.name !== 'string' || !ctx.body.name.trim()) throw invalid('name is required');
-    if (!Array.isArray(ctx.body.user_id)) throw invalid('user_id must be a list');
-    return { status: 200 };
+    const user = ctx.requireUser();
+    if (ctx.body.target !== 'project') throw invalid('A chat group belongs to a project.');
+    const project = projectFor(ctx.db, user, ctx.body.target_id);
+    const room = createProjectGroup(ctx.db, user, project, ctx.body.name, ctx.body.user_id);
+    return { status: 200, chat_room: { id: room.id } };
   });
   r.post(`${M}/update_chat_group`, (ctx) => {
     const user = ctx.requireUser();
-    memberRoom(ctx.db, idOf(ctx.body.room_id, 'room_id'), user);
-    if (!Array.isArray(ctx.body.user_id)) throw invalid('user_id must be a list');
+    const room = chatRoomsOf(ctx.db).byId(idOf(ctx.body.room_id, 'room_id'));
+    if (!room) throw notFound('Chat room');
+    addToProjectGroup(ctx.db, user, room, ctx.body.user_id);
     return { status: 200 };
   });
 }

@@ -1,4 +1,3 @@
-import { assertSelf } from '../marketplace/checks';
 import { contractFor, isAddressee, isClientOf, isContractParty, isProjectParty, namedContract, wholeId } from '../marketplace/parties';
 import { profileById } from '../marketplace/people';
 import { projectsOf } from '../marketplace/records';
@@ -6,6 +5,9 @@ import { projectTeamView, removeFromTeam } from '../marketplace/projectTeam';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 import { contractNotificationsFor } from '../marketplace/contractNotificationRecords';
+import { agreementAnswer, checkHiredProfile, notificationFor, notifiedContractView, uploadContractAgreement } from '../marketplace/contractAgreement';
+import { updateWishlist } from '../marketplace/contractApplications';
+import { serverOf } from '../serverContext';
 
 /** A handler for the signed-in user only (401 otherwise). */
 export function signedIn(make: (ctx: Ctx) => unknown): Handler {
@@ -38,26 +40,16 @@ export function contractRoutes(r: Router): void {
   // Marketplace, contracts and projects
   r.get('/api/v1/identity/users/contracts', signedIn(() => ({ contracts: [] })));
   r.post(P, signedIn(() => ({})));
-  r.post(`${P}/create_update_wishlist`, signedIn((ctx) => {
-    requireKeys(ctx, 'contract_id', 'user_id');
-    assertSelf(ctx.requireUser(), ctx.body.user_id);
-    namedContract(ctx, 'contract_id');
+  r.post(`${P}/create_update_wishlist`, (ctx) => {
+    updateWishlist(ctx.db, ctx.requireUser(), ctx.body);
     return { status: 200 };
-  }));
+  });
   r.get(`${P}/:id`, signedIn((ctx) => {
-    // A hire notification is the request addressed to the provider: he reads it before he is taken on.
+    // A contract notification opens its contract for the side it was written to, before the contract runs too.
     const hireNotification = ctx.query.contract_notification_hire_id !== undefined;
-    contractFor(ctx.db, ctx.requireUser(), ctx.params.id, hireNotification ? isAddressee : isContractParty);
-    const id = numericParam(ctx);
-    if (hireNotification) {
-      return {
-        contract: { id, title: '', description: '', user_id: null },
-        agrement: null,
-        client_name: '',
-        client_phone_number: '',
-        notification: { service_provider_id: null },
-      };
-    }
+    const user = ctx.requireUser();
+    const contract = contractFor(ctx.db, user, ctx.params.id, hireNotification ? isAddressee : isContractParty);
+    if (hireNotification) return notifiedContractView(ctx.db, user, contract, notificationFor(ctx.db, user, ctx.query.contract_notification_hire_id, contract));
     return { applications: [] };
   }));
   r.post(`${P}/create_hire_noti`, signedIn((ctx) => {
@@ -86,14 +78,21 @@ export function contractRoutes(r: Router): void {
 
   // Hire notifications and service agreements
   r.get('/api/v1/resource/notifications/contract_notifications', (ctx) => ({ contract_notify: contractNotificationsFor(ctx.db, ctx.requireUser().id) }));
-  r.get(`${CM}/show_response`, signedIn(() => ({ provider_pdf_url: null, agreements: [] })));
+  r.get(`${CM}/show_response`, (ctx) => {
+    const user = ctx.requireUser();
+    const contract = contractFor(ctx.db, user, ctx.query.id, isAddressee);
+    notificationFor(ctx.db, user, ctx.query.contract_notification_hire_id, contract);
+    return agreementAnswer(ctx.db, user, contract);
+  });
   // check_contract_status, upload_pdf and upload_prev_pdf belong to the hire requests (hiring.ts).
   r.post(`${CM}/user_read_pdf`, signedIn(() => ({})));
-  r.post(`${CM}/upload_pdf_by_contract`, signedIn((ctx) => {
-    namedContract(ctx, 'contract_id');
-    requireKeys(ctx, 'contract_id', 'images');
-    return { response: 1 };
-  }));
+  // The provider's service agreement, then the owner's signed copy.
+  r.post(`${CM}/upload_pdf_by_contract`, (ctx) => {
+    const user = ctx.requireUser();
+    const contract = contractFor(ctx.db, user, ctx.body.contract_id, isAddressee);
+    checkHiredProfile(contract, ctx.body.provider_id);
+    return { response: uploadContractAgreement(ctx.db, serverOf(ctx), user, contract, ctx.body.images) };
+  });
 
   // A provider's clients and employees are answered by clientHomes.ts and engagements.ts.
 }

@@ -1,4 +1,5 @@
 import { invalid } from '../http/HttpError';
+import { projectChatRoom } from '../marketplace/relatedContracts';
 import type { Ctx, Router } from '../http/router';
 import { allowOnly, folderFor, isArchitectSide, isProviderReviewer, layoutFor, mayCurate, mayDelete, mayReview, placeFor, projectHasCategory, type DrawingPlace } from '../marketplace/drawingAccess';
 import { drawingCategoriesOf, layoutSeenOf, layoutsOf, subCategoriesOf, type LayoutRec } from '../marketplace/drawingRecords';
@@ -12,7 +13,6 @@ import { signedIn } from './contracts';
 const P = '/api/v1/resource/contracts';
 
 /** The team chat room of each seeded project. */
-const TEAM_CHAT_ROOMS: Record<number, number> = { 401: 41, 404: 42 };
 
 /** The largest file one upload item may carry, decoded. */
 export const MAX_UPLOAD_BYTES = 8 * 1024 * 1024;
@@ -122,7 +122,7 @@ export function drawingRoutes(r: Router): void {
     const user = ctx.requireUser();
     const place = placeFor(ctx.db, user, ctx.params.id, flag(ctx.query.project_id));
     const categories = categoriesView(ctx.db, user, place);
-    const room = TEAM_CHAT_ROOMS[place.project.id];
+    const room = projectChatRoom(ctx.db, place.project.id)?.id;
     return {
       categories,
       not_viewed_doc: categories.reduce((n, c) => n + Number(c.unseen_count), 0),

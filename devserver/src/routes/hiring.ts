@@ -1,9 +1,10 @@
-import { contractFor, isClientOf } from '../marketplace/parties';
+import { contractFor, isProviderOf } from '../marketplace/parties';
+import { checkHiredProfile, reuseAgreement } from '../marketplace/contractAgreement';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { broadcastTo } from '../cable';
 import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
-import { agreementsOf, MAX_AGREEMENT_BYTES } from '../marketplace/hiringRecords';
+import { agreementsOf, pdfBytes } from '../marketplace/hiringRecords';
 import { profileById, profilesOf, serviceName } from '../marketplace/people';
 import { contractsOf, hireRequestsOf, newContract, ordersOf, projectsOf, teamRequestsOf, type ContractRec, type HireRequestRec, type TeamRequestRec } from '../marketplace/records';
 import { hireRequestView, teamRequestView } from '../marketplace/views';
@@ -148,15 +149,6 @@ function attachAgreement(request: AnyRequest, agreementId: number): void {
   request.service_agreement = agreementId;
 }
 
-function pdfBytes(value: unknown): Buffer {
-  const text = typeof value === 'string' ? value.replace(/^data:application\/pdf;base64,/, '') : '';
-  // Base64 of 10 MB is about 13.4 million characters; anything longer is refused unread.
-  if (!text || text.length > Math.ceil(MAX_AGREEMENT_BYTES / 3) * 4 + 4 || !/^[A-Za-z0-9+/=\s]+$/.test(text)) throw invalid('Please upload pdf!');
-  const bytes = Buffer.from(text, 'base64');
-  if (bytes.length > MAX_AGREEMENT_BYTES || bytes.subarray(0, 5).toString('latin1') !== '%PDF-') throw invalid('Please upload pdf!');
-  return bytes;
-}
-
 export function hiringRoutes(r: Router): void {
   // Open requests only: providers see what their profiles received; anybody else what they sent.
   r.get('/api/v1/resource/requests', (ctx) => {
@@ -233,11 +225,11 @@ export function hiringRoutes(r: Router): void {
 
   r.post('/api/v1/resource/contract_milestones/upload_prev_pdf', (ctx) => {
     const user = ctx.requireUser();
-    // An owner sharing an earlier agreement with a contract (the milestone screens' call) names no request.
+    // The provider side of a contract reusing one of its own earlier agreements names no request.
     if (ctx.body.request_id === undefined && ctx.body.contract_id !== undefined) {
-      contractFor(ctx.db, user, ctx.body.contract_id, (_db, who, contract) => isClientOf(who, contract));
-      if (!agreementsOf(ctx.db).byId(requireId(ctx.body.document_id, 'Please choose an agreement.'))) throw notFound('Agreement');
-      return { response: 1 };
+      const contract = contractFor(ctx.db, user, ctx.body.contract_id, isProviderOf);
+      checkHiredProfile(contract, ctx.body.provider_id);
+      return { response: reuseAgreement(ctx.db, serverOf(ctx), user, contract, ctx.body.document_id) };
     }
     const request = receivedRequest(ctx, user, ctx.body.request_id);
     requestProfile(ctx, request, ctx.body.provider);

@@ -1,4 +1,5 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
+import { contractFor, unseeded, wholeId } from '../marketplace/parties';
 import type { Router } from '../http/router';
 import { checkedApplication, checkedPosting, ownUserId, pageNumber } from '../marketplace/jobChecks';
 import {
@@ -16,9 +17,11 @@ import {
 } from '../marketplace/jobRecords';
 import { storeNotification } from '../marketplace/notificationRecords';
 import { ownerContracts } from '../marketplace/ownerContracts';
-import { namedContract, unseeded, wholeId } from '../marketplace/parties';
 import { serverOf } from '../serverContext';
 import { nextId } from '../store/db';
+import { applyToContract } from '../marketplace/contractApplications';
+import { checkOneProject, relatedContractDetails, relatedContractsView } from '../marketplace/relatedContracts';
+import { contractsOf } from '../marketplace/records';
 
 const R = '/api/v1/resource';
 
@@ -51,25 +54,26 @@ export function jobRoutes(r: Router): void {
     return { jobs: [] };
   });
   r.post(`${R}/applications`, (ctx) => {
-    ctx.requireUser();
-    const application = ctx.body.application as Record<string, unknown> | undefined;
-    if (!application || typeof application !== 'object') throw invalid('application is required');
-    return { status: 200 };
+    applyToContract(ctx.db, serverOf(ctx), ctx.requireUser(), ctx.body);
+    return { status: 200, message: 'Application submitted' };
   });
   r.get(`${R}/contracts/user_contracts`, (ctx) => {
     const user = ctx.requireUser();
     return { contracts: ownerContracts(ctx.db, user.id) };
   });
+  // The other contracts of a contract's project, for the contract's parties.
   r.get(`${R}/contracts/related_contracts`, (ctx) => {
-    ctx.requireUser();
-    namedContract(ctx, 'contract_id');
-    const id = Number(ctx.query.contract_id);
-    return { contract_id: ctx.query.contract_id && Number.isFinite(id) ? id : null, contracts: [] };
+    const user = ctx.requireUser();
+    return relatedContractsView(ctx.db, user, contractFor(ctx.db, user, ctx.query.contract_id));
   });
+  // A related contract's work, for a party of the parent contract.
   r.get(`${R}/contracts/related_contract_details`, (ctx) => {
-    ctx.requireUser();
-    namedContract(ctx, 'contract_id');
-    throw notFound('Contract');
+    const user = ctx.requireUser();
+    const parent = contractFor(ctx.db, user, ctx.query.parent_contract_id);
+    const related = contractsOf(ctx.db).byId(wholeId(ctx.query.contract_id, 'contract'));
+    if (!related) throw notFound('Contract');
+    checkOneProject(related, parent);
+    return relatedContractDetails(ctx.db, related, parent);
   });
   r.get(`${R}/applies`, (ctx) => appliesAnswer(ctx.db, ctx.requireUser()));
   r.get(`${R}/applies/my_jobs`, (ctx) => ({ applied_job: appliedJobsOf(ctx.db, ctx.requireUser()) }));

@@ -1,4 +1,5 @@
 import { unseeded } from '../marketplace/parties';
+import { setDependency } from '../marketplace/relatedContracts';
 import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { requireKeys, signedIn } from './contracts';
@@ -18,11 +19,11 @@ export function milestoneRoutes(r: Router): void {
     requireKeys(ctx, 'id', 'status_id');
     return {};
   }));
-  r.post(`${CM}/dependent_milestone`, signedIn((ctx) => {
-    unseeded(ctx, 'Contract milestone', 'dependency_id');
-    requireKeys(ctx, 'dependency_id');
-    return {};
-  }));
+  // A related contract's milestone waits for one of the parent contract's.
+  r.post(`${CM}/dependent_milestone`, (ctx) => {
+    setDependency(ctx.db, ctx.requireUser(), ctx.body.dependency_id, ctx.body.milestone_id);
+    return { message: 'Dependency saved' };
+  });
   
   // Agreements and galleries
   r.get(`${CM}/get_active_contracts_gallery`, signedIn(() => ({ response: [] })));

@@ -9,6 +9,8 @@ import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
 import { seedJobs } from './jobs';
+import { seedMarketplace } from './marketplace';
+import { seedMilestoneDependencies } from './milestoneDependencies';
 import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
@@ -43,6 +45,8 @@ const DEFAULT: Seeder[] = [
   seedChat,
   seedNotifications,
   seedContractNotifications,
+  seedMarketplace,
+  seedMilestoneDependencies,
   seedTasks,
   seedSiteVisits,
   seedJobs,

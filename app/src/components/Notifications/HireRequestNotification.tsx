@@ -5,7 +5,6 @@ import * as ContractsApi from '@/api/ContractsApi';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
 import * as OrdersApi from '@/api/OrdersApi';
 import { getValue, StorageKeys } from '@/base/session';
-import { FileTypes, pickDocuments, readBase64 } from '@/platform/documentPicker';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
@@ -13,10 +12,9 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
 import { LoadFailed } from '../commons/LoadFailed';
+import { pickAgreementPdf } from '../commons/pickAgreementPdf';
 import { inboxEntries, rowButtons, sentence, type HireInboxEntry, type InboxButton } from './hireInbox';
 import { ServiceContractDialog, type ChosenFile } from './ServiceContractDialog';
-
-const AGREEMENT_LIMIT = 10 * 1024 * 1024;
 
 /** The provider's hire requests: reject one, or attach a service agreement and go on to its milestone plan. */
 export default function HireRequestNotification() {
@@ -77,14 +75,8 @@ export default function HireRequestNotification() {
   };
 
   const choose = async () => {
-    try {
-      const picked = await pickDocuments({ types: FileTypes.pdf });
-      const chosen = picked.files[0];
-      if (picked.canceled || !chosen) return;
-      setFile({ name: chosen.name, base64: await readBase64(chosen, { maxBytes: AGREEMENT_LIMIT }) });
-    } catch (failure) {
-      reportFailure(failure, { message: 'Please upload pdf!' });
-    }
+    const chosen = await pickAgreementPdf();
+    if (chosen) setFile(chosen);
   };
 
   const reload = async () => {
