@@ -219,7 +219,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('PrivacyPolicy', areaScreen(aboutPages, 'PrivacyPolicy')),
   screenRoute('TermsAndConditions', areaScreen(aboutPages, 'TermsAndConditions')),
   // app/src/helper
-  pendingRoute('NewMilestone'),
+  screenRoute('NewMilestone', () => import('@/helper/NewMilestone')),
   screenRoute('TeamPage', areaScreen(discovery, 'TeamPage')),
   screenRoute('ReviewPage', areaScreen(discovery, 'ReviewPage')),
   screenRoute('ProviderTeams', areaScreen(discovery, 'ProviderTeams')),
