@@ -122,7 +122,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
   screenRoute('TeamHiredList', areaScreen(homes, 'TeamHiredList')),
   screenRoute('ChatPropertyOwner', areaScreen(chat, 'ChatPropertyOwner')),
-  pendingRoute('AddProject'),
+  screenRoute('AddProject', () => import('@/components/TeamHired/AddProject')),
   pendingRoute('Drawing'),
   screenRoute('DrawingTest', areaScreen(drawings, 'DrawingTest')),
   pendingRoute('PendingApproval'),
