@@ -29,11 +29,11 @@ export function employerOf(user: User): number | null {
   return user.employee || user.is_employee_admin ? user.employee_provider_user_id : null;
 }
 
-/** Contracts held by any profile of a provider user, newest first. */
+/** Contracts of projects held by any profile of a provider user, newest first (marketplace posts that no project holds stay out). */
 export function contractsOfProvider(db: Db, providerUserId: number): ContractRec[] {
   const mine = new Set(profilesOf(db, providerUserId).map((p) => p.id));
   return contractsOf(db)
-    .filter((c) => mine.has(c.provider_id))
+    .filter((c) => c.project_id !== null && c.provider_id !== null && mine.has(c.provider_id))
     .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : a.id - b.id));
 }
 

@@ -146,12 +146,13 @@ export function addToTeam(db: Db, project: ProjectRec, add: TeamAddition): Contr
   const added: ContractRec[] = [];
   for (const raw of add.profileIds) {
     takeSlot(db, project.id, add.serviceId);
-    const contract = contractsOf(db).insert(newContract({ ...base, id: nextId(db), provider_id: wholeId(raw, 'provider'), status: 'requested', created_at: nowText() }));
+    const providerId = wholeId(raw, 'provider');
+    const contract = contractsOf(db).insert(newContract({ ...base, id: nextId(db), provider_id: providerId, status: 'requested', created_at: nowText() }));
     teamRequestsOf(db).insert({
       id: nextId(db),
       contract_id: contract.id,
       user_id: project.user_id,
-      service_provider_id: contract.provider_id,
+      service_provider_id: providerId,
       accepted: null,
       send_contract: 0,
       receive_contract: 0,
@@ -174,13 +175,15 @@ export function addToTeam(db: Db, project: ProjectRec, add: TeamAddition): Contr
  * Turnkey solutions holder itself. Its service is open again.
  */
 export function removeFromTeam(db: Db, user: User, contract: ContractRec): void {
-  if (!isClientOf(user, contract) && !ledBy(db, user, contract.project_id, [ARCHITECTS])) throw forbidden();
+  const projectId = contract.project_id;
+  if (projectId === null) throw invalid('The contract belongs to no project.');
+  if (!isClientOf(user, contract) && !ledBy(db, user, projectId, [ARCHITECTS])) throw forbidden();
   if (contract.service_id === ARCHITECTS || contract.service_id === TURNKEY) throw invalid('The Architects and Turnkey solutions providers cannot be removed from the team.');
   if (!isOnTeam(contract)) throw invalid('The provider is not on the team.');
   contractsOf(db).removeWhere((c) => c.id === contract.id);
   teamRequestsOf(db).removeWhere((r) => r.contract_id === contract.id && r.accepted === null);
   invitationsOf(db).removeWhere((i) => i.contract_id === contract.id && !i.accepted);
-  const stillHeld = contractsOfProject(db, contract.project_id).some((c) => c.service_id === contract.service_id && isOnTeam(c));
-  const open = teamSlotsOf(db).some((s) => s.project_id === contract.project_id && s.service_id === contract.service_id);
-  if (!stillHeld && !open) teamSlotsOf(db).insert({ id: nextId(db), project_id: contract.project_id, service_id: contract.service_id });
+  const stillHeld = contractsOfProject(db, projectId).some((c) => c.service_id === contract.service_id && isOnTeam(c));
+  const open = teamSlotsOf(db).some((s) => s.project_id === projectId && s.service_id === contract.service_id);
+  if (!stillHeld && !open) teamSlotsOf(db).insert({ id: nextId(db), project_id: projectId, service_id: contract.service_id });
 }

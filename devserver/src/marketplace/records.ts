@@ -109,9 +109,10 @@ export interface ProjectRec {
 
 export interface ContractRec {
   id: number;
-  project_id: number;
-  /** The provider profile engaged. */
-  provider_id: number;
+  /** Null for a contract posted in the marketplace that no project holds yet. */
+  project_id: number | null;
+  /** The provider profile engaged; null while a posted contract is open. */
+  provider_id: number | null;
   /** The client (project owner). */
   user_id: number;
   service_id: number;

@@ -37,10 +37,10 @@ function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey
   return project;
 }
 
-/** Contracts on which one of the user's profiles is engaged. */
+/** Contracts of projects on which one of the user's profiles is engaged. */
 function providerContracts(db: Db, user: User): ContractRec[] {
   const mine = new Set(profilesOf(db, user.id).map((p) => p.id));
-  return contractsOf(db).filter((c) => mine.has(c.provider_id));
+  return contractsOf(db).filter((c) => c.project_id !== null && c.provider_id !== null && mine.has(c.provider_id));
 }
 
 /** The fields of a project the owner's list reads beside its contract. */
@@ -138,7 +138,7 @@ export function clientRoutes(r: Router): void {
     const projects = projectsOf(ctx.db).filter((p) => p.user_id === user.id && (only === undefined || p.id === only));
     const ids = new Set(projects.map((p) => p.id));
     const contracts = contractsOf(ctx.db)
-      .filter((c) => ids.has(c.project_id))
+      .filter((c) => c.project_id !== null && ids.has(c.project_id))
       .sort(hiredOrder);
     const engaged = new Set(contracts.map((c) => c.project_id));
     return {

@@ -22,7 +22,7 @@ describe('contract notifications', () => {
     const architect = await notices('architect');
     const owner = await notices('owner');
     expect(architect.map((n) => n.contract.id)).toEqual(Array.from({ length: 12 }, (_, i) => 1601 + i));
-    expect(owner.map((n) => n.contract.id)).toEqual(Array.from({ length: 7 }, (_, i) => 1613 + i));
+    expect(owner.map((n) => n.contract.id)).toEqual([...Array.from({ length: 7 }, (_, i) => 1613 + i), 1642]);
     expect(new Set(architect.filter((n) => n.contract.usermode === 0).map((n) => n.notification_type)).size).toBe(11);
     for (const list of [architect, owner]) {
       expect([...list].sort((a, b) => b.created_at.localeCompare(a.created_at))).toEqual(list);

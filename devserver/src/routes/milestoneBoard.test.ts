@@ -250,6 +250,7 @@ describe('agreements', () => {
     expect(architect.map((a) => [a.id, a.status, !!a.user_doc])).toEqual([
       [903, 'on-going', true],
       [904, 'closed', false],
+      [905, 'on-going', false],
     ]);
     const pdf = await fetch(architect[0].provider_doc!);
     expect([pdf.status, pdf.headers.get('content-type'), (await pdf.text()).slice(0, 5)]).toEqual([200, 'application/pdf', '%PDF-']);

@@ -39,7 +39,7 @@ export function milestoneBoardRoutes(r: Router): void {
     const { id, contract_id } = ctx.query;
     if (!id && !contract_id) return { ...base, data: [], project_name: '' };
     let contracts: ContractRec[];
-    let projectId: number;
+    let projectId: number | null;
     if (id) {
       const project = projectOf(ctx.db, id);
       projectId = project.id;

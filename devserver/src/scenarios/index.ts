@@ -9,6 +9,7 @@ import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
+import { seedMarketplace } from './marketplace';
 import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
@@ -44,6 +45,7 @@ const DEFAULT: Seeder[] = [
   seedChat,
   seedNotifications,
   seedContractNotifications,
+  seedMarketplace,
   seedTasks,
   seedSiteVisits,
 ];

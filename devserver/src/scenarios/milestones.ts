@@ -124,7 +124,7 @@ function seedBankDetails(db: Db): void {
 }
 
 /** A one-page PDF with a line of text: the seeded agreement documents. */
-function smallPdf(line: string): Buffer {
+export function smallPdf(line: string): Buffer {
   const text = line.replace(/[()\\]/g, '');
   const stream = `BT /F1 14 Tf 60 760 Td (${text}) Tj ET`;
   const objects = [

@@ -39,7 +39,7 @@ describe('the Contract tab against the devserver', () => {
   }
 
   it.each<[string, string, Record<string, string>, number[]]>([
-    ['the owner sees his side in the server order', 'owner', ownerKeys, [1613, 1614, 1615, 1616, 1617, 1618, 1619]],
+    ['the owner sees his side in the server order', 'owner', ownerKeys, [1613, 1614, 1615, 1616, 1617, 1618, 1619, 1642]],
     ['the architect sees the provider side only', 'architect', architectRoleKeys, [1601, 1602, 1603, 1604, 1605, 1606, 1607, 1608, 1609, 1610, 1611]],
     ['an architect switched to the owner side sees both', 'architect', { ...architectRoleKeys, switchuser: 'owner' }, [1601, 1602, 1603, 1604, 1605, 1606, 1607, 1608, 1609, 1610, 1611, 1612]],
   ])('%s', async (_l, handle, keys, ids) => {
