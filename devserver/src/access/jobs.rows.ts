@@ -19,7 +19,7 @@ export const rows: AccessRow[] = [
     { actor: 'owner', path: '/api/v1/resource/jobs/1', status: 404 },
   ),
   signedIn('GET /api/v1/resource/contracts'),
-  signedIn('GET /api/v1/resource/contracts/provider_contracts'),
+  signedIn('GET /api/v1/resource/contracts/provider_contracts', { actor: 'architect', status: 200 }, { actor: 'owner', status: 200, label: 'a user without profiles' }),
   signedIn('GET /api/v1/identity/users/AppliedJobs'),
   signedIn('POST /api/v1/resource/applications'),
   signedIn('GET /api/v1/resource/contracts/user_contracts'),

@@ -6,6 +6,7 @@ import { projectTeamView, removeFromTeam } from '../marketplace/projectTeam';
 import { invalid, notFound } from '../http/HttpError';
 import type { Ctx, Handler, Router } from '../http/router';
 import { contractNotificationsFor } from '../marketplace/contractNotificationRecords';
+import { checkedPost, postContract, postsOf } from '../marketplace/contractPosts';
 
 /** A handler for the signed-in user only (401 otherwise). */
 export function signedIn(make: (ctx: Ctx) => unknown): Handler {
@@ -36,8 +37,13 @@ const CM = '/api/v1/resource/contract_milestones';
 /** Contracts, hire notifications, agreements and a provider's clients. */
 export function contractRoutes(r: Router): void {
   // Marketplace, contracts and projects
-  r.get('/api/v1/identity/users/contracts', signedIn(() => ({ contracts: [] })));
-  r.post(P, signedIn(() => ({})));
+  r.get('/api/v1/identity/users/contracts', (ctx) => ({ contracts: postsOf(ctx.db, ctx.requireUser()) }));
+  // A marketplace post of the signed-in owner; the one handler of every form that posts one.
+  r.post(P, (ctx) => {
+    const user = ctx.requireUser();
+    const contract = postContract(ctx.db, user, checkedPost(ctx.db, ctx.body));
+    return { message: 'Contract created successfully', contract };
+  });
   r.post(`${P}/create_update_wishlist`, signedIn((ctx) => {
     requireKeys(ctx, 'contract_id', 'user_id');
     assertSelf(ctx.requireUser(), ctx.body.user_id);

@@ -2,6 +2,7 @@ import { namedContract, unseeded } from '../marketplace/parties';
 import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { ownerContracts } from '../marketplace/ownerContracts';
+import { contractsOfProfiles } from '../marketplace/contractPosts';
 
 const R = '/api/v1/resource';
 
@@ -27,10 +28,7 @@ export function jobRoutes(r: Router): void {
     ctx.requireUser();
     return { contracts: [] };
   });
-  r.get(`${R}/contracts/provider_contracts`, (ctx) => {
-    ctx.requireUser();
-    return { provider_contracts: [] };
-  });
+  r.get(`${R}/contracts/provider_contracts`, (ctx) => ({ provider_contracts: contractsOfProfiles(ctx.db, ctx.requireUser()) }));
   r.get('/api/v1/identity/users/AppliedJobs', (ctx) => {
     ctx.requireUser();
     return { jobs: [] };
