@@ -19,6 +19,8 @@ const employees = () => import('@/components/Employee/employeeScreens');
 const tasks = () => import('@/components/ProjectTasks/taskScreens');
 // The project team screens come in one chunk.
 const teams = () => import('@/components/TeamHired/teamScreens');
+// The marketplace's contract lists come in one chunk.
+const contractLists = () => import('@/components/Contracts/contractListScreens');
 // The about and legal pages come in one chunk.
 const aboutPages = () => import('@/components/about/aboutScreens');
 
@@ -102,10 +104,10 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ContractMilestones', areaScreen(milestones, 'ContractMilestones')),
   screenRoute('RequestPayment', areaScreen(milestones, 'RequestPayment')),
   screenRoute('AddContractMilestone', areaScreen(milestones, 'AddContractMilestone')),
-  pendingRoute('MyContracts'),
+  screenRoute('MyContracts', areaScreen(contractLists, 'MyContracts')),
   pendingRoute('ShowContract'),
   pendingRoute('ApplyContract'),
-  pendingRoute('PostContracts'),
+  screenRoute('PostContracts', areaScreen(contractLists, 'PostContracts')),
   pendingRoute('ContractNotification'),
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   pendingRoute('RelatedContracts'),
