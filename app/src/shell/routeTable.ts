@@ -133,7 +133,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('Quotes'),
   screenRoute('EmployeeProjects', areaScreen(homes, 'EmployeeProjects')),
   screenRoute('ContractDetails', areaScreen(teams, 'ContractDetails')),
-  pendingRoute('TeamHiredNew'),
+  screenRoute('TeamHiredNew', areaScreen(teams, 'TeamHiredNew')),
   screenRoute('Team', areaScreen(teams, 'Team')),
   pendingRoute('ShowAgreementNew'),
   screenRoute('TeamTab', areaScreen(teams, 'TeamTab')),

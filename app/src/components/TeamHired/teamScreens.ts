@@ -6,3 +6,4 @@ export { default as Team } from './Team';
 export { default as TeamTab } from './Team';
 export { default as TeamHired } from './TeamHired';
 export { default as ContractDetails } from './ContractDetails';
+export { default as TeamHiredNew } from './TeamHiredNew';
