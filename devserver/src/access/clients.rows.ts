@@ -87,6 +87,8 @@ export const rows: AccessRow[] = [
     { actor: 'empadmin', body: { id: 701, provider_cancel_request: true }, status: 200, label: "the provider's active employee admin" },
     { actor: 'owner', body: { id: 701, provider_cancel_request: true }, status: 403, label: 'the owner asking "cancel_request"' },
     { actor: 'employee', body: { id: 701, provider_cancel_request: true }, status: 403 },
+    { actor: 'turnkey', body: { id: 701, provider_cancel_request: true }, status: 403, label: "another provider of the project asking for the architect's contract", unchanged: { actor: 'owner', path: `${P}/contract_details`, query: { id: '701' } } },
+    { actor: 'supplier', body: { id: 701, provider_cancel_request: true }, status: 403, label: 'a provider of no party' },
     { actor: 'architect', body: { id: 705, provider_cancel_request: true }, status: 422, label: 'a closed contract' },
     { actor: 'architect', body: { id: 799, provider_cancel_request: true }, status: 404 },
   ),
