@@ -279,7 +279,7 @@ describe('attacks on the devserver', () => {
 
     it('takes a long file name in an upload item', async () => {
       const item = { file: { uri: 'QUJD', type: 'application/pdf', filename: `${'f'.repeat(150)}.pdf`, size: 3 }, name: `${'f'.repeat(150)}.pdf` };
-      const answer = await post('/api/v1/resource/contracts/add_project', { project: { title: 'T', area: '1' }, documents: [item] }, tokenOf(server(), 'owner'));
+      const answer = await post('/api/v1/resource/contracts/add_project', { project: { title: 'T', area: '1', address: 'Mall Road' }, documents: [item] }, tokenOf(server(), 'owner'));
       expect(answer.status).toBe(200);
     });
   });

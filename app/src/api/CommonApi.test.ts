@@ -88,8 +88,8 @@ describe('CommonApi', () => {
     ],
     [
       'addProject',
-      () => CommonApi.addProject('Villa', '300', 'Sq/yard', 'Corner plot'),
-      { method: 'POST', path: `${R}/contracts/add_project`, body: { project: { area: '300', description: 'Corner plot', measurement: 'Sq/yard', title: 'Villa', public_project: true } }, auth: 'present' },
+      () => CommonApi.addProject('Villa', '300', 'Sq/yard', 'Corner plot', 'Mall Road, Kasauli'),
+      { method: 'POST', path: `${R}/contracts/add_project`, body: { project: { area: '300', description: 'Corner plot', measurement: 'Sq/yard', title: 'Villa', address: 'Mall Road, Kasauli', public_project: true } }, auth: 'present' },
     ],
     ['qrData', () => CommonApi.qrData(102), { method: 'GET', path: `${R}/contracts/qr_data`, query: { userId: '102' }, auth: 'present' }],
     [

@@ -252,10 +252,10 @@ export function DeleteService(providerServiceId: Id, userId: Id): Promise<ApiAns
   });
 }
 
-/** Creates a public project of the user. */
-export function addProject(title: string, area: string | number, measurement: string, description: string): Promise<ApiAnswer<MessageAnswer>> {
+/** Creates a public project of the user at the typed address. */
+export function addProject(title: string, area: string | number, measurement: string, description: string, address: string): Promise<ApiAnswer<MessageAnswer>> {
   return request<MessageAnswer>('POST', EndpointTable.AddProject, {
-    body: { project: { area, description, measurement, title, public_project: true } },
+    body: { project: { area, description, measurement, title, address, public_project: true } },
   });
 }
 

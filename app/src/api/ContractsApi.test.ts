@@ -26,8 +26,8 @@ describe('ContractsApi', () => {
     ['IndexContract', () => ContractsApi.IndexContract(), { method: 'GET', path: '/api/v1/identity/users/contracts' }],
     [
       'CreateContract posts the record as it is',
-      () => ContractsApi.CreateContract({ contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' }),
-      { method: 'POST', path: R, body: { contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' } },
+      () => ContractsApi.CreateContract({ title: 'Villa design', service_id: 1, contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' }),
+      { method: 'POST', path: R, body: { title: 'Villa design', service_id: 1, contract_type: 'fixed', description: 'd', project_area: '1200 Sq/ft', project_id: 'create-new', project_title: 'Villa', services: '[{"service_id":1,"budget":"5"}]' } },
     ],
     ['CreateContractWishlist', () => ContractsApi.CreateContractWishlist(5, 102, true), { status: 404, method: 'POST', path: `${R}/create_update_wishlist`, body: { contract_id: 5, user_id: 102, condition: true } }],
     ['ShowApplicants', () => ContractsApi.ShowApplicants(42), { status: 404, method: 'GET', path: `${R}/42` }],

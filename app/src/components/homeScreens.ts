@@ -8,6 +8,7 @@ export { default as EmployeeClients } from './Contracts/EmployeeClients';
 export { default as MyWorkClient } from './Contracts/MyWorkClient';
 export { default as CompleteContracts } from './Contracts/CompleteContracts';
 export { default as TeamHiredList } from './TeamHired/TeamHiredList';
+export { default as EmployeeProjects } from './TeamHired/EmployeeProjects';
 export { default as ServiceProviderDashboard } from './ServiceProviderDashboard/ServiceProviderDashboard';
 export { default as BankInformation } from './ServiceProviderDashboard/BankInformation';
 export { default as ServiceProviderRegister } from './ServiceProviderDashboard/ServiceProviderRegister';

@@ -21,7 +21,7 @@ describe('NavigationService', () => {
 
   it('navigate goes back to the lowest screen of the route, merging params', async () => {
     await run(() => NavigationService.push('Clients', { a: 1, b: 2 }));
-    await run(() => NavigationService.push('TeamHiredNew'));
+    await run(() => NavigationService.push('SubscribePage'));
     await run(() => NavigationService.push('Clients'));
     await run(() => NavigationService.navigate('Clients', { b: 3 }));
     expect(stack()).toEqual([
@@ -31,23 +31,23 @@ describe('NavigationService', () => {
   });
 
   it('navigate pushes when the route is absent, ignores unknown names and keeps the top without params', async () => {
-    await run(() => NavigationService.navigate('TeamHiredNew', { contract_id: 7 }));
+    await run(() => NavigationService.navigate('SubscribePage', { contract_id: 7 }));
     await run(() => NavigationService.navigate('ZoomImage'));
-    await run(() => NavigationService.navigate('TeamHiredNew'));
+    await run(() => NavigationService.navigate('SubscribePage'));
     expect(stack()).toEqual([
       { name: 'LogIn', params: undefined },
-      { name: 'TeamHiredNew', params: { contract_id: 7 } },
+      { name: 'SubscribePage', params: { contract_id: 7 } },
     ]);
-    await run(() => NavigationService.navigate('TeamHiredNew', { title: 'x' }));
-    expect(stack()[1]).toEqual({ name: 'TeamHiredNew', params: { contract_id: 7, title: 'x' } });
-    expect(await screen.findByText('TeamHiredNew')).toBeTruthy();
+    await run(() => NavigationService.navigate('SubscribePage', { title: 'x' }));
+    expect(stack()[1]).toEqual({ name: 'SubscribePage', params: { contract_id: 7, title: 'x' } });
+    expect(await screen.findByText('SubscribePage')).toBeTruthy();
   });
 
   it('push always adds, reset replaces, pop removes exactly one each time', async () => {
     await run(() => NavigationService.push('Messages'));
     await run(() => NavigationService.push('Messages'));
-    await run(() => NavigationService.push('TeamHiredNew'));
-    expect(stack().map((s) => s.name)).toEqual(['LogIn', 'Messages', 'Messages', 'TeamHiredNew']);
+    await run(() => NavigationService.push('SubscribePage'));
+    expect(stack().map((s) => s.name)).toEqual(['LogIn', 'Messages', 'Messages', 'SubscribePage']);
     await run(() => NavigationService.pop('LogIn', 3));
     await run(() => NavigationService.pop());
     expect(stack().map((s) => s.name)).toEqual(['LogIn', 'Messages']);

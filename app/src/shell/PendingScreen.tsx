@@ -22,6 +22,9 @@ export const FRAMELESS_ROUTES: ReadonlySet<string> = new Set([
   'zoomPdf',
   'zoomImagepdf',
   'TestView',
+  'NewMilestone',
+  'PostContracts',
+  'MyContracts',
 ]);
 
 function Contents({ name, params }: { name: string; params?: object }) {

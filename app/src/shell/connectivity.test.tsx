@@ -14,7 +14,7 @@ it('one watch for the whole run: a lost connection shows one toast however often
   await renderRoute('LogIn');
   CheckInternetConnection();
   await act(async () => {
-    NavigationService.push('TeamHiredNew');
+    NavigationService.push('SubscribePage');
     NavigationService.push('Clients');
     NavigationService.reset('LogIn');
   });

@@ -25,7 +25,7 @@ describe('switchingUserMode', () => {
   async function signedIn(handle: string, userId: number, keys: Record<string, string>) {
     await StoreToken(tokenOf(server(), handle));
     await AsyncStorage.multiSet(Object.entries({ currentUserId: String(userId), ...keys }));
-    await renderRoute('TeamHiredNew');
+    await renderRoute('SubscribePage');
   }
 
   beforeEach(async () => {
@@ -64,10 +64,10 @@ describe('switchingUserMode', () => {
     expect(hideDialog).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTime(499));
-    expect(stackNames()).toEqual(['TeamHiredNew']);
+    expect(stackNames()).toEqual(['SubscribePage']);
     await act(async () => jest.advanceTimersByTime(1));
     // Pushed on top: Back returns to the screen of the switch.
-    expect(stackNames()).toEqual(['TeamHiredNew', home]);
+    expect(stackNames()).toEqual(['SubscribePage', home]);
   });
 
   it('stores the mode the server answers while the flags follow the requested one', async () => {
@@ -96,6 +96,6 @@ describe('switchingUserMode', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(await stored()).toEqual(before);
     expect(closeDrawer).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['TeamHiredNew']);
+    expect(stackNames()).toEqual(['SubscribePage']);
   });
 });

@@ -11,7 +11,7 @@ const failure = (status?: number, data: unknown = {}) =>
 describe('reportFailure and withBusy', () => {
   beforeEach(async () => {
     await onboardingSeen();
-    await renderRoute('TeamHiredNew');
+    await renderRoute('SubscribePage');
   });
 
   it('sends a 401 back to sign-in and shows no alert', async () => {
@@ -33,7 +33,7 @@ describe('reportFailure and withBusy', () => {
     await act(async () => reportFailure(f));
     expect(warned.lines()).toEqual([expect.stringMatching(/^request failed /)]);
     expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent(text);
-    expect(NavigationService.currentRouteName()).toBe('TeamHiredNew');
+    expect(NavigationService.currentRouteName()).toBe('SubscribePage');
   });
 
   it('always clears the busy flag and hands back the answer or undefined', async () => {

@@ -19,6 +19,8 @@ const employees = () => import('@/components/Employee/employeeScreens');
 const tasks = () => import('@/components/ProjectTasks/taskScreens');
 // The project team screens come in one chunk.
 const teams = () => import('@/components/TeamHired/teamScreens');
+// The marketplace's contract lists come in one chunk.
+const contractLists = () => import('@/components/Contracts/contractListScreens');
 // The about and legal pages come in one chunk.
 const aboutPages = () => import('@/components/about/aboutScreens');
 // The jobs portal's screens come in one chunk.
@@ -101,13 +103,13 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ActiveContract', () => import('@/components/Contracts/ActiveContract')),
   screenRoute('UpdateTeam', () => import('@/components/Contracts/UpdateTeam')),
   screenRoute('CompleteContracts', areaScreen(homes, 'CompleteContracts')),
-  pendingRoute('ContractMilestones'),
+  screenRoute('ContractMilestones', areaScreen(milestones, 'ContractMilestones')),
   screenRoute('RequestPayment', areaScreen(milestones, 'RequestPayment')),
-  pendingRoute('AddContractMilestone'),
-  pendingRoute('MyContracts'),
+  screenRoute('AddContractMilestone', areaScreen(milestones, 'AddContractMilestone')),
+  screenRoute('MyContracts', areaScreen(contractLists, 'MyContracts')),
   screenRoute('ShowContract', () => import('@/components/Contracts/ShowContract')),
   screenRoute('ApplyContract', () => import('@/components/Contracts/ApplyContract')),
-  pendingRoute('PostContracts'),
+  screenRoute('PostContracts', areaScreen(contractLists, 'PostContracts')),
   screenRoute('ContractNotification', () => import('@/components/Contracts/ContractNotification')),
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   pendingRoute('RelatedContracts'),
@@ -124,16 +126,16 @@ export const routeTable: RouteEntry[] = [
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
   screenRoute('TeamHiredList', areaScreen(homes, 'TeamHiredList')),
   screenRoute('ChatPropertyOwner', areaScreen(chat, 'ChatPropertyOwner')),
-  pendingRoute('AddProject'),
+  screenRoute('AddProject', () => import('@/components/TeamHired/AddProject')),
   pendingRoute('Drawing'),
   screenRoute('DrawingTest', areaScreen(drawings, 'DrawingTest')),
   pendingRoute('PendingApproval'),
   screenRoute('DrawingCategory', areaScreen(drawings, 'DrawingCategory')),
   screenRoute('DrawingCategoryNew', areaScreen(drawings, 'DrawingCategoryNew')),
   pendingRoute('Quotes'),
-  pendingRoute('EmployeeProjects'),
-  pendingRoute('ContractDetails'),
-  pendingRoute('TeamHiredNew'),
+  screenRoute('EmployeeProjects', areaScreen(homes, 'EmployeeProjects')),
+  screenRoute('ContractDetails', areaScreen(teams, 'ContractDetails')),
+  screenRoute('TeamHiredNew', areaScreen(teams, 'TeamHiredNew')),
   screenRoute('Team', areaScreen(teams, 'Team')),
   pendingRoute('ShowAgreementNew'),
   screenRoute('TeamTab', areaScreen(teams, 'TeamTab')),
@@ -221,7 +223,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('PrivacyPolicy', areaScreen(aboutPages, 'PrivacyPolicy')),
   screenRoute('TermsAndConditions', areaScreen(aboutPages, 'TermsAndConditions')),
   // app/src/helper
-  pendingRoute('NewMilestone'),
+  screenRoute('NewMilestone', () => import('@/helper/NewMilestone')),
   screenRoute('TeamPage', areaScreen(discovery, 'TeamPage')),
   screenRoute('ReviewPage', areaScreen(discovery, 'ReviewPage')),
   screenRoute('ProviderTeams', areaScreen(discovery, 'ProviderTeams')),

@@ -95,7 +95,7 @@ describe('logOutUser', () => {
     lifted = jest.spyOn(screenGuard, 'liftScreenGuard');
     reconnect = jest.spyOn(socket, 'reconnectSocket').mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderRoute('TeamHiredNew');
+    await renderRoute('SubscribePage');
   });
   afterEach(() => jest.restoreAllMocks());
 

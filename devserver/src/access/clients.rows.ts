@@ -9,6 +9,9 @@ const add = (fields: Record<string, unknown>) => ({ project: { id: 401 }, servic
 /** A referred owner's first project; `teams` names the referrer. */
 const qr = (teams: Record<string, unknown>) => ({ user_id: 107, project_title: 'Verma Referral Villa', area: '1200', measurement: 'Marla', teams: { phone_number: '', ...teams } });
 
+/** The owner's project form; `fields` overrides. */
+const proj = (fields: Record<string, unknown>) => ({ title: 'Sharma Cottage, Kasauli', area: '900', measurement: 'Sq/yard', description: '', address: 'Upper Mall, Kasauli', public_project: true, ...fields });
+
 /** The access rows of `routes/clients.ts`. */
 export const rows: AccessRow[] = [
   {
@@ -50,7 +53,14 @@ export const rows: AccessRow[] = [
     { actor: 'owner', body: add({ service_id: 1, provider_id: 201 }), status: 422, label: 'a profile already on the team' },
     { actor: 'owner', body: add({ provider: { phone: '988801111', name: '' } }), status: 422, label: 'a phone of 9 digits' },
   ),
-  signedIn('POST /api/v1/resource/contracts/add_project'),
+  signedIn('POST /api/v1/resource/contracts/add_project',
+    { actor: 'owner', body: { project: proj({}) }, status: 200, label: "the owner's project at an address" },
+    { actor: 'owner', body: { project: proj({ address: '   ' }) }, status: 422, label: 'a blank address', unchanged: { actor: 'owner', path: `${P}/hired_service_providers` } },
+    { actor: 'owner', body: { project: proj({ address: undefined }) }, status: 422, label: 'no address' },
+    { actor: 'owner', body: { project: proj({ title: ' ' }) }, status: 422, label: 'a blank title' },
+    ...['abc', '0', '-5', ''].map((area) => ({ actor: 'owner' as const, body: { project: proj({ area }) }, status: 422, label: `the area ${JSON.stringify(area)}` })),
+    { actor: 'owner', body: { project: proj({ area: '900.5' }) }, status: 200, label: 'an area with decimals' },
+  ),
   signedIn('GET /api/v1/resource/contracts/qr_data',
     { actor: 'newuser', query: { userId: '102' }, status: 200, label: 'a provider' },
     { actor: 'newuser', query: { userId: '101' }, status: 404, label: 'a user without provider profile' },
@@ -77,6 +87,8 @@ export const rows: AccessRow[] = [
     { actor: 'empadmin', body: { id: 701, provider_cancel_request: true }, status: 200, label: "the provider's active employee admin" },
     { actor: 'owner', body: { id: 701, provider_cancel_request: true }, status: 403, label: 'the owner asking "cancel_request"' },
     { actor: 'employee', body: { id: 701, provider_cancel_request: true }, status: 403 },
+    { actor: 'turnkey', body: { id: 701, provider_cancel_request: true }, status: 403, label: "another provider of the project asking for the architect's contract", unchanged: { actor: 'owner', path: `${P}/contract_details`, query: { id: '701' } } },
+    { actor: 'supplier', body: { id: 701, provider_cancel_request: true }, status: 403, label: 'a provider of no party' },
     { actor: 'architect', body: { id: 705, provider_cancel_request: true }, status: 422, label: 'a closed contract' },
     { actor: 'architect', body: { id: 799, provider_cancel_request: true }, status: 404 },
   ),

@@ -7,10 +7,20 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Roo
 /** 723's agreement as its hired provider reads it. */
 const AGREEMENT_723 = { actor: 'turnkey', path: '/api/v1/resource/contract_milestones/show_response', query: { id: '723', contract_notification_hire_id: '1641' } };
 
+/** The posting dialog's five values; `fields` overrides. */
+const post = (fields: Record<string, unknown>) => ({ title: 'Architect for Sharma Cottage', description: '', service_id: '1', level: 'Experts', budget: '300000 - 500000', ...fields });
 /** The access rows of `routes/contracts.ts`. */
 export const rows: AccessRow[] = [
-  signedIn('GET /api/v1/identity/users/contracts'),
-  signedIn('POST /api/v1/resource/contracts'),
+  signedIn('GET /api/v1/identity/users/contracts', { actor: 'owner', status: 200 }, { actor: 'kapoor', status: 200, label: 'an owner with no posts' }),
+  signedIn('POST /api/v1/resource/contracts',
+    { actor: 'owner', body: post({}), status: 200 },
+    { actor: 'owner', body: post({ level: '', budget: '' }), status: 200, label: 'no level, no budget' },
+    { actor: 'owner', body: post({ service_id: '' }), status: 422, label: 'a post without a service', unchanged: { actor: 'owner', path: '/api/v1/identity/users/contracts' } },
+    { actor: 'owner', body: post({ title: ' ' }), status: 422, label: 'a blank title' },
+    { actor: 'owner', body: post({ service_id: '999' }), status: 422, label: 'a service not in the catalogue' },
+    { actor: 'owner', body: post({ level: 'Junior' }), status: 422, label: 'a level not offered' },
+    { actor: 'owner', body: post({ budget: '1000' }), status: 422, label: 'a budget not offered' },
+  ),
   signedIn('POST /api/v1/resource/contracts/create_update_wishlist',
     { actor: 'architect', body: { contract_id: 721, user_id: 102, condition: false }, status: 200, label: 'an open contract into his own wishlist' },
     { actor: 'architect', body: { contract_id: 722, user_id: 102, condition: true }, status: 200, label: 'out of his own wishlist' },

@@ -55,7 +55,7 @@ export const rows: AccessRow[] = [
     { actor: 'owner', path: '/api/v1/resource/jobs/1', status: 404 },
   ),
   signedIn('GET /api/v1/resource/contracts'),
-  signedIn('GET /api/v1/resource/contracts/provider_contracts'),
+  signedIn('GET /api/v1/resource/contracts/provider_contracts', { actor: 'architect', status: 200 }, { actor: 'owner', status: 200, label: 'a user without profiles' }),
   signedIn('GET /api/v1/identity/users/AppliedJobs'),
   signedIn('POST /api/v1/resource/applications',
     { actor: 'architect', body: apply(721, 201), status: 200, label: 'the studio applies to an open Architects contract' },

@@ -163,9 +163,17 @@ export function clientRoutes(r: Router): void {
     return { message: 'Request sent successfully' };
   });
 
+  // The owner's own public project at an address.
   r.post('/api/v1/resource/contracts/add_project', (ctx) => {
     const user = ctx.requireUser();
-    return { project: newProject(ctx.db, user.id, (ctx.body.project ?? {}) as Record<string, unknown>) };
+    const fields = (ctx.body.project ?? {}) as Record<string, unknown>;
+    requireText(typeof fields.title === 'string' ? fields.title : '', 'Please enter the project title.');
+    const address = requireText(typeof fields.address === 'string' ? fields.address : '', 'Please enter the project address.').trim();
+    const area = Number(typeof fields.area === 'string' ? fields.area.trim() : fields.area);
+    if (typeof fields.area === 'boolean' || fields.area === '' || !Number.isFinite(area) || area <= 0) throw invalid('The area must be a number above 0.');
+    const project = newProject(ctx.db, user.id, { ...fields, public_project: true });
+    project.address = address;
+    return { message: 'Project created successfully', project };
   });
 
   // The services and phone of the provider behind a referral (a user with provider profiles only).

@@ -8,6 +8,7 @@ import { contractNotificationsFor } from '../marketplace/contractNotificationRec
 import { agreementAnswer, checkHiredProfile, notificationFor, notifiedContractView, uploadContractAgreement } from '../marketplace/contractAgreement';
 import { updateWishlist } from '../marketplace/contractApplications';
 import { serverOf } from '../serverContext';
+import { checkedPost, postContract, postsOf } from '../marketplace/contractPosts';
 
 /** A handler for the signed-in user only (401 otherwise). */
 export function signedIn(make: (ctx: Ctx) => unknown): Handler {
@@ -38,8 +39,13 @@ const CM = '/api/v1/resource/contract_milestones';
 /** Contracts, hire notifications, agreements and a provider's clients. */
 export function contractRoutes(r: Router): void {
   // Marketplace, contracts and projects
-  r.get('/api/v1/identity/users/contracts', signedIn(() => ({ contracts: [] })));
-  r.post(P, signedIn(() => ({})));
+  r.get('/api/v1/identity/users/contracts', (ctx) => ({ contracts: postsOf(ctx.db, ctx.requireUser()) }));
+  // A marketplace post of the signed-in owner; the one handler of every form that posts one.
+  r.post(P, (ctx) => {
+    const user = ctx.requireUser();
+    const contract = postContract(ctx.db, user, checkedPost(ctx.db, ctx.body));
+    return { message: 'Contract created successfully', contract };
+  });
   r.post(`${P}/create_update_wishlist`, (ctx) => {
     updateWishlist(ctx.db, ctx.requireUser(), ctx.body);
     return { status: 200 };

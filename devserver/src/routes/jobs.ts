@@ -22,6 +22,7 @@ import { nextId } from '../store/db';
 import { applyToContract } from '../marketplace/contractApplications';
 import { checkOneProject, relatedContractDetails, relatedContractsView } from '../marketplace/relatedContracts';
 import { contractsOf } from '../marketplace/records';
+import { contractsOfProfiles } from '../marketplace/contractPosts';
 
 const R = '/api/v1/resource';
 
@@ -45,10 +46,7 @@ export function jobRoutes(r: Router): void {
     ctx.requireUser();
     return { contracts: [] };
   });
-  r.get(`${R}/contracts/provider_contracts`, (ctx) => {
-    ctx.requireUser();
-    return { provider_contracts: [] };
-  });
+  r.get(`${R}/contracts/provider_contracts`, (ctx) => ({ provider_contracts: contractsOfProfiles(ctx.db, ctx.requireUser()) }));
   r.get('/api/v1/identity/users/AppliedJobs', (ctx) => {
     ctx.requireUser();
     return { jobs: [] };

@@ -21,12 +21,12 @@ export interface ReadFile {
 }
 
 /**
- * Lets the user choose one PDF or picture and reads it: the file, "canceled" when the chooser
+ * Lets the user choose one PDF or picture (or one of the `types` given) and reads it: the file, "canceled" when the chooser
  * was closed, or "refused" for another type, a file above the size limit or one that cannot be
  * read (each refusal is told).
  */
-export async function chooseMilestoneFile(limit = settings.milestoneFileLimitBytes): Promise<ReadFile | 'canceled' | 'refused'> {
-  const picked = await pickDocuments({ types: FileTypes.pdfOrPicture });
+export async function chooseMilestoneFile(limit = settings.milestoneFileLimitBytes, types: readonly string[] = FileTypes.pdfOrPicture): Promise<ReadFile | 'canceled' | 'refused'> {
+  const picked = await pickDocuments({ types });
   if (picked.canceled) return 'canceled';
   const file = picked.files[0];
   const alert = (message: string) => DropDownHolder.dropDown?.alertWithType('error', 'Error', message, '', 2000);

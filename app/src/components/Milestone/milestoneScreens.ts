@@ -11,6 +11,8 @@ export { default as Agreements } from './Agreements';
 export { default as ShowAgreement } from './ShowAgreement';
 export { default as RequestPayment } from '../Contracts/RequestPayment';
 export { default as AddClient } from '../Contracts/AddClient';
+export { default as ContractMilestones } from '../Contracts/ContractMilestones';
+export { default as AddContractMilestone } from '../Contracts/AddContractMilestone';
 export { default as Payments } from '../payments/Payments';
 // The board's payment and picture dialogs, which the notification screen opens over its lists.
 export { PaymentDialog } from './MilestoneList/PaymentDialog';

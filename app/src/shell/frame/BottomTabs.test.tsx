@@ -19,7 +19,7 @@ async function renderBar(keys: Record<string, string>) {
   const ref = createRef<BottomTabsHandle>();
   await render(
     <>
-      <AppStack initialRouteName="TeamHiredNew" />
+      <AppStack initialRouteName="SubscribePage" />
       <BottomTabs ref={ref} {...calls} />
     </>,
   );
@@ -62,8 +62,8 @@ describe('the bottom bar', () => {
   });
 
   it.each([
-    ['neither architect nor turnkey: the tap does nothing', { isArchitect: 'false', isTurnkeySolutions: 'false' }, ['TeamHiredNew']],
-    ['an architect: the employee list opens', { isArchitect: 'true', isTurnkeySolutions: 'false' }, ['TeamHiredNew', 'Employee']],
+    ['neither architect nor turnkey: the tap does nothing', { isArchitect: 'false', isTurnkeySolutions: 'false' }, ['SubscribePage']],
+    ['an architect: the employee list opens', { isArchitect: 'true', isTurnkeySolutions: 'false' }, ['SubscribePage', 'Employee']],
   ])('shows a provider Employees; %s', async (_name, service, expected) => {
     await renderBar({ ...provider, ...service });
     await screen.findByTestId('tab-employees');
@@ -77,7 +77,7 @@ describe('the bottom bar', () => {
     await tap('tab-findWork');
     expect(NavigationService.currentRouteName()).toBe('FindWork');
     await tap('tab-profile');
-    expect(stackNames()).toEqual(['TeamHiredNew', 'FindWork', 'ServiceProviderDashboard']);
+    expect(stackNames()).toEqual(['SubscribePage', 'FindWork', 'ServiceProviderDashboard']);
     await tap('tab-myProjects');
     expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([['Clients', { showProject: true }]]);
   });

@@ -38,7 +38,7 @@ describe('the drawer', () => {
     const closeDrawer = jest.fn();
     await render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <AppStack initialRouteName="TeamHiredNew" />
+        <AppStack initialRouteName="SubscribePage" />
         <DrawerContent closeDrawer={closeDrawer} />
         <DropDownAlert ref={holdDropDown} />
       </SafeAreaProvider>,
@@ -72,7 +72,7 @@ describe('the drawer', () => {
     expect(await screen.findByText('Log In Now')).toBeTruthy();
     expect(asked('/api/v1/identity/me')).toBe(0);
     await press('drawer-logInNow');
-    expect(stackNames()).toEqual(['TeamHiredNew', 'LogIn']);
+    expect(stackNames()).toEqual(['SubscribePage', 'LogIn']);
   });
 
   it('opens the sub-lists and the items lead where they belong', async () => {
@@ -84,16 +84,16 @@ describe('the drawer', () => {
     await press('drawer-jobs.find');
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
-      ['TeamHiredNew', undefined],
+      ['SubscribePage', undefined],
       ['FindJobs', { userId: 102 }],
     ]);
     await press('drawer-manageTasks');
     await press('drawer-manageTasks.reports');
-    expect(stackNames()).toEqual(['TeamHiredNew', 'FindJobs', 'ProjectTasksReports']);
+    expect(stackNames()).toEqual(['SubscribePage', 'FindJobs', 'ProjectTasksReports']);
     // Home opens without closing the drawer.
     await press('drawer-home');
     expect(closeDrawer).toHaveBeenCalledTimes(2);
-    expect(stackNames()).toEqual(['TeamHiredNew', 'FindJobs', 'ProjectTasksReports', 'LandingPage']);
+    expect(stackNames()).toEqual(['SubscribePage', 'FindJobs', 'ProjectTasksReports', 'LandingPage']);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('the drawer', () => {
     await press('drawer-switchProfile');
     await press('mode-dialog-yes');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
-    await waitFor(() => expect(stackNames()).toEqual(['TeamHiredNew', 'TeamHiredList']));
+    await waitFor(() => expect(stackNames()).toEqual(['SubscribePage', 'TeamHiredList']));
     expect(await AsyncStorage.getItem('IsOwner')).toBe('yes');
   });
 
@@ -193,7 +193,7 @@ describe('the drawer', () => {
     await screen.findByTestId('drawer-switchEmployee');
     await press('drawer-switchEmployee');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
-    await waitFor(() => expect(stackNames()).toEqual(['TeamHiredNew', 'EmployeeClients']));
+    await waitFor(() => expect(stackNames()).toEqual(['SubscribePage', 'EmployeeClients']));
     expect(closeDrawer).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('employee')).toBe('true');
   });

@@ -48,7 +48,7 @@ describe('the session check of the frame', () => {
 
   it('asks nothing when later frames open; a new window size checks again and other failures show the alert', async () => {
     await renderFramedRoute('SiteVisits');
-    await act(async () => NavigationService.push('TeamHiredNew'));
+    await act(async () => NavigationService.push('SubscribePage'));
     await settle();
     expect(sent(SERVICES)).toBe(0);
 
@@ -59,14 +59,14 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
-    expect(stackNames()).toEqual(['SiteVisits', 'TeamHiredNew']);
+    expect(stackNames()).toEqual(['SiteVisits', 'SubscribePage']);
     // The one failed answer reached the check of each frame.
     expect(warned.lines()).toEqual([`request failed GET ${ME} 500`, `request failed GET ${ME} 500`]);
   });
 
   it('checks when a dragged window comes to rest, the frames of the stack in one request, and stacks no alerts', async () => {
     await renderFramedRoute('SiteVisits');
-    await act(async () => NavigationService.push('TeamHiredNew'));
+    await act(async () => NavigationService.push('SubscribePage'));
     await settle();
     const me = sent(ME);
     for (let width = 400; width <= 800; width += 50) await resize(width, 844);
@@ -79,7 +79,7 @@ describe('the session check of the frame', () => {
 
   it('asks only for the services without a session', async () => {
     await removeValue(StorageKeys.token);
-    await renderFramedRoute('TeamHiredNew');
+    await renderFramedRoute('SubscribePage');
     await settle();
     const me = sent(ME);
     await resize(844, 390);
@@ -88,7 +88,7 @@ describe('the session check of the frame', () => {
   });
 
   it('stops listening to the window size when the frame closes', async () => {
-    const view = await renderFramedRoute('TeamHiredNew');
+    const view = await renderFramedRoute('SubscribePage');
     await resize(844, 390);
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
     await view.unmount();

@@ -114,7 +114,7 @@ describe('the top header', () => {
     /** Two framed screens, the header of the upper one in use. */
     async function twoScreens() {
       await renderFramedRoute('SiteVisits');
-      await act(async () => NavigationService.push('TeamHiredNew'));
+      await act(async () => NavigationService.push('SubscribePage'));
       const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
       return last;
     }
@@ -126,7 +126,7 @@ describe('the top header', () => {
       await signInArchitect();
       const last = await twoScreens();
       await fireEvent.press(last(testID));
-      await waitFor(() => expect(stackNames()).toEqual(['SiteVisits', 'TeamHiredNew', route]));
+      await waitFor(() => expect(stackNames()).toEqual(['SiteVisits', 'SubscribePage', route]));
       const top = NavigationService.getNavigator()!.getRootState()!.routes.at(-1)!;
       expect(top.params).toEqual(params);
     });

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import * as JobsApi from '@/api/JobsApi';
+import type { ContractEntry } from '@/api/types/contracts';
+import { Loader } from '@/resources/Loader';
+import { useTextLookup } from '@/resources/TextLookup';
+import { reportFailure } from '@/shell/requestFailure';
+import { ContractCard } from './PostContracts/ContractCard';
+import { EmptyContracts } from './PostContracts/EmptyContracts';
+
+const isEntry = (e: unknown): e is ContractEntry => typeof e === 'object' && e !== null && typeof (e as { contract?: unknown }).contract === 'object' && (e as { contract?: unknown }).contract !== null;
+
+/** The signed-in provider's contracts, read only, each with the hired badge. */
+export default function MyContracts() {
+  const { t } = useTextLookup();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [contracts, setContracts] = useState<ContractEntry[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    JobsApi.MyProviderContracts()
+      .then(
+        (answer) => live && setContracts((Array.isArray(answer.data?.provider_contracts) ? (answer.data.provider_contracts as unknown[]) : []).filter(isEntry)),
+        (failure) => {
+          if (!live) return;
+          setFailed(true);
+          reportFailure(failure);
+        },
+      )
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.fill} testID="my-contracts">
+      <ScrollView contentContainerStyle={styles.body}>
+        {loading ? <Loader /> : contracts.length ? contracts.map((entry) => <ContractCard key={entry.contract.id} entry={entry} list="provider" />) : failed ? null : <EmptyContracts text={t('myContracts.NullData_des')} />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f6f6f6' },
+  body: { paddingBottom: 30 },
+});

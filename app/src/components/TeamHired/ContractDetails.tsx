@@ -1,0 +1,158 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureStatus } from '@/api/ApiError';
+import * as CommonApi from '@/api/CommonApi';
+import * as ContractsApi from '@/api/ContractsApi';
+import * as MilestonesApi from '@/api/MilestonesApi';
+import { logger } from '@/base/logger';
+import { Loader } from '@/resources/Loader';
+import ModalCard from '@/resources/ModalCard';
+import { useTextLookup } from '@/resources/TextLookup';
+import { DropDownHolder } from '@/shell/DropDownAlert';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import { ContractPlanCard, OptionsCard, type PlanLine } from './ContractPlanCard';
+import { contractDate, detailsServices, firstOptionLabel, mayAskToEnd, phoneText, providerNameOf, type ContractSummary } from './contractSummary';
+import { ProviderBand } from './ProviderBand';
+
+type Params = { contract_id?: number | string; provider_id?: number | string | null; item_data?: ContractSummary; area?: string };
+type ContractUser = { id: number; name: string };
+
+/** One of the provider's active contracts with its plan, its links and the request to end it. */
+export default function ContractDetails({ route }: { route: { params?: Params } }) {
+  const { t } = useTextLookup();
+  const [params] = useState(() => route.params ?? {});
+  const item = params.item_data;
+  const contractId = params.contract_id ?? item?.id ?? '';
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+  const [services, setServices] = useState('');
+  const [milestones, setMilestones] = useState<PlanLine[]>([]);
+  const [user, setUser] = useState<ContractUser | undefined>();
+  const [area, setArea] = useState(params.area ?? '');
+  const [asking, setAsking] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const providers = (await CommonApi.fetchCurrentUserProviders()).data?.provider;
+        if (!live) return;
+        setServices(detailsServices(providers));
+        setName(providerNameOf(providers, 'last'));
+      } catch (failure) {
+        // Without the profiles the board is not asked: the card shows from what was handed over.
+        if (live) reportFailure(failure);
+        return;
+      }
+      try {
+        const board = (await MilestonesApi.showMilestone(contractId, params.provider_id)).data;
+        if (!live || board?.contract_details === 'not found!') return;
+        setMilestones(Array.isArray(board?.contract_milestone) ? board.contract_milestone : []);
+        if (board?.user && typeof board.user.id === 'number') setUser({ id: board.user.id, name: board.user.name ?? '' });
+        if (typeof board?.project?.area === 'string') setArea(board.project.area);
+      } catch (failure) {
+        if (live) reportFailure(failure);
+      }
+    })().finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [contractId, params.provider_id]);
+
+  const endContract = async () => {
+    setAsking(false);
+    let status: number | undefined;
+    try {
+      status = (await ContractsApi.EndContractRequest(contractId, true)).status;
+    } catch (failure) {
+      status = failureStatus(failure);
+      logger.warn('end request failed', status ?? 'no answer');
+    }
+    if (status === 200) {
+      NavigationService.reset('Clients');
+      DropDownHolder.dropDown?.alertWithType('success', 'Congratulations', 'Your contract has been ended.', '', 2000);
+      return;
+    }
+    if (status === 401) SessionBlocked();
+    DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Network Error', '', 1000);
+  };
+
+  const isArc = services.includes('Architects');
+  const rows = [
+    { icon: 'assistant' as const, label: firstOptionLabel(services), testID: 'details-drawings', onPress: () => NavigationService.push('Drawing', { contract_id: contractId }) },
+    {
+      icon: 'chat' as const,
+      label: 'Chat',
+      testID: 'details-chat',
+      disabled: user === undefined,
+      onPress: () => user && NavigationService.push('ChatProvider', { id: user.id, name: user.name }),
+    },
+    {
+      icon: 'supervised-user-circle' as const,
+      label: 'Team',
+      testID: 'details-team',
+      onPress: () => NavigationService.navigate('Team', { contract_id: contractId, title: item?.contract_title ?? '', isArc }),
+    },
+    ...(mayAskToEnd(item?.status) ? [{ icon: 'note' as const, label: 'End of Contract', testID: 'details-end', turned: true, onPress: () => setAsking(true) }] : []),
+  ];
+
+  return (
+    <ScreenFrame scrollDisable={false}>
+      <View testID="contract-details">
+        <ProviderBand name={name} services={services}>
+          <Pressable testID="details-back" accessibilityRole="button" style={styles.back} onPress={() => NavigationService.goBack()}>
+            <MaterialIcons name="keyboard-arrow-left" size={22} color="#fff" />
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        </ProviderBand>
+        {loading ? (
+          <Loader />
+        ) : (
+          <>
+            <ContractPlanCard
+              testID="details-card"
+              title={item?.contract_title ?? ''}
+              description={item?.contract_description ?? ''}
+              budget={item?.budget}
+              area={area}
+              milestones={milestones}
+              alwaysMilestoneHeading={false}
+              phone={phoneText(item?.phoneNumber)}
+              date={contractDate(item?.created_at)}
+            />
+            <OptionsCard
+              rows={rows}
+              footer={mayAskToEnd(item?.status) ? null : <Text style={styles.requested} testID="details-end-requested">You have requested the client to end contract.</Text>}
+            />
+          </>
+        )}
+      </View>
+      <ModalCard visible={asking} onClose={() => undefined} closeOnBackdrop={false} testID="details-end-dialog">
+        <Text style={styles.question}>{t('servicePage.endContract')}</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="details-end-yes" accessibilityRole="button" style={[styles.button, styles.yes]} onPress={() => void endContract()}>
+            <Text style={styles.buttonText}>{t('servicePage.Yes')}</Text>
+          </Pressable>
+          <Pressable testID="details-end-no" accessibilityRole="button" style={[styles.button, styles.no]} onPress={() => setAsking(false)}>
+            <Text style={styles.buttonText}>{t('form.Cancel')}</Text>
+          </Pressable>
+        </View>
+      </ModalCard>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center' },
+  backText: { color: '#fff', fontWeight: '600' },
+  requested: { textAlign: 'center', fontSize: 12, color: '#555', marginTop: 6 },
+  question: { fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { borderRadius: 6, paddingHorizontal: 24, paddingVertical: 8 },
+  yes: { backgroundColor: '#ff8c00' },
+  no: { backgroundColor: '#999' },
+  buttonText: { color: '#fff', fontWeight: '700' },
+});
