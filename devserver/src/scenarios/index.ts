@@ -6,6 +6,7 @@ import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
 import { seedEmployeeTeams } from './employeeTeams';
+import { seedGallery } from './gallery';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -33,6 +34,7 @@ const DEFAULT: Seeder[] = [
   seedPlans,
   seedProjects,
   seedCatalogue,
+  seedGallery,
   seedDrawingCategories,
   seedProviderAccounts,
   seedMilestones,
