@@ -140,9 +140,9 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
   screenRoute('ServiceProviderDashboard', areaScreen(homes, 'ServiceProviderDashboard')),
-  pendingRoute('Highlights'),
+  screenRoute('Highlights', areaScreen(homes, 'Highlights')),
   pendingRoute('ListMaterialSuppliers'),
-  pendingRoute('CurrentUserHighlights'),
+  screenRoute('CurrentUserHighlights', areaScreen(homes, 'CurrentUserHighlights')),
   pendingRoute('MaterialSupplierHighlight'),
   screenRoute('BankInformation', areaScreen(homes, 'BankInformation')),
   pendingRoute('ProfileGallery'),

@@ -20,6 +20,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import ClientTabs from '../Contracts/ClientTabs';
 import AboutTab, { type AboutTabHandle } from './AboutTab';
+import Highlights from './Highlights';
 import { ALL_TABS, architectProfileId, profileCardOf, qrControl, qrProfileId, tabsOf, type ProfileCard, type TabKey } from './dashboardRules';
 import { MaterialCommunityIcons } from '@/shell/frame/frameIcons';
 
@@ -207,6 +208,10 @@ export default function ServiceProviderDashboard() {
                     key === 'about' ? (
                       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="about-scroll">
                         {aboutTab}
+                      </ScrollView>
+                    ) : key === 'highlights' ? (
+                      <ScrollView nestedScrollEnabled testID="highlights-scroll">
+                        <Highlights data={data} />
                       </ScrollView>
                     ) : (
                       <StandIn name={TITLES[key]} />
