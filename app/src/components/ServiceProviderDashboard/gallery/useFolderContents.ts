@@ -6,9 +6,10 @@ import type { FolderContents, GalleryFolderRecord } from './galleryRules';
 
 /**
  * Asks for every folder's files at once and keeps each answer (nothing for a failed one, only
- * logged); `complete` turns true once all have finished, at once for no folders. A new list asks again.
+ * logged); `complete` turns true once all have finished (for no folders, once the empty list is
+ * in). A new list asks again.
  */
-export function useFolderContents(folders: GalleryFolderRecord[] | undefined): { contents: FolderContents; complete: boolean } {
+export function useFolderContents(folders: GalleryFolderRecord[] | undefined): { contents: FolderContents; complete: boolean; everComplete: boolean } {
   const [state, setState] = useState<{ of: GalleryFolderRecord[] | undefined; contents: FolderContents }>({ of: undefined, contents: {} });
   useEffect(() => {
     if (!folders) return undefined;
@@ -30,5 +31,7 @@ export function useFolderContents(folders: GalleryFolderRecord[] | undefined): {
       alive = false;
     };
   }, [folders]);
-  return { contents: state.contents, complete: folders !== undefined && state.of === folders };
+  const complete = folders !== undefined && state.of === folders;
+  // Once a list's answers were all in (the first loader of the folder grid waits for that).
+  return { contents: state.contents, complete, everComplete: complete || state.of !== undefined };
 }
