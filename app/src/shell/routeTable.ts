@@ -145,7 +145,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('CurrentUserHighlights', areaScreen(homes, 'CurrentUserHighlights')),
   pendingRoute('MaterialSupplierHighlight'),
   screenRoute('BankInformation', areaScreen(homes, 'BankInformation')),
-  pendingRoute('ProfileGallery'),
+  screenRoute('ProfileGallery', areaScreen(homes, 'ProfileGallery')),
   screenRoute('ServiceProviderRegister', areaScreen(homes, 'ServiceProviderRegister')),
   screenRoute('ProviderForm', areaScreen(homes, 'ProviderForm')),
   pendingRoute('PhotoTab'),

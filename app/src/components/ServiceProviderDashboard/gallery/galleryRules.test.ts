@@ -1,4 +1,4 @@
-import { folderHoldsFiles, folderLabel, folderTime, galleryOwnerOf, gridFolderLabel, isOwnerMode, isVideo, mediaList, moreBox, shownMedia, VideoExtensions, viewerList, withDocCount } from './galleryRules';
+import { galleryHasContent, galleryProviderId, tabOverlay, folderHoldsFiles, folderLabel, folderTime, galleryOwnerOf, gridFolderLabel, isOwnerMode, isVideo, mediaList, moreBox, shownMedia, VideoExtensions, viewerList, withDocCount } from './galleryRules';
 
 describe('the video test', () => {
   it.each([
@@ -57,12 +57,30 @@ describe('flattening the upload groups', () => {
   });
 
   it.each([
-    [2, undefined],
-    [3, undefined],
-    [4, '+4'],
-    [8, '+8'],
-  ])('%i files or folders give the overlay %p (counting every one)', (count, overlay) => {
-    expect(moreBox(count)).toBe(overlay);
+    [2, undefined, undefined],
+    [3, undefined, '+3'],
+    [4, '+4', '+4'],
+    [8, '+8', '+8'],
+  ])('%i files or folders: %p on the provider page, %p on the gallery tab (counting every one)', (count, page, tab) => {
+    expect(moreBox(count)).toBe(page);
+    expect(tabOverlay(count)).toBe(tab);
+  });
+
+  it.each([
+    ['no group and no folder', [], 0, false],
+    ['groups of empty addresses only', [{ doc_id: 1, docs: [''] }], 0, true],
+    ['a group without files', [{ doc_id: 1, docs: [] }], 0, false],
+    ['a folder alone', [], 1, true],
+  ])('the heading with %s: %p', (_case, docs, folders, heading) => {
+    expect(galleryHasContent(docs, Array.from({ length: folders }, (_, i) => ({ id: i, name: 'f', created_at: '' })))).toBe(heading);
+  });
+
+  it.each([
+    ['no card', undefined, ''],
+    ['a card without profiles', [{ provider_id: null }], undefined],
+    ['a card with profiles', [{ provider_id: [{ id: 204 }, { id: 291 }] }], 204],
+  ])('the provider id of %s: %p', (_case, data, id) => {
+    expect(galleryProviderId(data)).toBe(id);
   });
 });
 

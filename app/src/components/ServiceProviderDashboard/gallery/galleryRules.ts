@@ -39,6 +39,19 @@ export const viewerList = (list: { url: string }[]): string[] => list.map((m) =>
 /** The "+N" over the third tile: N counts every file (or folder), shown only past three. */
 export const moreBox = (count: number): string | undefined => (count > 3 ? `+${count}` : undefined);
 
+/** The "+N" over the third tile of the gallery tab's rows: from three files (or folders) on, N counting every one. */
+export const tabOverlay = (count: number): string | undefined => (count >= 3 ? `+${count}` : undefined);
+
+/** The gallery tab's heading shows once a group lists a file (even an empty address) or a folder exists. */
+export const galleryHasContent = (docs: ProviderDocument[], folders: GalleryFolderRecord[]): boolean =>
+  docs.some((d) => Array.isArray(d.docs) && d.docs.length > 0) || folders.length > 0;
+
+/** The dashboard card's provider id: its first profile's id; '' without a card, undefined without profiles. */
+export function galleryProviderId(data: { provider_id?: { id: number }[] | null }[] | undefined): number | '' | undefined {
+  if (!data) return '';
+  return data[0]?.provider_id?.[0]?.id;
+}
+
 const chars = (name: string) => Array.from(name ?? '');
 
 /** A folder name in a row of three (the gallery tab, the provider page): over 10 characters, its first 9 and "...". */
