@@ -11,7 +11,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Canvas } from '@napi-rs/canvas';
 import { canvas, drawGlyph, palette } from './generate-artwork/paint';
-import { AVATAR_COUNT, CLIPS, FOLDER_PICTURES, GALLERY_PICTURES, SERVICE_TILES, type Scene } from '../devserver/src/scenarios/catalogueMedia';
+import {
+  AVATAR_COUNT,
+  CLIPS,
+  FOLDER_PICTURES,
+  GALLERY_PICTURES,
+  SERVICE_TILES,
+  SUPPLIER_GALLERY_PICTURES,
+  SUPPLIER_HIGHLIGHT_PICTURES,
+  VIDEO_PLACEHOLDER,
+  type Scene,
+} from '../devserver/src/scenarios/catalogueMedia';
 
 const out = path.resolve(__dirname, '..', 'devserver', 'media', 'catalogue');
 mkdirSync(out, { recursive: true });
@@ -20,7 +30,7 @@ const SKIN = ['#f1c7a5', '#d9a47c', '#b97d55', '#8d5a3b'];
 const SHIRTS = [palette.navy, palette.teal, palette.violet, palette.orange, palette.red, palette.cadBlue];
 
 async function save(file: string, picture: Canvas): Promise<void> {
-  const bytes = file.endsWith('.png') ? await picture.encode('png') : await picture.encode('jpeg', 82);
+  const bytes = file.endsWith('.png') ? await picture.encode('png') : file.endsWith('.webp') ? await picture.encode('webp', 82) : await picture.encode('jpeg', 82);
   writeFileSync(path.join(out, file), bytes);
 }
 
@@ -89,11 +99,21 @@ function clip(file: string, still: Canvas, seconds: number): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
+/** A plain white picture. */
+function blank(width: number, height: number): Canvas {
+  const { c, ctx } = canvas(width, height);
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, width, height);
+  return c;
+}
+
 async function main(): Promise<void> {
   for (let i = 1; i <= AVATAR_COUNT; i++) await save(`avatar-${String(i).padStart(2, '0')}.png`, avatar(i));
-  for (const s of [...GALLERY_PICTURES, ...FOLDER_PICTURES]) await save(s.file, scene(s));
+  for (const s of [...GALLERY_PICTURES, ...FOLDER_PICTURES, ...SUPPLIER_HIGHLIGHT_PICTURES, ...SUPPLIER_GALLERY_PICTURES]) await save(s.file, scene(s));
   for (const t of SERVICE_TILES) await save(t.file, tile(t.glyph, t.colour));
-  for (const k of CLIPS) clip(k.file, scene(k.scene, 1600, 600), k.seconds);
+  await save(VIDEO_PLACEHOLDER, blank(320, 180));
+  // `--pictures` leaves the clips as they are (drawing them needs ffmpeg).
+  if (!process.argv.includes('--pictures')) for (const k of CLIPS) clip(k.file, scene(k.scene, 1600, 600), k.seconds);
   console.log(`catalogue media written to ${path.relative(process.cwd(), out)}`);
 }
 

@@ -8,6 +8,9 @@ export interface FakePlayer {
   playing: boolean;
   play(): void;
   pause(): void;
+  addListener(event: string, listener: (payload: unknown) => void): { remove(): void };
+  /** Calls the listeners of an event, as the native player would. */
+  emit(event: string, payload?: unknown): void;
 }
 
 export const players: FakePlayer[] = [];
@@ -24,7 +27,16 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => 
     pause() {
       this.playing = false;
     },
+    addListener(event, listener) {
+      const entry = { event, listener };
+      listeners.add(entry);
+      return { remove: () => listeners.delete(entry) };
+    },
+    emit(event, payload) {
+      listeners.forEach((l) => l.event === event && l.listener(payload));
+    },
   };
+  const listeners = new Set<{ event: string; listener: (payload: unknown) => void }>();
   setup?.(player);
   players.push(player);
   return player;

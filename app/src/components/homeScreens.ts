@@ -13,6 +13,9 @@ export { default as ServiceProviderDashboard } from './ServiceProviderDashboard/
 export { default as BankInformation } from './ServiceProviderDashboard/BankInformation';
 export { default as ServiceProviderRegister } from './ServiceProviderDashboard/ServiceProviderRegister';
 export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm';
+export { default as Highlights } from './ServiceProviderDashboard/Highlights';
+export { default as ProfileGallery } from './ServiceProviderDashboard/ProfileGallery';
+export { default as CurrentUserHighlights } from './ServiceProviderDashboard/CurrentUserHighlights';
 // The frame comes with the homes, which a signed-in start shows first.
 export { ScreenFrame } from '@/shell/frame/frameImplementation';
 // So does the live-connection client: only a signed-in start subscribes.

@@ -67,6 +67,8 @@ export const settings = {
   milestoneFileLimitBytes: Number(process.env.EXPO_PUBLIC_MILESTONE_FILE_LIMIT_BYTES) || 8 * 1024 * 1024,
   /** The landing page's muted background clip; by default the devserver's. */
   landingVideoUrl: process.env.EXPO_PUBLIC_LANDING_VIDEO_URL || `${apiBaseUrl}/uploads/media/e6290cba87238ed0e59f625b/landing-background.mp4`,
+  /** The picture over a gallery video before it plays and after its end; by default the devserver's white one. */
+  videoPlaceholderUrl: process.env.EXPO_PUBLIC_VIDEO_PLACEHOLDER_URL || `${apiBaseUrl}/uploads/media/0c08d092e9f5b94c0c8d32aa/video-placeholder.png`,
   /** Development builds expose test hooks (window.__velmoriDev). */
   devHooks: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true',
 } as const;

@@ -5,6 +5,13 @@
  * route once its rows have them, until every route that takes a record id is listed.
  */
 export const PARTY_CHECKED: string[] = [
+  'DELETE /api/v1/delete_project_document',
+  'DELETE /api/v1/delete_gallery_folder',
+  'POST /api/v1/create_gallery_folders',
+  'POST /api/v1/create_project',
+  'POST /api/v1/resource/highlights/create_highlight',
+  'GET /api/v1/resource/highlights/show_highlights',
+  'POST /api/v1/resource/highlights/delete_highlight',
   'GET /api/v1/resource/messages/all_chat',
   'POST /api/v1/resource/messages/chat_create',
   'PUT /api/v1/resource/messages/chat_create/:id',

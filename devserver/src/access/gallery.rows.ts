@@ -1,5 +1,10 @@
 import { signedIn } from './cases';
-import type { AccessRow } from './rows';
+import type { AccessRow, ReadBack } from './rows';
+
+const SHOW = '/api/v1/resource/service_providers/show';
+/** The architect's gallery (profile 201) and the supplier's (profile 204) as their owners read them. */
+export const ARCHITECT_GALLERY: ReadBack = { actor: 'architect', path: SHOW, query: { id: '201' } };
+export const SUPPLIER_GALLERY: ReadBack = { actor: 'supplier', path: SHOW, query: { id: '204' } };
 
 /** The access rows of `routes/gallery.ts`. */
 export const rows: AccessRow[] = [
@@ -47,13 +52,30 @@ export const rows: AccessRow[] = [
     { actor: 'architect', query: { '7': '' }, status: 404 },
     { actor: 'architect', query: { '49401': '' }, status: 200 },
     { actor: 'owner', query: { '49401': '' }, status: 403 },
+    { actor: 'supplier', query: { '1731': '', user_id: '104', id: '1731', tab: 'gallery' }, status: 200, label: 'his own upload group' },
+    { actor: 'supplier', query: { '49201': '', user_id: '104', id: '49201', tab: 'gallery' }, status: 403, label: "an architect's upload group", unchanged: ARCHITECT_GALLERY },
+    { actor: 'supplier', query: { '1731': '', user_id: '102', id: '1731', tab: 'gallery' }, status: 403, label: "another's user_id", unchanged: SUPPLIER_GALLERY },
+    { actor: 'supplier', query: { '9999': '', user_id: '104', id: '9999', tab: 'gallery' }, status: 404 },
+    { actor: 'supplier', query: { '17x': '', tab: 'gallery' }, status: 422 },
+    { actor: 'supplier', query: { '1741': '', user_id: '104', id: '1741', tab: '1721' }, status: 200, label: 'a file of his folder' },
+    { actor: 'supplier', query: { '1741': '', user_id: '104', id: '1741', tab: '1722' }, status: 404, label: 'a file of another folder than the one named' },
   ),
   signedIn('DELETE /api/v1/delete_gallery_folder',
     { actor: 'architect', query: { '7': '' }, status: 404 },
     { actor: 'architect', query: { '49301': '' }, status: 200, label: "a folder of the architect's gallery" },
-    { actor: 'turnkey', query: { '49301': '' }, status: 403, label: "a folder of another's gallery" },
+    { actor: 'turnkey', query: { '49301': '' }, status: 403, label: "a folder of another's gallery", unchanged: ARCHITECT_GALLERY },
+    { actor: 'supplier', query: { '1722': '', user_id: '104', id: '1722', tab: 'gallery' }, status: 200 },
+    { actor: 'supplier', query: { '1722': '', user_id: '102', id: '1722', tab: 'gallery' }, status: 403, label: "another's user_id", unchanged: SUPPLIER_GALLERY },
   ),
-  signedIn('POST /api/v1/create_gallery_folders'),
+  signedIn('POST /api/v1/create_gallery_folders',
+    { actor: 'supplier', body: { name: ' Site visit ', user_id: 104 }, status: 200 },
+    { actor: 'supplier', body: { name: 'Site visit', user_id: 102 }, status: 403, label: "another's user_id", unchanged: ARCHITECT_GALLERY },
+    { actor: 'supplier', body: { name: 'Site visit', user_id: 'x' }, status: 422 },
+    { actor: 'supplier', body: { name: 'Site visit' }, status: 422, label: 'no user_id' },
+    { actor: 'supplier', body: { name: '   ', user_id: 104 }, status: 422, label: 'a blank name' },
+    { actor: 'supplier', body: { name: 'y'.repeat(51), user_id: 104 }, status: 422, label: 'a name of 51 characters' },
+    { actor: 'supplier', body: { name: 'yard photos', user_id: 104 }, status: 422, label: 'a name he already has', unchanged: SUPPLIER_GALLERY },
+  ),
   signedIn('POST /api/v1/resource/contracts/share_project'),
   signedIn('PUT /api/v1/resource/contracts/unshare_project'),
   signedIn('POST /api/v1/resource/qr_code/generate'),

@@ -1,9 +1,22 @@
-import { signedIn } from './cases';
+import { signedIn, TINY_PNG } from './cases';
+import { ARCHITECT_GALLERY, SUPPLIER_GALLERY } from './gallery.rows';
 import type { AccessRow } from './rows';
 
 /** 704's rows as the architect reads them beside 701. */
 const DETAILS_704 = { actor: 'architect', path: '/api/v1/resource/contracts/related_contract_details', query: { contract_id: '704', parent_contract_id: '701' } };
 
+/** Upload items as the gallery sends them. */
+export const PNG_FILE = { file: { uri: TINY_PNG, type: 'image/png', filename: 'yard.png', size: 68 }, name: 'yard.png' };
+export const TEXT_FILE = { file: { uri: Buffer.from('not a picture').toString('base64'), type: 'image/png', filename: 'notes.png', size: 13 }, name: 'notes.png' };
+const upload = (serviceProviderId: unknown, folderId: number | null) => ({
+  title: '',
+  description: '',
+  address: '',
+  service_provider_id: serviceProviderId,
+  images: [PNG_FILE],
+  folder_id: folderId,
+  source: 'Mobile-App',
+});
 /** The access rows of `routes/milestones.ts`. */
 export const rows: AccessRow[] = [
   signedIn('POST /api/v1/resource/contract_milestones/update_milestone_status',
@@ -22,5 +35,16 @@ export const rows: AccessRow[] = [
   signedIn('GET /api/v1/resource/contract_milestones/get_active_contracts_gallery'),
   signedIn('GET /api/v1/resource/contract_milestones/get_active_contract_images'),
   signedIn('GET /api/v1/provider_projects'),
-  signedIn('POST /api/v1/create_project'),
+  signedIn('POST /api/v1/create_project',
+    { actor: 'supplier', body: upload(104, null), status: 200, label: 'a new upload group' },
+    { actor: 'supplier', body: upload(291, null), status: 200, label: 'a group on his other profile' },
+    { actor: 'supplier', body: upload(104, 1721), status: 200, label: 'into his folder' },
+    { actor: 'supplier', body: upload(104, 49301), status: 403, label: "into an architect's folder", unchanged: { actor: 'architect', path: '/api/v1/show_folder_images', query: { folder_id: '49301' } } },
+    { actor: 'supplier', body: upload(201, null), status: 403, label: "an architect's profile", unchanged: ARCHITECT_GALLERY },
+    { actor: 'supplier', body: upload(104, 99999), status: 404, label: 'an unknown folder' },
+    { actor: 'supplier', body: upload(9999, null), status: 404, label: 'an unknown profile' },
+    { actor: 'supplier', body: upload('2x', null), status: 422 },
+    { actor: 'supplier', body: { ...upload(104, null), images: [] }, status: 422, label: 'no files' },
+    { actor: 'supplier', body: { ...upload(104, null), images: [TEXT_FILE] }, status: 422, label: 'a text file as a picture', unchanged: SUPPLIER_GALLERY },
+  ),
 ];

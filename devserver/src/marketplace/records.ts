@@ -154,10 +154,14 @@ export interface OrderRec {
   created_at: string;
 }
 
+/**
+ * One gallery upload group of a provider profile: the files uploaded together, outside any folder
+ * (served paths or addresses; an empty one names a file that went missing).
+ */
 export interface DocumentRec {
   id: number;
   provider_id: number;
-  url: string;
+  docs: string[];
 }
 
 export const hireRequestsOf = defineTable<HireRequestRec>('hire_requests');

@@ -29,17 +29,31 @@ function bankFields(ctx: Ctx): Omit<BankInfoRec, 'user_id' | 'qr_code'> {
   return Object.fromEntries(BANK_FIELDS.map((k) => [k, String(b[k])])) as Omit<BankInfoRec, 'user_id' | 'qr_code'>;
 }
 
-/** The stored file types a payment QR may be, by their first bytes. */
-const QR_TYPES: [string, string, (b: Buffer) => boolean][] = [
+/** The ISO media brand of an MP4 or QuickTime file (the four letters after "ftyp"), else undefined. */
+const mediaBrand = (b: Buffer): string | undefined => (b.length > 12 && b.subarray(4, 8).toString('latin1') === 'ftyp' ? b.subarray(8, 12).toString('latin1') : undefined);
+const STILL_BRANDS = /^(heic|heix|mif1|msf1|avif)$/;
+
+/** The stored file types the devserver knows by their first bytes. */
+const FILE_TYPES: [string, string, (b: Buffer) => boolean][] = [
   ['image/png', 'png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
   ['image/jpeg', 'jpg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
   ['image/webp', 'webp', (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP'],
   ['application/pdf', 'pdf', (b) => b.subarray(0, 5).toString('latin1') === '%PDF-'],
+  ['image/gif', 'gif', (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1'))],
+  ['video/quicktime', 'mov', (b) => mediaBrand(b) === 'qt  '],
+  ['video/mp4', 'mp4', (b) => { const brand = mediaBrand(b); return brand !== undefined && brand !== 'qt  ' && !STILL_BRANDS.test(brand); }],
+  ['video/webm', 'webm', (b) => b.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))],
 ];
 
-/** A picture's type by its first bytes among the given ones, else undefined. */
-export function sniffType(bytes: Buffer, allowed = QR_TYPES.map((t) => t[0])): { type: string; ext: string } | undefined {
-  const hit = QR_TYPES.find(([type, , test]) => allowed.includes(type) && test(bytes));
+/** What a payment QR may be. */
+const QR_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'application/pdf'];
+
+/** The pictures and videos a gallery or highlight file may be. */
+export const MEDIA_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif', 'video/mp4', 'video/quicktime', 'video/webm'];
+
+/** A file's type by its first bytes among the given ones (by default what a payment QR may be), else undefined. */
+export function sniffType(bytes: Buffer, allowed = QR_TYPES): { type: string; ext: string } | undefined {
+  const hit = FILE_TYPES.find(([type, , test]) => allowed.includes(type) && test(bytes));
   return hit ? { type: hit[0], ext: hit[1] } : undefined;
 }
 

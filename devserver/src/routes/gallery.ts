@@ -3,9 +3,11 @@ import { bareId, wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
-import { requireId } from '../marketplace/checks';
+import { assertSelf, nowText, requireId } from '../marketplace/checks';
 import { profileById, profilesOf } from '../marketplace/people';
-import { defineTable, type ProviderProfile } from '../store/db';
+import { providerDocumentsOf } from '../marketplace/records';
+import { defineTable, nextId, type ProviderProfile } from '../store/db';
+import { galleryProfileOf, ownFolder, ownGroup } from './galleryFiles';
 import { registerUpload, uploadAddress } from '../uploads';
 
 /** Gallery folders and files, project sharing and the provider's QR code. */
@@ -55,29 +57,47 @@ export function galleryRoutes(r: Router): void {
         .map((f) => ({ image_id: f.id, image_url: mediaUrl(ctx.db, f.path) })),
     };
   });
-  // A gallery file or folder goes only at the hands of the provider whose gallery holds it.
+  // A gallery file, group or folder goes only at the hands of the user whose gallery holds it.
   r.delete('/api/v1/delete_project_document', (ctx) => {
     const user = ctx.requireUser();
-    const file = folderFilesOf(ctx.db).byId(bareId(ctx, 'document'));
+    assertSelf(user, ctx.query.user_id);
+    const id = bareId(ctx, 'document');
+    const tab = typeof ctx.query.tab === 'string' ? ctx.query.tab.trim() : '';
+    if (tab === 'gallery') {
+      // The whole upload group goes: every tile of the group carries its id.
+      const group = ownGroup(ctx, user, id);
+      providerDocumentsOf(ctx.db).removeWhere((d) => d === group);
+      return { status: 200 };
+    }
+    const file = folderFilesOf(ctx.db).byId(id);
     if (!file) throw notFound('Document');
-    const folder = galleryFoldersOf(ctx.db).byId(file.folder_id);
-    if (profileById(ctx.db, folder?.provider_id)?.user_id !== user.id) throw forbidden();
+    // A folder named in `tab` must be the one that holds the file.
+    if (tab !== '' && wholeId(tab, 'folder') !== file.folder_id) throw notFound('Document');
+    ownFolder(ctx, user, file.folder_id);
     folderFilesOf(ctx.db).removeWhere((f) => f === file);
     return { status: 200 };
   });
   r.delete('/api/v1/delete_gallery_folder', (ctx) => {
     const user = ctx.requireUser();
-    const folder = galleryFoldersOf(ctx.db).byId(bareId(ctx, 'folder'));
-    if (!folder) throw notFound('Gallery folder');
-    if (profileById(ctx.db, folder.provider_id)?.user_id !== user.id) throw forbidden();
+    assertSelf(user, ctx.query.user_id);
+    const folder = ownFolder(ctx, user, bareId(ctx, 'folder'));
     folderFilesOf(ctx.db).removeWhere((f) => f.folder_id === folder.id);
     galleryFoldersOf(ctx.db).removeWhere((f) => f === folder);
     return { status: 200 };
   });
   r.post('/api/v1/create_gallery_folders', (ctx) => {
-    ctx.requireUser();
-    if (typeof ctx.body.name !== 'string' || !ctx.body.name.trim()) throw invalid('name is required');
-    return { status: 200 };
+    const user = ctx.requireUser();
+    if (ctx.body.user_id === undefined || ctx.body.user_id === null || ctx.body.user_id === '') throw invalid('user_id is required');
+    if (String(wholeId(ctx.body.user_id, 'user')) !== String(user.id)) throw forbidden();
+    const name = typeof ctx.body.name === 'string' ? ctx.body.name.trim() : '';
+    if (!name) throw invalid('Folder name cannot be empty!!');
+    if (Array.from(name).length > 50) throw invalid('A folder name has at most 50 characters.');
+    const profile = galleryProfileOf(ctx.db, user);
+    if (!profile) throw forbidden();
+    const mine = new Set(profilesOf(ctx.db, user.id).map((p) => p.id));
+    if (galleryFoldersOf(ctx.db).some((f) => mine.has(f.provider_id) && f.name.toLowerCase() === name.toLowerCase())) throw invalid('You already have a folder of this name.');
+    const folder = galleryFoldersOf(ctx.db).insert({ id: nextId(ctx.db), provider_id: profile.id, name, created_at: nowText() });
+    return { status: 200, folder: { id: folder.id, name: folder.name, created_at: folder.created_at } };
   });
   r.post('/api/v1/resource/contracts/share_project', (ctx) => {
     ctx.requireUser();

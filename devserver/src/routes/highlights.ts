@@ -1,23 +1,64 @@
-import { unseeded, wholeId } from '../marketplace/parties';
+import { createHash } from 'node:crypto';
+import { wholeId } from '../marketplace/parties';
 import { isSupplier, userById } from '../marketplace/people';
-import { invalid, notFound } from '../http/HttpError';
-import type { Router } from '../http/router';
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import { reply, type Ctx, type Router } from '../http/router';
+import { folderFilesOf, mediaUrl } from '../marketplace/catalogueRecords';
+import { nowText } from '../marketplace/checks';
+import { highlightsOf, highlightsOfService, supplierServicesOf } from '../marketplace/highlightRecords';
+import { providerDocumentsOf } from '../marketplace/records';
+import { nextId, type User } from '../store/db';
+import { registerUpload } from '../uploads';
+import { mediaFiles, ownFolder, ownGroup } from './galleryFiles';
 
 const H = '/api/v1/resource/highlights';
 
-/** Supplier highlights, material suppliers of a drawing category and leads; nothing is seeded yet. */
+/** One of the actor's supplier services: 422 malformed, 404 no such service, 403 one the actor does not supply. */
+function ownSupplierService(ctx: Ctx, user: User, raw: unknown): number {
+  const id = wholeId(raw, 'service');
+  if (!ctx.db.services.some((s) => s.id === id)) throw notFound('Service');
+  if (!supplierServicesOf(ctx.db, user.id).some((s) => s.id === id)) throw forbidden();
+  return id;
+}
+
+/** The files a gallery id names: all of the actor's upload group, or one file of the actor's folder. */
+function galleryPaths(ctx: Ctx, user: User, raw: unknown): string[] {
+  const id = wholeId(raw, 'document');
+  if (providerDocumentsOf(ctx.db).byId(id)) return ownGroup(ctx, user, id).docs.filter((p) => p !== '');
+  const file = folderFilesOf(ctx.db).byId(id);
+  if (!file) throw notFound('Document');
+  ownFolder(ctx, user, file.folder_id);
+  return [file.path];
+}
+
+/** Supplier highlights, material suppliers of a drawing category and leads. */
 export function highlightRoutes(r: Router): void {
   r.post(`${H}/create_highlight`, (ctx) => {
-    ctx.requireUser();
-    const { images, document_id } = ctx.body;
+    const user = ctx.requireUser();
+    const serviceId = ownSupplierService(ctx, user, ctx.body.service_id);
+    const { images, document_id, gallery } = ctx.body;
     const hasFiles = Array.isArray(images) && images.length > 0;
     const hasDocument = document_id !== undefined && document_id !== null && document_id !== '';
-    if (!hasFiles && !hasDocument) throw invalid('images or document_id is required');
-    return { status: 200 };
+    let paths: string[];
+    if (hasFiles) {
+      // A file's stored name follows its bytes, so the same file sent twice is known again.
+      paths = mediaFiles(images).map((f) =>
+        registerUpload(ctx.db, { kind: 'highlights', name: f.name, type: f.type, bytes: f.bytes, ownerId: user.id, key: `${user.id}/${serviceId}/${createHash('sha256').update(f.bytes).digest('hex')}` }),
+      );
+    } else if (hasDocument && gallery === 'gallery') {
+      paths = galleryPaths(ctx, user, document_id);
+    } else {
+      throw invalid('images or document_id is required');
+    }
+    const held = new Set(highlightsOfService(ctx.db, user.id, serviceId).map((h) => h.path));
+    if (paths.some((p) => held.has(p))) throw invalid('You have already uploaded this highlight.');
+    for (const path of paths) highlightsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: user.id, service_id: serviceId, path, lead_highlight: 1, created_at: nowText() });
+    return reply({ status: 201, message: 'Highlight created' }, 201);
   });
   r.get(`${H}/show_highlights`, (ctx) => {
-    ctx.requireUser();
-    return { docs: [] };
+    const user = ctx.requireUser();
+    const serviceId = ownSupplierService(ctx, user, ctx.query.service_id);
+    return { docs: highlightsOfService(ctx.db, user.id, serviceId).map((h) => ({ id: h.id, url: mediaUrl(ctx.db, h.path), lead_highlight: h.lead_highlight })) };
   });
   r.get(`${H}/provider_highlights`, (ctx) => {
     ctx.requireUser();
@@ -42,8 +83,11 @@ export function highlightRoutes(r: Router): void {
     });
   }
   r.post(`${H}/delete_highlight`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Highlight', 'id');
+    const user = ctx.requireUser();
+    const highlight = highlightsOf(ctx.db).byId(wholeId(ctx.body.id, 'highlight'));
+    if (!highlight) throw notFound('Highlight');
+    if (highlight.user_id !== user.id) throw forbidden();
+    highlightsOf(ctx.db).removeWhere((h) => h === highlight);
     return { status: 200 };
   });
   r.post('/api/v1/resource/lead_highlights', (ctx) => {

@@ -1,7 +1,7 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { assertSelf, requireId, requireText } from '../marketplace/checks';
-import { registerUpload, uploadAddress } from '../uploads';
+import { registerUpload } from '../uploads';
 import { averageRating, isSupplier, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
@@ -30,6 +30,21 @@ function teamMembersOfOwner(db: Db, owner: User | undefined): Record<string, unk
     });
 }
 
+/** The upload groups (oldest first) and folders of all of a user's profiles, as `show` answers them. */
+function userGallery(db: Db, userId: number) {
+  const mine = new Set(profilesOf(db, userId).map((p) => p.id));
+  return {
+    folders: galleryFoldersOf(db)
+      .filter((f) => mine.has(f.provider_id))
+      .sort((a, b) => a.id - b.id)
+      .map((f) => ({ id: f.id, name: f.name, created_at: f.created_at })),
+    document: providerDocumentsOf(db)
+      .filter((d) => mine.has(d.provider_id))
+      .sort((a, b) => a.id - b.id)
+      .map((d) => ({ doc_id: d.id, docs: d.docs.map((url) => (url ? (mediaUrl(db, url) ?? '') : '')) })),
+  };
+}
+
 export function providerProfileRoutes(r: Router): void {
   r.get('/api/v1/resource/service_providers/show', (ctx) => {
     const user = ctx.requireUser();
@@ -39,12 +54,8 @@ export function providerProfileRoutes(r: Router): void {
     return {
       // The profile's own user sees every review, anybody else the approved ones.
       provider: serviceProviderView(ctx.db, profile, user.id === profile.user_id),
-      folders: galleryFoldersOf(ctx.db)
-        .where('provider_id', profile.id)
-        .map((f) => ({ id: f.id, name: f.name, created_at: f.created_at })),
-      document: providerDocumentsOf(ctx.db)
-        .filter((d) => d.provider_id === profile.id)
-        .map((d) => ({ doc_id: d.id, docs: [d.url ? mediaUrl(ctx.db, d.url) : ''] })),
+      // A gallery is its user's: any of the user's profiles shows all of it.
+      ...userGallery(ctx.db, profile.user_id),
       team_members: teamMembersOfOwner(ctx.db, owner),
       supplier_services: isSupplier(ctx.db, profile.user_id) ? profilesOf(ctx.db, profile.user_id).map((p) => profileEntry(ctx.db, p)) : [],
       ...(owner?.social_link ? { social_link: owner.social_link } : {}),
@@ -91,7 +102,7 @@ export function providerProfileRoutes(r: Router): void {
         total_reviews: reviewsOf(ctx.db).filter((rv) => ids.has(rv.provider_id)).length,
         all_documents: providerDocumentsOf(ctx.db)
           .filter((d) => ids.has(d.provider_id))
-          .map((d) => [d.id, d.url]),
+          .flatMap((d) => d.docs.map((url) => [d.id, url ? mediaUrl(ctx.db, url) : ''])),
       },
     };
   });
@@ -102,7 +113,7 @@ export function providerProfileRoutes(r: Router): void {
     if (!/^[A-Za-z0-9+/=\s]+$/.test(image)) throw invalid('The picture is not valid.');
     const id = nextId(ctx.db);
     const path = registerUpload(ctx.db, { kind: 'documents', name: `${id}.jpg`, type: 'image/jpeg', bytes: Buffer.from(image, 'base64'), ownerId: profile.user_id });
-    providerDocumentsOf(ctx.db).push({ id, provider_id: profile.id, url: uploadAddress(ctx.db, path) });
+    providerDocumentsOf(ctx.db).push({ id, provider_id: profile.id, docs: [path] });
     return { message: 'Document uploaded' };
   });
 

@@ -7,6 +7,7 @@ import type { Ctx, Router } from '../http/router';
 import { registerUpload, uploadAddress } from '../uploads';
 import { nextId, type Db, type User } from '../store/db';
 import { base64Bytes, sniffType } from './account';
+import { highlightsOfService, supplierServicesOf } from '../marketplace/highlightRecords';
 
 const R = '/api/v1/resource';
 
@@ -116,8 +117,10 @@ export function teamRoutes(r: Router): void {
     return { team: { id: team.id, name: team.name } };
   });
   r.get(`${R}/teams/current_user_supplier`, (ctx) => {
-    ctx.requireUser();
-    return { supplier_services: [] };
+    const user = ctx.requireUser();
+    return {
+      supplier_services: supplierServicesOf(ctx.db, user.id).map((s) => ({ ...s, docsCount: highlightsOfService(ctx.db, user.id, s.id).length })),
+    };
   });
   // Only its owner deletes a team; its memberships go with it.
   r.delete(`${R}/teams/:id`, (ctx) => {

@@ -76,11 +76,11 @@ function randomSource(seed: number): () => number {
   };
 }
 
-function served(db: Db, kind: string, file: string, type: string): string {
+export function served(db: Db, kind: string, file: string, type: string): string {
   return registerUpload(db, { kind, name: file, type, file: path.join(MEDIA_DIR, file), key: `catalogue/${file}` });
 }
 
-const typeOf = (file: string) => (file.endsWith('.png') ? 'image/png' : file.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg');
+export const typeOf = (file: string) => (file.endsWith('.png') ? 'image/png' : file.endsWith('.mp4') ? 'video/mp4' : file.endsWith('.webp') ? 'image/webp' : 'image/jpeg');
 
 const SOCIAL_VARIANTS: (Record<string, string> | null)[] = [
   null,
@@ -203,7 +203,7 @@ function seedStudio(db: Db, avatars: string[]): void {
   const pictures = GALLERY_PICTURES.map((s) => served(db, 'gallery', s.file, typeOf(s.file)));
   const clip = served(db, 'gallery', CLIPS[0].file, 'video/mp4');
   const docs = [pictures[0], pictures[1], '', pictures[2], clip, pictures[3], pictures[4], '', pictures[5], pictures[6]];
-  docs.forEach((url, i) => providerDocumentsOf(db).insert({ id: 49201 + i, provider_id: 201, url }));
+  docs.forEach((url, i) => providerDocumentsOf(db).insert({ id: 49201 + i, provider_id: 201, docs: [url] }));
 
   const inFolders = FOLDER_PICTURES.map((s) => served(db, 'gallery', s.file, typeOf(s.file)));
   const folders: [string, string[]][] = [

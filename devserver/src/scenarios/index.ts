@@ -5,6 +5,7 @@ import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
+import { seedGallery } from './gallery';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -35,6 +36,7 @@ const DEFAULT: Seeder[] = [
   seedPlans,
   seedProjects,
   seedCatalogue,
+  seedGallery,
   seedDrawingCategories,
   seedProviderAccounts,
   seedMilestones,

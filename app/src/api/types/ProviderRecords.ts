@@ -78,10 +78,24 @@ export interface SocialLink {
   linkedin_link?: string;
 }
 
+/** One gallery upload group: the files uploaded together, outside any folder. */
+export interface ProviderDocument {
+  doc_id: number;
+  /** The group's file addresses in upload order; an empty one names a file that went missing. */
+  docs: string[];
+}
+
+/** One gallery folder as the provider record lists it. */
+export interface GalleryFolderRecord {
+  id: number;
+  name: string;
+  created_at: string;
+}
+
 export interface ProviderShowAnswer {
   provider: ServiceProvider;
-  folders: { id: number; name: string; created_at: string }[];
-  document: { doc_id: number; docs: string[] }[];
+  folders: GalleryFolderRecord[];
+  document: ProviderDocument[];
   team_members?: { provider_id: number; logo: string | null; name: string }[];
   supplier_services?: unknown[];
   social_link?: SocialLink;

@@ -20,6 +20,8 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import ClientTabs from '../Contracts/ClientTabs';
 import AboutTab, { type AboutTabHandle } from './AboutTab';
+import Highlights from './Highlights';
+import ProfileGallery from './ProfileGallery';
 import { ALL_TABS, architectProfileId, profileCardOf, qrControl, qrProfileId, tabsOf, type ProfileCard, type TabKey } from './dashboardRules';
 import { MaterialCommunityIcons } from '@/shell/frame/frameIcons';
 
@@ -207,6 +209,14 @@ export default function ServiceProviderDashboard() {
                     key === 'about' ? (
                       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" testID="about-scroll">
                         {aboutTab}
+                      </ScrollView>
+                    ) : key === 'gallery' ? (
+                      <ScrollView nestedScrollEnabled testID="gallery-scroll">
+                        <ProfileGallery data={data} />
+                      </ScrollView>
+                    ) : key === 'highlights' ? (
+                      <ScrollView nestedScrollEnabled testID="highlights-scroll">
+                        <Highlights data={data} />
                       </ScrollView>
                     ) : (
                       <StandIn name={TITLES[key]} />

@@ -2,18 +2,13 @@ import type { ProviderShowAnswer, Review } from '@/api/types/ProviderRecords';
 import {
   convertDate,
   filteredReviews,
-  folderLabel,
-  isVideo,
   loadedProfile,
-  mediaList,
-  moreBox,
   MyComponent,
   percentText,
   ratingColorCalculation,
   ratingNameCalculation,
   reviewColour,
   showsHireButtons,
-  shownMedia,
   socialAddress,
   sortReviews,
   starCounts,
@@ -113,37 +108,6 @@ describe('the loaded profile', () => {
   it('refuses an answer without the profile parts it reads', () => {
     expect(() => loadedProfile({ ...answer(), folders: undefined } as unknown as ProviderShowAnswer)).toThrow();
     expect(() => loadedProfile({ provider: { provider: { id: 1 } } } as unknown as ProviderShowAnswer)).toThrow();
-  });
-});
-
-describe('the gallery', () => {
-  const docs = (urls: string[]) => urls.map((u, i) => ({ doc_id: i + 1, docs: [u] }));
-
-  it.each([
-    ['/g/clip.MP4', true],
-    ['/g/walk.mov', true],
-    ['/g/plan.webp', false],
-    ['/g/plan.jpg', false],
-    ['/g/noextension', false],
-  ])('%s is a video: %p', (url, video) => {
-    expect(isVideo(url)).toBe(video);
-  });
-
-  it.each([
-    ['7 media and 2 empty addresses', ['a', 'b', '', 'c', 'd', 'e', '', 'f', 'g'], 7, '+7'],
-    ['exactly 3 media', ['a', 'b', 'c'], 3, undefined],
-  ])('%s: %i shown, box %p', (_case, urls, shown, box) => {
-    const list = mediaList(docs(urls));
-    expect(list).toHaveLength(urls.length);
-    expect(shownMedia(list)).toHaveLength(shown);
-    expect(moreBox(shownMedia(list).length)).toBe(box);
-  });
-
-  it.each([
-    ['Renovation', 'Renovation'],
-    ['Completed Homes', 'Completed...'],
-  ])('a folder named %p shows %p', (name, label) => {
-    expect(folderLabel(name)).toBe(label);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ProviderShowAnswer, Review, ServiceProvider, SocialLink } from '@/api/types/ProviderRecords';
+import type { GalleryFolderRecord, ProviderShowAnswer, Review, ServiceProvider, SocialLink } from '@/api/types/ProviderRecords';
 import { webAddress } from '@/base/urlSchemes';
 import { indiaParts } from '@/resources/indiaTime';
 
@@ -27,17 +27,6 @@ export interface RatingEntry {
   reviewDescription: string;
   reviewRating: string;
   reviewUserName: string;
-}
-
-export interface GalleryFolder {
-  id: number;
-  name: string;
-  created_at: string;
-}
-
-export interface MediaEntry {
-  doc_id: number;
-  url: string;
 }
 
 export type TeamEntry = NonNullable<ProviderShowAnswer['team_members']>[number];
@@ -118,7 +107,7 @@ export function ratingEntries(sorted: Review[]): RatingEntry[] {
 
 export interface LoadedProfile {
   providerData: ProviderSummary[];
-  folderData: GalleryFolder[];
+  folderData: GalleryFolderRecord[];
   reviews: Review[];
   starReview: Review[];
   ratingData: RatingEntry[];
@@ -182,27 +171,6 @@ export function reviewColour(rating: string): string {
 
 /** Approved once `approved` is 1 or true. */
 export const isApproved = (status: unknown): boolean => status === 1 || status === true;
-
-const VIDEO_EXTENSIONS = new Set(['mp4', 'avi', 'wmv', 'mov', 'qt', 'flv', 'f4v', 'f4p', 'f4a', 'f4b', 'swf', 'avchd', 'mkv', 'vob', 'drc', 'gifv', 'mng', '3gp']);
-
-export function isVideo(url: string): boolean {
-  const dot = url.lastIndexOf('.');
-  return dot >= 0 && VIDEO_EXTENSIONS.has(url.slice(dot + 1).toLowerCase());
-}
-
-/** The uploads flattened, empty addresses kept. */
-export function mediaList(docs: ProviderShowAnswer['document'] | undefined): MediaEntry[] {
-  return (docs ?? []).flatMap((d) => (d.docs ?? []).map((url) => ({ doc_id: d.doc_id, url })));
-}
-
-/** The media that are drawn and counted: those with an address. */
-export const shownMedia = (list: MediaEntry[]): MediaEntry[] => list.filter((m) => m.url !== '');
-
-/** The "+N" box over the third tile: N counts every item, shown only past three. */
-export const moreBox = (count: number): string | undefined => (count > 3 ? `+${count}` : undefined);
-
-/** A folder name over 10 characters shows its first 9 and "...". */
-export const folderLabel = (name: string): string => (name.length > 10 ? `${name.slice(0, 9)}...` : name);
 
 export type SocialKey = keyof SocialLink;
 export const SOCIAL_KEYS: SocialKey[] = ['facebook_link', 'instagram_link', 'twitter_link', 'linkedin_link'];

@@ -7,6 +7,8 @@ export const FileTypes = {
   pdf: ['application/pdf'],
   pictures: ['image/*'],
   pdfOrPicture: ['application/pdf', 'image/*'],
+  /** Pictures and videos (the gallery and the highlights). */
+  media: ['image/*', 'video/*'],
 } as const;
 
 /** One file the user picked, as the picker reports it. Its content is read on demand. */
@@ -35,6 +37,8 @@ export interface PickOptions {
   types?: readonly string[];
   /** Several files at once. */
   multiple?: boolean;
+  /** Copies of the picked files in the app's cache (the default); false reads them where they are. */
+  copy?: boolean;
 }
 
 /** Reads a picked file's content on this platform. */
@@ -81,7 +85,7 @@ export async function pickDocuments(options: PickOptions = {}): Promise<PickResu
   const answer = await DocumentPicker.getDocumentAsync({
     type: options.types && options.types.length > 0 ? [...options.types] : '*/*',
     multiple: options.multiple ?? false,
-    copyToCacheDirectory: true,
+    copyToCacheDirectory: options.copy ?? true,
     base64: false,
   });
   if (answer.canceled || !answer.assets) return { canceled: true, files: [], refused: [] };
@@ -122,3 +126,16 @@ export async function readBase64(file: PickedFile, options: { maxBytes?: number 
   }
   return base64;
 }
+
+/** A picked file's own address as a path: "file://" removed and percent-escapes decoded (iOS, without copies). */
+export function ownAddress(uri: string): string {
+  const path = uri.replace(/^file:\/\//, '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** The last path part of an address, for a file the picker reports no name of. */
+export const lastPathPart = (uri: string): string => ownAddress(uri).split('/').filter(Boolean).pop() ?? '';

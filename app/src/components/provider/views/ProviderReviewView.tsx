@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { ProviderShowAnswer, Review } from '@/api/types/ProviderRecords';
-import type { GalleryFolder, ProviderSummary, TeamEntry } from '../providerRules';
+import type { GalleryFolderRecord, ProviderShowAnswer, Review } from '@/api/types/ProviderRecords';
+import type { ProviderSummary, TeamEntry } from '../providerRules';
 import { GalleryStripView } from './GalleryStripView';
 import { NewView } from './NewView';
 import { ProjectsView } from './ProjectsView';
@@ -11,7 +11,7 @@ import { useStoredCurrentUserId } from './useStoredCurrentUserId';
 export interface ProviderReviewViewProps {
   id?: unknown;
   providerData: ProviderSummary[];
-  folderData: GalleryFolder[];
+  folderData: GalleryFolderRecord[];
   numberOfStars: number | undefined;
   teams: TeamEntry[];
   reviews: Review[] | undefined;
