@@ -112,7 +112,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('RelatedContractsWorkDetail'),
   screenRoute('AddClient', areaScreen(milestones, 'AddClient')),
   screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
-  pendingRoute('SiteVisits'),
+  screenRoute('SiteVisits', areaScreen(drawings, 'SiteVisits')),
   pendingRoute('CreateUpdateSchedule'),
   // app/src/components/TeamHired
   screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
