@@ -113,7 +113,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('AddClient', areaScreen(milestones, 'AddClient')),
   screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
   screenRoute('SiteVisits', areaScreen(drawings, 'SiteVisits')),
-  pendingRoute('CreateUpdateSchedule'),
+  screenRoute('CreateUpdateSchedule', areaScreen(drawings, 'CreateUpdateSchedule')),
   // app/src/components/TeamHired
   screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
   pendingRoute('zoomImagepdf'),

@@ -99,7 +99,7 @@ function employeeList(db: Db, side: number | undefined) {
   const staff = db.users.filter((u) => u.employee && u.employee_provider_user_id === side);
   return [
     { id: '0', name: provider?.name ?? '', belongs_to: 'me', user_id: side, emp_role_id: null },
-    ...staff.map((u) => ({ id: String(u.id), name: u.name, belongs_to: 'others', user_id: u.id, emp_role_id: u.is_employee_admin ? 1 : 2 })),
+    ...staff.map((u) => ({ id: String(u.id), name: u.name, belongs_to: 'others', user_id: u.id, emp_role_id: u.is_employee_admin ? 6 : 1 })),
   ];
 }
 
