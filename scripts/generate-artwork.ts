@@ -79,6 +79,7 @@ async function main(): Promise<void> {
   await save('images/Absence.png', paintScene(400, 800, 'clipboard-text-off-outline', 'magnify'));
   await save('images/provider-register.png', paintScene(640, 480, 'account-tie', 'clipboard-check-outline'));
   await save('images/Noclient.png', paintScene(400, 400, 'account-search-outline', 'close-circle-outline'));
+  await save('images/site-visit-bg.png', paintScene(800, 320, 'calendar-month', 'map-marker-radius'));
   await save('images/default_company_logo.jpg', paintBadge(SMALL * 2, 'domain', palette.navy, palette.greyLight));
   await save('images/draw.webp', paintBlueprint(1080, 510));
 

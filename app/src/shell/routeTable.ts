@@ -243,7 +243,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/payments
   screenRoute('Payments', areaScreen(milestones, 'Payments')),
   // app/src/components/sitevisits
-  pendingRoute('SiteVisitCalender'),
+  screenRoute('SiteVisitCalender', areaScreen(drawings, 'SiteVisitCalender')),
   // app/src/components/subscribe
   pendingRoute('SubscribePage'),
 ];
