@@ -80,6 +80,7 @@ async function main(): Promise<void> {
   await save('images/provider-register.png', paintScene(640, 480, 'account-tie', 'clipboard-check-outline'));
   await save('images/bg_frame_job.png', paintScene(960, 320, 'briefcase-search', 'account-hard-hat', palette.cream));
   await save('images/Noclient.png', paintScene(400, 400, 'account-search-outline', 'close-circle-outline'));
+  await save('images/site-visit-bg.png', paintScene(800, 320, 'calendar-month', 'map-marker-radius'));
   await save('images/default_company_logo.jpg', paintBadge(SMALL * 2, 'domain', palette.navy, palette.greyLight));
   await save('images/draw.webp', paintBlueprint(1080, 510));
 

@@ -4,7 +4,7 @@ import { renderRoute } from '../../../test/renderRoute';
 
 describe('the stand-in of a screen not built yet', () => {
   it.each([
-    ['a framed route', 'SiteVisits', true],
+    ['a framed route', 'SubscribePage', true],
     ['a route that fills the screen', 'RelatedContracts', false],
     ['a viewer that fills the screen', 'zoomImagepdf', false],
   ])('for %s names the route and shows its params, with the frame: %p', async (_case, name, framed) => {

@@ -116,8 +116,8 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('RelatedContractsWorkDetail'),
   screenRoute('AddClient', areaScreen(milestones, 'AddClient')),
   screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
-  pendingRoute('SiteVisits'),
-  pendingRoute('CreateUpdateSchedule'),
+  screenRoute('SiteVisits', areaScreen(drawings, 'SiteVisits')),
+  screenRoute('CreateUpdateSchedule', areaScreen(drawings, 'CreateUpdateSchedule')),
   // app/src/components/TeamHired
   screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
   pendingRoute('zoomImagepdf'),
@@ -247,7 +247,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/payments
   screenRoute('Payments', areaScreen(milestones, 'Payments')),
   // app/src/components/sitevisits
-  pendingRoute('SiteVisitCalender'),
+  screenRoute('SiteVisitCalender', areaScreen(drawings, 'SiteVisitCalender')),
   // app/src/components/subscribe
   pendingRoute('SubscribePage'),
 ];

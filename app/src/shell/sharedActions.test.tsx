@@ -16,7 +16,7 @@ describe('the shared actions', () => {
     await StoreToken(tokenOf(server(), 'architect'));
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
-    await renderRoute('SiteVisits');
+    await renderRoute('SubscribePage');
     await settleRequests();
   });
 

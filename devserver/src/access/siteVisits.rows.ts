@@ -63,6 +63,12 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { site_visit_id: 1104, images: [] }, status: 422 },
   ),
   signedIn(`GET ${S}/calender_data`, { actor: 'employee', status: 200 }),
-  signedIn(`GET ${S}/site_visits_on_date`),
+  signedIn(`GET ${S}/site_visits_on_date`,
+    { actor: 'architect', query: { date: '01/01/2020 12:00 AM', belongs_to: 'me', category: 'site-visit' }, status: 200 },
+    { actor: 'owner', query: { date: '01/01/2020 12:00 AM', type: 'owner' }, status: 200 },
+    { actor: 'architect', query: { belongs_to: 'me' }, status: 422, label: 'without a day' },
+    { actor: 'architect', query: { date: 'someday' }, status: 422, label: 'a day that is none' },
+    { actor: 'architect', query: { date: '01/01/2020 12:00 AM', belongs_to: 'all' }, status: 422, label: 'a kind that is none' },
+  ),
   signedIn('GET /api/v1/resource/color_settings', { actor: 'owner', status: 200 }),
 ];

@@ -45,6 +45,19 @@ describe('site visits from the seed', () => {
     expect(ids(data.scheduled)).toEqual([1103]);
   });
 
+  it.each([
+    ['the architect\'s own of tomorrow', 'architect', 1101, 'me', 'site-visit', undefined, [1101]],
+    ['the admin\'s, where "0" is the architect', 'empadmin', 1101, 'arc', 'site-visit', undefined, [1101]],
+    ['the other kind that day', 'architect', 1101, 'me', 'office-meeting', undefined, []],
+    ['the owner\'s, every side', 'owner', 1107, undefined, undefined, 'owner', [1101, 1107]],
+  ] as const)('gives one kind on one day: %s', async (_label, handle, visitId, belongsTo, category, type, expected) => {
+    await as(handle);
+    const visit = siteVisitsOf(server().db()).byId(visitId)!;
+    const [y, m, d] = new Date(Date.parse(visit.scheduled_at) + 330 * 60_000).toISOString().slice(0, 10).split('-');
+    const { data } = await SiteVisitsApi.SiteVisitsOnDate(belongsTo, category, `${m}/${d}/${y} 12:00 AM`, type);
+    expect((data as { site_visits: { id: number }[] }).site_visits.map((v) => v.id)).toEqual(expected);
+  });
+
   it('puts each visit under its kind and India day on the calendar', async () => {
     await as('empadmin');
     const { data } = await SiteVisitsApi.CalenderData('emp_admin');

@@ -80,10 +80,10 @@ function dayOfQuery(value: unknown): string | undefined {
 }
 
 /** The visits a user reads, narrowed by the list's own filters. */
-function visitsFor(ctx: Ctx, user: User): SiteVisitRec[] {
+function visitsFor(ctx: Ctx, user: User, side: unknown = ctx.query.Type): SiteVisitRec[] {
   const q = ctx.query;
   const day = dayOfQuery(q.date);
-  const ownerList = q.Type === 'owner';
+  const ownerList = side === 'owner';
   return siteVisitsOf(ctx.db)
     .filter((v) => (ownerList ? isVisitOwner(ctx.db, user, v) : isSchedulingSide(user, v) || isAssignee(user, v)))
     .filter((v) => !q.belongs_to || kindFor(user, v) === q.belongs_to)
@@ -99,7 +99,7 @@ function employeeList(db: Db, side: number | undefined) {
   const staff = db.users.filter((u) => u.employee && u.employee_provider_user_id === side);
   return [
     { id: '0', name: provider?.name ?? '', belongs_to: 'me', user_id: side, emp_role_id: null },
-    ...staff.map((u) => ({ id: String(u.id), name: u.name, belongs_to: 'others', user_id: u.id, emp_role_id: u.is_employee_admin ? 1 : 2 })),
+    ...staff.map((u) => ({ id: String(u.id), name: u.name, belongs_to: 'others', user_id: u.id, emp_role_id: u.is_employee_admin ? 6 : 1 })),
   ];
 }
 
@@ -261,8 +261,11 @@ export function siteVisitRoutes(r: Router): void {
     return days;
   });
   r.get(`${S}/site_visits_on_date`, (ctx) => {
-    ctx.requireUser();
-    return { site_visits: [] };
+    const user = ctx.requireUser();
+    if (ctx.query.date === undefined || ctx.query.date === '') throw invalid('date is required');
+    if (ctx.query.belongs_to !== undefined && !['me', 'arc', 'others'].includes(String(ctx.query.belongs_to))) throw invalid('belongs_to must be "me", "arc" or "others"');
+    if (ctx.query.category !== undefined && !VISIT_CATEGORIES.includes(ctx.query.category as VisitCategory)) throw invalid('category must be "site-visit" or "office-meeting"');
+    return { site_visits: visitsFor(ctx, user, ctx.query.type).map((v) => ({ ...recordView(ctx.db, v), image: pictureView(ctx.db, v) ?? null })) };
   });
   r.get('/api/v1/resource/color_settings', (ctx) => {
     ctx.requireUser();

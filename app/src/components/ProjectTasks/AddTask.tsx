@@ -13,7 +13,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { NoProjects } from './ProjectCards';
-import { EmployeePicker } from './EmployeePicker';
+import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { PRIORITY_OPTIONS } from './taskBoardRules';
 import { indiaClock, phoneOffsetAt, shortDate } from './taskDates';
 import { createDueText, createRefusal, refusesCreateTime } from './taskFormRules';
@@ -157,7 +157,7 @@ export default function AddTask({ route }: Props) {
           {employees.length > 0 ? (
             <View testID="add-task-employees">
               <Label text="Add Employees" />
-              <EmployeePicker
+              <TaskEmployeePicker
                 assignable={employees}
                 assigned={ticked}
                 selectAll={allTicked}

@@ -11,7 +11,7 @@ import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { EmployeePicker } from './EmployeePicker';
+import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { managesBoard, PRIORITY_OPTIONS } from './taskBoardRules';
 import { indiaClock, longDateText, shortDate, withTime } from './taskDates';
 import { EDIT_STATUS_OPTIONS, editRefusal } from './taskFormRules';
@@ -150,7 +150,7 @@ export default function EditTask({ route }: Props) {
           {all.length > 0 ? (
             <View testID="edit-task-employees">
               <Label text="Add Employees" />
-              <EmployeePicker assignable={all} assigned={form.ticked} selectAll={form.allTicked} onChange={(ticked, allTicked) => change({ ticked, allTicked })} />
+              <TaskEmployeePicker assignable={all} assigned={form.ticked} selectAll={form.allTicked} onChange={(ticked, allTicked) => change({ ticked, allTicked })} />
             </View>
           ) : null}
           <Label text="Status" required />

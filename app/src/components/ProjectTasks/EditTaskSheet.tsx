@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TaskEmployee } from '@/api/types/tasks';
 import { DateTimeField } from '@/platform/dateTimeField';
-import { EmployeePicker } from './EmployeePicker';
+import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { PRIORITY_OPTIONS, managesBoard, priorityLabel, type TaskTab } from './taskBoardRules';
 import { Label, Picker } from './TaskFormParts';
 import { Sheet, sheetStyles } from './TaskSheets';
@@ -53,7 +53,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
         {manages && fields.assignable.length > 0 ? (
           <View testID="task-edit-employees">
             <Label text="Add Employees" />
-            <EmployeePicker assignable={fields.assignable} assigned={fields.assigned} selectAll={fields.selectAll} onChange={(assigned, selectAll) => onChange({ assigned, selectAll })} />
+            <TaskEmployeePicker assignable={fields.assignable} assigned={fields.assigned} selectAll={fields.selectAll} onChange={(assigned, selectAll) => onChange({ assigned, selectAll })} />
           </View>
         ) : null}
         <Label text="Status" required />

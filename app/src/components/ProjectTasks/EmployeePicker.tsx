@@ -1,29 +1,39 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { TaskEmployee } from '@/api/types/tasks';
 import { MultiSelect } from '@/resources/dropdowns';
-import { allSelected, toggleAll, toggleEmployee } from './taskBoardRules';
 
-interface Props {
-  assignable: TaskEmployee[];
-  assigned: string[];
-  selectAll: boolean;
-  onChange: (assigned: string[], selectAll: boolean) => void;
-}
-
-interface Row {
+/** One person of the list. */
+export interface PickerRow {
   value: string;
   label: string;
   testID: string;
 }
 
-const PROMPT = 'Select Employees';
+export interface EmployeePickerProps {
+  rows: PickerRow[];
+  /** Whether a row's box is checked. */
+  checked: (value: string) => boolean;
+  /** The control's own selected items. */
+  value: string[];
+  selectAll: boolean;
+  onToggle: (value: string) => void;
+  onToggleAll: () => void;
+  /** The closed control's text. */
+  prompt: string;
+  /** The line that heads the open list. */
+  head: string;
+  testIDs: { list: string; selectAll: string; search: string };
+}
 
-/** The task's employees: a multi-select list of check boxes, with "Select All" above the first. */
-export function EmployeePicker({ assignable, assigned, selectAll, onChange }: Props) {
-  const rows: Row[] = assignable.map((e) => ({ value: String(e.id), label: e.name, testID: `task-edit-employee-${e.id}` }));
-  const assign = (next: string[]) => onChange(next, allSelected(next, assignable));
-  const flipAll = () => onChange(toggleAll(selectAll, assignable), !selectAll);
+/**
+ * A multi-select list of check boxes, with "Select All" above the first row. The rows' boxes,
+ * not the control, change what is chosen: a tap on a row toggles that row.
+ */
+export function EmployeePicker({ rows, checked, value, selectAll, onToggle, onToggleAll, prompt, head, testIDs }: EmployeePickerProps) {
+  const tapped = (next: string[]) => {
+    const changed = next.find((v) => !value.includes(v)) ?? value.find((v) => !next.includes(v));
+    if (changed !== undefined) onToggle(changed);
+  };
   return (
     <MultiSelect
       style={styles.box}
@@ -32,27 +42,27 @@ export function EmployeePicker({ assignable, assigned, selectAll, onChange }: Pr
       labelField="label"
       valueField="value"
       itemTestIDField="testID"
-      placeholder={PROMPT}
-      searchPlaceholder={PROMPT}
+      placeholder={prompt}
+      searchPlaceholder={head}
       search
-      // The search field is a prompt only: it takes no typing.
-      renderInputSearch={() => <TextInput style={styles.search} placeholder={PROMPT} editable={false} testID="task-edit-employees-search" />}
-      value={assigned}
-      onChange={assign}
+      // The search field is a heading only: it takes no typing.
+      renderInputSearch={() => <TextInput style={styles.search} placeholder={head} editable={false} testID={testIDs.search} />}
+      value={value}
+      onChange={tapped}
       visibleSelectedItem={false}
       maxHeight={300}
-      testID="task-edit-employee-list"
+      testID={testIDs.list}
       flatListProps={{
         ListHeaderComponent: (
-          <TouchableOpacity style={styles.row} onPress={flipAll} testID="task-edit-select-all">
-            <Checkbox value={selectAll} onValueChange={flipAll} color="#ff712f" />
+          <TouchableOpacity style={styles.row} onPress={onToggleAll} testID={testIDs.selectAll}>
+            <Checkbox value={selectAll} onValueChange={onToggleAll} color="#ff712f" />
             <Text style={styles.rowText}>Select All</Text>
           </TouchableOpacity>
         ),
       }}
-      renderItem={(row: Row, selected?: boolean) => (
+      renderItem={(row: PickerRow) => (
         <View style={styles.row}>
-          <Checkbox value={!!selected} onValueChange={() => assign(toggleEmployee(assigned, row.value))} color="#ff712f" />
+          <Checkbox value={checked(row.value)} onValueChange={() => onToggle(row.value)} color="#ff712f" />
           <Text style={styles.rowText}>{row.label}</Text>
         </View>
       )}

@@ -5,6 +5,10 @@
  * screen from here.
  */
 export { default as DrawingTest } from './DrawingTest';
+// The site visits share the picture preparation and the upload preview with the drawings.
+export { default as SiteVisits } from '../Contracts/SiteVisits';
+export { default as CreateUpdateSchedule } from '../Contracts/CreateUpdateSchedule';
+export { default as SiteVisitCalender } from '../sitevisits/SiteVisitCalender';
 export { default as DrawingCategory } from './DrawingCategory';
 export { default as DrawingCategoryNew } from './DrawingCategoryNew';
 export { default as zoomPdf } from './zoomPdf';

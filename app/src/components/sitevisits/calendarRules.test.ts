@@ -1,4 +1,4 @@
-import { dayMap, firstDay, lineLabel, lineParams } from './calendarRules';
+import { dayMap, firstDay, lineLabel, lineParams, markedDays, shiftDay, weekOf } from './calendarRules';
 import { colorPairs } from './visitColours';
 
 const colours = colorPairs(['S', 'SO', 'A', 'AO', 'E', 'EO'].map((c, i) => ({ category_id: i + 1, color: c, light_color: c.toLowerCase() })));
@@ -53,5 +53,20 @@ describe('the calendar\'s day map', () => {
     ['23:59 India time', '2026-12-20T18:29:00Z', '2026-12-20'],
   ])('opens on today in India: %s', (_label, now, day) => {
     expect(firstDay(new Date(now))).toBe(day);
+  });
+
+  it("marks the days with visits in their first kind's colour", () => {
+    expect(markedDays({ ...dayMap(answer, colours), '2026-12-25': [] })).toEqual({ '2026-12-20': 'S', '2026-12-22': 'S' });
+  });
+
+  it.each([
+    ['a Sunday', '2026-12-20', '2026-12-20', '2026-12-26'],
+    ['a Wednesday across the year', '2026-12-30', '2026-12-27', '2027-01-02'],
+    ['a Saturday', '2026-12-26', '2026-12-20', '2026-12-26'],
+  ])('shows the week of %s', (_label, day, sunday, saturday) => {
+    const week = weekOf(day);
+    expect([week[0].day, week[6].day, week.length, week[0].weekday]).toEqual([sunday, saturday, 7, 'Sun']);
+    expect(week.some((d) => d.day === day)).toBe(true);
+    expect(weekOf(shiftDay(day, 7))[0].day).toBe(shiftDay(sunday, 7));
   });
 });

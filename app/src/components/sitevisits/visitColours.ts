@@ -68,3 +68,9 @@ export function kindPairs(c: VisitColours, category: string): { self: Pair; arch
     emp: { color: c.empSiteVisitsColor, light: c.empSiteVisitsLightColor },
   };
 }
+
+/** The strong and light colour of a kind (1 to 6); both null without a kind. */
+export function pairOfKind(c: VisitColours, kind: number | undefined): { color: string | null; light_color: string | null } {
+  const names = kind === undefined ? undefined : KINDS[kind - 1];
+  return names ? { color: c[names[0]], light_color: c[names[1]] } : { color: null, light_color: null };
+}

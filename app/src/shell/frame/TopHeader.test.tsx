@@ -48,7 +48,7 @@ describe('the top header', () => {
     await signInArchitect();
     answerNext(COUNT, { data: 3 });
     answerNext(UNREAD, { unread_message: 2 });
-    await renderFramedRoute('SiteVisits');
+    await renderFramedRoute('SubscribePage');
     await waitFor(() => expect(badge('messages')).toHaveTextContent('2'));
     await waitFor(() => expect(server().cable.stats().subscriptions).toHaveLength(3));
   }
@@ -102,7 +102,7 @@ describe('the top header', () => {
     await signInArchitect();
     server().control.addFault({ path: COUNT, status: 500 });
     server().control.addFault({ path: '/api/v1/resource/requests', status: 500 });
-    await renderFramedRoute('SiteVisits');
+    await renderFramedRoute('SubscribePage');
     await waitFor(() => expect(sent(UNREAD)).toHaveLength(1));
     await settle();
     expect(badge('notifications')).toBeNull();
@@ -113,8 +113,8 @@ describe('the top header', () => {
   describe('its buttons', () => {
     /** Two framed screens, the header of the upper one in use. */
     async function twoScreens() {
-      await renderFramedRoute('SiteVisits');
-      await act(async () => NavigationService.push('SubscribePage'));
+      await renderFramedRoute('SubscribePage');
+      await act(async () => NavigationService.push('TeamHiredNew'));
       const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
       return last;
     }
@@ -126,7 +126,7 @@ describe('the top header', () => {
       await signInArchitect();
       const last = await twoScreens();
       await fireEvent.press(last(testID));
-      await waitFor(() => expect(stackNames()).toEqual(['SiteVisits', 'SubscribePage', route]));
+      await waitFor(() => expect(stackNames()).toEqual(['SubscribePage', 'TeamHiredNew', route]));
       const top = NavigationService.getNavigator()!.getRootState()!.routes.at(-1)!;
       expect(top.params).toEqual(params);
     });
@@ -140,7 +140,7 @@ describe('the top header', () => {
       else await StoreToken('');
       const last = await twoScreens();
       await fireEvent.press(last(testID));
-      await waitFor(() => expect(stackNames()).toEqual(['SiteVisits']));
+      await waitFor(() => expect(stackNames()).toEqual(['SubscribePage']));
     });
 
     it('the message icon starts the stack anew on the conversation list', async () => {

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { alertShown } from '../../../../test/alerts';
+import { catchConsole } from '../../../../test/console';
+import { useDevServer } from '../../../../test/devserver';
+import { signInWithKeys } from '../../../../test/drawingKeys';
+import { renderRoute } from '../../../../test/renderRoute';
+import { frameSettled } from '../../../../test/settle';
+import { NavigationService } from '@/shell/NavigationService';
+import { indiaDay } from '@/resources/indiaTime';
+import { shiftDay } from './calendarRules';
+
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('the visit calendar', () => {
+  const { server } = useDevServer();
+  afterEach(frameSettled);
+
+  it("shows the architect's own visit today, tomorrow's line opens its list, and he may schedule", async () => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('SiteVisitCalender', { Type: 'provider', provider_id: 102 });
+    const today = within(await screen.findByTestId('calendar-line-my_site_visits', {}, { timeout: 5000 }));
+    expect(today.getByText(' Site Visits')).toBeTruthy();
+    expect(today.getByText('1')).toBeTruthy();
+    expect(screen.getByTestId('calendar-schedule')).toBeTruthy();
+    const tomorrow = shiftDay(indiaDay(new Date()), 1);
+    if (!screen.queryByTestId(`visit-day-${tomorrow}`)) await tap('visit-week-after');
+    await tap(`visit-day-${tomorrow}`);
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await tap('calendar-line-my_site_visits');
+    const [y, m, d] = tomorrow.split('-');
+    expect(navigate).toHaveBeenCalledWith('SiteVisits', { belongsTo: 'me', category: 'site-visit', showCategory: 'Site Visits', date: `${m}/${d}/${y} 12:00 AM`, Type: 'provider', color: '#1E7B4F', light_color: '#DFF3E8' });
+    navigate.mockRestore();
+    expect(await screen.findByTestId('visit-card-1101', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('visit-card-1104')).toBeNull();
+  });
+
+  it('shows "No Event Added Yet" on a day without visits, and no schedule button to the owner', async () => {
+    await signInWithKeys(server(), 'owner');
+    await renderRoute('SiteVisitCalender', { Type: 'owner' });
+    await screen.findByTestId('visit-calendar', {}, { timeout: 5000 });
+    await tap('visit-week-before');
+    await tap('visit-week-before');
+    const day = shiftDay(indiaDay(new Date()), -14);
+    await tap(`visit-day-${day}`);
+    expect(screen.getByText('No Event Added Yet')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-schedule')).toBeNull();
+  });
+
+  it('ends the loader with the alert when the calendar fails', async () => {
+    const warned = catchConsole();
+    await signInWithKeys(server(), 'architect');
+    server().control.addFault({ path: '/api/v1/resource/site_visits/calender_data', status: 500 });
+    await renderRoute('SiteVisitCalender', { Type: 'provider' });
+    await alertShown('Injected failure 500', 'error');
+    expect(await screen.findByText('No Event Added Yet')).toBeTruthy();
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET .*calender_data 500/));
+  });
+});
