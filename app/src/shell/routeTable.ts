@@ -128,7 +128,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('PendingApproval'),
   screenRoute('DrawingCategory', areaScreen(drawings, 'DrawingCategory')),
   screenRoute('DrawingCategoryNew', areaScreen(drawings, 'DrawingCategoryNew')),
-  pendingRoute('Quotes'),
+  screenRoute('Quotes', areaScreen(drawings, 'Quotes')),
   pendingRoute('EmployeeProjects'),
   pendingRoute('ContractDetails'),
   pendingRoute('TeamHiredNew'),

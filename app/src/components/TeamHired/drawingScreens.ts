@@ -10,3 +10,4 @@ export { default as DrawingCategoryNew } from './DrawingCategoryNew';
 export { default as zoomPdf } from './zoomPdf';
 export { default as zoomImage } from './zoomImage';
 export { default as WebViewImage } from './WebViewImage';
+export { default as Quotes } from './Quotes';
