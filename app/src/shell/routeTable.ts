@@ -125,7 +125,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('AddProject'),
   pendingRoute('Drawing'),
   screenRoute('DrawingTest', areaScreen(drawings, 'DrawingTest')),
-  pendingRoute('PendingApproval'),
+  screenRoute('PendingApproval', areaScreen(drawings, 'PendingApproval')),
   screenRoute('DrawingCategory', areaScreen(drawings, 'DrawingCategory')),
   screenRoute('DrawingCategoryNew', areaScreen(drawings, 'DrawingCategoryNew')),
   screenRoute('Quotes', areaScreen(drawings, 'Quotes')),

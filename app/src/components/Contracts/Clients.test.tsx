@@ -149,7 +149,9 @@ describe('the provider home', () => {
     expect(await screen.findByTestId('client-card-702')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('client-pending-702'));
     await waitFor(() => expect(stack().at(-1)!.name).toBe('PendingApproval'));
-    expect(stack().at(-1)!.params).toMatchObject({ data: { status: 200, data: { drawings: [] } } });
+    const drawings = (stack().at(-1)!.params as { data: { status: number; data: { drawings: { layout: { id: number } }[] } } }).data;
+    expect(drawings.status).toBe(200);
+    expect(drawings.data.drawings.map((d) => d.layout.id)).toEqual([2161, 2162, 2163]);
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 

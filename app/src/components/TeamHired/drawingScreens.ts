@@ -11,3 +11,4 @@ export { default as zoomPdf } from './zoomPdf';
 export { default as zoomImage } from './zoomImage';
 export { default as WebViewImage } from './WebViewImage';
 export { default as Quotes } from './Quotes';
+export { default as PendingApproval } from './PendingApproval';

@@ -1,5 +1,6 @@
 import type { ListEntry } from '../drawingListRules';
-import { isPdfQuote, markQuoteCached, quoteByLine, quoteDateLine, quoteMode, quoteOpening, quotePlaceholders, quoteSwipeList, quoteTitle } from './quotesRules';
+import { markCached } from '../drawingListRules';
+import { isPdfQuote, quoteByLine, quoteDateLine, quoteMode, quoteOpening, quotePlaceholders, quoteSwipeList, quoteTitle } from './quotesRules';
 
 const row = (id: number, fields: Partial<ListEntry> = {}, image: Record<string, unknown> = {}, layout: Record<string, unknown> = {}): ListEntry =>
   ({ layout: { id, title: null, comment: null, created_at: '2026-07-04T06:00:00.000Z', layout_type: 'quotes', ...layout }, image: { url: `/uploads/q/${id}.jpg`, ...image }, posted_by: 'Anita Verma', ...fields }) as ListEntry;
@@ -56,7 +57,7 @@ describe('the quotes tab', () => {
     const before = [row(7), row(8)];
     // The download of 8 was started at place 1; two placeholders came in front meanwhile.
     const now = [...quotePlaceholders([{ uri: 'a' }, { uri: 'b' }], 701), ...before];
-    const marked = markQuoteCached(now, 8, 'blob:8', '8_q.jpg');
+    const marked = markCached(now, 8, 'blob:8', '8_q.jpg');
     expect(marked.map((r) => !!r.checkLocal)).toEqual([false, false, false, true]);
     expect(marked[3]).toMatchObject({ loading: false, localUrl: 'blob:8' });
   });

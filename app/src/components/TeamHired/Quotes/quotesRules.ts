@@ -44,14 +44,6 @@ export function quotePlaceholders(files: readonly LocalFile[], contractId: unkno
   }));
 }
 
-/** Marks the stored row of one layout as fetched; placeholders never match. */
-export const markQuoteCached = (rows: readonly ListEntry[], layoutId: number, localUrl: string, path: string): ListEntry[] =>
-  rows.map((r) => (!r.newAdd && r.layout?.id === layoutId ? { ...r, checkLocal: true, loading: false, localUrl, path } : r));
-
-/** Marks the stored row of one layout as downloading. */
-export const markQuoteLoading = (rows: readonly ListEntry[], layoutId: number): ListEntry[] =>
-  rows.map((r) => (!r.newAdd && r.layout?.id === layoutId ? { ...r, loading: true } : r));
-
 export type QuoteStep = { kind: 'nothing' } | { kind: 'fetch' } | { kind: 'open'; route: 'zoomPdf' | 'zoomImage'; isPdf: boolean };
 
 /** A tap on a quote: a placeholder stays shut; a cached file opens; a missing one is fetched first. */

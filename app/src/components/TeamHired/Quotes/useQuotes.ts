@@ -6,8 +6,8 @@ import { fileCache } from '@/platform/fileCache';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { cacheFileName } from '../drawingCache';
-import type { ListEntry, LocalFile } from '../drawingListRules';
-import { markQuoteCached, markQuoteLoading, quoteMode, quoteOpening, quotePlaceholders, quoteSwipeList } from './quotesRules';
+import { markCached, markLoading, type ListEntry, type LocalFile } from '../drawingListRules';
+import { quoteMode, quoteOpening, quotePlaceholders, quoteSwipeList } from './quotesRules';
 
 export interface QuotesInput {
   contractId?: number | string | null;
@@ -36,7 +36,7 @@ export function useQuotes(input: QuotesInput) {
     async (url: string, layoutId: number) => {
       try {
         const { uri, path } = await fileCache.download(url, cacheFileName(layoutId, url));
-        if (live.current) update((list) => markQuoteCached(list, layoutId, uri, path));
+        if (live.current) update((list) => markCached(list, layoutId, uri, path));
       } catch (e) {
         warn('quote download failed')(e);
       }
@@ -100,7 +100,7 @@ export function useQuotes(input: QuotesInput) {
     const step = quoteOpening(row);
     if (step.kind === 'nothing') return;
     if (step.kind === 'fetch') {
-      update((list) => markQuoteLoading(list, row.layout.id));
+      update((list) => markLoading(list, row.layout.id));
       if (typeof row.image?.url === 'string') void downloadFile(row.image.url, row.layout.id);
       return;
     }
