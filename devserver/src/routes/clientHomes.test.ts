@@ -92,8 +92,8 @@ describe('the client homes on the backend stand-in', () => {
     const categories = await get('architect', `${P}/drawing_categories`);
     const groups = categories.drawing_categories as Record<string, { id: number }[]>;
     expect(Object.keys(groups)).toEqual(['architectual', 'interior', 'landscape']);
-    expect(Object.values(groups).flat()).toHaveLength(10);
-    expect(categories.category_ids).toHaveLength(10);
+    expect(Object.values(groups).flat()).toHaveLength(12);
+    expect(categories.category_ids).toHaveLength(12);
     const employees = (await get('architect', `${P}/get_employees`)).employees as Record<string, { id: number }[]>;
     // The architect's thirteen employees: his admin, Manoj Kumar and users 3101–3111.
     expect(Object.values(employees).flat().map((e) => e.id).sort()).toEqual([105, 106, ...Array.from({ length: 11 }, (_, i) => 3101 + i)]);

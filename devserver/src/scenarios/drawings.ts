@@ -20,9 +20,11 @@ export function fixtureFile(db: Db, name: string): string {
  * Runs after seedProjects and seedDrawingCategories.
  */
 export function seedDrawings(db: Db): void {
+  // The categories the links were first made for; Kitchen and 3D came later and link after them.
+  const firstTen = DRAWING_CATEGORIES.slice(0, 10).map((c) => c.id);
   const categoriesOfProject: Record<number, number[]> = {
-    401: DRAWING_CATEGORIES.map((c) => c.id),
-    402: DRAWING_CATEGORIES.map((c) => c.id),
+    401: firstTen,
+    402: firstTen,
     403: [1, 2, 3, 7],
     404: [1, 3, 7, 9],
     405: [1, 5],
@@ -31,6 +33,7 @@ export function seedDrawings(db: Db): void {
   for (const [project, ids] of Object.entries(categoriesOfProject)) {
     for (const category_id of ids) projectCategoriesOf(db).insert({ id: ++link, project_id: Number(project), category_id });
   }
+  for (const category_id of [8, 10]) projectCategoriesOf(db).insert({ id: ++link, project_id: 401, category_id });
 
   const file = (name: string, thumbnail: string | null, size: number) => ({
     path: fixtureFile(db, name),

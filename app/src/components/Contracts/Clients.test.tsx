@@ -95,7 +95,7 @@ describe('the provider home', () => {
     expect(screen.getByTestId('client-pending-702')).toHaveTextContent('Pending Approval');
     expect(screen.getByTestId('client-requests-703')).toBeTruthy();
     // The caches of the client form are refreshed.
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('drawingCategory'))!).data.category_ids).toHaveLength(10));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('drawingCategory'))!).data.category_ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 14]));
     expect(JSON.parse((await AsyncStorage.getItem('addClientEmployees'))!).data.employees).toBeTruthy();
     await waitFor(async () =>
       expect(await AsyncStorage.multiGet(['admin_provider_id', 'provider_user_id', 'providerName'])).toEqual([

@@ -152,7 +152,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {capatalize(state.title)}
         </Text>
-        {d.references || drawingsUploadShown(viewer) ? (
+        {!input.hideButton && (d.references || drawingsUploadShown(viewer)) ? (
           <Pressable
             style={styles.upload}
             testID={d.references ? 'references-upload' : 'drawings-upload'}
@@ -290,7 +290,7 @@ export function DrawingCategoryScene({ route }: { route: DrawingTabRoute }) {
 /** As a route of its own: no header, the Drawings layout. */
 export default function DrawingCategory({ route }: { route: { params?: Partial<SceneInput> } }) {
   const p = route.params ?? {};
-  const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, projectId: p.projectId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image' }));
+  const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, projectId: p.projectId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image', hideButton: p.hideButton === true }));
   return (
     <View style={styles.route} testID="drawing-category-route">
       <DrawingCategoryBody input={input} />

@@ -12,3 +12,5 @@ export { default as zoomImage } from './zoomImage';
 export { default as WebViewImage } from './WebViewImage';
 export { default as Quotes } from './Quotes';
 export { default as PendingApproval } from './PendingApproval';
+export { default as Drawing } from './Drawing';
+export { default as ShowAgreementNew } from './ShowAgreementNew';
