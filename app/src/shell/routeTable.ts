@@ -136,7 +136,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ShowAgreementNew', areaScreen(drawings, 'ShowAgreementNew')),
   screenRoute('TeamTab', areaScreen(teams, 'TeamTab')),
   screenRoute('WebViewImage', areaScreen(drawings, 'WebViewImage')),
-  pendingRoute('TestView'),
+  screenRoute('TestView', areaScreen(drawings, 'TestView')),
   pendingRoute('SubCategory'),
   // app/src/components/ServiceProviderDashboard
   screenRoute('ServiceProviderDashboard', areaScreen(homes, 'ServiceProviderDashboard')),

@@ -14,3 +14,4 @@ export { default as Quotes } from './Quotes';
 export { default as PendingApproval } from './PendingApproval';
 export { default as Drawing } from './Drawing';
 export { default as ShowAgreementNew } from './ShowAgreementNew';
+export { default as TestView } from './TestView';
