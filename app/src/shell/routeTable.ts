@@ -137,7 +137,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('TeamTab', areaScreen(teams, 'TeamTab')),
   screenRoute('WebViewImage', areaScreen(drawings, 'WebViewImage')),
   screenRoute('TestView', areaScreen(drawings, 'TestView')),
-  pendingRoute('SubCategory'),
+  screenRoute('SubCategory', areaScreen(drawings, 'SubCategory')),
   // app/src/components/ServiceProviderDashboard
   screenRoute('ServiceProviderDashboard', areaScreen(homes, 'ServiceProviderDashboard')),
   pendingRoute('Highlights'),

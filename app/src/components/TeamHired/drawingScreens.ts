@@ -15,3 +15,4 @@ export { default as PendingApproval } from './PendingApproval';
 export { default as Drawing } from './Drawing';
 export { default as ShowAgreementNew } from './ShowAgreementNew';
 export { default as TestView } from './TestView';
+export { default as SubCategory } from './SubCategory';

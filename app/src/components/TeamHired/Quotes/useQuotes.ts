@@ -5,6 +5,7 @@ import { getValue, StorageKeys } from '@/base/session';
 import { fileCache } from '@/platform/fileCache';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { deleteDocument } from '../deleteDocument';
 import { cacheFileName } from '../drawingCache';
 import { markCached, markLoading, type ListEntry, type LocalFile } from '../drawingListRules';
 import { quoteMode, quoteOpening, quotePlaceholders, quoteSwipeList } from './quotesRules';
@@ -123,15 +124,7 @@ export function useQuotes(input: QuotesInput) {
   /** Deletes the chosen quote and its cached file, then reloads. */
   const RemoveLayout = async (chosen: { layoutId: number; url: string | null | undefined }) => {
     setLoading(true);
-    try {
-      await ContractsApi.delete_layout(chosen.layoutId, [], []);
-    } catch (failure) {
-      reportFailure(failure);
-      setLoading(false);
-      return;
-    }
-    if (typeof chosen.url === 'string' && chosen.url) fileCache.remove(cacheFileName(chosen.layoutId, chosen.url)).catch(warn('cache delete failed'));
-    await allQuotes().catch(warn('quotes load failed'));
+    await deleteDocument(chosen, () => allQuotes().catch(warn('quotes load failed')));
     if (live.current) setLoading(false);
   };
 
