@@ -115,6 +115,8 @@ async function main() {
     'plan A.pdf': await pdf(['Plan A']),
     'structure.dwg': Buffer.from('AC1032 CAD stand-in: the app lists this file and never opens it.\n'),
     'photo-4000x3000.jpg': photo(4000, 3000),
+    'site-quote.jpg': photo(200, 150),
+    'structural-estimate.pdf': await pdf(['Structural Estimate']),
   };
   for (const [name, bytes] of Object.entries(files)) writeFileSync(path.join(out, name), bytes);
   console.log(`wrote ${Object.keys(files).length} files to ${path.relative(process.cwd(), out)}`);

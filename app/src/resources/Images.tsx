@@ -26,7 +26,7 @@ const remoteBox: Box = { width: 40, height: 40, margin: 15 };
 const wideCategoryIds = new Set(['7', '8', '14', '16']);
 
 /** Names of services and categories with a built-in picture; only these exact texts match. */
-const namePictures = new Map<string, { source: ImageSourcePropType; box: Box }>([
+const namePictures = new Map<string, { source: ImageSourcePropType | undefined; box: Box }>([
   ['Electronic', { source: ImageCatalog.electronic, box: serviceBox }],
   ['Modular Kitchen', { source: ImageCatalog.marble, box: serviceBox }],
   ['Marble/Tiles Suppliers', { source: ImageCatalog.marble, box: serviceBox }],
@@ -41,6 +41,11 @@ const namePictures = new Map<string, { source: ImageSourcePropType; box: Box }>(
   ['Interiors', { source: ImageCatalog.interiors, box: serviceBox }],
   ['Automation Vendor', { source: ImageCatalog.automation_vendor, box: serviceBox }],
   ['Wardrobes', { source: ImageCatalog.wardrobes, box: serviceBox }],
+  // The fixed grids' other four names show their categories' icons.
+  ['Plumbing', { source: DrawingCategoryPictures.get('2'), box: serviceBox }],
+  ['Ceiling', { source: DrawingCategoryPictures.get('4'), box: serviceBox }],
+  ['Kitchen', { source: DrawingCategoryPictures.get('8'), box: serviceBox }],
+  ['3D', { source: DrawingCategoryPictures.get('10'), box: serviceBox }],
   ['HomeImage', { source: ImageCatalog.HomeImage, box: homeBox }],
   ['load', { source: ImageCatalog.load, box: categoryBox }],
   ['Wall Elevator', { source: ImageCatalog.wall, box: categoryBox }],

@@ -23,6 +23,19 @@ describe('the client homes on the backend stand-in', () => {
     expect(entries.map((e) => e.contract.id).sort()).toEqual(ids);
   });
 
+  it("lists a project's drawings waiting for approval in upload order, with their categories, and only those", async () => {
+    const body = await get('architect', `${P}/unapproved_drawing`, { project_id: '403' });
+    const drawings = body.drawings as { layout: { id: number }; category_name: string }[];
+    expect(drawings.map((d) => [d.layout.id, d.category_name])).toEqual([
+      [2161, 'Civil'],
+      [2162, 'Plumbing'],
+      [2163, 'Civil'],
+    ]);
+    await call(server(), 'POST', `${P}/approve_layout`, { token: as('architect'), body: { id: 2162, approved: 'true', reject: 'false', category_id: 2, comment: '' } });
+    const after = (await get('architect', `${P}/unapproved_drawing`, { project_id: '403' })).drawings as { layout: { id: number } }[];
+    expect(after.map((d) => d.layout.id)).toEqual([2161, 2163]);
+  });
+
   it('pages ten entries by default and as asked', async () => {
     const first = await get('architect', `${P}/active_clients`, { page: '1', per_page: '2' });
     const second = await get('architect', `${P}/active_clients`, { page: '2', per_page: '2' });
@@ -37,7 +50,7 @@ describe('the client homes on the backend stand-in', () => {
     expect(JSON.stringify(unshared)).not.toMatch(/Gill|9876500012|Showroom/);
     expect(unshared).toMatchObject({ provider_name: 'Anita Verma', client_hide: [], employee_pending_data: [{ user_id: 106, emp_req_id: 751 }] });
     const shared = entries.find((e) => (e.contract as Body).id === 702)!;
-    expect(shared).toMatchObject({ user_name: 'Neha Kapoor', phone_no: '+919876500011', client_hide: ['106'], unapproved_count: 1 });
+    expect(shared).toMatchObject({ user_name: 'Neha Kapoor', phone_no: '+919876500011', client_hide: ['106'], unapproved_count: 3 });
     const completed = (await get('employee', `${P}/employee_nonactive_clients`)).employee_nonactive_clients as Body[];
     expect(completed.map((e) => (e.contract as Body).id)).toEqual([705]);
   });
@@ -79,8 +92,8 @@ describe('the client homes on the backend stand-in', () => {
     const categories = await get('architect', `${P}/drawing_categories`);
     const groups = categories.drawing_categories as Record<string, { id: number }[]>;
     expect(Object.keys(groups)).toEqual(['architectual', 'interior', 'landscape']);
-    expect(Object.values(groups).flat()).toHaveLength(10);
-    expect(categories.category_ids).toHaveLength(10);
+    expect(Object.values(groups).flat()).toHaveLength(12);
+    expect(categories.category_ids).toHaveLength(12);
     const employees = (await get('architect', `${P}/get_employees`)).employees as Record<string, { id: number }[]>;
     // The architect's thirteen employees: his admin, Manoj Kumar and users 3101–3111.
     expect(Object.values(employees).flat().map((e) => e.id).sort()).toEqual([105, 106, ...Array.from({ length: 11 }, (_, i) => 3101 + i)]);

@@ -1,6 +1,9 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { requireId } from '../marketplace/checks';
+import { mayReview } from '../marketplace/drawingAccess';
+import { drawingCategoriesOf } from '../marketplace/drawingRecords';
+import { layoutsOfPlace, layoutView } from '../marketplace/drawingViews';
 import {
   clientEntry,
   clientHide,
@@ -132,10 +135,24 @@ function deleteProject(ctx: Ctx) {
   return { message: 'Project deleted' };
 }
 
+/** A project's drawings that wait for approval, across its categories, in upload order; for its reviewers only. */
 function unapprovedDrawing(ctx: Ctx) {
   const user = ctx.requireUser();
-  projectFor(ctx.db, user, ctx.query.project_id);
-  return { drawings: [] };
+  const project = projectFor(ctx.db, user, ctx.query.project_id);
+  const places = contractsOf(ctx.db)
+    .filter((c) => c.project_id === project.id)
+    .map((contract) => ({ contract, project }))
+    .filter((place) => mayReview(ctx.db, user, place));
+  if (!places.length) throw forbidden();
+  const drawings = places.flatMap((place) =>
+    layoutsOfPlace(ctx.db, place)
+      .filter((l) => l.layout_type === 'original' && l.need_approval && !l.approved && !l.required_changes)
+      .map((l) => ({ l, place })),
+  );
+  drawings.sort((a, b) => a.l.created_at.localeCompare(b.l.created_at) || a.l.id - b.l.id);
+  return {
+    drawings: drawings.map(({ l, place }) => ({ ...layoutView(ctx.db, user, place, l), category_name: drawingCategoriesOf(ctx.db).byId(l.drawing_category_id)?.name ?? '' })),
+  };
 }
 
 /** The provider and employee homes' lists, the caches they refresh, and the owner's project deletion. */

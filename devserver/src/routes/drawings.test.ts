@@ -16,7 +16,7 @@ describe('the drawings of a project', () => {
     }).documents;
 
   it('counts what waits for review and what the user has not opened, by category', async () => {
-    expect(await civil('architect')).toMatchObject({ not_approve: 3, project_drawings: 8, ref_drawings: 2 });
+    expect(await civil('architect')).toMatchObject({ not_approve: 4, project_drawings: 12, ref_drawings: 2, quote_drawings: 2 });
     const before = Number((await civil('architect')).unseen_count);
     await call(server(), 'GET', `${P}/update_layout_seen_count`, { token: as('architect'), query: { id: '2102' } });
     await call(server(), 'GET', `${P}/update_layout_seen_count`, { token: as('architect'), query: { id: '2102' } });
@@ -87,7 +87,7 @@ describe('the drawings of a project', () => {
     const elevation = (await call(server(), 'GET', `${P}/category_drawings`, { token: as('architect'), query: { contract_id: '701', category_id: '5' } })).body as {
       drawing_sub_category: { copied: number; images_len: number }[];
     };
-    expect(elevation.drawing_sub_category).toEqual([expect.objectContaining({ copied: 1, images_len: 1 })]);
+    expect(elevation.drawing_sub_category).toEqual([expect.objectContaining({ copied: 1, images_len: 5 })]);
     await call(server(), 'POST', `${P}/remove_layout`, { token: as('architect'), body: { layout_id: '', layout_ids: [], folder_ids: ['2201'] } });
     const inFolder = await call(server(), 'GET', `${P}/category_drawings`, { token: as('architect'), query: { contract_id: '701', category_id: '1', sub_category: 'true', sub_category_id: '2201' } });
     expect(inFolder.status).toBe(200);

@@ -1,7 +1,7 @@
 import { drawingCategoriesOf, type DrawingCategoryRec } from '../marketplace/drawingRecords';
 import type { Db } from '../store/db';
 
-/** The ten drawing categories in their three groups; 14 takes web links. Fixed ids. */
+/** The twelve drawing categories in their three groups; 14 takes web links. Fixed ids: 1–10 are the fixed grids' too. */
 export const DRAWING_CATEGORIES: DrawingCategoryRec[] = [
   { id: 1, name: 'Civil', category_type: 'architectual', priority: 1 },
   { id: 2, name: 'Plumbing', category_type: 'architectual', priority: 2 },
@@ -13,6 +13,8 @@ export const DRAWING_CATEGORIES: DrawingCategoryRec[] = [
   { id: 6, name: 'Flooring', category_type: 'interior', priority: 3 },
   { id: 9, name: 'Wardrobes', category_type: 'interior', priority: 4 },
   { id: 11, name: 'Landscaping', category_type: 'landscape', priority: 1 },
+  { id: 8, name: 'Kitchen', category_type: 'interior', priority: 5 },
+  { id: 10, name: '3D', category_type: 'interior', priority: 6 },
 ];
 
 export function seedDrawingCategories(db: Db): void {

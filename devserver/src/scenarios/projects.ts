@@ -58,7 +58,7 @@ export function seedProjects(db: Db): void {
     newContract({ id, project_id, provider_id, user_id, service_id, title, status, created_at, unseen_count: 0, team_chat: null, ...fields });
   contractsOf(db).push(
     contract(701, 401, 201, 101, 1, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-06-12T08:00:00.000Z', { client_hide: ['106'], fee: 1500000 }),
-    contract(702, 403, 201, 109, 1, 'Kapoor Villa, Sector 82', 'on-going', '2026-05-05T08:00:00.000Z', { client_hide: ['106'], unapproved_count: 1 }),
+    contract(702, 403, 201, 109, 1, 'Kapoor Villa, Sector 82', 'on-going', '2026-05-05T08:00:00.000Z', { client_hide: ['106'], unapproved_count: 3 }),
     contract(703, 404, 201, 110, 1, 'Gill Showroom, Zirakpur', 'on-going', '2026-04-18T08:00:00.000Z', { client_hide: [], employee_requests: [{ id: 751, user_id: 106, status: 'pending' }] }),
     contract(704, 401, 202, 101, 42, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-06-20T08:00:00.000Z', { fee: 900000 }),
     contract(705, 405, 201, 109, 1, 'Kapoor House Renovation', 'closed', '2025-11-22T08:00:00.000Z', { client_hide: ['106'] }),

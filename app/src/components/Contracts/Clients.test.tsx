@@ -95,7 +95,7 @@ describe('the provider home', () => {
     expect(screen.getByTestId('client-pending-702')).toHaveTextContent('Pending Approval');
     expect(screen.getByTestId('client-requests-703')).toBeTruthy();
     // The caches of the client form are refreshed.
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('drawingCategory'))!).data.category_ids).toHaveLength(10));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('drawingCategory'))!).data.category_ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 14]));
     expect(JSON.parse((await AsyncStorage.getItem('addClientEmployees'))!).data.employees).toBeTruthy();
     await waitFor(async () =>
       expect(await AsyncStorage.multiGet(['admin_provider_id', 'provider_user_id', 'providerName'])).toEqual([
@@ -149,7 +149,9 @@ describe('the provider home', () => {
     expect(await screen.findByTestId('client-card-702')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('client-pending-702'));
     await waitFor(() => expect(stack().at(-1)!.name).toBe('PendingApproval'));
-    expect(stack().at(-1)!.params).toMatchObject({ data: { status: 200, data: { drawings: [] } } });
+    const drawings = (stack().at(-1)!.params as { data: { status: number; data: { drawings: { layout: { id: number } }[] } } }).data;
+    expect(drawings.status).toBe(200);
+    expect(drawings.data.drawings.map((d) => d.layout.id)).toEqual([2161, 2162, 2163]);
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 

@@ -2,14 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '@/platform/dialog';
-import { mediaPermissions } from '@/platform/mediaPermissions';
 import { Colours } from '@/shell/frame/CommonStyles';
 import { NavigationService } from '@/shell/NavigationService';
 import { drawingsUploadShown, isLinkCategory, selectUnapprovedShown, usesFullCards } from './cardRules';
 import { BulkConfirmation, BulkMenu, type Confirmation } from './DrawingCategory/BulkMenu';
 import { DrawingCard, FolderCard, ReferenceCard, type CardHost } from './DrawingCategory/DrawingCards';
 import { LoadingCards } from './DrawingCategory/LoadingCards';
-import { DeleteDialog, LinkDialog, MediaPermissionDialog, MessageDialog, UploadSheet, type LinkRow } from './DrawingCategory/Sheets';
+import { tabStyles } from './DrawingCategory/tabStyles';
+import { DeleteDialog, PickingPermissionDialog, LinkDialog, MessageDialog, UploadSheet, type LinkRow } from './DrawingCategory/Sheets';
 import type { GroupedCategories } from './hubRules';
 import { linkAddresses, sendLinks, uploadData, type ChosenFile, type DeviceFacts } from './DrawingCategory/uploads';
 import type { LocalFile } from './drawingListRules';
@@ -152,7 +152,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {capatalize(state.title)}
         </Text>
-        {d.references || drawingsUploadShown(viewer) ? (
+        {!input.hideButton && (d.references || drawingsUploadShown(viewer)) ? (
           <Pressable
             style={styles.upload}
             testID={d.references ? 'references-upload' : 'drawings-upload'}
@@ -245,16 +245,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
           later(() => showBottomSheet(false));
         }}
       />
-      <MediaPermissionDialog
-        visible={picking.redirect}
-        mediaType={picking.mediaType}
-        onClose={() => picking.setRedirect(false)}
-        onX={picking.toggleModal2}
-        onAllow={() => {
-          picking.allow();
-          void mediaPermissions.openSettings();
-        }}
-      />
+      <PickingPermissionDialog picking={picking} />
       <MessageDialog message={msg} onClose={() => setMsg(null)} />
       <DeleteDialog
         visible={removeLayoutModal}
@@ -299,7 +290,7 @@ export function DrawingCategoryScene({ route }: { route: DrawingTabRoute }) {
 /** As a route of its own: no header, the Drawings layout. */
 export default function DrawingCategory({ route }: { route: { params?: Partial<SceneInput> } }) {
   const p = route.params ?? {};
-  const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, projectId: p.projectId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image' }));
+  const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, projectId: p.projectId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image', hideButton: p.hideButton === true }));
   return (
     <View style={styles.route} testID="drawing-category-route">
       <DrawingCategoryBody input={input} />
@@ -308,14 +299,8 @@ export default function DrawingCategory({ route }: { route: { params?: Partial<S
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f4f5f8' },
-  route: { flex: 1, paddingTop: 24, backgroundColor: '#f4f5f8' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: Colours.BrandNavy, marginRight: 8 },
-  upload: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colours.BrandOrange, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  uploadText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  ...tabStyles,
   selectAll: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   selectText: { marginLeft: 6, color: Colours.BrandNavy, fontSize: 13 },
-  empty: { textAlign: 'center', color: '#777', marginTop: 30 },
   menuButton: { position: 'absolute', right: 18, bottom: 18, width: 52, height: 52, borderRadius: 26, backgroundColor: Colours.BrandOrange, alignItems: 'center', justifyContent: 'center', elevation: 4 },
 });

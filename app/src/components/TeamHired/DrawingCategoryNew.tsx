@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from '@/resources/tabViews';
 import { Colours } from '@/shell/frame/CommonStyles';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { findCategoryRecord, firstTabIndex, tabTitles } from './categoryTabsRules';
 import { DrawingCategoryScene, type DrawingTabRoute } from './DrawingCategory';
 import type { GroupedCategories } from './hubRules';
+import { QuotesScene } from './Quotes';
 
 export interface DrawingCategoryNewParams {
   contractId?: number | null;
@@ -17,18 +18,6 @@ export interface DrawingCategoryNewParams {
   services?: string;
   isArchitect?: boolean;
   notification_type?: string;
-}
-
-/** Stands for the quotes tab until it is built. */
-function QuotesPending() {
-  return (
-    <View style={styles.pending} testID="pending-screen">
-      <Text style={styles.pendingName} testID="pending-route-name">
-        Quotes
-      </Text>
-      <Text style={styles.pendingNote}>not built yet</Text>
-    </View>
-  );
 }
 
 /** One drawing category of a contract as three tabs: drawings, references and quotes. */
@@ -47,7 +36,7 @@ export default function DrawingCategoryNew({ route }: { route: { params?: Drawin
   });
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: DrawingTabRoute }) =>
-    tab.key === 'third' ? <QuotesPending /> : <DrawingCategoryScene route={tab} />;
+    tab.key === 'third' ? <QuotesScene route={{ contractId: tab.contractId, id: tab.id }} /> : <DrawingCategoryScene route={tab} />;
 
   return (
     <ScreenFrame showBack scrollDisable showDrawing={`${params.name} Drawings`}>
@@ -55,6 +44,8 @@ export default function DrawingCategoryNew({ route }: { route: { params?: Drawin
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
+        // The quotes load and fetch their files when their tab is first shown.
+        lazy={({ route: tab }) => tab.key === 'third'}
         initialLayout={{ width: layout.width }}
         style={styles.tabs}
         renderTabBar={(props) => (
@@ -77,7 +68,4 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
   indicator: { backgroundColor: Colours.BrandOrange },
   label: { fontWeight: 'bold', fontSize: 13, textTransform: 'none' },
-  pending: { alignItems: 'center', padding: 24, paddingTop: 48 },
-  pendingName: { fontSize: 22, fontWeight: '700', color: '#2F4686' },
-  pendingNote: { fontSize: 15, color: '#777', marginTop: 6 },
 });

@@ -31,9 +31,9 @@ describe('the project hub', () => {
     expect(screen.getByTestId('hub-group-interior')).toBeTruthy();
     expect(screen.getByTestId('hub-group-landscape')).toBeTruthy();
     expect(screen.getByText('Civil')).toBeTruthy();
-    // Civil: three wait for approval and several are unseen: the badge shows the unseen.
+    // Civil: four wait for approval and several are unseen: the badge shows the unseen.
     await fireEvent.press(screen.getByTestId('hub-badge-1'));
-    expect(await screen.findByTestId('hub-counts-popup')).toHaveTextContent(/3 For Approval\s+\d+ Autoapproved/);
+    expect(await screen.findByTestId('hub-counts-popup')).toHaveTextContent(/4 For Approval\s+\d+ Autoapproved/);
     expect(await screen.findByTestId('hub-chat')).toBeTruthy();
     expect(screen.getByTestId('hub-end-contract')).toBeTruthy();
     const push = jest.spyOn(NavigationService, 'push');

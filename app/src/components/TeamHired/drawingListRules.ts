@@ -132,3 +132,11 @@ export const unapprovedIds = (drawings: readonly ListEntry[]) =>
 
 /** Adds the id to the selection, or takes it out when it is there. */
 export const toggled = (ids: readonly string[], id: string) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]);
+
+/** Marks the stored row of one layout as fetched; placeholders never match. */
+export const markCached = <T extends ListEntry>(entries: readonly T[], layoutId: number, localUrl: string, path: string): T[] =>
+  entries.map((e) => (!e.newAdd && e.layout?.id === layoutId ? { ...e, checkLocal: true, loading: false, localUrl, path } : e));
+
+/** Marks the stored row of one layout as downloading. */
+export const markLoading = <T extends ListEntry>(entries: readonly T[], layoutId: number): T[] =>
+  entries.map((e) => (!e.newAdd && e.layout?.id === layoutId ? { ...e, loading: true } : e));

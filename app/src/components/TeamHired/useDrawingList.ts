@@ -25,6 +25,8 @@ export interface SceneInput {
   isArchitect?: boolean;
   services?: string | null;
   type: 'Image' | 'Ref' | string;
+  /** Opened from the agreement's grid: no upload button. */
+  hideButton?: boolean;
 }
 
 export interface ListState {

@@ -12,6 +12,9 @@ import './benchPictures';
 import { manipulatorResizer, preparePicture, sizeOfOutput, type PreparedPicture } from './preparePicture';
 import type { DrawingList } from './useDrawingList';
 
+/** Where picked pictures go: the opener's refresh, and the quotes target instead of drawings or references. */
+export type PickTarget = Pick<DrawingList, 'refreshScreen' | 'fromRef'> & { quotes?: boolean };
+
 interface SheetControl {
   closeSheet(): void;
   openSheet(): void;
@@ -35,7 +38,7 @@ const sizeOfPicture = (uri: string) =>
   new Promise<{ width: number; height: number }>((resolve, reject) => Image.getSize(uri, (width, height) => resolve({ width, height }), reject));
 
 /** Picture picking behind the upload sheet, its permission steps and its permission dialog. */
-export function usePicking(d: DrawingList, sheet: SheetControl, input: { contractId?: unknown; id: unknown }) {
+export function usePicking(d: PickTarget, sheet: SheetControl, input: { contractId?: unknown; id: unknown }) {
   const [redirect, setRedirect] = useState(false);
   const [mediaType, setMediaType] = useState('Media');
   const memories = useRef({ showModal: false, showModalCamera: false });
@@ -82,8 +85,9 @@ export function usePicking(d: DrawingList, sheet: SheetControl, input: { contrac
 
   const toPreview = async (picked: PickedPicture[], options: { useExif: boolean; hugeCheck: boolean; fromPicker: boolean }) => {
     sheet.closeSheet();
-    const employee = await getValue(StorageKeys.employee);
-    const hash = { contractId: input.contractId, category_id: input.id, isEmployee: employee, needApproval: true };
+    const hash = d.quotes
+      ? { contractId: input.contractId, category_id: input.id, needApproval: false }
+      : { contractId: input.contractId, category_id: input.id, isEmployee: await getValue(StorageKeys.employee), needApproval: true };
     const images: PreparedPicture[] = [];
     for (const p of picked) {
       const { picture } = await preparePicture(
@@ -98,7 +102,8 @@ export function usePicking(d: DrawingList, sheet: SheetControl, input: { contrac
       );
       if (picture) images.push(picture);
     }
-    NavigationService.push('WebViewImage', { images, hash, refreshScreen: d.refreshScreen, fromRef: d.fromRef });
+    if (d.quotes) NavigationService.push('WebViewImage', { images, hash, fromQuotes: true, refreshScreen: d.refreshScreen });
+    else NavigationService.push('WebViewImage', { images, hash, refreshScreen: d.refreshScreen, fromRef: d.fromRef });
   };
 
   const library = async () => {
@@ -109,7 +114,8 @@ export function usePicking(d: DrawingList, sheet: SheetControl, input: { contrac
       if (kind === 'ios') await setValue(StorageKeys.permission, 'true');
       const picked = await opening;
       if (!picked) return;
-      await toPreview(picked, { useExif: kind === 'android', hugeCheck: kind === 'android', fromPicker: kind !== 'android' });
+      // Quotes have no size ceiling.
+      await toPreview(picked, { useExif: kind === 'android', hugeCheck: kind === 'android' && !d.quotes, fromPicker: kind !== 'android' });
     } catch (e) {
       logger.warn('library pick failed', e instanceof Error ? e.message : 'unknown');
     }

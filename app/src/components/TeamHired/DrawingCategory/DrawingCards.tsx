@@ -45,13 +45,24 @@ function CommentStrip({ entry, host, isDrawing }: { entry: ListEntry; host: Card
   );
 }
 
-function RejectedBadge({ entry, host }: { entry: ListEntry; host: CardHost }) {
+/** The red block mark (a tap shows the comment) and " Rejected ". */
+export function RejectedBadge({ entry, onComment, testID }: { entry: ListEntry; onComment(message: string): void; testID: string }) {
   return (
     <View style={styles.badge}>
-      <Pressable onPress={() => host.onComment(rejectedMessage(entry))} testID={`rejected-${entry.layout.id}`} hitSlop={6}>
+      <Pressable onPress={() => onComment(rejectedMessage(entry))} testID={testID} hitSlop={6}>
         <MaterialCommunityIcons name="block-helper" size={14} color="#d93a2b" />
       </Pressable>
       <Text style={styles.rejected}> Rejected </Text>
+    </View>
+  );
+}
+
+/** The green check and " Approved ". */
+export function ApprovedBadge() {
+  return (
+    <View style={styles.badge}>
+      <MaterialCommunityIcons name="check-circle" size={14} color="#22A45D" />
+      <Text style={styles.approved}> Approved </Text>
     </View>
   );
 }
@@ -81,13 +92,8 @@ export function DrawingCard({ entry, index, host, fullCards }: { entry: ListEntr
     <Pressable style={styles.card} onPress={open} testID={`drawing-card-${id ?? `new-${index}`}`}>
       {card.statusRow ? (
         <View style={styles.statusRow}>
-          {card.rejectedBadge ? <RejectedBadge entry={entry} host={host} /> : null}
-          {card.approvedBadge ? (
-            <View style={styles.badge}>
-              <MaterialCommunityIcons name="check-circle" size={14} color="#22A45D" />
-              <Text style={styles.approved}> Approved </Text>
-            </View>
-          ) : null}
+          {card.rejectedBadge ? <RejectedBadge entry={entry} onComment={host.onComment} testID={`rejected-${entry.layout.id}`} /> : null}
+          {card.approvedBadge ? <ApprovedBadge /> : null}
           <View style={styles.spacer} />
           {card.statusMark ? <CheckView id={id} isLayOut callBack={host.onCheck} IsUnApproved={host.unapproved} placeholder={placeholder} /> : null}
         </View>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { mediaPermissions } from '@/platform/mediaPermissions';
 import ModalCard from '@/resources/ModalCard';
 import { Colours } from '@/shell/frame/CommonStyles';
 import { first, second, third } from './uploadSheetPictures';
@@ -91,6 +92,22 @@ export function MediaPermissionDialog({ visible, mediaType, onClose, onX, onAllo
         <Text style={styles.link}>Allow access</Text>
       </Pressable>
     </ModalCard>
+  );
+}
+
+/** The permission dialog of the picking behind an upload sheet; "Allow access" opens the app's settings. */
+export function PickingPermissionDialog({ picking }: { picking: { redirect: boolean; mediaType: string; setRedirect(v: boolean): void; toggleModal2(): void; allow(): void } }) {
+  return (
+    <MediaPermissionDialog
+      visible={picking.redirect}
+      mediaType={picking.mediaType}
+      onClose={() => picking.setRedirect(false)}
+      onX={picking.toggleModal2}
+      onAllow={() => {
+        picking.allow();
+        void mediaPermissions.openSettings();
+      }}
+    />
   );
 }
 

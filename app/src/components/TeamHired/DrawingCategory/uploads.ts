@@ -7,7 +7,7 @@ import { fileCache } from '@/platform/fileCache';
 import { reportFailure } from '@/shell/requestFailure';
 import { storedCacheName } from '../drawingCache';
 import { storedOrFailure } from '../WebViewImage/sends';
-import { layoutMode } from '../WebViewImage/previewRules';
+import { layoutMode, quoteMode } from '../WebViewImage/previewRules';
 import type { LinkRow } from './Sheets';
 
 /** A chosen file as "Choose Files" hands it over: a PDF as picked, or a prepared picture. */
@@ -78,20 +78,33 @@ export interface UploadTarget {
   contractId: unknown;
   categoryId: unknown;
   fromRef: boolean;
+  /** Stores the files as quotes (approved, the quotes' user mode). */
+  quotes?: boolean;
   /** Reloads the category; the placeholders go with it. */
   reload(): void;
 }
 
-/** Sends chosen files as references or drawings, caches the stored ones, then reloads. */
-export async function sendData(items: UploadImage[], target: UploadTarget, memberIds: number[] = []): Promise<void> {
-  const mode = layoutMode(await getValue(StorageKeys.switchuser));
+/** The mode the upload tells: the quotes' own, else the layouts'. */
+async function uploadMode(target: UploadTarget): Promise<string> {
+  if (!target.quotes) return layoutMode(await getValue(StorageKeys.switchuser));
+  const [provider, owner] = await Promise.all([getValue(StorageKeys.serviceProviderStatus), getValue(StorageKeys.IsOwner)]);
+  return quoteMode(provider, owner);
+}
+
+/** The upload call itself (its failure is read back from the call). */
+function send(items: UploadImage[], target: UploadTarget, memberIds: number[], mode: string) {
   const contractId = target.contractId as number;
   const categoryId = target.categoryId as number;
-  const { stored, failure } = await storedOrFailure(
-    target.fromRef
-      ? ContractsApi.UploadReferenceLayout(items, contractId, categoryId, mode as never)
-      : ContractsApi.UploadUserLayout(items, null, contractId, categoryId, memberIds, mode as never, true),
-  );
+  if (target.quotes) return ContractsApi.UploadQuotes(items, contractId, categoryId, mode as never);
+  return target.fromRef
+    ? ContractsApi.UploadReferenceLayout(items, contractId, categoryId, mode as never)
+    : ContractsApi.UploadUserLayout(items, null, contractId, categoryId, memberIds, mode as never, true);
+}
+
+/** Sends chosen files as references or drawings, caches the stored ones, then reloads. */
+export async function sendData(items: UploadImage[], target: UploadTarget, memberIds: number[] = []): Promise<void> {
+  const mode = await uploadMode(target);
+  const { stored, failure } = await storedOrFailure(send(items, target, memberIds, mode));
   if (!stored) {
     // The placeholders go with the reload, and the user learns why the files were not stored.
     reportFailure(failure);

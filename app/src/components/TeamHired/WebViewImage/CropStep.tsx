@@ -6,12 +6,13 @@ import { logger } from '@/base/logger';
 import { pictureAddress } from '@/base/urlSchemes';
 import { Loader } from '@/resources/Loader';
 import { imageManipulator } from '@/resources/imageManipulator';
+import { DropDownHolder } from '@/shell/DropDownAlert';
 
 interface Props {
   source: string;
   onCancel(): void;
-  /** The cropped file's address. */
-  onCropped(uri: string): void;
+  /** The cropped file's address and size. */
+  onCropped(uri: string, size: { width: number; height: number }): void;
 }
 
 /** Crops one picture of the preview; a failing save keeps the crop step open. */
@@ -32,9 +33,11 @@ export function CropStep({ source, onCancel, onCropped }: Props) {
     try {
       const { manipulateAsync, SaveFormat } = await imageManipulator();
       const out = await manipulateAsync(safe, [{ crop: result.crop }], { compress: 1, format: SaveFormat.JPEG });
-      onCropped(out.uri);
+      onCropped(out.uri, { width: out.width, height: out.height });
     } catch (e) {
+      // The step stays, and the user learns the crop was not made.
       logger.warn('crop not saved', e instanceof Error ? e.message : 'unknown');
+      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'The picture could not be cropped.', '', 2000);
     }
   };
 
