@@ -208,7 +208,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('Agreements', areaScreen(milestones, 'Agreements')),
   screenRoute('ShowAgreement', areaScreen(milestones, 'ShowAgreement')),
   // app/src/components/Notifications
-  pendingRoute('UserNotifications'),
+  screenRoute('UserNotifications', () => import('@/components/Notifications/UserNotifications')),
   screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
   screenRoute('ReceiveHireRequest', areaScreen(discovery, 'ReceiveHireRequest')),
   screenRoute('TabViewExample', () => import('@/components/Notifications/TabViewExample')),
