@@ -78,7 +78,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('VerifyOtpScreen', () => import('@/components/identity/VerifyOtpScreen')),
   screenRoute('WelcomeScreen', () => import('@/components/identity/WelcomeScreen')),
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
-  pendingRoute('SignUp'),
+  screenRoute('SignUp', () => import('@/components/identity/SignUpPage')),
   screenRoute('UserPage', areaScreen(userPages, 'UserPage')),
   screenRoute('TeamView', areaScreen(userPages, 'TeamView')),
   screenRoute('EditUserPage', areaScreen(userPages, 'EditUserPage')),
@@ -261,6 +261,8 @@ export const routesWithoutAnimation = new Set([
   'ProviderRefer',
   'TeamRefer',
   'QrProject',
+  'SignUp',
+  'SubscribePage',
 ]);
 
 /** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */

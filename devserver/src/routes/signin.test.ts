@@ -96,7 +96,7 @@ describe('sign-in on the backend stand-in', () => {
       await post('otp', { phone_number: PHONE });
       const { code } = codes()[0];
       const wrong = code === '000000' ? '111111' : '000000';
-      for (let i = 0; i < 5; i++) expect((await post('verify_otp', { phone_number: PHONE, otp: wrong })).body).toEqual({ response: 'false' });
+      for (let i = 0; i < 5; i++) expect((await post('verify_otp', { phone_number: PHONE, otp: wrong })).body).toEqual({ response: 'false', data: { response: 'false' } });
       expect((await post('verify_otp', { phone_number: PHONE, otp: code })).status).toBe(422);
     });
 
