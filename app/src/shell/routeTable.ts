@@ -245,7 +245,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/sitevisits
   pendingRoute('SiteVisitCalender'),
   // app/src/components/subscribe
-  pendingRoute('SubscribePage'),
+  screenRoute('SubscribePage', () => import('@/components/subscribe/SubscribePage')),
 ];
 
 /** Routes that open without the transition animation. */
