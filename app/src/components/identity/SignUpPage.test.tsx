@@ -85,6 +85,7 @@ describe('the sign-up page against the devserver', () => {
   it.each([
     ['a refused OTP', { method: 'POST', path: OTP, status: 200, body: { data: { sent_otp: 0 } } }, 'send', 'Enable To Fetch Phone Number', 'error'],
     ['a failed OTP request', { method: 'POST', path: OTP, status: 500 }, 'send', 'Injected failure 500', 'error'],
+    ['a verification answer neither "true" nor "false"', { method: 'POST', path: VERIFY, status: 200, body: { data: { response: 'maybe' } } }, 'verify', 'Network Error', 'error'],
     ['a failed sign-in', { method: 'POST', path: SIGNUP, status: 500 }, 'submit', 'UserJobs Already Exists.', 'warning'],
   ] as const)('%s shows its alert and gives the button back', async (_label, fault, where, message, kind) => {
     server().control.addFault(fault);
@@ -92,6 +93,12 @@ describe('the sign-up page against the devserver', () => {
     if (where === 'send') {
       await pressUntil('signup-send-otp', () => !visible('button-loader'));
       expect(visible('signup-send-otp')).toBe(true);
+    } else if (where === 'verify') {
+      await pressUntil('signup-send-otp', () => visible('signup-otp'));
+      await type('signup-otp', await lastCode(server(), `+91${NEW}`));
+      await pressUntil('signup-verify-otp', () => !visible('button-loader'));
+      expect(visible('signup-verify-otp')).toBe(true);
+      expect(screen.getByTestId('signup-submit').props.accessibilityState).toEqual({ disabled: true });
     } else {
       await verified(`+91${NEW}`);
       await pressUntil('signup-submit', () => !visible('button-loader'));
