@@ -1,3 +1,4 @@
+import type { GatewayOrder } from '@/platform/gatewayForm/gatewayPage';
 import { EndpointTable } from './EndpointTable';
 import { request, type ApiAnswer } from './request';
 import type { Id, MessageAnswer } from './types/common';
@@ -15,19 +16,8 @@ export interface PlansAnswer {
   data: { id?: number | string; type?: string; attributes: Plan }[];
 }
 
-/** The gateway fields of a registered plan payment, with the backend's checksum over them. */
-export interface PlanPaymentOrder {
-  paytmParam: {
-    CALLBACK_URL: string;
-    CHANNEL_ID: string;
-    CUST_ID: string;
-    INDUSTRY_TYPE_ID: string;
-    ORDER_ID: string;
-    TXN_AMOUNT: string;
-    WEBSITE: string;
-  };
-  checksum: string;
-}
+/** The gateway fields of a registered plan payment, with the backend's checksum over them: the order the gateway form posts. */
+export type PlanPaymentOrder = GatewayOrder;
 
 /** The subscription plans; needs no session. */
 export function GetPlans(): Promise<ApiAnswer<PlansAnswer>> {

@@ -82,7 +82,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('VerifyOtpScreen', () => import('@/components/identity/VerifyOtpScreen')),
   screenRoute('WelcomeScreen', () => import('@/components/identity/WelcomeScreen')),
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
-  pendingRoute('SignUp'),
+  screenRoute('SignUp', () => import('@/components/identity/SignUpPage')),
   screenRoute('UserPage', areaScreen(userPages, 'UserPage')),
   screenRoute('TeamView', areaScreen(userPages, 'TeamView')),
   screenRoute('EditUserPage', areaScreen(userPages, 'EditUserPage')),
@@ -212,7 +212,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('Agreements', areaScreen(milestones, 'Agreements')),
   screenRoute('ShowAgreement', areaScreen(milestones, 'ShowAgreement')),
   // app/src/components/Notifications
-  pendingRoute('UserNotifications'),
+  screenRoute('UserNotifications', () => import('@/components/Notifications/UserNotifications')),
   screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
   screenRoute('ReceiveHireRequest', areaScreen(discovery, 'ReceiveHireRequest')),
   screenRoute('TabViewExample', () => import('@/components/Notifications/TabViewExample')),
@@ -249,7 +249,7 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/sitevisits
   screenRoute('SiteVisitCalender', areaScreen(drawings, 'SiteVisitCalender')),
   // app/src/components/subscribe
-  pendingRoute('SubscribePage'),
+  screenRoute('SubscribePage', () => import('@/components/subscribe/SubscribePage')),
 ];
 
 /** Routes that open without the transition animation. */
@@ -265,6 +265,8 @@ export const routesWithoutAnimation = new Set([
   'ProviderRefer',
   'TeamRefer',
   'QrProject',
+  'SignUp',
+  'SubscribePage',
 ]);
 
 /** The search overlay's results: the search bar's component, fetched with discovery's screens on first use. */

@@ -29,7 +29,8 @@ export function otpRoutes(r: Router): void {
   r.post('/api/v1/identity/otp', (ctx) => {
     const phone = requirePhone(ctx.body.phone_number);
     sendCode(ctx, phone);
-    return { sent_otp: 1, message: 'Otp sent successfully' };
+    // The sign-in screen reads the top-level keys, the sign-up page `status` and `data`.
+    return { sent_otp: 1, message: 'Otp sent successfully', status: 200, data: { sent_otp: 1 } };
   });
 
   r.post('/api/v1/identity/check_n_send_otp', (ctx) => {
@@ -44,8 +45,8 @@ export function otpRoutes(r: Router): void {
 
   r.post('/api/v1/identity/verify_otp', (ctx) => {
     const phone = requirePhone(ctx.body.phone_number);
-    if (!checkOtp(ctx.db, phone, codeOf(ctx.body))) return { response: 'false' };
-    return { response: 'true', ...pendingInvitation(ctx.db, phone) };
+    if (!checkOtp(ctx.db, phone, codeOf(ctx.body))) return { response: 'false', data: { response: 'false' } };
+    return { response: 'true', data: { response: 'true' }, ...pendingInvitation(ctx.db, phone) };
   });
 
   // Signs an existing account in with its code in one step.

@@ -1,4 +1,4 @@
-import { call } from '../../../test/api';
+import { call, lastCode } from '../../../test/api';
 import { useDevServer } from '../../../test/devserver';
 import { collection } from '../store/db';
 import type { OtpRecord } from '../marketplace/otpStore';
@@ -9,6 +9,16 @@ describe('sign-in on the backend stand-in', () => {
   const PHONE = '+919876500002';
   const post = (path: string, body: unknown) => call(server(), 'POST', `/api/v1/identity/${path}`, { body });
   const password = () => server().db().settings.passwordOf.architect;
+
+  it('answers the code, its check and the sign-up with what the sign-up page reads beside the sign-in keys', async () => {
+    const fresh = '+919876512399';
+    expect((await post('otp', { phone_number: fresh })).body).toEqual({ sent_otp: 1, message: 'Otp sent successfully', status: 200, data: { sent_otp: 1 } });
+    const code = await lastCode(server(), fresh);
+    expect((await post('verify_otp', { phone_number: fresh, otp: code === '000000' ? '111111' : '000000' })).body).toEqual({ response: 'false', data: { response: 'false' } });
+    expect((await post('verify_otp', { phone_number: fresh, otp: code })).body).toMatchObject({ response: 'true', data: { response: 'true' } });
+    const signedUp = await post('signup', { otp: code, mobile_token: true, user: { phone_number: fresh, fcm_id: 'p' }, source: 'Mobile-App' });
+    expect([signedUp.status, (signedUp.body as { status?: unknown }).status]).toEqual([200, 200]);
+  });
 
   describe('password login', () => {
     const signUp = (otp: string, phone = PHONE) => post('signup', { otp, mobile_token: true, user: { phone_number: phone, fcm_id: 'p' }, source: 'Mobile-App' });
@@ -96,7 +106,7 @@ describe('sign-in on the backend stand-in', () => {
       await post('otp', { phone_number: PHONE });
       const { code } = codes()[0];
       const wrong = code === '000000' ? '111111' : '000000';
-      for (let i = 0; i < 5; i++) expect((await post('verify_otp', { phone_number: PHONE, otp: wrong })).body).toEqual({ response: 'false' });
+      for (let i = 0; i < 5; i++) expect((await post('verify_otp', { phone_number: PHONE, otp: wrong })).body).toEqual({ response: 'false', data: { response: 'false' } });
       expect((await post('verify_otp', { phone_number: PHONE, otp: code })).status).toBe(422);
     });
 

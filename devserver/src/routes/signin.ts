@@ -11,6 +11,7 @@ import { issueSession, userByPhone, type Db, type User } from '../store/db';
 
 function signInAnswer(db: Db, user: User): Record<string, unknown> {
   return {
+    status: 200,
     user: { id: user.id, phone_number: user.phone_number, user_type: user.user_type || null, name: user.name, switchuser: user.switchuser },
     allowed_numbers: allowedNumbersOf(db),
     service_providers: db.providers.some((p) => p.user_id === user.id),

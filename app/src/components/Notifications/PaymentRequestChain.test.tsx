@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { renderFramedRoute } from '@/shell/frame/frameTestTree';
 import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { actUntil, pressUntil } from '../../../../test/pressUntil';
 import { clientSent } from '../../../../test/wire';
-import { paymentRequestsOf, paymentsOf } from '../../../../devserver/src/marketplace/milestoneRecords';
+import { contractMilestonesOf, paymentRequestsOf, paymentsOf } from '../../../../devserver/src/marketplace/milestoneRecords';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 
 const ACCEPT = '/api/v1/resource/payments/accept_payment';
@@ -28,6 +29,8 @@ describe('the payment request chain from a contract notification', () => {
     });
     await actUntil(() => visible('contract-notification-text-1613'));
   });
+
+  afterEach(() => jest.restoreAllMocks());
 
   /** Opens a request's Milestone Details and, from there, Make Payment By Client. */
   async function makePayment(line: number) {
@@ -73,5 +76,60 @@ describe('the payment request chain from a contract notification', () => {
     await pressUntil('contract-notification-text-1613', () => alertsShown().some((a) => a.type === 'error'));
     await alertShown('Injected failure 500', 'error');
     expect(visible('milestone-details')).toBe(false);
+  });
+  it.each([
+    ['an emptied field', '', 'Add the correct milestone estimated cost '],
+    ['a zero typed', '0', 'Amount cannot be less than 0, please fill the valid amount'],
+    ['a lone point', '.', 'Add the correct milestone estimated cost '],
+  ])('keeps the payment dialogs and sends nothing for %s', async (_label, typed, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await makePayment(1613);
+    await act(async () => fireEvent.changeText(screen.getByTestId('payment-amount'), typed));
+    await pressUntil('payment-mark-paid', () => visible('payment-confirm'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-confirm-yes'));
+    });
+    expect(alert.mock.calls.map((c) => c[0])).toEqual([message]);
+    expect(visible('payment-confirm')).toBe(true);
+    expect(clientSent(ACCEPT)).toEqual([]);
+  });
+
+  it('shows the bill from Make Payment and comes back to it; a completion picture opens from Milestone Details and comes back there', async () => {
+    const db = server().db();
+    contractMilestonesOf(db).byId(1302)!.images = contractMilestonesOf(db).byId(1303)!.images;
+    await makePayment(1613);
+    await pressUntil('payment-view-bill', () => visible('bill-dialog'));
+    expect(visible('payment-dialog')).toBe(false);
+    expect(screen.getByTestId('bill-dialog-picture').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/bill-working-drawings\.png$/) })]);
+    await pressUntil('bill-dialog-close', () => visible('payment-dialog'));
+    expect(visible('bill-dialog')).toBe(false);
+    await pressUntil('payment-close', () => !visible('payment-dialog'));
+
+    await pressUntil('contract-notification-text-1613', () => visible('milestone-details-thumb-0'));
+    await pressUntil('milestone-details-thumb-0', () => visible('image-dialog'));
+    expect(visible('milestone-details')).toBe(false);
+    expect(screen.getByTestId('image-dialog-picture').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/elevation-front\.png$/) })]);
+    await pressUntil('image-dialog-close', () => visible('milestone-details-values'));
+  });
+
+  it('closes the Confirmation on a downward swipe, reopening nothing and paying nothing', async () => {
+    await makePayment(1613);
+    await pressUntil('payment-mark-paid', () => visible('payment-confirm'));
+    const at = (y: number, t: number) => {
+      const touch = { touchActive: true, startPageX: 100, startPageY: 100, startTimeStamp: 1, currentPageX: 100, currentPageY: y, currentTimeStamp: t, previousPageX: 100, previousPageY: 100, previousTimeStamp: 1 };
+      return { nativeEvent: { pageX: 100, pageY: y, touches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch] } };
+    };
+    // Called on the card itself: the test renderer has no responder system to pick it.
+    const on = screen.getByTestId('payment-confirm').props as Record<'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', (e: unknown) => void>;
+    await act(async () => {
+      on.onResponderGrant(at(100, 1));
+      on.onResponderMove(at(220, 2));
+      on.onResponderRelease(at(220, 3));
+    });
+    await actUntil(() => !visible('payment-confirm'));
+    // The 500 ms of Cancel's hand-over pass, and nothing comes back.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    expect([visible('payment-confirm'), visible('payment-dialog'), visible('milestone-details')]).toEqual([false, false, false]);
+    expect(clientSent(ACCEPT)).toEqual([]);
   });
 });

@@ -35,6 +35,8 @@ export interface SignUpRequest {
   routerParams: RouterParams;
   /** Runs just before the hand-over (screens clear their loading picture here). */
   beforeNavigate?: () => void;
+  /** Where the hand-over leads: the role router (or an invited provider's registration) by default; the sign-up page resets to the landing page. */
+  handOverTo?: 'roleRouter' | 'LandingPage';
 }
 
 export type SetupOutcome =
@@ -104,6 +106,10 @@ async function storeRoleKeys(answer: SignInResponse, phoneNumber: string): Promi
 function handOver(request: SignUpRequest, answer: SignInResponse): void {
   const { new_sp: service, invitation } = request.invitation ?? answer;
   request.beforeNavigate?.();
+  if (request.handOverTo === 'LandingPage') {
+    NavigationService.reset('LandingPage');
+    return;
+  }
   if (service) {
     NavigationService.push('ServiceProviderRegister', {
       invitation_id: invitation?.id,

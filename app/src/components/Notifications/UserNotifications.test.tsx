@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import { StoreToken } from '@/base/session';
+import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
+import { NavigationService } from '@/shell/NavigationService';
+import { alertShown } from '../../../../test/alerts';
+import { catchConsole } from '../../../../test/console';
+import { actUntil, pressUntil } from '../../../../test/pressUntil';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
+
+const visible = (testID: string) => screen.queryByTestId(testID) !== null;
+const contractIds = () => screen.queryAllByTestId(/^user-notifications-contract-\d+$/).map((e) => Number(String(e.props.testID).split('-').pop()));
+const params = () => NavigationService.getNavigator()!.getCurrentRoute()?.params;
+
+describe('the older notification list against the devserver', () => {
+  const { server } = useDevServer();
+
+  async function open(handle: string, id: number) {
+    catchConsole();
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), handle));
+    await renderFramedRoute('UserNotifications', { id });
+    await actUntil(() => !visible('loader') && (visible('user-notifications') || visible('user-notifications-empty')));
+  }
+
+  it("lists the owner's contract notices newest last first, then his referral and hire-request notices", async () => {
+    await open('owner', 101);
+    expect(contractIds()).toEqual([1619, 1618, 1617, 1616, 1615, 1614, 1613]);
+    expect(screen.getByTestId('user-notifications-contract-1613')).toHaveTextContent('User has uploaded the contract after signing it, please add the milestone for user.');
+    expect(screen.getByTestId('user-notifications-contract-1615')).toHaveTextContent('Service provider has send you an service agreement, please upload it after signing it.');
+    expect(screen.getByTestId('user-notifications-contract-1619')).toHaveTextContent('Contract Application accepted by user, click here to add Agreement.');
+    expect(screen.getByTestId('user-notifications-referral-801')).toHaveTextContent('You have received the reference of the Karan Mehta service provider from the Anita Verma service provider.');
+    expect(screen.getByTestId('user-notifications-referral-802')).toHaveTextContent(/^You have received the reference of the Mehta Buildcon team with service providers named Anita Verma, from the Karan Mehta$/);
+    expect(screen.getByTestId('user-notifications-referral-803')).toHaveTextContent(/^Your Hire Request has been accepted by Anita Verma\s*Fri Aug 07 2026$/);
+  });
+
+  it.each([
+    ['a signed contract opens its agreement', 'user-notifications-contract-1613', 'ShowAgreement', { contractId: 701, providerId: 201 }],
+    ['an agreement sent opens the contract notification', 'user-notifications-contract-1615', 'ContractNotification', { notifyId: 1615, contractId: 704 }],
+    ['the referred provider opens his page', 'user-notifications-referral-801-link-1', 'ProviderPage', { id: 103 }],
+    ['the referrer opens his user page', 'user-notifications-referral-801-link-3', 'UserPage', { id: 102 }],
+    ["a team provider's name opens his page", 'user-notifications-referral-802-link-3', 'ProviderPage', { id: '102' }],
+    ["the accepting provider's name opens his page", 'user-notifications-referral-803-link-1', 'ProviderPage', { id: 102 }],
+  ])('%s', async (_label, testID, route, expected) => {
+    await open('owner', 101);
+    await pressUntil(testID, () => stackNames().length === 2);
+    expect(stackNames()).toEqual(['UserNotifications', route]);
+    expect(params()).toEqual(expected);
+  });
+
+  it('ends the loader with the error when the referral list fails, still showing the contract notices', async () => {
+    server().control.addFault({ method: 'GET', path: '/api/v1/resource/notifications', status: 500 });
+    await open('owner', 101);
+    await alertShown('Injected failure 500', 'error');
+    expect(contractIds()).toHaveLength(7);
+    expect(screen.queryAllByTestId(/^user-notifications-referral-/)).toHaveLength(0);
+  });
+
+  it('shows the empty text, with the error, when both lists fail', async () => {
+    server().control.addFault({ method: 'GET', path: '/api/v1/resource/notifications', status: 500 });
+    server().control.addFault({ method: 'GET', path: '/api/v1/resource/notifications/contract_notifications', status: 500 });
+    await open('owner', 101);
+    await actUntil(() => visible('user-notifications-empty'));
+    expect(screen.getByTestId('user-notifications-empty')).toHaveTextContent('No notification present.');
+  });
+});

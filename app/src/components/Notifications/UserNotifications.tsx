@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as ContractsApi from '@/api/ContractsApi';
+import * as OrdersApi from '@/api/OrdersApi';
+import { getValue, StorageKeys } from '@/base/session';
+import { Loader } from '@/resources/Loader';
+import { hasText, t } from '@/resources/TextLookup';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import { contractEntries, contractEntryTarget, contractEntryText, keptReferrals, referralSegments, type ContractEntry, type KeptReferral, type Segment } from './userNotificationRules';
+
+interface Props {
+  route?: { params?: { id?: string | number } };
+}
+
+/** A fragment of a notice in the user's language where the text table has it, else as it stands. */
+const shownText = (fragment: string) => (hasText(fragment) ? t(fragment) : fragment);
+
+function ReferralNotification({ segments, testID }: { segments: Segment[]; testID: string }) {
+  const parts = segments.filter((s) => s.kind !== 'date');
+  const date = segments.find((s) => s.kind === 'date');
+  return (
+    <View style={styles.referral} testID={testID}>
+      <Text style={styles.referralText}>
+        {parts.map((s, i) => {
+          const gap = i === 0 ? '' : ' ';
+          if (s.kind === 'link') {
+            return (
+              <Text key={i}>
+                {gap}
+                <Text style={styles.link} onPress={() => NavigationService.push(s.route, { id: s.id })} testID={`${testID}-link-${i}`}>
+                  {s.text}
+                </Text>
+                {s.after ?? ''}
+              </Text>
+            );
+          }
+          return (
+            <Text key={i} style={s.kind === 'bold' ? styles.bold : undefined}>
+              {gap}
+              {s.kind === 'bold' ? s.text : shownText(s.text)}
+            </Text>
+          );
+        })}
+      </Text>
+      {date ? <Text style={styles.date}>{date.text}</Text> : null}
+    </View>
+  );
+}
+
+/** The older single list: the contract notices, then the referral and hire-request notices. */
+export default function UserNotifications({ route }: Props) {
+  const [contracts, setContracts] = useState<ContractEntry[]>([]);
+  const [referrals, setReferrals] = useState<KeptReferral[]>([]);
+  const [userId, setUserId] = useState<string | number>('');
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+  const paramId = route?.params?.id;
+
+  useEffect(() => {
+    live.current = true;
+    ContractsApi.userContractRequest()
+      .then((answer) => live.current && setContracts(contractEntries(answer?.data?.contract_notify)))
+      .catch((failure: unknown) => live.current && reportFailure(failure));
+    (async () => {
+      const id = paramId ?? (await getValue(StorageKeys.currentUserId)) ?? '';
+      try {
+        const answer = await OrdersApi.fetchNotifications();
+        if (!live.current) return;
+        setUserId(id);
+        setReferrals(keptReferrals((answer?.data as { notifications?: unknown } | undefined)?.notifications, id));
+      } catch (failure) {
+        if (live.current) reportFailure(failure);
+      }
+      if (live.current) setLoading(false);
+    })().catch(() => undefined);
+    return () => {
+      live.current = false;
+    };
+  }, [paramId]);
+
+  return (
+    <ScreenFrame>
+      {loading ? (
+        <Loader />
+      ) : contracts.length === 0 && referrals.length === 0 ? (
+        <Text style={styles.headline} testID="user-notifications-empty">
+          {t('notification.noNotification')}
+        </Text>
+      ) : (
+        <View style={styles.list} testID="user-notifications">
+          <Text style={styles.headline}>{t('notification.Notifications')}</Text>
+          {contracts.map((entry, i) => {
+            const target = contractEntryTarget(entry);
+            return (
+              <Pressable key={`c-${entry.id}-${i}`} style={styles.contract} onPress={() => NavigationService.push(target.route, target.params)} testID={`user-notifications-contract-${entry.id}`}>
+                <Text style={styles.contractText}>{contractEntryText(entry)}</Text>
+              </Pressable>
+            );
+          })}
+          {referrals.map((kept, i) => (
+            <ReferralNotification key={`r-${String(kept.item.notification?.id)}-${i}`} segments={referralSegments(kept, userId)} testID={`user-notifications-referral-${String(kept.item.notification?.id)}`} />
+          ))}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const headlineFont = Platform.select({ android: 'AxiformaMedium' });
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  headline: { fontSize: 18, margin: 10, fontFamily: headlineFont },
+  contract: { backgroundColor: '#F8F9FA', padding: 12, marginVertical: 4 },
+  contractText: { color: '#008BBC' },
+  referral: { backgroundColor: '#F8F9FA', padding: 12, marginVertical: 4, borderRadius: 10 },
+  referralText: { color: '#333' },
+  link: { color: '#008BBC' },
+  bold: { fontWeight: 'bold' },
+  date: { textAlign: 'right', fontSize: 11, color: '#666', marginTop: 4 },
+});
