@@ -92,6 +92,6 @@ test('the city dialog stores the chosen city and the search overlay opens from t
   // Development builds open any screen through their test hook.
   if (await page.evaluate(() => 'navigate' in ((window as unknown as { __velmoriDev?: object }).__velmoriDev ?? {}))) {
     await navigate(page, 'SubscribePage', { contract_id: 701 });
-    await expect(page.getByTestId('pending-route-name').last()).toHaveText('SubscribePage');
+    await expect(page.locator('[data-testid="subscribe-plans"]:visible')).toBeVisible();
   }
 });

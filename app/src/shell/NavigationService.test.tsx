@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { getPreviousRoute, NavigationService } from './NavigationService';
+import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 function stack() {
   const state = NavigationService.getNavigator()!.getRootState()!;
@@ -21,7 +22,7 @@ describe('NavigationService', () => {
 
   it('navigate goes back to the lowest screen of the route, merging params', async () => {
     await run(() => NavigationService.push('Clients', { a: 1, b: 2 }));
-    await run(() => NavigationService.push('SubscribePage'));
+    await run(() => NavigationService.push(FRAMED_STAND_IN));
     await run(() => NavigationService.push('Clients'));
     await run(() => NavigationService.navigate('Clients', { b: 3 }));
     expect(stack()).toEqual([
@@ -31,23 +32,23 @@ describe('NavigationService', () => {
   });
 
   it('navigate pushes when the route is absent, ignores unknown names and keeps the top without params', async () => {
-    await run(() => NavigationService.navigate('SubscribePage', { contract_id: 7 }));
+    await run(() => NavigationService.navigate(FRAMED_STAND_IN, { contract_id: 7 }));
     await run(() => NavigationService.navigate('ZoomImage'));
-    await run(() => NavigationService.navigate('SubscribePage'));
+    await run(() => NavigationService.navigate(FRAMED_STAND_IN));
     expect(stack()).toEqual([
       { name: 'LogIn', params: undefined },
-      { name: 'SubscribePage', params: { contract_id: 7 } },
+      { name: FRAMED_STAND_IN, params: { contract_id: 7 } },
     ]);
-    await run(() => NavigationService.navigate('SubscribePage', { title: 'x' }));
-    expect(stack()[1]).toEqual({ name: 'SubscribePage', params: { contract_id: 7, title: 'x' } });
-    expect(await screen.findByText('SubscribePage')).toBeTruthy();
+    await run(() => NavigationService.navigate(FRAMED_STAND_IN, { title: 'x' }));
+    expect(stack()[1]).toEqual({ name: FRAMED_STAND_IN, params: { contract_id: 7, title: 'x' } });
+    expect(await screen.findByText(FRAMED_STAND_IN)).toBeTruthy();
   });
 
   it('push always adds, reset replaces, pop removes exactly one each time', async () => {
     await run(() => NavigationService.push('Messages'));
     await run(() => NavigationService.push('Messages'));
-    await run(() => NavigationService.push('SubscribePage'));
-    expect(stack().map((s) => s.name)).toEqual(['LogIn', 'Messages', 'Messages', 'SubscribePage']);
+    await run(() => NavigationService.push(FRAMED_STAND_IN));
+    expect(stack().map((s) => s.name)).toEqual(['LogIn', 'Messages', 'Messages', FRAMED_STAND_IN]);
     await run(() => NavigationService.pop('LogIn', 3));
     await run(() => NavigationService.pop());
     expect(stack().map((s) => s.name)).toEqual(['LogIn', 'Messages']);

@@ -3,6 +3,7 @@ import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { CheckInternetConnection, NO_INTERNET } from './connectivity';
 import { toast } from '@/platform/toast';
 import { NavigationService } from './NavigationService';
+import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 const netinfo = jest.requireMock('@react-native-community/netinfo') as {
   __setConnected(v: boolean): void;
@@ -14,7 +15,7 @@ it('one watch for the whole run: a lost connection shows one toast however often
   await renderRoute('LogIn');
   CheckInternetConnection();
   await act(async () => {
-    NavigationService.push('SubscribePage');
+    NavigationService.push(FRAMED_STAND_IN);
     NavigationService.push('Clients');
     NavigationService.reset('LogIn');
   });

@@ -6,6 +6,7 @@ import { switchingUserMode } from './modeSwitch';
 import { navigationRef } from './NavigationService';
 import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../test/roleKeys';
+import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 const ROLE_KEYS = ['switchuser', 'isOwner', 'IsOwner', 'employee', 'serviceProviderStatus', 'isEmployeeAdmin', 'emp_status', 'servicename', 'isArchitect', 'isTurnkeySolutions'];
 
@@ -25,7 +26,7 @@ describe('switchingUserMode', () => {
   async function signedIn(handle: string, userId: number, keys: Record<string, string>) {
     await StoreToken(tokenOf(server(), handle));
     await AsyncStorage.multiSet(Object.entries({ currentUserId: String(userId), ...keys }));
-    await renderRoute('SubscribePage');
+    await renderRoute(FRAMED_STAND_IN);
   }
 
   beforeEach(async () => {
@@ -64,10 +65,10 @@ describe('switchingUserMode', () => {
     expect(hideDialog).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTime(499));
-    expect(stackNames()).toEqual(['SubscribePage']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN]);
     await act(async () => jest.advanceTimersByTime(1));
     // Pushed on top: Back returns to the screen of the switch.
-    expect(stackNames()).toEqual(['SubscribePage', home]);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN, home]);
   });
 
   it('stores the mode the server answers while the flags follow the requested one', async () => {
@@ -96,6 +97,6 @@ describe('switchingUserMode', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(await stored()).toEqual(before);
     expect(closeDrawer).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['SubscribePage']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN]);
   });
 });

@@ -4,6 +4,7 @@ import { catchConsole } from '../../../test/console';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
 import { reportFailure, withBusy } from './requestFailure';
+import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 const failure = (status?: number, data: unknown = {}) =>
   new ApiError('GET', '/api/v1/x', status === undefined ? undefined : { status, data, headers: new Headers() });
@@ -11,7 +12,7 @@ const failure = (status?: number, data: unknown = {}) =>
 describe('reportFailure and withBusy', () => {
   beforeEach(async () => {
     await onboardingSeen();
-    await renderRoute('SubscribePage');
+    await renderRoute(FRAMED_STAND_IN);
   });
 
   it('sends a 401 back to sign-in and shows no alert', async () => {
@@ -33,7 +34,7 @@ describe('reportFailure and withBusy', () => {
     await act(async () => reportFailure(f));
     expect(warned.lines()).toEqual([expect.stringMatching(/^request failed /)]);
     expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent(text);
-    expect(NavigationService.currentRouteName()).toBe('SubscribePage');
+    expect(NavigationService.currentRouteName()).toBe(FRAMED_STAND_IN);
   });
 
   it('always clears the busy flag and hands back the answer or undefined', async () => {

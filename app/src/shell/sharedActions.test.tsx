@@ -5,6 +5,7 @@ import { settleRequests } from '../../../test/inflight';
 import { renderRoute } from '../../../test/renderRoute';
 import { StoreToken } from '@/base/session';
 import { CallProvider, dialableNumber, fetchClients, OpenWhatsApp, whatsAppAddress } from './sharedActions';
+import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 describe('the shared actions', () => {
   const { server } = useDevServer();
@@ -16,7 +17,7 @@ describe('the shared actions', () => {
     await StoreToken(tokenOf(server(), 'architect'));
     opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
-    await renderRoute('SubscribePage');
+    await renderRoute(FRAMED_STAND_IN);
     await settleRequests();
   });
 

@@ -13,6 +13,7 @@ import { logOutUser, RESET_WAIT_MS } from './signOut';
 import { catchConsole } from '../../../test/console';
 import * as socket from './socket/socketConsumer';
 import { settleRequests } from '../../../test/inflight';
+import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 /** What a signed-in architect acting as provider has stored. */
 const signedInKeys = {
@@ -95,7 +96,7 @@ describe('logOutUser', () => {
     lifted = jest.spyOn(screenGuard, 'liftScreenGuard');
     reconnect = jest.spyOn(socket, 'reconnectSocket').mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderRoute('SubscribePage');
+    await renderRoute(FRAMED_STAND_IN);
   });
   afterEach(() => jest.restoreAllMocks());
 

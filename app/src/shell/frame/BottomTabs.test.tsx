@@ -5,6 +5,7 @@ import { setLanguage, t } from '@/resources/TextLookup';
 import { AppStack } from '../AppStack';
 import { navigationRef, NavigationService } from '../NavigationService';
 import { BottomTabs, type BottomTabsHandle } from './BottomTabs';
+import { FRAMED_STAND_IN } from '../../../../test/standIns';
 
 // The screens behind stand without their frames: the part under test is the only drawer or bar.
 jest.mock('./ScreenFrame', () => ({ ScreenFrame: ({ children }: { children?: unknown }) => children }));
@@ -19,7 +20,7 @@ async function renderBar(keys: Record<string, string>) {
   const ref = createRef<BottomTabsHandle>();
   await render(
     <>
-      <AppStack initialRouteName="SubscribePage" />
+      <AppStack initialRouteName={FRAMED_STAND_IN} />
       <BottomTabs ref={ref} {...calls} />
     </>,
   );
@@ -62,8 +63,8 @@ describe('the bottom bar', () => {
   });
 
   it.each([
-    ['neither architect nor turnkey: the tap does nothing', { isArchitect: 'false', isTurnkeySolutions: 'false' }, ['SubscribePage']],
-    ['an architect: the employee list opens', { isArchitect: 'true', isTurnkeySolutions: 'false' }, ['SubscribePage', 'Employee']],
+    ['neither architect nor turnkey: the tap does nothing', { isArchitect: 'false', isTurnkeySolutions: 'false' }, [FRAMED_STAND_IN]],
+    ['an architect: the employee list opens', { isArchitect: 'true', isTurnkeySolutions: 'false' }, [FRAMED_STAND_IN, 'Employee']],
   ])('shows a provider Employees; %s', async (_name, service, expected) => {
     await renderBar({ ...provider, ...service });
     await screen.findByTestId('tab-employees');
@@ -77,7 +78,7 @@ describe('the bottom bar', () => {
     await tap('tab-findWork');
     expect(NavigationService.currentRouteName()).toBe('FindWork');
     await tap('tab-profile');
-    expect(stackNames()).toEqual(['SubscribePage', 'FindWork', 'ServiceProviderDashboard']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN, 'FindWork', 'ServiceProviderDashboard']);
     await tap('tab-myProjects');
     expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([['Clients', { showProject: true }]]);
   });

@@ -12,6 +12,7 @@ import { navigationRef } from '../NavigationService';
 import { GetToken, removeValue, StorageKeys, StoreToken } from '@/base/session';
 import { DrawerContent } from './DrawerContent';
 import { architectRoleKeys } from '../../../../test/roleKeys';
+import { FRAMED_STAND_IN } from '../../../../test/standIns';
 
 // The screens behind stand without their frames: the part under test is the only drawer or bar.
 jest.mock('./ScreenFrame', () => ({ ScreenFrame: ({ children }: { children?: unknown }) => children }));
@@ -38,7 +39,7 @@ describe('the drawer', () => {
     const closeDrawer = jest.fn();
     await render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <AppStack initialRouteName="SubscribePage" />
+        <AppStack initialRouteName={FRAMED_STAND_IN} />
         <DrawerContent closeDrawer={closeDrawer} />
         <DropDownAlert ref={holdDropDown} />
       </SafeAreaProvider>,
@@ -72,7 +73,7 @@ describe('the drawer', () => {
     expect(await screen.findByText('Log In Now')).toBeTruthy();
     expect(asked('/api/v1/identity/me')).toBe(0);
     await press('drawer-logInNow');
-    expect(stackNames()).toEqual(['SubscribePage', 'LogIn']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN, 'LogIn']);
   });
 
   it('opens the sub-lists and the items lead where they belong', async () => {
@@ -84,16 +85,16 @@ describe('the drawer', () => {
     await press('drawer-jobs.find');
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigationRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
-      ['SubscribePage', undefined],
+      [FRAMED_STAND_IN, undefined],
       ['FindJobs', { userId: 102 }],
     ]);
     await press('drawer-manageTasks');
     await press('drawer-manageTasks.reports');
-    expect(stackNames()).toEqual(['SubscribePage', 'FindJobs', 'ProjectTasksReports']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN, 'FindJobs', 'ProjectTasksReports']);
     // Home opens without closing the drawer.
     await press('drawer-home');
     expect(closeDrawer).toHaveBeenCalledTimes(2);
-    expect(stackNames()).toEqual(['SubscribePage', 'FindJobs', 'ProjectTasksReports', 'LandingPage']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN, 'FindJobs', 'ProjectTasksReports', 'LandingPage']);
   });
 
   it.each([
@@ -174,7 +175,7 @@ describe('the drawer', () => {
     await press('drawer-switchProfile');
     await press('mode-dialog-yes');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
-    await waitFor(() => expect(stackNames()).toEqual(['SubscribePage', 'TeamHiredList']));
+    await waitFor(() => expect(stackNames()).toEqual([FRAMED_STAND_IN, 'TeamHiredList']));
     expect(await AsyncStorage.getItem('IsOwner')).toBe('yes');
   });
 
@@ -193,7 +194,7 @@ describe('the drawer', () => {
     await screen.findByTestId('drawer-switchEmployee');
     await press('drawer-switchEmployee');
     expect(screen.queryByTestId('mode-dialog')).toBeNull();
-    await waitFor(() => expect(stackNames()).toEqual(['SubscribePage', 'EmployeeClients']));
+    await waitFor(() => expect(stackNames()).toEqual([FRAMED_STAND_IN, 'EmployeeClients']));
     expect(closeDrawer).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('employee')).toBe('true');
   });

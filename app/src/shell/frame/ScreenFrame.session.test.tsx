@@ -8,6 +8,7 @@ import { installWsWebSocket, settle } from '../../../../test/cable';
 import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderFramedRoute, stackNames } from './frameTestTree';
+import { FRAMED_STAND_IN, OTHER_FRAMED_STAND_IN } from '../../../../test/standIns';
 
 // The header of each frame subscribes its channels as on a phone.
 installWsWebSocket();
@@ -40,15 +41,15 @@ describe('the session check of the frame', () => {
   it('sends the user back to sign-in when the first frame of the run gets a 401', async () => {
     const warned = catchConsole();
     server().control.addFault({ path: ME, status: 401, times: 2 });
-    await renderFramedRoute('SubscribePage');
+    await renderFramedRoute(FRAMED_STAND_IN);
     await waitFor(() => expect(stackNames()).toEqual(['LogIn']));
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
     expect(warned.lines()).toContain(`request failed GET ${ME} 401`);
   });
 
   it('asks nothing when later frames open; a new window size checks again and other failures show the alert', async () => {
-    await renderFramedRoute('SubscribePage');
-    await act(async () => NavigationService.push('TeamHiredNew'));
+    await renderFramedRoute(FRAMED_STAND_IN);
+    await act(async () => NavigationService.push(OTHER_FRAMED_STAND_IN));
     await settle();
     expect(sent(SERVICES)).toBe(0);
 
@@ -59,14 +60,14 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Unable to load details, Please check your internet connection.'));
     expect(screen.getByTestId('dropdown-alert-title')).toHaveTextContent('Error');
-    expect(stackNames()).toEqual(['SubscribePage', 'TeamHiredNew']);
+    expect(stackNames()).toEqual([FRAMED_STAND_IN, OTHER_FRAMED_STAND_IN]);
     // The one failed answer reached the check of each frame.
     expect(warned.lines()).toEqual([`request failed GET ${ME} 500`, `request failed GET ${ME} 500`]);
   });
 
   it('checks when a dragged window comes to rest, the frames of the stack in one request, and stacks no alerts', async () => {
-    await renderFramedRoute('SubscribePage');
-    await act(async () => NavigationService.push('TeamHiredNew'));
+    await renderFramedRoute(FRAMED_STAND_IN);
+    await act(async () => NavigationService.push(OTHER_FRAMED_STAND_IN));
     await settle();
     const me = sent(ME);
     for (let width = 400; width <= 800; width += 50) await resize(width, 844);
@@ -79,7 +80,7 @@ describe('the session check of the frame', () => {
 
   it('asks only for the services without a session', async () => {
     await removeValue(StorageKeys.token);
-    await renderFramedRoute('TeamHiredNew');
+    await renderFramedRoute(OTHER_FRAMED_STAND_IN);
     await settle();
     const me = sent(ME);
     await resize(844, 390);
@@ -88,7 +89,7 @@ describe('the session check of the frame', () => {
   });
 
   it('stops listening to the window size when the frame closes', async () => {
-    const view = await renderFramedRoute('TeamHiredNew');
+    const view = await renderFramedRoute(OTHER_FRAMED_STAND_IN);
     await resize(844, 390);
     await waitFor(() => expect(sent(SERVICES)).toBe(1));
     await view.unmount();

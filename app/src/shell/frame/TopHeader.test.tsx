@@ -12,6 +12,7 @@ import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderFramedRoute, stackNames } from './frameTestTree';
 import { TopHeader } from './TopHeader';
+import { FRAMED_STAND_IN, OTHER_FRAMED_STAND_IN } from '../../../../test/standIns';
 
 jest.mock('@/platform/download', () => ({ downloader: { downloadAndOpen: jest.fn(async () => ({})) } }));
 jest.mock('@/platform/share', () => ({ shareSheet: { shareUrl: jest.fn(async () => 'shared') } }));
@@ -48,7 +49,7 @@ describe('the top header', () => {
     await signInArchitect();
     answerNext(COUNT, { data: 3 });
     answerNext(UNREAD, { unread_message: 2 });
-    await renderFramedRoute('SubscribePage');
+    await renderFramedRoute(FRAMED_STAND_IN);
     await waitFor(() => expect(badge('messages')).toHaveTextContent('2'));
     await waitFor(() => expect(server().cable.stats().subscriptions).toHaveLength(3));
   }
@@ -102,7 +103,7 @@ describe('the top header', () => {
     await signInArchitect();
     server().control.addFault({ path: COUNT, status: 500 });
     server().control.addFault({ path: '/api/v1/resource/requests', status: 500 });
-    await renderFramedRoute('SubscribePage');
+    await renderFramedRoute(FRAMED_STAND_IN);
     await waitFor(() => expect(sent(UNREAD)).toHaveLength(1));
     await settle();
     expect(badge('notifications')).toBeNull();
@@ -113,8 +114,8 @@ describe('the top header', () => {
   describe('its buttons', () => {
     /** Two framed screens, the header of the upper one in use. */
     async function twoScreens() {
-      await renderFramedRoute('SubscribePage');
-      await act(async () => NavigationService.push('TeamHiredNew'));
+      await renderFramedRoute(FRAMED_STAND_IN);
+      await act(async () => NavigationService.push(OTHER_FRAMED_STAND_IN));
       const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
       return last;
     }
@@ -126,7 +127,7 @@ describe('the top header', () => {
       await signInArchitect();
       const last = await twoScreens();
       await fireEvent.press(last(testID));
-      await waitFor(() => expect(stackNames()).toEqual(['SubscribePage', 'TeamHiredNew', route]));
+      await waitFor(() => expect(stackNames()).toEqual([FRAMED_STAND_IN, OTHER_FRAMED_STAND_IN, route]));
       const top = NavigationService.getNavigator()!.getRootState()!.routes.at(-1)!;
       expect(top.params).toEqual(params);
     });
@@ -140,7 +141,7 @@ describe('the top header', () => {
       else await StoreToken('');
       const last = await twoScreens();
       await fireEvent.press(last(testID));
-      await waitFor(() => expect(stackNames()).toEqual(['SubscribePage']));
+      await waitFor(() => expect(stackNames()).toEqual([FRAMED_STAND_IN]));
     });
 
     it('the message icon starts the stack anew on the conversation list', async () => {
