@@ -8,6 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
 require('./mocks/nativeAnimation');
 
 // The drawer library still reaches for React Native's deprecated InteractionManager when it loads;

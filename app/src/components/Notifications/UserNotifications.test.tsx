@@ -25,7 +25,8 @@ describe('the older notification list against the devserver', () => {
 
   it("lists the owner's contract notices newest last first, then his referral and hire-request notices", async () => {
     await open('owner', 101);
-    expect(contractIds()).toEqual([1619, 1618, 1617, 1616, 1615, 1614, 1613]);
+    expect(contractIds()).toEqual([1642, 1619, 1618, 1617, 1616, 1615, 1614, 1613]);
+    // 1642 is the marketplace post 724's agreement, sent to him by the studio.
     expect(screen.getByTestId('user-notifications-contract-1613')).toHaveTextContent('User has uploaded the contract after signing it, please add the milestone for user.');
     expect(screen.getByTestId('user-notifications-contract-1615')).toHaveTextContent('Service provider has send you an service agreement, please upload it after signing it.');
     expect(screen.getByTestId('user-notifications-contract-1619')).toHaveTextContent('Contract Application accepted by user, click here to add Agreement.');
@@ -52,7 +53,7 @@ describe('the older notification list against the devserver', () => {
     server().control.addFault({ method: 'GET', path: '/api/v1/resource/notifications', status: 500 });
     await open('owner', 101);
     await alertShown('Injected failure 500', 'error');
-    expect(contractIds()).toHaveLength(7);
+    expect(contractIds()).toHaveLength(8);
     expect(screen.queryAllByTestId(/^user-notifications-referral-/)).toHaveLength(0);
   });
 

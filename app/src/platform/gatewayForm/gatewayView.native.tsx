@@ -1,20 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { settings } from '@/config/settings';
+import { gatewayFormHtml, gatewayOutcome } from './gatewayPage';
 import type { GatewayFormViewProps } from './index';
 
+/** The scheme, host and port of an address; undefined for one that is not http(s). */
+export function originOf(address: string): string | undefined {
+  const m = /^(https?):\/\/([^/?#]+)/i.exec(address);
+  return m ? `${m[1].toLowerCase()}://${m[2].toLowerCase()}` : undefined;
+}
+
+/** The origins the payment page may load from: the gateway's and the backend's, nothing else. */
+export function allowedOrigins(): string[] {
+  return [settings.gatewayBaseUrl, settings.apiBaseUrl].map(originOf).filter((o): o is string => !!o);
+}
+
+/** Whether the web view may open an address: its own form page, or a page of an allowed origin. */
+export function mayLoad(address: string, allowed: readonly string[]): boolean {
+  if (address === 'about:blank') return true;
+  const origin = originOf(address);
+  return origin !== undefined && allowed.includes(origin);
+}
+
 /**
- * On phones the form page belongs in a web view (react-native-webview, allowing only the gateway's and the
- * backend's origins, without a script bridge), which this build does not hold yet: until it is added the
- * dialog says so, and the back key leaves it with "Payment canceled".
+ * On phones: a web view holding the order form page, which posts itself to the gateway once loaded.
+ * It opens only the gateway's and the backend's pages and has no script bridge; each finished load
+ * goes through the outcome rule.
  */
-export function GatewayFormView({ testID }: GatewayFormViewProps) {
+export function GatewayFormView({ order, onOutcome, testID }: GatewayFormViewProps) {
+  const allowed = useMemo(() => allowedOrigins(), []);
+  const html = useMemo(() => gatewayFormHtml(order, settings.gatewayMerchantId, settings.gatewayBaseUrl), [order]);
+  const told = useRef(false);
+
+  const onNavigationStateChange = (nav: WebViewNavigation) => {
+    if (nav.loading || told.current) return;
+    const outcome = gatewayOutcome({ url: nav.url, canGoBack: nav.canGoBack }, order.paytmParam.CALLBACK_URL);
+    if (!outcome) return;
+    told.current = true;
+    onOutcome(outcome);
+  };
+
   return (
-    <View style={styles.fill} testID={testID}>
-      <Text style={styles.text}>The payment page cannot open on this phone yet. Please pay from the web app.</Text>
-    </View>
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ html, baseUrl: settings.gatewayBaseUrl }}
+      originWhitelist={allowed}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url, allowed)}
+      onNavigationStateChange={onNavigationStateChange}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowsBackForwardNavigationGestures={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
-  text: { textAlign: 'center', color: '#333' },
+  fill: { flex: 1, backgroundColor: '#fff' },
 });
