@@ -2,7 +2,7 @@ import { pushMessaging } from '@/platform/push';
 import { ApplicationUrl } from './ApplicationUrl';
 import { coordinatesFor, generalSearchPreset, SEARCH_RADIUS, serviceSearchPreset } from './cityPresets';
 import { EndpointTable } from './EndpointTable';
-import { changesRecent, keepRecent, recentOr } from './recentAnswers';
+import { changesRecent, keepRecent, peekRecent, recentOr } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { Coordinate, FlagText, Id, MessageAnswer } from './types/common';
 import type { CurrentUserDetails } from './types/CurrentUserDetails';
@@ -177,9 +177,15 @@ export function fetchTeamHired(id?: Id): Promise<ApiAnswer<TeamHiredAnswer>> {
   return request<TeamHiredAnswer>('GET', EndpointTable.getTeamHired, { query: { id, source: 'Mobile-app' } });
 }
 
-/** Sets the user's type ("home", "provider" or "material-provider"). */
-export function userTypeUpdate(userId: Id, userType: string): Promise<ApiAnswer<MessageAnswer>> {
-  return changesRecent(['currentUser'], request<MessageAnswer>('PUT', EndpointTable.updateUserType, { body: { id: userId, user_type: userType } }));
+/**
+ * Sets the user's type ("home", "provider" or "material-provider"). Setting the type the current user's
+ * recent answer already holds leaves that answer true, so the screens after it may still take it.
+ */
+export async function userTypeUpdate(userId: Id, userType: string): Promise<ApiAnswer<MessageAnswer>> {
+  const kept = await peekRecent<ApiAnswer<CurrentUserDetails>>('currentUser');
+  const update = request<MessageAnswer>('PUT', EndpointTable.updateUserType, { body: { id: userId, user_type: userType } });
+  const unchanged = kept !== undefined && String(kept.data?.user?.id) === String(userId) && kept.data?.user?.user_type === userType;
+  return unchanged ? update : changesRecent(['currentUser'], update);
 }
 
 /** Asks to add or invite a provider on a project; the record is the whole body. */

@@ -1,5 +1,6 @@
 import { ApplicationUrl } from './ApplicationUrl';
 import { EndpointTable } from './EndpointTable';
+import { changesRecent } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { PickedPicture, ProviderAddress, ProviderAddressWithId, SupplierServicesAnswer } from './types/teams';
 
@@ -117,7 +118,8 @@ export function EditUserData(
   twitterLink?: string,
   linkedinLink?: string,
 ): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.editUserData, {
+  // The profile changes what the current user's recent answer says.
+  return changesRecent(['currentUser'], request('PUT', EndpointTable.editUserData, {
     body: {
       image: picture,
       imageAdded: pictureAdded,
@@ -128,5 +130,5 @@ export function EditUserData(
       linkedin_link: linkedinLink,
       user: { name, email, bio, address, website: 'website', user_name: userName },
     },
-  });
+  }));
 }

@@ -49,6 +49,19 @@ export async function recentOr<T>(name: string, ask: () => Promise<T>): Promise<
   return ask();
 }
 
+/** The answer kept under the name when it is recent and of this session; undefined otherwise (nothing is asked). */
+export async function peekRecent<T>(name: string): Promise<T | undefined> {
+  const entry = entries.get(name);
+  if (!entry || (entry.settledAt !== undefined && Date.now() - entry.settledAt > RECENT_MS)) return undefined;
+  const [then, now] = await Promise.all([entry.token, GetToken().catch(() => undefined)]);
+  if (then !== now || entries.get(name) !== entry) return undefined;
+  try {
+    return (await entry.answer) as T;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A request that changes what the named answers hold: a kept one is no longer handed on, neither
  * when it is sent nor once it is answered (an answer taken while it was on its way may be old).

@@ -65,7 +65,8 @@ describe('the user bootstrap', () => {
       await StoreToken(tokenOf(server(), 'architect'));
       const setLoaded = await start();
       expect(setLoaded).toHaveBeenCalledWith(true);
-      expect(routes()).toEqual(['NewWelcomeScreen']);
+      // The role router takes over (and may already have moved on to the home).
+      expect((NavigationService.reset as jest.Mock).mock.calls[0][0]).toBe('NewWelcomeScreen');
       expect(sent(ME)[0].query).toEqual({ source: 'Mobile-App', app: 'Mobile-App' });
       const keys = held();
       expect(JSON.parse(keys.currentUserDetails).user.id).toBe(102);
@@ -125,6 +126,19 @@ describe('the user bootstrap', () => {
       expect(keys.currentUserDetails).toBeUndefined();
       expect(keys.currentUserId).toBe('999');
       expect(sent('/api/v1/identity/update_app_version')).toHaveLength(0);
+    });
+  });
+
+  describe('a signed-in start through to the home', () => {
+    it.each([
+      ['the architect', 'architect', 'Clients'],
+      ['the owner', 'owner', 'TeamHiredList'],
+    ])('%s: the bootstrap, the role router and the home share one current-user request', async (_who, handle, home) => {
+      await StoreToken(tokenOf(server(), handle));
+      await start();
+      await waitFor(() => expect(routes().at(-1)).toBe(home));
+      await settleRequests();
+      expect(sent(ME)).toHaveLength(1);
     });
   });
 

@@ -64,7 +64,8 @@ describe('the provider home', () => {
     // The frame and the tabs send requests of their own (the user, paged client lists): only the home's are placed.
     const log = server().control.log;
     const at = (path: string, unpaged = false) => log.findIndex((e) => e.path === path && (!unpaged || !('page' in (e.query ?? {}))));
-    const me = log.map((e, i) => (e.path === '/api/v1/identity/me' ? i : -1)).filter((i) => i >= 0);
+    // The app's own asks for the user (the test's set-up asked once before the screen opened).
+    const me = log.map((e, i) => (e.path === '/api/v1/identity/me' && e.query?.source === 'Mobile-App' ? i : -1)).filter((i) => i >= 0);
     const order = [
       at('/api/v1/resource/site_visits/visit_count'),
       at(`${P}/get_employees`),
@@ -74,9 +75,10 @@ describe('the provider home', () => {
     expect(order.every((i) => i >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(at(`${P}/drawing_categories`)).toBeGreaterThan(order[1]);
-    // The user comes first, and again between the profiles and the client list.
+    // The user comes first; the list load looks at the user again between the profiles and the client
+    // list, and takes the answer of a moment ago instead of asking once more.
     expect(me[0]).toBeLessThan(order[0]);
-    expect(me.some((i) => i > order[2] && i < order[3])).toBe(true);
+    expect(me).toHaveLength(1);
   });
 
   it("shows the architect's header, both buttons, the count and the cards awaiting approval first", async () => {

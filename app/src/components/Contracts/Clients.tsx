@@ -79,7 +79,7 @@ export default function Clients({ route }: { route: { params?: Params } }) {
       let me: CurrentUserDetails;
       try {
         const providers = await CommonApi.fetchCurrentUserProviders();
-        me = (await CommonApi.fetchCurrentUserDetails()).data;
+        me = (await CommonApi.recentCurrentUserDetails()).data;
         const first = Array.isArray(providers.data?.provider) ? providers.data.provider[0] : undefined;
         const name = (first?.user as { name?: string } | undefined)?.name || me?.user?.name || '';
         await setValue(StorageKeys.providerName, name);
@@ -133,7 +133,7 @@ export default function Clients({ route }: { route: { params?: Params } }) {
       const stored = await getJson<CurrentUserDetails>(StorageKeys.currentUserDetails);
       let me: CurrentUserDetails | undefined;
       try {
-        me = (await CommonApi.fetchCurrentUserDetails()).data;
+        me = (await CommonApi.recentCurrentUserDetails()).data;
       } catch (e) {
         if (failureStatus(e) === 401) {
           SessionBlocked();

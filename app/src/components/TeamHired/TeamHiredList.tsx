@@ -67,7 +67,7 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
 
     (async () => {
       try {
-        const me = await CommonApi.fetchCurrentUserDetails();
+        const me = await CommonApi.recentCurrentUserDetails();
         await setValue(StorageKeys.providerName, me.data?.user?.name ?? '');
       } catch (e) {
         if (failureStatus(e) === 401) {

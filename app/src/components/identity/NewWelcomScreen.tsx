@@ -115,7 +115,7 @@ export default function NewWelcomScreen({ route }: { route: { params?: Params } 
 
   /** The stored employee-admin flags, from the backend's current record. */
   const setUserMode = async () => {
-    const answer = await CommonApi.fetchCurrentUserDetails('Mobile-App');
+    const answer = await CommonApi.recentCurrentUserDetails('Mobile-App');
     const details = answer.data as { is_employee_admin?: unknown; emp_role_status?: unknown } | undefined;
     // A record without the flags stores "false", never the text "undefined".
     const flag = (v: unknown) => (v === undefined || v === null ? 'false' : String(v));
