@@ -15,7 +15,7 @@ describe('JobSeekerApi', () => {
     ['getPostedJobs', () => JobSeekerApi.getPostedJobs(2, 5), { method: 'GET', path: `${R}/postings`, query: { source: 'Mobile-App', page: '2', per_page: '5' } }],
     [
       'applyJobs',
-      () => JobSeekerApi.applyJobs('Gurpreet', '', '9800000107', '20000', 12, 107, 'ITI', 'Plastering', ['Full Time'], '1-3 years'),
+      () => JobSeekerApi.applyJobs('Gurpreet', '', '9800000107', '20000', 1405, 107, 'ITI', 'Plastering', ['Full Time'], '1-2 years'),
       {
         method: 'POST',
         path: `${R}/applies`,
@@ -25,12 +25,12 @@ describe('JobSeekerApi', () => {
           email: '',
           name: 'Gurpreet',
           salary_expectation: '20000',
-          posting_id: 12,
+          posting_id: 1405,
           user_id: 107,
           education: 'ITI',
           skills: 'Plastering',
           job_type: ['Full Time'],
-          experience: '1-3 years',
+          experience: '1-2 years',
         },
       },
     ],
@@ -40,8 +40,8 @@ describe('JobSeekerApi', () => {
   describe('JobSeekerApi on the wire', () => {
     itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
-    it('the stand-in has no postings and no saved profile yet', async () => {
-      expect((await JobSeekerApi.getPostedJobs(1, 5)).data).toEqual({ jobs: [] });
+    it('the stand-in answers a page of five seeded posts, and a new user has no saved profile', async () => {
+      expect((await JobSeekerApi.getPostedJobs(1, 5)).data?.jobs.map((j) => j.posting.id)).toEqual([1401, 1402, 1405, 1406, 1407]);
       expect((await JobSeekerApi.getProfileDetails()).data).toEqual({ user_profile: null });
     });
   });

@@ -58,7 +58,7 @@ describe('JobsApi', () => {
     ['UpdateAppliesStatus', () => JobsApi.UpdateAppliesStatus(66, 'Approved'), { status: 404, method: 'POST', path: `${R}/applies/update_status/66`, query: {}, body: { id: 66, status: 'Approved' } }],
     [
       'CreateJobPost',
-      () => JobsApi.CreateJobPost('Mason', '1-3 years', ['Full Time'], 'Punjab', 'Mohali', '', 101, 3, 18000),
+      () => JobsApi.CreateJobPost('Mason', '1-2 years', ['Full Time'], 'Punjab', 'Mohali', '', 101, 3, 18000),
       {
         method: 'POST',
         path: `${R}/postings/create_posting`,
@@ -67,7 +67,7 @@ describe('JobsApi', () => {
           source: S,
           city: 'Mohali',
           description: '',
-          experience: '1-3 years',
+          experience: '1-2 years',
           job_type: ['Full Time'],
           state: 'Punjab',
           title: 'Mason',

@@ -134,15 +134,12 @@ describe('the applications hub', () => {
     expect(body).toHaveTextContent(/Phone: 9815005012/);
     expect(body).toHaveTextContent(/Job-Type: Full Time/);
   });
-});
 
-describe('one post’s applications by route', () => {
-  useSignedInArchitect();
   it.each([
     ['no JobData', undefined],
     ['a post without applies', { JobData: { posting: { id: 1403 } } }],
     ['an empty list', { JobData: { posting: { id: 1403 }, applies: [] } }],
-  ])('%s shows only the empty text', async (_case, params) => {
+  ])('one post’s applications by route with %s show only the empty text', async (_case, params) => {
     await renderRoute('ApplicationsReceived', params);
     expect(await screen.findByTestId('received-none')).toHaveTextContent('No Application Received Yet ');
     expect(screen.queryAllByTestId(/^received-\d+$/)).toEqual([]);
