@@ -5,7 +5,7 @@ import { renderRoute } from '../../../test/renderRoute';
 describe('the stand-in of a screen not built yet', () => {
   it.each([
     ['a framed route', 'SiteVisits', true],
-    ['a route that fills the screen', 'RelatedContracts', false],
+    ['a route that fills the screen', 'TestView', false],
     ['a viewer that fills the screen', 'zoomImagepdf', false],
   ])('for %s names the route and shows its params, with the frame: %p', async (_case, name, framed) => {
     await renderRoute(name, { id: 7 });
@@ -17,11 +17,11 @@ describe('the stand-in of a screen not built yet', () => {
   });
 
   it('without the frame, opened over another screen, offers "Back" to it', async () => {
-    await renderRoute('RelatedContracts');
+    await renderRoute('TestView');
     expect(screen.queryByTestId('pending-back')).toBeNull();
     await act(async () => NavigationService.push('zoomImagepdf'));
     expect(screen.getByTestId('pending-back')).toHaveTextContent('Back');
     await fireEvent.press(screen.getByTestId('pending-back'));
-    expect(NavigationService.currentRouteName()).toBe('RelatedContracts');
+    expect(NavigationService.currentRouteName()).toBe('TestView');
   });
 });
