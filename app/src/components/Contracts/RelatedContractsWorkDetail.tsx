@@ -149,13 +149,13 @@ function DependentCellView(props: { row: MilestoneRow; providerFlag: string | un
       <Dropdown
         style={styles.chooser}
         maxHeight={100}
-        data={props.options}
+        data={props.options.map((o) => ({ ...o, testID: `work-choose-${props.row.id}-${o.value}` }))}
         labelField="label"
         valueField="value"
         value={-1}
         onChange={(option: ChooserOption) => props.onChoose(props.row, option)}
         testID={`work-choose-${props.row.id}`}
-        itemTestIDField="value"
+        itemTestIDField="testID"
       />
       {info ? (
         <Pressable onPress={() => showDialog(info)} testID={`work-info-${props.row.id}`} hitSlop={6}>
