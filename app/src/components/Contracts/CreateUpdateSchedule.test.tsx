@@ -120,14 +120,17 @@ describe('the schedule form', () => {
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed POST .*create 500/));
   });
 
-  it('without a bound project asks to pick one, and a side without projects sees only that there are none', async () => {
+  it('without a bound project asks to pick one', async () => {
     await signInWithKeys(server(), 'architect');
-    const view = await renderRoute('CreateUpdateSchedule', { UserType: 'provider' });
+    await renderRoute('CreateUpdateSchedule', { UserType: 'provider' });
     await screen.findByTestId('schedule-form', {}, { timeout: 5000 });
     await tap('schedule-category-site-visit');
     await tap('schedule-submit');
     await waitFor(() => expect(plainAlerts()).toEqual(['Please select project!']));
-    view.unmount();
+    expect(creates(server)).toEqual([]);
+  });
+
+  it('shows a side without projects only that there are none', async () => {
     await signInWithKeys(server(), 'supplier');
     await renderRoute('CreateUpdateSchedule', { UserType: 'provider' });
     expect(await screen.findByText('No Project Present Yet', {}, { timeout: 5000 })).toBeTruthy();

@@ -57,6 +57,21 @@ describe('the site visits screen', () => {
     expect(sent.status).toBe(200);
   });
 
+  it('deletes a visit not started yet after its confirmation, and ends an overdue one by "Mark as completed"', async () => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('SiteVisits', hub);
+    await fireEvent.press(within(await card(1101)).getByTestId('visit-delete-1101'));
+    expect(screen.getByText('Are you sure you want to delete the site visit?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('visit-confirm-yes'));
+    await waitFor(() => expect(screen.queryByTestId('visit-card-1101')).toBeNull(), { timeout: 5000 });
+    await fireEvent.press(await screen.findByTestId('visit-action-1103', {}, { timeout: 5000 }));
+    expect(screen.getByText('Are you sure you want to end the site visit?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('visit-confirm-yes'));
+    await waitFor(() => expect(screen.queryByTestId('visit-card-1103')).toBeNull(), { timeout: 5000 });
+    const sent = server().control.log.filter((r) => r.path === `${S}/destroy` || r.path === `${S}/update`).map((r) => [r.path.slice(S.length), (r.body as { id: number; status?: string }).id, (r.body as { status?: string }).status, r.status]);
+    expect(sent).toEqual([['/destroy', 1101, undefined, 200], ['/update', 1103, 'completed', 200]]);
+  });
+
   it('sends nothing on "NO", and ends the loader with the alert when a start fails', async () => {
     const warned = catchConsole();
     await signInWithKeys(server(), 'architect');

@@ -113,6 +113,8 @@ describe('uploads into a drawing category', () => {
     }
 
     it('asks to fill a row of blanks before adding another, and sends the blank row as it stands', async () => {
+      // The devserver refuses the blank address; the refusal is logged.
+      const warned = catchConsole('warn');
       await openDialog('architect', true);
       await fireEvent.changeText(screen.getByTestId('link-row-0'), '   ');
       await fireEvent.press(screen.getByTestId('link-add'));
@@ -121,6 +123,7 @@ describe('uploads into a drawing category', () => {
       await fireEvent.press(screen.getByTestId('link-upload'));
       await waitFor(() => expect(sent('update_layout')).toHaveLength(1));
       expect(sent('update_layout')[0].body).toMatchObject({ file_url: ['   '] });
+      await waitFor(() => expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed POST .*update_layout 422/)));
     });
 
     it('asks for one address when every row is empty, and sends nothing', async () => {

@@ -7,7 +7,7 @@ import { renderRoute } from '../../../../test/renderRoute';
 import { frameSettled } from '../../../../test/settle';
 import { NavigationService } from '@/shell/NavigationService';
 import { indiaDay } from '@/resources/indiaTime';
-import { shiftDay } from './calendarRules';
+import { shiftDay } from './calendarWeek';
 
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -44,6 +44,9 @@ describe('the visit calendar', () => {
     await tap(`visit-day-${day}`);
     expect(screen.getByText('No Event Added Yet')).toBeTruthy();
     expect(screen.queryByTestId('calendar-schedule')).toBeNull();
+    // The knob opens the month, which the calendar library draws.
+    await tap('visit-calendar-knob');
+    expect(await screen.findByTestId('visit-calendar-month', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('ends the loader with the alert when the calendar fails', async () => {

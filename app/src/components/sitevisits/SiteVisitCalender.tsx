@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as SiteVisitsApi from '@/api/SiteVisitsApi';
 import type { UserMode } from '@/api/types/siteVisits';
 import { getValue, StorageKeys } from '@/base/session';
@@ -10,10 +10,9 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { dayMap, firstDay, lineLabel, lineParams, markedDays, type VisitDayEntry } from './calendarRules';
 import type { CardViewer } from './visitCardRules';
+import VisitCalendar from './VisitCalendar';
 import { colorPairs } from './visitColours';
 
-// The calendar library comes with this screen alone.
-const VisitCalendar = lazy(() => import('./VisitCalendar'));
 const BANNER = require('@/assets/images/site-visit-bg.png');
 
 interface Params {
@@ -55,9 +54,7 @@ export default function SiteVisitCalender({ route }: { route: { params?: Params 
   return (
     <ScreenFrame showBack>
       <View testID="visit-calendar-screen">
-        <Suspense fallback={<ActivityIndicator style={styles.wait} color="#ff712f" />}>
-          <VisitCalendar marked={markedDays(days)} selected={selected} onDayPress={setSelected} />
-        </Suspense>
+        <VisitCalendar marked={markedDays(days)} selected={selected} onDayPress={setSelected} />
         {scheduleShown ? (
           <Pressable style={styles.schedule} onPress={() => NavigationService.push('CreateUpdateSchedule', { project_data: params.item_data, UserType: params.Type })} accessibilityRole="button" testID="calendar-schedule">
             <MaterialCommunityIcons name="plus" size={18} color="#fff" />
@@ -92,7 +89,6 @@ export default function SiteVisitCalender({ route }: { route: { params?: Params 
 }
 
 const styles = StyleSheet.create({
-  wait: { marginVertical: 24 },
   schedule: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ff712f', paddingVertical: 10, margin: 10, borderRadius: 6 },
   scheduleText: { color: '#fff', fontWeight: '700', fontSize: 15, marginLeft: 6 },
   banner: { height: 110, marginHorizontal: 10, marginVertical: 8 },

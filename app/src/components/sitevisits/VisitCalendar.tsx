@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import { shiftDay, weekOf } from './calendarRules';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Calendar as CalendarOf } from 'react-native-calendars';
+import { shiftDay, weekOf } from './calendarWeek';
 
 export interface VisitCalendarProps {
   /** Days ("YYYY-MM-DD") with visits, each with the colour of its dot. */
@@ -13,9 +12,12 @@ export interface VisitCalendarProps {
 
 const ORANGE = '#ff712f';
 
+// The month comes from the calendar library, fetched when the month is first opened.
+const Calendar = lazy(() => import('@/resources/dropdowns/pickerLibraries').then((m) => ({ default: m.Calendar as (props: ComponentProps<typeof CalendarOf>) => React.JSX.Element })));
+
 /**
  * The visit calendar: a week strip around the chosen day that opens into the month by its knob.
- * Loaded with its screen only, so the calendar library stays out of every other chunk.
+ * The library's month is fetched when it first opens, in the chunk of the picker libraries.
  */
 export default function VisitCalendar({ marked, selected, onDayPress }: VisitCalendarProps) {
   const [month, setMonth] = useState(false);
@@ -26,20 +28,22 @@ export default function VisitCalendar({ marked, selected, onDayPress }: VisitCal
   return (
     <View style={styles.box} testID="visit-calendar">
       {month ? (
-        <Calendar
-          current={selected}
-          markedDates={markedDates}
-          onDayPress={(d: { dateString: string }) => {
-            setAnchor(d.dateString);
-            onDayPress(d.dateString);
-          }}
-          theme={{ todayTextColor: ORANGE, arrowColor: ORANGE, selectedDayBackgroundColor: ORANGE }}
-          testID="visit-calendar-month"
-        />
+        <Suspense fallback={<ActivityIndicator color={ORANGE} />}>
+          <Calendar
+            current={selected}
+            markedDates={markedDates}
+            onDayPress={(d: { dateString: string }) => {
+              setAnchor(d.dateString);
+              onDayPress(d.dateString);
+            }}
+            theme={{ todayTextColor: ORANGE, arrowColor: ORANGE, selectedDayBackgroundColor: ORANGE }}
+            testID="visit-calendar-month"
+          />
+        </Suspense>
       ) : (
         <View style={styles.week} testID="visit-calendar-week">
           <Pressable onPress={() => setAnchor((a) => shiftDay(a, -7))} accessibilityRole="button" accessibilityLabel="Week before" testID="visit-week-before" style={styles.arrow}>
-            <MaterialCommunityIcons name="chevron-left" size={22} color={ORANGE} />
+            <Text style={styles.arrowText}>‹</Text>
           </Pressable>
           {weekOf(anchor).map(({ day, weekday, date }) => {
             const chosen = day === selected;
@@ -52,12 +56,12 @@ export default function VisitCalendar({ marked, selected, onDayPress }: VisitCal
             );
           })}
           <Pressable onPress={() => setAnchor((a) => shiftDay(a, 7))} accessibilityRole="button" accessibilityLabel="Week after" testID="visit-week-after" style={styles.arrow}>
-            <MaterialCommunityIcons name="chevron-right" size={22} color={ORANGE} />
+            <Text style={styles.arrowText}>›</Text>
           </Pressable>
         </View>
       )}
       <Pressable style={styles.knob} onPress={() => setMonth((m) => !m)} accessibilityRole="button" accessibilityLabel={month ? 'Show the week' : 'Show the month'} testID="visit-calendar-knob">
-        <MaterialCommunityIcons name={month ? 'chevron-up' : 'chevron-down'} size={22} color="#777" />
+        <View style={styles.handle} />
       </Pressable>
     </View>
   );
@@ -66,7 +70,9 @@ export default function VisitCalendar({ marked, selected, onDayPress }: VisitCal
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', paddingTop: 6 },
   week: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingHorizontal: 2 },
-  arrow: { padding: 2 },
+  arrow: { paddingHorizontal: 4 },
+  arrowText: { fontSize: 26, color: ORANGE, lineHeight: 28 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc', marginVertical: 6 },
   day: { alignItems: 'center', paddingVertical: 6, width: 40, borderRadius: 8 },
   chosen: { backgroundColor: ORANGE },
   weekday: { fontSize: 12, color: '#777' },

@@ -1,4 +1,5 @@
-import { dayMap, firstDay, lineLabel, lineParams, markedDays, shiftDay, weekOf } from './calendarRules';
+import { dayMap, firstDay, lineLabel, lineParams, markedDays } from './calendarRules';
+import { shiftDay, weekOf } from './calendarWeek';
 import { colorPairs } from './visitColours';
 
 const colours = colorPairs(['S', 'SO', 'A', 'AO', 'E', 'EO'].map((c, i) => ({ category_id: i + 1, color: c, light_color: c.toLowerCase() })));

@@ -77,25 +77,6 @@ export function lineParams(entry: VisitDayEntry, type: unknown, switchuser: stri
 /** The day the calendar opens on: today in India. */
 export const firstDay = (now: Date = new Date()): string => indiaDay(now);
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** The day `days` after (or before) a day, both "YYYY-MM-DD". */
-export function shiftDay(day: string, days: number): string {
-  const t = Date.parse(`${day}T00:00:00Z`);
-  return Number.isNaN(t) ? day : new Date(t + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-/** The Sunday-to-Saturday week of a day ("YYYY-MM-DD"), for the calendar's strip. */
-export function weekOf(day: string): { day: string; weekday: string; date: number }[] {
-  const t = Date.parse(`${day}T00:00:00Z`);
-  if (Number.isNaN(t)) return [];
-  const sunday = t - new Date(t).getUTCDay() * 86_400_000;
-  return WEEKDAYS.map((weekday, i) => {
-    const d = new Date(sunday + i * 86_400_000);
-    return { day: d.toISOString().slice(0, 10), weekday, date: d.getUTCDate() };
-  });
-}
-
 /** The days with visits and the colour of each day's dot: its first kind's. */
 export function markedDays(days: Record<string, VisitDayEntry[]>): Record<string, string> {
   return Object.fromEntries(Object.entries(days).filter(([, list]) => list.length > 0).map(([day, list]) => [day, list[0].color || '#ff712f']));

@@ -6,7 +6,7 @@ import type { Dropdown as DropdownOf, MultiSelect as MultiSelectOf } from 'react
  * brings) when a screen first shows one: screens of two areas use it, and imported by both it
  * would go into the common chunk that every start loads.
  */
-const library = () => import('react-native-element-dropdown');
+const library = () => import('./pickerLibraries');
 const LazyDropdown = lazy(() => library().then((m) => ({ default: m.Dropdown })));
 const LazyMultiSelect = lazy(() => library().then((m) => ({ default: m.MultiSelect })));
 
