@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
+import { Image } from '@/resources/cachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AntDesign, MaterialIcons } from './galleryIcons';
 import { pictureAddress } from '@/base/urlSchemes';
 import { isVideo } from './galleryRules';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pictureAddress } from '@/base/urlSchemes';
 import { settings } from '@/config/settings';
+import { VideoPlayer } from '@/resources/videoPlayer';
 import { isVideo } from './galleryRules';
 
 export type MediaViewerForm = 'gallery' | 'highlight';
@@ -20,25 +20,11 @@ export interface MediaViewerProps {
 
 /** A video of the viewer: its own controls, no fullscreen, paused when not current, the placeholder before play and after the end. */
 function VideoSlide({ uri, current, width, height }: { uri: string; current: boolean; width: number; height: number }) {
-  const player = useVideoPlayer(uri);
   const [poster, setPoster] = useState(true);
-  useEffect(() => {
-    if (!current) player.pause();
-  }, [current, player]);
-  useEffect(() => {
-    const playing = player.addListener('playingChange', ({ isPlaying }: { isPlaying: boolean }) => {
-      if (isPlaying) setPoster(false);
-    });
-    const ended = player.addListener('playToEnd', () => setPoster(true));
-    return () => {
-      playing.remove();
-      ended.remove();
-    };
-  }, [player]);
   const placeholder = pictureAddress(settings.videoPlaceholderUrl);
   return (
     <View style={{ width, height }}>
-      <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls fullscreenOptions={{ enable: false }} testID="viewer-video" />
+      <VideoPlayer uri={uri} style={{ width, height }} contentFit="contain" controls paused={!current} onPlayingChange={(playing) => playing && setPoster(false)} onEnd={() => setPoster(true)} testID="viewer-video" />
       {poster && placeholder ? (
         // The controls' bar stays uncovered, and taps pass through to the player.
         <View style={[styles.poster, { width, height: Math.max(0, height - 48) }]} pointerEvents="none" testID="viewer-video-placeholder">
