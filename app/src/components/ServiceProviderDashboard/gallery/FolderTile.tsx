@@ -39,7 +39,7 @@ export function FolderTile({ label, holdsFiles, onOpen, onRemove, caption, overl
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E4E8F0' },
+  tile: { margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E4E8F0' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   name: { marginTop: 4, color: '#000', fontSize: 12 },
   caption: { marginTop: 2, color: '#555', fontSize: 11 },

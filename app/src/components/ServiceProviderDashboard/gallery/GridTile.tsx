@@ -59,7 +59,7 @@ export function GridTile({ url, height, spinning, onPictureLoaded, onPress, onRe
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEE' },
+  tile: { margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEE' },
   fill: { width: '100%', height: '100%' },
   video: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   videoBorder: { borderWidth: 2, borderColor: '#228D27' },

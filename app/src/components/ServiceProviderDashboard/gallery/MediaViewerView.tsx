@@ -18,20 +18,21 @@ export interface MediaViewerProps {
   form?: MediaViewerForm;
 }
 
-/** A video of the viewer: its own controls, no fullscreen, paused when not current, the placeholder before play and after the end. */
+/** A video of the viewer: its own controls, no fullscreen, a tap pauses or resumes it, paused when not current, the placeholder before play and after the end. */
 function VideoSlide({ uri, current, width, height }: { uri: string; current: boolean; width: number; height: number }) {
-  const [poster, setPoster] = useState(true);
-  const placeholder = pictureAddress(settings.videoPlaceholderUrl);
   return (
-    <View style={{ width, height }}>
-      <VideoPlayer uri={uri} style={{ width, height }} contentFit="contain" controls paused={!current} onPlayingChange={(playing) => playing && setPoster(false)} onEnd={() => setPoster(true)} testID="viewer-video" />
-      {poster && placeholder ? (
-        // The controls' bar stays uncovered, and taps pass through to the player.
-        <View style={[styles.poster, { width, height: Math.max(0, height - 48) }]} pointerEvents="none" testID="viewer-video-placeholder">
-          <Image source={{ uri: placeholder }} style={styles.fill} resizeMode="cover" />
-        </View>
-      ) : null}
-    </View>
+    <VideoPlayer
+      uri={uri}
+      style={{ width, height }}
+      width={width}
+      height={height}
+      contentFit="contain"
+      controls
+      tapToggles
+      paused={!current}
+      poster={pictureAddress(settings.videoPlaceholderUrl)}
+      testID="viewer-video"
+    />
   );
 }
 
@@ -92,6 +93,4 @@ const styles = StyleSheet.create({
   counter: { color: '#fff', fontSize: 16 },
   close: { position: 'absolute', right: 14, top: 14, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  poster: { position: 'absolute', left: 0, top: 0 },
-  fill: { width: '100%', height: '100%' },
 });
