@@ -13,20 +13,21 @@ describe('HighlightsApi', () => {
     await StoreToken(tokenOf(server(), 'supplier'));
   });
 
-  const file = { file: { uri: 'dmlk', type: 'video/mp4', filename: 'showroom.mp4', size: 2048 }, name: 'showroom.mp4' };
+  // The first bytes of an MP4: the devserver types highlight files by them.
+  const file = { file: { uri: 'AAAAGGZ0eXBpc29tAAACAGlzb20=', type: 'video/mp4', filename: 'showroom.mp4', size: 20 }, name: 'showroom.mp4' };
 
   const table: WireRow[] = [
     [
       'CreateHighlight, an upload',
-      () => HighlightsApi.CreateHighlight(21, [file], '', ''),
-      { method: 'POST', path: `${H}/create_highlight`, query: {}, body: { service_id: 21, images: [file], document_id: '', gallery: '', source: S } },
+      () => HighlightsApi.CreateHighlight(4, [file], '', ''),
+      { status: 201, method: 'POST', path: `${H}/create_highlight`, query: {}, body: { service_id: 4, images: [file], document_id: '', gallery: '', source: S } },
     ],
     [
       'CreateHighlight, a gallery document',
-      () => HighlightsApi.CreateHighlight(21, '', 88, 'gallery'),
-      { method: 'POST', path: `${H}/create_highlight`, query: {}, body: { service_id: 21, images: '', document_id: 88, gallery: 'gallery', source: S } },
+      () => HighlightsApi.CreateHighlight(4, '', 1731, 'gallery'),
+      { status: 201, method: 'POST', path: `${H}/create_highlight`, query: {}, body: { service_id: 4, images: '', document_id: 1731, gallery: 'gallery', source: S } },
     ],
-    ['ShowHighlight', () => HighlightsApi.ShowHighlight(21), { method: 'GET', path: `${H}/show_highlights`, query: { service_id: '21' } }],
+    ['ShowHighlight', () => HighlightsApi.ShowHighlight(4), { method: 'GET', path: `${H}/show_highlights`, query: { service_id: '4' } }],
     ['ProviderHighlights', () => HighlightsApi.ProviderHighlights(104), { method: 'GET', path: `${H}/provider_highlights`, query: { supplier_id: '104', source: S } }],
     [
       'FetchModalMaterialSuppliers',

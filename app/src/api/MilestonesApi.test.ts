@@ -17,7 +17,8 @@ describe('MilestonesApi', () => {
   const M = '/api/v1/resource/milestones';
   const CM = '/api/v1/resource/contract_milestones';
   const S = 'Mobile-App';
-  const doc = buildUploadDocument({ content: 'QUJD', type: 'image/png', filename: 'site.png', size: 3 });
+  // The first bytes of a PNG: the devserver types gallery files by them.
+  const doc = buildUploadDocument({ content: 'iVBORw0KGgoBAgM=', type: 'image/png', filename: 'site.png', size: 11 });
 
   function row(id: number, price: string, status: number): MilestonePlanRow {
     return { milestone: { id, name: `m${id}` }, price, status: { id: status, name: 'To-do' } };
@@ -115,17 +116,17 @@ describe('MilestonesApi', () => {
     ['fetchClosedContractGallery', () => MilestonesApi.fetchClosedContractGallery(), { method: 'GET', path: '/api/v1/provider_projects' }],
     [
       'uploadProjectMedia without a folder sends folder_id null',
-      () => MilestonesApi.uploadProjectMedia('Villa', 'Done', 'Mohali', 9, [doc]),
+      () => MilestonesApi.uploadProjectMedia('Villa', 'Done', 'Mohali', 201, [doc]),
       {
         method: 'POST',
         path: '/api/v1/create_project',
-        body: { title: 'Villa', description: 'Done', address: 'Mohali', service_provider_id: 9, images: [doc], folder_id: null, source: S },
+        body: { title: 'Villa', description: 'Done', address: 'Mohali', service_provider_id: 201, images: [doc], folder_id: null, source: S },
       },
     ],
     [
       'uploadProjectMedia into a folder',
-      () => MilestonesApi.uploadProjectMedia('', '', '', 102, [doc], 5),
-      { method: 'POST', path: '/api/v1/create_project', body: { title: '', description: '', address: '', service_provider_id: 102, images: [doc], folder_id: 5, source: S } },
+      () => MilestonesApi.uploadProjectMedia('', '', '', 102, [doc], 49301),
+      { method: 'POST', path: '/api/v1/create_project', body: { title: '', description: '', address: '', service_provider_id: 102, images: [doc], folder_id: 49301, source: S } },
     ],
   ];
 

@@ -15,6 +15,10 @@ export { default as ServiceProviderRegister } from './ServiceProviderDashboard/S
 export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm';
 export { default as Highlights } from './ServiceProviderDashboard/Highlights';
 export { default as ProfileGallery } from './ServiceProviderDashboard/ProfileGallery';
+// The gallery screens share the dashboard's gallery kit; the provider page opens them too.
+export { default as ProviderGallery } from './provider/ProviderGallery';
+export { default as GalleryFolder } from './provider/GalleryFolder';
+export { default as FolderImages } from './provider/FolderImages';
 export { default as CurrentUserHighlights } from './ServiceProviderDashboard/CurrentUserHighlights';
 // The frame comes with the homes, which a signed-in start shows first.
 export { ScreenFrame } from '@/shell/frame/frameImplementation';

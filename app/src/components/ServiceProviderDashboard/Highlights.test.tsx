@@ -13,6 +13,10 @@ import { renderRoute } from '../../../../test/renderRoute';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { sizeOf: jest.fn(async () => null), base64Of: jest.fn() } }));
 
+// The count operation travels to the highlight screen as a navigation param, which React Navigation warns about.
+const NOT_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+/** React Navigation says so once a run: whichever test navigates first gets the line. */
+const warnedAtMostNotSerializable = (warned: { lines: () => string[] }) => expect(warned.lines().filter((l) => !l.startsWith(NOT_SERIALIZABLE))).toEqual([]);
 const SUPPLIERS = '/api/v1/resource/teams/current_user_supplier';
 const CREATE = '/api/v1/resource/highlights/create_highlight';
 const SHOW = '/api/v1/resource/highlights/show_highlights';
@@ -41,6 +45,7 @@ describe('the supplier highlights', () => {
   }
 
   it('uploads and deletes files of a service, and the tab counts them without reading again', async () => {
+    const warned = catchConsole();
     await openCement();
     await fireEvent.press(screen.getByTestId('current-highlights-upload'));
     // Nothing chosen: refused before any request, the panel stays open.
@@ -78,18 +83,22 @@ describe('the supplier highlights', () => {
     expect(screen.getByTestId('highlights-count-4')).toHaveTextContent('1');
     expect(screen.getByTestId('highlights-count-3')).toHaveTextContent('6');
     expect(asked(SUPPLIERS)).toHaveLength(1);
+    warnedAtMostNotSerializable(warned);
   });
 
   it('opens the viewer at the tapped file of the brick highlights', async () => {
+    const warned = catchConsole();
     await renderRoute('Highlights');
     await fireEvent.press(await screen.findByTestId('highlights-row-3'));
     await waitFor(() => expect(screen.getAllByTestId(/^highlight-tile-\d$/)).toHaveLength(6));
     expect(screen.getAllByTestId(/^highlight-tile-\d$/).map((t) => t.props.accessibilityLabel)).toEqual(['picture', 'video', 'picture', 'picture', 'picture', 'picture']);
     await fireEvent.press(screen.getByTestId('highlight-tile-2'));
     expect(await screen.findByTestId('gallery-counter')).toHaveTextContent('3/6');
+    warnedAtMostNotSerializable(warned);
   });
 
   it('shows the "already" text for another success status and keeps list and count', async () => {
+    const warned = catchConsole();
     await openCement();
     server().control.addFault({ path: CREATE, status: 202, body: {} });
     await fireEvent.press(screen.getByTestId('current-highlights-upload'));
@@ -102,6 +111,7 @@ describe('the supplier highlights', () => {
     expect(asked(SHOW)).toHaveLength(1);
     await act(async () => NavigationService.goBack());
     expect(await screen.findByTestId('highlights-count-4')).toHaveTextContent('0');
+    warnedAtMostNotSerializable(warned);
   });
 
   it('gives the error alert and the empty card when the services fail', async () => {

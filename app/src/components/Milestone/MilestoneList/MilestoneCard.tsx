@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
+import { Image } from '@/resources/cachedImage';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BoardMilestone, MilestoneBoardSection, MilestoneStatus } from '@/api/types/milestones';
 import { pictureAddress } from '@/base/urlSchemes';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/resources/cachedImage';
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { pictureAddress } from '@/base/urlSchemes';

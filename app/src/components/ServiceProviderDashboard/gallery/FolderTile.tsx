@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AntDesign, FontAwesome } from './galleryIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';
 
@@ -40,7 +39,7 @@ export function FolderTile({ label, holdsFiles, onOpen, onRemove, caption, overl
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E4E8F0' },
+  tile: { margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E4E8F0' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   name: { marginTop: 4, color: '#000', fontSize: 12 },
   caption: { marginTop: 2, color: '#555', fontSize: 11 },

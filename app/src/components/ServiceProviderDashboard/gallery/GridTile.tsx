@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
+import { Image } from '@/resources/cachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AntDesign, MaterialIcons } from './galleryIcons';
 import { pictureAddress } from '@/base/urlSchemes';
 import { isVideo } from './galleryRules';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';
@@ -60,7 +59,7 @@ export function GridTile({ url, height, spinning, onPictureLoaded, onPress, onRe
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEE' },
+  tile: { margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEE' },
   fill: { width: '100%', height: '100%' },
   video: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   videoBorder: { borderWidth: 2, borderColor: '#228D27' },

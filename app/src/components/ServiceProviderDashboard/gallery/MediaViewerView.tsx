@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { pictureAddress } from '@/base/urlSchemes';
 import { settings } from '@/config/settings';
+import { VideoPlayer } from '@/resources/videoPlayer';
 import { isVideo } from './galleryRules';
 
 export type MediaViewerForm = 'gallery' | 'highlight';
@@ -18,34 +18,21 @@ export interface MediaViewerProps {
   form?: MediaViewerForm;
 }
 
-/** A video of the viewer: its own controls, no fullscreen, paused when not current, the placeholder before play and after the end. */
+/** A video of the viewer: its own controls, no fullscreen, a tap pauses or resumes it, paused when not current, the placeholder before play and after the end. */
 function VideoSlide({ uri, current, width, height }: { uri: string; current: boolean; width: number; height: number }) {
-  const player = useVideoPlayer(uri);
-  const [poster, setPoster] = useState(true);
-  useEffect(() => {
-    if (!current) player.pause();
-  }, [current, player]);
-  useEffect(() => {
-    const playing = player.addListener('playingChange', ({ isPlaying }: { isPlaying: boolean }) => {
-      if (isPlaying) setPoster(false);
-    });
-    const ended = player.addListener('playToEnd', () => setPoster(true));
-    return () => {
-      playing.remove();
-      ended.remove();
-    };
-  }, [player]);
-  const placeholder = pictureAddress(settings.videoPlaceholderUrl);
   return (
-    <View style={{ width, height }}>
-      <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls fullscreenOptions={{ enable: false }} testID="viewer-video" />
-      {poster && placeholder ? (
-        // The controls' bar stays uncovered, and taps pass through to the player.
-        <View style={[styles.poster, { width, height: Math.max(0, height - 48) }]} pointerEvents="none" testID="viewer-video-placeholder">
-          <Image source={{ uri: placeholder }} style={styles.fill} resizeMode="cover" />
-        </View>
-      ) : null}
-    </View>
+    <VideoPlayer
+      uri={uri}
+      style={{ width, height }}
+      width={width}
+      height={height}
+      contentFit="contain"
+      controls
+      tapToggles
+      paused={!current}
+      poster={pictureAddress(settings.videoPlaceholderUrl)}
+      testID="viewer-video"
+    />
   );
 }
 
@@ -106,6 +93,4 @@ const styles = StyleSheet.create({
   counter: { color: '#fff', fontSize: 16 },
   close: { position: 'absolute', right: 14, top: 14, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  poster: { position: 'absolute', left: 0, top: 0 },
-  fill: { width: '100%', height: '100%' },
 });

@@ -12,13 +12,12 @@ export interface GalleryStripProps {
   item: ProviderShowAnswer['document'];
   id: (number | undefined)[];
   folders_data: GalleryFolderRecord[];
-  provider_id: number | undefined;
 }
 
 const TILE_HEIGHT = 120;
 
-/** The gallery: the first three files with a viewer, the first three folders, and the ways to all of them. */
-export function GalleryStripView({ item, id, folders_data, provider_id }: GalleryStripProps) {
+/** The gallery: the first three files with a viewer, the first three folders, and the ways to all of them (for visitors: the lists go along, nothing is asked again). */
+export function GalleryStripView({ item, id, folders_data }: GalleryStripProps) {
   const { width } = useWindowDimensions();
   const media = useMemo(() => mediaList(item), [item]);
   const shown = useMemo(() => shownMedia(media), [media]);
@@ -30,7 +29,7 @@ export function GalleryStripView({ item, id, folders_data, provider_id }: Galler
   if (!media.length && !folders_data.length) return null;
   const mediaBox = moreBox(shown.length);
   const folderBox = moreBox(folders_data.length);
-  const tileStyle = { maxWidth: (width - 16) / 3 - 6 };
+  const tileStyle = { flex: 1, maxWidth: (width - 16) / 3 - 6 };
 
   return (
     <View testID="gallery-strip">
@@ -47,7 +46,7 @@ export function GalleryStripView({ item, id, folders_data, provider_id }: Galler
               onPress={() => setViewerAt(i)}
               style={tileStyle}
               testID={`gallery-tile-${i}`}
-              overlay={i === 2 && mediaBox ? { text: mediaBox, shade: 0.6, onPress: () => NavigationService.navigate('ProviderGallery', { item: media, id, provider_id }), testID: 'gallery-more' } : undefined}
+              overlay={i === 2 && mediaBox ? { text: mediaBox, shade: 0.6, onPress: () => NavigationService.navigate('ProviderGallery', { item: media, id }), testID: 'gallery-more' } : undefined}
             />
           ))}
         </View>
@@ -62,7 +61,7 @@ export function GalleryStripView({ item, id, folders_data, provider_id }: Galler
               onOpen={() => NavigationService.navigate('FolderImages', { folders_data: f })}
               style={[styles.folder, tileStyle]}
               testID={`folder-${f.id}`}
-              overlay={i === 2 && folderBox ? { text: folderBox, shade: 0.6, onPress: () => NavigationService.navigate('GalleryFolder', { folders_data, provider_id }), testID: 'folders-more' } : undefined}
+              overlay={i === 2 && folderBox ? { text: folderBox, shade: 0.6, onPress: () => NavigationService.navigate('GalleryFolder', { folders_data }), testID: 'folders-more' } : undefined}
             />
           ))}
         </View>

@@ -28,7 +28,7 @@ export function ProviderReviewView({ providerData, folderData, numberOfStars, te
         <View key={i}>
           <NewView data={entry} numberOfStars={numberOfStars} currentUserId={currentUserId} />
           <ProjectsView data={entry} />
-          <GalleryStripView item={images} id={providerData.map((p) => p.userId)} folders_data={folderData} provider_id={entry.id} />
+          <GalleryStripView item={images} id={providerData.map((p) => p.userId)} folders_data={folderData} />
           <TeamCarouselView item={teams} />
           <TopReviewsView item={reviews} star={starReview} />
         </View>
