@@ -116,7 +116,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('CreateUpdateSchedule'),
   // app/src/components/TeamHired
   screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
-  pendingRoute('zoomImagepdf'),
+  screenRoute('zoomImagepdf', areaScreen(drawings, 'zoomImagepdf')),
   screenRoute('zoomPdf', areaScreen(drawings, 'zoomPdf')),
   screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),
