@@ -4,6 +4,7 @@ import { seedChat, seedLongChat } from './chat';
 import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
+import { seedHighlights } from './highlights';
 import { seedEmployees } from './employees';
 import { seedEmployeeTeams } from './employeeTeams';
 import { seedHeaderCounts } from './headerCounts';
@@ -37,6 +38,7 @@ const DEFAULT: Seeder[] = [
   seedProviderAccounts,
   seedMilestones,
   seedDrawings,
+  seedHighlights,
   seedHireContracts,
   seedEmployees,
   seedProjectTeam,

@@ -183,12 +183,7 @@ export function reviewColour(rating: string): string {
 /** Approved once `approved` is 1 or true. */
 export const isApproved = (status: unknown): boolean => status === 1 || status === true;
 
-const VIDEO_EXTENSIONS = new Set(['mp4', 'avi', 'wmv', 'mov', 'qt', 'flv', 'f4v', 'f4p', 'f4a', 'f4b', 'swf', 'avchd', 'mkv', 'vob', 'drc', 'gifv', 'mng', '3gp']);
-
-export function isVideo(url: string): boolean {
-  const dot = url.lastIndexOf('.');
-  return dot >= 0 && VIDEO_EXTENSIONS.has(url.slice(dot + 1).toLowerCase());
-}
+export { isVideo } from '@/resources/mediaKinds';
 
 /** The uploads flattened, empty addresses kept. */
 export function mediaList(docs: ProviderShowAnswer['document'] | undefined): MediaEntry[] {
