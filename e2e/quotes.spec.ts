@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { drawingRoleKeys } from '../test/drawingRoleKeys';
-import { expect, navigateTo, openSignedIn, tapInView, test } from './fixtures';
+import { expect, fillInView, navigateTo, openSignedIn, tapInView, test } from './fixtures';
 
 /** Opens a screen once the frame and the development hook are there. */
 async function open(page: Page, name: string, params: Record<string, unknown>) {
@@ -46,8 +46,36 @@ test("the architect works with Civil's quotes and its folder", async ({ page, de
   // The folder: its name heads the screen; he approves 106's picture.
   await tapInView(page.getByRole('tab', { name: /Drawings/ }));
   await tapInView(page.getByTestId('folder-card-2201'));
-  await expect(page.getByText('SITE SURVEY')).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('SITE SURVEY');
   await expect(page.getByTestId('folder-approve-2151')).toBeVisible();
+  await expect(async () => {
+    await tapInView(page.getByTestId('folder-doc-2151'));
+    await expect(page.getByTestId('viewer-approve')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await tapInView(page.getByTestId('viewer-approve'));
+  await expect(page.getByTestId('folder-doc-2151').getByText('Approved')).toBeVisible();
+  await expect(page.getByTestId('folder-approve-2151')).toHaveCount(0);
+});
+
+test("the architect decides Kapoor Villa's pending drawings one after another", async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, { ...drawingRoleKeys.architect, location: 'Mohali' });
+  await tapInView(page.getByTestId('client-pending-702'));
+  await expect(page.getByTestId('pending-heading')).toHaveText(['Civil', 'Plumbing', 'Civil']);
+  // The CAD file does not open.
+  await tapInView(page.getByTestId('pending-card-2162'));
+  await expect(page.getByTestId('zoom-image')).toHaveCount(0);
+  await expect(async () => {
+    await tapInView(page.getByTestId('pending-card-2161'));
+    await expect(page.getByTestId('viewer-reject')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await tapInView(page.getByTestId('viewer-reject'));
+  await fillInView(page.getByTestId('zoom-comment'), 'Move the gate to the east side');
+  await tapInView(page.getByTestId('viewer-done'));
+  await expect(page.getByTestId(/^pending-card-\d+$/)).toHaveCount(2);
+  await expect(page.getByTestId('pending-card-2161')).toHaveCount(0);
+  const decided = (await dev.requests('/api/v1/resource/contracts/approve_layout')).at(-1)?.body as { id: number; reject: string; comment: string };
+  expect(decided).toMatchObject({ id: 2161, reject: 'true', comment: 'Move the gate to the east side' });
 });
 
 test('the fixed grids lead into the categories, and the agreement names the parties', async ({ page, dev }) => {
