@@ -4,7 +4,7 @@
  * 4000×3000 photo that the picture benchmarks and upload journeys pick.
  * Run again after changing a file: `npx tsx scripts/generate-drawing-files.ts`. The output is committed.
  */
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, Image, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
@@ -82,6 +82,15 @@ function photo(w: number, h: number): Buffer {
   return c.toBuffer('image/jpeg', 88);
 }
 
+/** A PNG drawing written again as WebP (a supplier's highlight picture). */
+function webp(png: Buffer): Buffer {
+  const c = createCanvas(480, 270);
+  const img = new Image();
+  img.src = png;
+  c.getContext('2d').drawImage(img, 0, 0);
+  return c.toBuffer('image/webp');
+}
+
 async function pdf(pages: string[]): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   const font = await doc.embedFont(StandardFonts.HelveticaBold);
@@ -117,6 +126,7 @@ async function main() {
     'photo-4000x3000.jpg': photo(4000, 3000),
     'site-quote.jpg': photo(200, 150),
     'structural-estimate.pdf': await pdf(['Structural Estimate']),
+    'highlight-bricks.webp': webp(plan(480, 270, 'RED BRICKS', '#b5462f')),
   };
   for (const [name, bytes] of Object.entries(files)) writeFileSync(path.join(out, name), bytes);
   console.log(`wrote ${Object.keys(files).length} files to ${path.relative(process.cwd(), out)}`);

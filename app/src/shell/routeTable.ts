@@ -120,7 +120,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('CreateUpdateSchedule', areaScreen(drawings, 'CreateUpdateSchedule')),
   // app/src/components/TeamHired
   screenRoute('TeamHired', areaScreen(teams, 'TeamHired')),
-  pendingRoute('zoomImagepdf'),
+  screenRoute('zoomImagepdf', areaScreen(drawings, 'zoomImagepdf')),
   screenRoute('zoomPdf', areaScreen(drawings, 'zoomPdf')),
   screenRoute('zoomImage', areaScreen(drawings, 'zoomImage')),
   screenRoute('SelectContact', () => import('@/components/TeamHired/SelectContact')),

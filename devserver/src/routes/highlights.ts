@@ -5,13 +5,36 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import { reply, type Ctx, type Router } from '../http/router';
 import { folderFilesOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { nowText } from '../marketplace/checks';
-import { highlightsOf, highlightsOfService, supplierServicesOf } from '../marketplace/highlightRecords';
+import { highlightsOf, highlightsOfService, leadsOf, supplierServicesOf, supplierServicesOfCategory } from '../marketplace/highlightRecords';
+import { drawingCategoriesOf } from '../marketplace/drawingRecords';
 import { providerDocumentsOf } from '../marketplace/records';
-import { nextId, type User } from '../store/db';
+import { nextId, type Db, type User } from '../store/db';
 import { registerUpload } from '../uploads';
 import { mediaFiles, ownFolder, ownGroup } from './galleryFiles';
 
 const H = '/api/v1/resource/highlights';
+
+/** The suppliers with highlights in a category, in the order of their first file, with the asking user's lead. */
+function suppliersOfCategory(db: Db, userId: number, categoryId: number) {
+  const services = supplierServicesOfCategory(db, categoryId);
+  const files = highlightsOf(db)
+    .filter((h) => services.includes(h.service_id))
+    .sort((a, b) => a.id - b.id);
+  const supplierIds = [...new Set(files.map((h) => h.user_id))];
+  return supplierIds.map((id) => {
+    const docs = files.filter((h) => h.user_id === id);
+    const profile = db.providers.find((p) => p.user_id === id && services.includes(p.service_id));
+    const service = db.services.find((s) => s.id === profile?.service_id);
+    return {
+      id,
+      name: profile?.name ?? userById(db, id)?.name ?? '',
+      service_name: service?.name ?? '',
+      docs: docs.map((h) => ({ id: h.id, url: mediaUrl(db, h.path), lead_highlight: h.lead_highlight })),
+      docs_count: docs.length,
+      lead_highlight: leadsOf(db).some((l) => l.user_id === userId && l.supplier_id === id) ? 1 : 0,
+    };
+  });
+}
 
 /** One of the actor's supplier services: 422 malformed, 404 no such service, 403 one the actor does not supply. */
 function ownSupplierService(ctx: Ctx, user: User, raw: unknown): number {
@@ -76,7 +99,13 @@ export function highlightRoutes(r: Router): void {
       lead_highlight: 0,
     };
   });
-  for (const path of ['fetch_modal_material_suppliers', 'fetch_material_suppliers', 'fetch_highlights', 'fetch_all_highlights']) {
+  r.get(`${H}/fetch_highlights`, (ctx) => {
+    const user = ctx.requireUser();
+    const categoryId = wholeId(ctx.query.category_id, 'category');
+    if (!drawingCategoriesOf(ctx.db).byId(categoryId)) throw notFound('Category');
+    return { material_suppliers: suppliersOfCategory(ctx.db, user.id, categoryId) };
+  });
+  for (const path of ['fetch_modal_material_suppliers', 'fetch_material_suppliers', 'fetch_all_highlights']) {
     r.get(`${H}/${path}`, (ctx) => {
       ctx.requireUser();
       return { material_suppliers: [] };
@@ -91,8 +120,14 @@ export function highlightRoutes(r: Router): void {
     return { status: 200 };
   });
   r.post('/api/v1/resource/lead_highlights', (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     if (ctx.body.supplier_id === undefined || ctx.body.supplier_id === null) throw invalid('supplier_id is required');
+    const supplier = userById(ctx.db, wholeId(ctx.body.supplier_id, 'supplier'));
+    if (!supplier) throw notFound('Supplier');
+    if (!isSupplier(ctx.db, supplier.id)) throw invalid('Only a material supplier takes contact requests.');
+    const leads = leadsOf(ctx.db);
+    // A repeat changes nothing.
+    if (!leads.some((l) => l.user_id === user.id && l.supplier_id === supplier.id)) leads.insert({ id: nextId(ctx.db), user_id: user.id, supplier_id: supplier.id });
     return { status: 200 };
   });
 }

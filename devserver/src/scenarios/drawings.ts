@@ -6,7 +6,7 @@ import { DRAWING_CATEGORIES } from './drawingCategories';
 
 const FIXTURES = path.resolve(__dirname, '..', '..', 'fixtures', 'drawings');
 
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.pdf': 'application/pdf', '.dwg': 'image/vnd.dwg' };
+const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.pdf': 'application/pdf', '.dwg': 'image/vnd.dwg' };
 
 /** A committed fixture served under /uploads/drawings/<fixed key>/<name>. */
 export function fixtureFile(db: Db, name: string): string {

@@ -4,6 +4,7 @@ import { seedChat, seedLongChat } from './chat';
 import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
+import { seedHighlights } from './highlights';
 import { seedEmployees } from './employees';
 import { seedGallery } from './gallery';
 import { seedHeaderCounts } from './headerCounts';
@@ -41,6 +42,7 @@ const DEFAULT: Seeder[] = [
   seedProviderAccounts,
   seedMilestones,
   seedDrawings,
+  seedHighlights,
   seedHireContracts,
   seedEmployees,
   seedProjectTeam,

@@ -17,6 +17,12 @@ export interface MaterialSupplier {
   lead_highlight: number;
 }
 
+/** A contact request of the signed-in user to one supplier; an answer with `status` 200 recorded it. */
+export interface LeadHighlight {
+  supplier_id: number;
+  source: 'Mobile-App';
+}
+
 export interface MaterialSuppliersAnswer {
   material_suppliers: MaterialSupplier[];
 }

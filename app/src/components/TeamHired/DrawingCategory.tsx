@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Colours } from '@/shell/frame/CommonStyles';
 import { NavigationService } from '@/shell/NavigationService';
@@ -13,6 +14,9 @@ import { DeleteDialog, PickingPermissionDialog, LinkDialog, MessageDialog, Uploa
 import type { GroupedCategories } from './hubRules';
 import { linkAddresses, sendLinks, uploadData, type ChosenFile, type DeviceFacts } from './DrawingCategory/uploads';
 import type { LocalFile } from './drawingListRules';
+import { offersHighlights } from './highlights/highlightRules';
+import { HighlightViewer, SuppliersDialog } from './highlights/HighlightViews';
+import { useHighlights } from './highlights/useHighlights';
 import { usePicking } from './usePicking';
 import { useDrawingList, type SceneInput } from './useDrawingList';
 import { useReviewActions, type ReviewActions } from './useReviewActions';
@@ -39,7 +43,18 @@ export function capatalize(title: string): string {
 
 function DrawingCategoryBody({ input }: { input: SceneInput }) {
   const review = useRef<ReviewActions | undefined>(undefined);
-  const d = useDrawingList(input, (...args: unknown[]) => (review.current?.childFunction as ((...a: unknown[]) => unknown) | undefined)?.(...args));
+  const h = useHighlights(input.id);
+  const d = useDrawingList(
+    input,
+    (...args: unknown[]) => (review.current?.childFunction as ((...a: unknown[]) => unknown) | undefined)?.(...args),
+    () => {
+      // The suppliers are offered on the Drawings tab, to architects and turnkey firms.
+      if (input.type !== 'Image') return;
+      void getValue(StorageKeys.isTurnkeySolutions).then((turnkey) => {
+        if (offersHighlights(input.isArchitect, turnkey)) void h.fetchHighlights();
+      });
+    },
+  );
   const actions = useReviewActions(d, input);
   useEffect(() => {
     review.current = actions;
@@ -247,6 +262,12 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
       />
       <PickingPermissionDialog picking={picking} />
       <MessageDialog message={msg} onClose={() => setMsg(null)} />
+      {!d.references ? (
+        <>
+          <SuppliersDialog h={h} />
+          <HighlightViewer h={h} />
+        </>
+      ) : null}
       <DeleteDialog
         visible={removeLayoutModal}
         onClose={() => setRemoveLayoutModal(false)}

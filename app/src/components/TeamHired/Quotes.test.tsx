@@ -87,7 +87,13 @@ describe('the quotes of a category', () => {
     await signInWithKeys(server(), 'owner');
     await renderRoute('Quotes', civil);
     await cached(2141);
+    // The upload waits until its placeholder was seen.
+    server().control.addFault({ method: 'POST', path: `${P}/upload_quotes`, delayMs: 300, times: 1 });
     await chooseFile('Bill.pdf');
+    const placeholder = await screen.findByTestId('quote-card-new-0', {}, { timeout: 5000 });
+    expect(within(placeholder).getByText('Bill.pdf')).toBeTruthy();
+    expect(within(placeholder).getByTestId('quote-loading')).toBeTruthy();
+    expect(within(placeholder).queryByTestId(/^delete-/)).toBeNull();
     await waitFor(() => expect(sent('POST', 'upload_quotes')).toHaveLength(1), { timeout: 5000 });
     expect(sent('POST', 'upload_quotes')[0].body).toMatchObject({ contract_id: 701, category_id: 1, mode: 'owner', approved: true, images: [{ image: { filename: 'Bill.pdf', uri: PDF } }] });
     expect(await screen.findByText('Bill', {}, { timeout: 5000 })).toBeTruthy();

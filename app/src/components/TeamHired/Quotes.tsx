@@ -31,9 +31,8 @@ function QuotesBody({ input }: { input: QuotesInput }) {
     const chosen = (await picking.files()) as ChosenFile[] | undefined;
     if (!chosen) return;
     q.refreshScreen(chosen as LocalFile[]);
+    // A stored file that could not be cached leaves its placeholder until the next load.
     await uploadData(chosen, { contractId: input.contractId, categoryId: input.id, fromRef: false, quotes: true, reload: () => q.refreshScreen() }, device);
-    // A stored file that could not be cached leaves its placeholder, but the tab is usable again.
-    if (q.live.current) q.setLoading(false);
   };
 
   return (

@@ -20,3 +20,4 @@ export { default as Drawing } from './Drawing';
 export { default as ShowAgreementNew } from './ShowAgreementNew';
 export { default as TestView } from './TestView';
 export { default as SubCategory } from './SubCategory';
+export { default as zoomImagepdf } from './zoomImagepdf';

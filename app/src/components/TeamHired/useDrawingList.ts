@@ -58,7 +58,7 @@ const markFetched = (list: ListEntry[], layoutId: number, uri: string, path: str
  * The drawing category screen's state and operations: loading the category, the file cache,
  * opening a document in a viewer and showing handed-over files at once.
  */
-export function useDrawingList(input: SceneInput, childFunction: (...args: unknown[]) => void) {
+export function useDrawingList(input: SceneInput, childFunction: (...args: unknown[]) => void, afterReload?: () => void) {
   const isArchitect = input.isArchitect === true;
   const references = input.type !== 'Image';
   const [loading, setLoading] = useState(true);
@@ -77,9 +77,9 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
   });
   const [fromRef, setFromRef] = useState(false);
   const loadSeq = useRef(0);
-  const latest = useRef({ state, viewer, fromRef, childFunction });
+  const latest = useRef({ state, viewer, fromRef, childFunction, afterReload });
   useEffect(() => {
-    latest.current = { state, viewer, fromRef, childFunction };
+    latest.current = { state, viewer, fromRef, childFunction, afterReload };
   });
 
   const downloadFile = useCallback(async (url: string, layoutId: number, _index: number, kind: ListKind) => {
@@ -197,6 +197,8 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     (files?: LocalFile[] | null, replacedUrl?: string) => {
       if (!files) {
         remount();
+        // A reload without new files (after an upload was stored) may offer more.
+        latest.current.afterReload?.();
         return;
       }
       void getValue(StorageKeys.providerName).then((providerName) => {

@@ -57,3 +57,16 @@ export function withoutDecided<T extends { image?: { url?: string | null } }>(da
   }
   return list;
 }
+
+/** The combined viewer's kind: an address ending in ".pdf" (any case) is a PDF. */
+export const combinedKind = (url: string | null | undefined): 'pdf' | 'picture' => (typeof url === 'string' && /\.pdf$/i.test(url) ? 'pdf' : 'picture');
+
+/** The combined viewer's buttons and label, from the opening screen's flags; decided once its copy has come. */
+export function combinedDecision(doc: ContractLayout, f: { isArchitect: unknown; isEmployee: unknown }): { buttons: boolean; label: StatusLabel } {
+  const l = doc.layout;
+  const byUs = doc.posted_by_current_user === true || doc.architect_service_provider === true;
+  const buttons = !isOff(f.isArchitect) && !l?.required_changes && !l?.approved;
+  if (isOff(f.isArchitect) && isOff(f.isEmployee)) return { buttons, label: null };
+  if (l?.required_changes) return { buttons, label: byUs ? 'Rejected' : null };
+  return { buttons, label: l?.approved && doc.need_approval && byUs ? 'Approved' : null };
+}

@@ -27,6 +27,8 @@ export interface ZoomImageParams {
   isEmployee?: unknown;
   homePage?: string;
   data?: ContractLayout[];
+  /** Decided by the opener (the combined viewer): the buttons and label, and a bar on quotes too. */
+  decided?: { buttons: boolean; label: StatusLabel; barOnQuotes: boolean };
 }
 
 /** The cached pictures of a list full screen, with zoom and swipe; a reviewer approves or rejects the opened one. */
@@ -62,7 +64,7 @@ export default function ZoomImage({ route }: { route: { params?: ZoomImageParams
     let live = true;
     Promise.all([getValue(StorageKeys.isEmployeeAdmin), getValue(StorageKeys.emp_status), getValue(StorageKeys.isTurnkeySolutions)])
       .then(([isEmployeeAdmin, empStatus, turnkey]) => {
-        if (live) setDecision(imageDecision(p.icons, { isArchitect: p.isArchitect, isEmployee: p.isEmployee, isEmployeeAdmin, empStatus, turnkey }));
+        if (live) setDecision(p.decided ?? imageDecision(p.icons, { isArchitect: p.isArchitect, isEmployee: p.isEmployee, isEmployeeAdmin, empStatus, turnkey }));
       })
       .catch(() => undefined);
     void setValue(StorageKeys.setImgUrl, opened ?? '').catch(() => undefined);
@@ -70,7 +72,7 @@ export default function ZoomImage({ route }: { route: { params?: ZoomImageParams
     return () => {
       live = false;
     };
-  }, [p.icons, p.isArchitect, p.isEmployee, p.url, opened]);
+  }, [p.icons, p.isArchitect, p.isEmployee, p.url, opened, p.decided]);
 
   const pictureChange = async (index: number) => {
     if (index === shownRef.current) return;
@@ -108,7 +110,7 @@ export default function ZoomImage({ route }: { route: { params?: ZoomImageParams
     await afterDecision(p, () => p.functionPropNameHere?.(l.id, l.title, 'Reject', comment, l.drawing_category_id, [item], l.drawing_sub_category_id));
   };
 
-  const bar = decision && imageBarShown(p.icons, onOpened);
+  const bar = decision && (p.decided?.barOnQuotes && p.icons.layout?.layout_type === 'quotes' ? onOpened : imageBarShown(p.icons, onOpened));
   return (
     <ScreenFrame showBack scrollDisable showDrawing={p.filename} downloadUrl shareDoc>
       <View style={styles.black} testID="zoom-image">

@@ -4,14 +4,14 @@ import type { ContractLayout } from '@/api/types/drawings';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import { fileCache, type CachedFile } from '@/platform/fileCache';
-import { PdfView, renderPdfPage } from '@/platform/pdfView';
+import { PdfView } from '@/platform/pdfView';
 import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { afterDecision, type ReviewCallback } from './viewer/afterDecision';
 import { DecisionBar } from './viewer/DecisionBar';
+import { rejectWithPage } from './viewer/pdfRejection';
 import { pdfDecision, type StatusLabel } from './viewerRules';
 
 export interface ZoomPdfParams {
@@ -79,20 +79,7 @@ export default function ZoomPdf({ route }: { route: { params?: ZoomPdfParams } }
     setRejecting(true);
     try {
       const copy = await (fresh.current ?? Promise.reject(new Error('no fresh copy')));
-      const page = await renderPdfPage(copy.uri);
-      const l = p.icons.layout;
-      NavigationService.push('WebViewImage', {
-        images: [page],
-        hash: { contractId: p.contractId, category_id: p.category_id, isEmployee: p.isEmployee, needApproval: p.needApproval, layoutId: l.id, layoutTitle: l.title },
-        media: 'pdf',
-        name: p.filename,
-        replaceUrl: p.url,
-        refreshScreen: p.refreshScreen,
-        fromRef: p.fromRef,
-        data: p.data,
-        homePage: p.homePage,
-        sub_category_id: p.sub_category_id,
-      });
+      await rejectWithPage(p, copy.uri);
     } catch (e) {
       logger.warn('PDF rejection could not start', e instanceof Error ? e.message : 'unknown');
       failed('The document could not be prepared. Please try again.');

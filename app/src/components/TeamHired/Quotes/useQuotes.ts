@@ -85,11 +85,12 @@ export function useQuotes(input: QuotesInput) {
   /** With files: their placeholders at the head of the list (a replaced file's rows go). Without: a reload. */
   const refreshScreen = useCallback(
     (files?: LocalFile[] | null, replacedUrl?: string) => {
-      setLoading(true);
       if (!files) {
+        setLoading(true);
         reload();
         return;
       }
+      // The handed-over files show at once, each covered while it goes up.
       update((list) => [...quotePlaceholders(files, input.contractId), ...(replacedUrl ? list.filter((r) => r.image?.url !== replacedUrl) : list)]);
       setNoImage(false);
     },
