@@ -23,7 +23,10 @@ describe('the video player', () => {
   it('pauses a clip that is no longer current', async () => {
     const view = await render(<VideoPlayerView uri="http://x/clip.mp4" testID="clip" />);
     last().play();
+    await view.rerender(<VideoPlayerView uri="http://x/clip.mp4" testID="clip" />);
+    expect(last().playing).toBe(true);
     await view.rerender(<VideoPlayerView uri="http://x/clip.mp4" paused testID="clip" />);
+    expect(players).toHaveLength(1);
     expect(last().playing).toBe(false);
   });
 });
