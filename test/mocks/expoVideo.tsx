@@ -1,4 +1,5 @@
 // expo-video needs its native module; tests get a player that records what the screens ask of it.
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 export interface FakePlayer {
@@ -15,7 +16,7 @@ export interface FakePlayer {
 
 export const players: FakePlayer[] = [];
 
-export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void): FakePlayer {
+function newPlayer(source: unknown, setup?: (player: FakePlayer) => void): FakePlayer {
   const player: FakePlayer = {
     source,
     loop: false,
@@ -44,4 +45,10 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => 
 
 export function VideoView(props: { testID?: string; player: FakePlayer }) {
   return <View testID={props.testID} accessibilityLabel={`video ${String(props.player.source)}`} />;
+}
+
+/** One player per source for the life of the component, as the library's hook keeps it. */
+export function useVideoPlayer(source: unknown, setup?: (player: FakePlayer) => void): FakePlayer {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => newPlayer(source, setup), [source]);
 }
