@@ -54,3 +54,16 @@ test('the owner never sees the suppliers', async ({ page, dev }) => {
   expect(await dev.requests('/api/v1/resource/highlights/fetch_highlights')).toHaveLength(0);
   await expect(page.getByTestId('highlights-dialog')).toHaveCount(0);
 });
+
+test('the crop step crops a picture into the upload preview', async ({ page, dev }) => {
+  const architect = await dev.token('architect');
+  await openSignedIn(page, architect.token, { ...drawingRoleKeys.architect, location: 'Mohali' });
+  await expect(page.getByTestId('screen-frame').first()).toBeVisible();
+  await page.waitForFunction(() => 'navigate' in ((window as unknown as { __velmoriDev?: object }).__velmoriDev ?? {}));
+  const picture = `${new URL(page.url()).origin}/uploads/drawings/59c8309695a86cb295978b55/site-quote.jpg`;
+  await navigateTo(page, 'TestView', { images: [{ uri: picture, name: 'site-quote.jpg' }], hash: { contractId: 701, category_id: 1, needApproval: true }, fromRef: false });
+  await expect(page.getByTestId('crop-step')).toBeVisible();
+  await expect(page.getByTestId('crop-step').locator('img').first()).toBeAttached();
+  await tapInView(page.getByTestId('crop-save'));
+  await expect(page.getByTestId('preview-screen')).toBeVisible();
+});
