@@ -116,6 +116,9 @@ function ViewerBody({ h }: { h: HighlightsState }) {
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           onMomentumScrollEnd={settle}
           onScrollEndDrag={settle}
+          // The browser reports no momentum end: its scrolls settle the page as they go.
+          onScroll={settle}
+          scrollEventThrottle={32}
           keyExtractor={(item, i) => `${i}-${item.url}`}
           testID="highlight-pager"
           renderItem={({ item, index: i }) => (
