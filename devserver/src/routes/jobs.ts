@@ -3,6 +3,7 @@ import { invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { ownerContracts } from '../marketplace/ownerContracts';
 import { contractsOfProfiles } from '../marketplace/contractPosts';
+import { marketplacePosts } from '../marketplace/ownerPosts';
 
 const R = '/api/v1/resource';
 
@@ -26,7 +27,7 @@ export function jobRoutes(r: Router): void {
   });
   r.get(`${R}/contracts`, (ctx) => {
     ctx.requireUser();
-    return { contracts: [] };
+    return { contracts: marketplacePosts(ctx.db) };
   });
   r.get(`${R}/contracts/provider_contracts`, (ctx) => ({ provider_contracts: contractsOfProfiles(ctx.db, ctx.requireUser()) }));
   r.get('/api/v1/identity/users/AppliedJobs', (ctx) => {
