@@ -95,7 +95,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('FindWork', areaScreen(discovery, 'FindWork')),
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
-  pendingRoute('UserContracts'),
+  screenRoute('UserContracts', areaScreen(contractLists, 'UserContracts')),
   pendingRoute('ContractApplicants'),
   screenRoute('MyWorkClient', areaScreen(homes, 'MyWorkClient')),
   screenRoute('ActiveContract', () => import('@/components/Contracts/ActiveContract')),

@@ -4,3 +4,4 @@
  */
 export { default as PostContracts } from './PostContracts';
 export { default as MyContracts } from './MyContracts';
+export { default as UserContracts } from './UserContracts';
