@@ -90,7 +90,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('Messages', areaScreen(chat, 'Messages')),
   screenRoute('GroupChatProvider', areaScreen(chat, 'GroupChatProvider')),
   // app/src/components/Contracts
-  pendingRoute('AllContracts'),
+  screenRoute('AllContracts', () => import('@/components/Contracts/AllContracts')),
   pendingRoute('FindJobs'),
   screenRoute('FindWork', areaScreen(discovery, 'FindWork')),
   pendingRoute('ApplyJob'),
