@@ -96,7 +96,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('ApplyJob'),
   pendingRoute('JobDetails'),
   screenRoute('UserContracts', areaScreen(contractLists, 'UserContracts')),
-  screenRoute('ContractApplicants', () => import('@/components/Contracts/ContractApplicants')),
+  screenRoute('ContractApplicants', areaScreen(contractLists, 'ContractApplicants')),
   screenRoute('MyWorkClient', areaScreen(homes, 'MyWorkClient')),
   screenRoute('ActiveContract', () => import('@/components/Contracts/ActiveContract')),
   screenRoute('UpdateTeam', () => import('@/components/Contracts/UpdateTeam')),

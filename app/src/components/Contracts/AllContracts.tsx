@@ -9,8 +9,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { appliedBy, cardTitle, createSubString, openContractCards, postingDate, providerBand, wishedBy, type OpenContractCard } from './openContractCard';
-import { NOT_OPEN } from './userContractRules';
+import { appliedBy, cardTitle, createSubString, NOT_OPEN, openContractCards, postingDate, providerBand, wishedBy, type OpenContractCard } from './openContractCard';
 
 type Band = ReturnType<typeof providerBand>;
 const NO_BAND: Band = { providerName: '', currentUserId: '', servicesName: '', providerData: [] };

@@ -20,6 +20,9 @@ export interface OpenContractCard {
   applicants: string[];
 }
 
+/** The line in place of a post that is not open. */
+export const NOT_OPEN = 'No Open Contracts Available';
+
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The card of one list entry. */

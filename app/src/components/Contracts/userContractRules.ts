@@ -5,7 +5,6 @@ export const ROW_MISSING = 'Please provide Service and Budget';
 export const POST_DONE = 'Contract created successfully';
 export const HIRE_DONE = 'Request Sent successfully.';
 export const WAITING = 'Waiting to confirm';
-export const NOT_OPEN = 'No Open Contracts Available';
 export const CREATE_NEW = 'create-new';
 
 /** One choice of the form's drop-downs: the label shown and the value kept. */
