@@ -36,7 +36,7 @@ test('the owner adds a project with its address and posts a contract; another ow
   await expect(visible(page, 'contract-applicants-721')).toContainText('Applicants');
   await expect(visible(page, 'contract-hired-723')).toContainText('Mehta Buildcon Contracting');
   await expect(visible(page, 'contract-hired-723')).toContainText('has been hired for this contract');
-  expect(await cardIds(page, 'contract-card-')).toHaveLength(4);
+  expect(await cardIds(page, 'contract-card-')).toHaveLength(5);
   await tapInView(visible(page, 'post-open'));
   await fillInView(visible(page, 'post-title'), 'Architect for Sharma Cottage');
   await fillInView(visible(page, 'post-description'), 'A hill house of two floors');
@@ -48,7 +48,7 @@ test('the owner adds a project with its address and posts a contract; another ow
   await expect(visible(page, 'post-budget')).toContainText('300000 - 500000');
   await tapInView(visible(page, 'post-submit'));
   await expect(page.getByText('Contract created successfully')).toBeVisible();
-  await expect.poll(() => cardIds(page, 'contract-card-')).toHaveLength(5);
+  await expect.poll(() => cardIds(page, 'contract-card-')).toHaveLength(6);
   await expect(page.locator('[data-testid^="contract-card-"]:visible').first()).toContainText('Architect for Sharma Cottage');
 
   // Neha Kapoor's villa, whose architect holds contract 702.

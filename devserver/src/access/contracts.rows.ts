@@ -9,6 +9,18 @@ const AGREEMENT_723 = { actor: 'turnkey', path: '/api/v1/resource/contract_miles
 
 /** The posting dialog's five values; `fields` overrides. */
 const post = (fields: Record<string, unknown>) => ({ title: 'Architect for Sharma Cottage', description: '', service_id: '1', level: 'Experts', budget: '300000 - 500000', ...fields });
+/** The owner's post form for a project of his; `fields` overrides. */
+const form = (fields: Record<string, unknown>) => ({
+  contract_type: 'variable',
+  description: 'Walls and ceilings of both floors.',
+  project_area: ' Sq/ft',
+  project_id: 402,
+  project_title: '',
+  services: JSON.stringify([{ service_id: 20, budget: '150000' }]),
+  ...fields,
+});
+const OWNERS_LIST = { actor: 'owner', path: '/api/v1/resource/contracts/user_contracts' };
+const POST_725 = { actor: 'owner', path: '/api/v1/resource/contracts/725' };
 /** The access rows of `routes/contracts.ts`. */
 export const rows: AccessRow[] = [
   signedIn('GET /api/v1/identity/users/contracts', { actor: 'owner', status: 200 }, { actor: 'kapoor', status: 200, label: 'an owner with no posts' }),
@@ -20,6 +32,17 @@ export const rows: AccessRow[] = [
     { actor: 'owner', body: post({ service_id: '999' }), status: 422, label: 'a service not in the catalogue' },
     { actor: 'owner', body: post({ level: 'Junior' }), status: 422, label: 'a level not offered' },
     { actor: 'owner', body: post({ budget: '1000' }), status: 422, label: 'a budget not offered' },
+    { actor: 'owner', body: form({}), status: 200, label: "the owner's form for his project" },
+    { actor: 'owner', body: form({ project_id: 'create-new', project_title: 'Sharma Cottage', project_area: '1200 Sq/ft' }), status: 200, label: 'the form for a new project' },
+    { actor: 'owner', body: form({ project_id: 403 }), status: 403, label: "the form on another owner's project", unchanged: OWNERS_LIST },
+    { actor: 'owner', body: form({ project_id: 499 }), status: 404, label: 'the form on an unknown project' },
+    { actor: 'owner', body: form({ project_id: 'x1' }), status: 422, label: 'the form on a malformed project id' },
+    { actor: 'owner', body: form({ services: JSON.stringify([{ service_id: '', budget: '150000' }]) }), status: 422, label: 'a service row without a service', unchanged: OWNERS_LIST },
+    { actor: 'owner', body: form({ services: JSON.stringify([{ service_id: 20, budget: '' }]) }), status: 422, label: 'a service row without a budget' },
+    { actor: 'owner', body: form({ services: '[]' }), status: 422, label: 'no service rows' },
+    { actor: 'owner', body: form({ contract_type: '' }), status: 422, label: 'no contract type' },
+    { actor: 'owner', body: form({ description: ' ' }), status: 422, label: 'a blank description' },
+    { actor: 'owner', body: form({ project_id: 'create-new', project_title: 'Sharma Cottage' }), status: 422, label: 'a new project without an area', unchanged: OWNERS_LIST },
   ),
   signedIn('POST /api/v1/resource/contracts/create_update_wishlist',
     { actor: 'architect', body: { contract_id: 721, user_id: 102, condition: false }, status: 200, label: 'an open contract into his own wishlist' },
@@ -43,12 +66,23 @@ export const rows: AccessRow[] = [
     { actor: 'owner', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: '1641' }, status: 403, label: 'another user’s notification' },
     { actor: 'owner', path: '/api/v1/resource/contracts/723', query: { contract_notification_hire_id: '1642' }, status: 422, label: 'a notification of another contract' },
     { actor: 'turnkey', path: '/api/v1/resource/contracts/724', query: { contract_notification_hire_id: '1642' }, status: 403, label: 'a contract he is no side of' },
+    { actor: 'owner', path: '/api/v1/resource/contracts/725', status: 200, label: "the post's applicants" },
+    { actor: 'architect', path: '/api/v1/resource/contracts/725', status: 403, label: 'an applicant reading the applicants' },
+    { actor: 'kapoor', path: '/api/v1/resource/contracts/725', status: 403, label: "another owner's applicants" },
+    { actor: 'architect', path: '/api/v1/resource/contracts/724', status: 403, label: 'the hired provider reading the applicants' },
   ),
   signedIn('POST /api/v1/resource/contracts/create_hire_noti',
-    { actor: 'owner', body: { contract_id: 701, service_provider_id: 201 }, status: 200 },
+    { actor: 'owner', body: { contract_id: 725, service_provider_id: 201 }, status: 200, label: 'an applicant of his open post' },
+    { actor: 'owner', body: { contract_id: 725, service_provider_id: 5065 }, status: 200, label: 'the second applicant' },
     { actor: 'owner', body: { contract_id: 799, service_provider_id: 201 }, status: 404 },
-    { actor: 'owner', body: { contract_id: 701, service_provider_id: 299999 }, status: 404, label: 'an unknown provider' },
-    { actor: 'architect', body: { contract_id: 701, service_provider_id: 201 }, status: 403, label: 'not the contract’s owner' },
+    { actor: 'owner', body: { contract_id: 'x1', service_provider_id: 201 }, status: 422 },
+    { actor: 'owner', body: { contract_id: 725, service_provider_id: 299999 }, status: 404, label: 'an unknown provider' },
+    { actor: 'owner', body: { contract_id: 725, service_provider_id: 'x1' }, status: 422, label: 'a malformed provider id' },
+    { actor: 'owner', body: { contract_id: 725, service_provider_id: 203 }, status: 422, label: 'a provider who did not apply', unchanged: POST_725 },
+    { actor: 'owner', body: { contract_id: 723, service_provider_id: 203 }, status: 422, label: 'a post no longer open' },
+    { actor: 'owner', body: { contract_id: 701, service_provider_id: 201 }, status: 422, label: 'a contract of his home nobody applied to' },
+    { actor: 'kapoor', body: { contract_id: 725, service_provider_id: 201 }, status: 403, label: "another owner's post", unchanged: POST_725 },
+    { actor: 'architect', body: { contract_id: 725, service_provider_id: 201 }, status: 403, label: 'the applicant hiring himself', unchanged: POST_725 },
   ),
   signedIn('POST /api/v1/resource/contracts/delete_contract',
     { actor: 'owner', body: { contractId: 799 }, status: 404 },

@@ -63,6 +63,7 @@ export const PARTY_CHECKED: string[] = [
   'GET /api/v1/resource/qr_code/show',
   'GET /api/v1/identity/users/user_account_details',
   'GET /api/v1/resource/contracts/:id',
+  'POST /api/v1/resource/contracts/create_hire_noti',
   'GET /api/v1/resource/contracts/update_drawing_downloadable',
   'GET /api/v1/resource/service_providers/current_user_providers',
   'GET /api/v1/resource/site_visits/project_site_visit',

@@ -54,7 +54,7 @@ export const rows: AccessRow[] = [
   signedIn('GET /api/v1/resource/jobs/:id',
     { actor: 'owner', path: '/api/v1/resource/jobs/1', status: 404 },
   ),
-  signedIn('GET /api/v1/resource/contracts'),
+  signedIn('GET /api/v1/resource/contracts', { actor: 'architect', status: 200, label: "a provider browsing the posts" }, { actor: 'owner', status: 200 }),
   signedIn('GET /api/v1/resource/contracts/provider_contracts', { actor: 'architect', status: 200 }, { actor: 'owner', status: 200, label: 'a user without profiles' }),
   signedIn('GET /api/v1/identity/users/AppliedJobs'),
   signedIn('POST /api/v1/resource/applications',

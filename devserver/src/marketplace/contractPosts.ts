@@ -2,6 +2,7 @@ import { invalid } from '../http/HttpError';
 import { nextId, type Db, type User } from '../store/db';
 import { nowText } from './checks';
 import { isPostedContract } from './marketplaceRecords';
+import { postServiceRows } from './ownerPosts';
 import { profileById, profilesOf, serviceName } from './people';
 import { contractsOf, newContract, type ContractRec } from './records';
 
@@ -50,6 +51,15 @@ export function postContract(db: Db, user: User, fields: PostFields): ContractRe
   });
   contractsOf(db).push(contract);
   return contract;
+}
+
+/**
+ * Every form that posts a marketplace contract: the owner's post form (`services`, one post per
+ * service row in one of his projects) or the posting dialog (`title`, `service_id`).
+ */
+export function postsFromForm(db: Db, user: User, body: Record<string, unknown>): ContractRec[] {
+  if (body.services !== undefined) return postServiceRows(db, user, body);
+  return [postContract(db, user, checkedPost(db, body))];
 }
 
 const newestFirst = (a: ContractRec, b: ContractRec) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id);

@@ -18,6 +18,8 @@ export interface ApplicationRec {
   quotation: string | null;
   accepted: boolean;
   created_at: string;
+  /** The owner's hire notification sent to this applicant; null until he is hired. */
+  hire_request?: number | null;
 }
 
 export const applicationsOf = defineTable<ApplicationRec>('applications');
@@ -28,9 +30,17 @@ export function wishlistOf(contract: ContractRec): number[] {
   return Array.isArray(list) ? (list as number[]) : [];
 }
 
-/** A contract posted in the marketplace: it belongs to no project until the owner hires someone for one. */
+/**
+ * A contract posted in the marketplace: one in no project, or one the owner's post form made for
+ * a project of his (`posted`).
+ */
 export function isPostedContract(contract: ContractRec): boolean {
-  return contract.project_id === null;
+  return contract.project_id === null || contract.posted === true;
+}
+
+/** A post nobody holds yet: it is no part of its project's team, hired list or deletion guard. */
+export function isOpenPost(contract: ContractRec): boolean {
+  return isPostedContract(contract) && contract.status === 'open';
 }
 
 /** The contracts owners posted in the marketplace, newest first. */

@@ -4,6 +4,7 @@ import type { Db, User } from '../store/db';
 import { engagementsOf } from './engagementRecords';
 import { profileById } from './people';
 import { contractsOf, hireRequestsOf, projectsOf, type ContractRec, type HireRequestRec, type ProjectRec } from './records';
+import { isOpenPost } from './marketplaceRecords';
 
 /**
  * Who takes part in a project or a contract. Access checks read the parties from here:
@@ -29,7 +30,8 @@ export function providerUserOf(db: Db, contract: ContractRec): number | undefine
 }
 
 export function contractsOfProject(db: Db, projectId: Id): ContractRec[] {
-  return contractsOf(db).where('project_id', projectId);
+  // An open post is no part of its project until someone is hired for it.
+  return contractsOf(db).where('project_id', projectId).filter((c) => !isOpenPost(c));
 }
 
 const RUNNING = new Set(['on-going', 'cancel_request', 'closed']);

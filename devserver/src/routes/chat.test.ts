@@ -135,8 +135,11 @@ describe('chat rooms on the devserver', () => {
       [704, 'Karan Mehta', '+919876500003', 103],
       [706, 'Priya Dhillon', '+919815005004', 5004],
       [707, 'Karan Mehta', '+919876500003', 103],
+      [721, null, null, null],
+      [722, null, null, null],
       [723, 'Karan Mehta', '+919876500003', 103],
       [724, 'Anita Verma', '+919876500002', 102],
+      [725, null, null, null],
     ]);
   });
 });

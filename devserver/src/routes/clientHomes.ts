@@ -20,6 +20,7 @@ import { userById } from '../marketplace/people';
 import { contractsOf, projectsOf, type ContractRec } from '../marketplace/records';
 import { defaultCategoryIds, groupedDrawingCategories } from '../scenarios/drawingCategories';
 import { openVisitCount } from '../marketplace/siteVisitRecords';
+import { isOpenPost } from '../marketplace/marketplaceRecords';
 import type { User } from '../store/db';
 
 const P = '/api/v1/resource/contracts';
@@ -130,7 +131,9 @@ function updateEmpRequests(ctx: Ctx) {
 function deleteProject(ctx: Ctx) {
   const user = ctx.requireUser();
   const project = projectFor(ctx.db, user, ctx.body.id, true);
-  if (contractsOf(ctx.db).where('project_id', project.id).length) throw invalid('This project has a contract and cannot be deleted.');
+  if (contractsOf(ctx.db).where('project_id', project.id).some((c) => !isOpenPost(c))) throw invalid('This project has a contract and cannot be deleted.');
+  // Its open posts go with it: nobody holds them yet.
+  contractsOf(ctx.db).removeWhere((c) => c.project_id === project.id && isOpenPost(c));
   projectsOf(ctx.db).removeWhere((p) => p.id === project.id);
   return { message: 'Project deleted' };
 }

@@ -12,6 +12,7 @@ import { addToTeam, mayAddToTeam } from '../marketplace/projectTeam';
 import { storeContractNotification } from '../marketplace/contractNotificationRecords';
 import { nextId, type Db, type User } from '../store/db';
 import { clientHomeRoutes } from './clientHomes';
+import { isOpenPost } from '../marketplace/marketplaceRecords';
 
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 
@@ -138,7 +139,7 @@ export function clientRoutes(r: Router): void {
     const projects = projectsOf(ctx.db).filter((p) => p.user_id === user.id && (only === undefined || p.id === only));
     const ids = new Set(projects.map((p) => p.id));
     const contracts = contractsOf(ctx.db)
-      .filter((c) => c.project_id !== null && ids.has(c.project_id))
+      .filter((c) => c.project_id !== null && ids.has(c.project_id) && !isOpenPost(c))
       .sort(hiredOrder);
     const engaged = new Set(contracts.map((c) => c.project_id));
     return {

@@ -13,12 +13,13 @@ describe('the marketplace posts on the backend stand-in', () => {
   it("lists the owner's posts newest first, with the hired profile's name", async () => {
     const { contracts } = await get('owner', '/api/v1/identity/users/contracts');
     expect(contracts.map((e) => [e.contract.id, e.contract.status, e.provider_name])).toEqual([
+      [725, 'open', null],
       [722, 'open', null],
       [721, 'open', null],
       [723, 'on-going', 'Mehta Buildcon Contracting'],
       [724, 'on-going', 'Verma Design Studio'],
     ]);
-    expect(contracts[1].service_name).toBe('Architects');
+    expect(contracts[2].service_name).toBe('Architects');
     expect((await get('kapoor', '/api/v1/identity/users/contracts')).contracts).toEqual([]);
   });
 

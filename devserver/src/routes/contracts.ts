@@ -1,5 +1,4 @@
-import { contractFor, isAddressee, isClientOf, isContractParty, isProjectParty, namedContract, wholeId } from '../marketplace/parties';
-import { profileById } from '../marketplace/people';
+import { contractFor, isAddressee, isContractParty, isProjectParty } from '../marketplace/parties';
 import { projectsOf } from '../marketplace/records';
 import { projectTeamView, removeFromTeam } from '../marketplace/projectTeam';
 import { invalid, notFound } from '../http/HttpError';
@@ -8,7 +7,8 @@ import { contractNotificationsFor } from '../marketplace/contractNotificationRec
 import { agreementAnswer, checkHiredProfile, notificationFor, notifiedContractView, uploadContractAgreement } from '../marketplace/contractAgreement';
 import { updateWishlist } from '../marketplace/contractApplications';
 import { serverOf } from '../serverContext';
-import { checkedPost, postContract, postsOf } from '../marketplace/contractPosts';
+import { postsFromForm, postsOf } from '../marketplace/contractPosts';
+import { applicantsAnswer, hireApplicant } from '../marketplace/ownerPosts';
 
 /** A handler for the signed-in user only (401 otherwise). */
 export function signedIn(make: (ctx: Ctx) => unknown): Handler {
@@ -42,9 +42,8 @@ export function contractRoutes(r: Router): void {
   r.get('/api/v1/identity/users/contracts', (ctx) => ({ contracts: postsOf(ctx.db, ctx.requireUser()) }));
   // A marketplace post of the signed-in owner; the one handler of every form that posts one.
   r.post(P, (ctx) => {
-    const user = ctx.requireUser();
-    const contract = postContract(ctx.db, user, checkedPost(ctx.db, ctx.body));
-    return { message: 'Contract created successfully', contract };
+    const contracts = postsFromForm(ctx.db, ctx.requireUser(), ctx.body);
+    return { message: 'Contract created successfully', contract: contracts[0], contracts };
   });
   r.post(`${P}/create_update_wishlist`, (ctx) => {
     updateWishlist(ctx.db, ctx.requireUser(), ctx.body);
@@ -56,14 +55,11 @@ export function contractRoutes(r: Router): void {
     const user = ctx.requireUser();
     const contract = contractFor(ctx.db, user, ctx.params.id, hireNotification ? isAddressee : isContractParty);
     if (hireNotification) return notifiedContractView(ctx.db, user, contract, notificationFor(ctx.db, user, ctx.query.contract_notification_hire_id, contract));
-    return { applications: [] };
+    return applicantsAnswer(ctx.db, user, ctx.params.id);
   }));
   r.post(`${P}/create_hire_noti`, signedIn((ctx) => {
     requireKeys(ctx, 'contract_id', 'service_provider_id');
-    // The owner tells a provider of his contract: both are looked up.
-    namedContract(ctx, 'contract_id', (_db, user, contract) => isClientOf(user, contract));
-    if (!profileById(ctx.db, wholeId(ctx.body.service_provider_id, 'service provider'))) throw notFound('Service provider');
-    return { status: 200 };
+    return hireApplicant(ctx.db, serverOf(ctx), ctx.requireUser(), ctx.body);
   }));
   // Removes a holder from its project's team (the owner or the Architects side).
   r.post(`${P}/delete_contract`, signedIn((ctx) => {

@@ -23,6 +23,7 @@ import { applyToContract } from '../marketplace/contractApplications';
 import { checkOneProject, relatedContractDetails, relatedContractsView } from '../marketplace/relatedContracts';
 import { contractsOf } from '../marketplace/records';
 import { contractsOfProfiles } from '../marketplace/contractPosts';
+import { marketplacePosts } from '../marketplace/ownerPosts';
 
 const R = '/api/v1/resource';
 
@@ -44,7 +45,7 @@ export function jobRoutes(r: Router): void {
   });
   r.get(`${R}/contracts`, (ctx) => {
     ctx.requireUser();
-    return { contracts: [] };
+    return { contracts: marketplacePosts(ctx.db) };
   });
   r.get(`${R}/contracts/provider_contracts`, (ctx) => ({ provider_contracts: contractsOfProfiles(ctx.db, ctx.requireUser()) }));
   r.get('/api/v1/identity/users/AppliedJobs', (ctx) => {

@@ -23,6 +23,10 @@ function posted(id: number, service_id: number, title: string, fields: Partial<C
  * before any agreement, 724 by the architect's studio (201) with its agreement 905 sent. Contract
  * notifications 1641 (723's accepted application, to the turnkey provider) and 1642 (724's
  * agreement, to the owner). Runs after seedMilestones and seedContractNotifications.
+ *
+ * 725, open and in no project either, has two applications nobody has been hired for: 731 by the
+ * architect's studio (201) with a quotation, then 732 by the catalogue's Sidhu Traders (5065,
+ * Manpreet Sidhu, no picture) without one.
  */
 export function seedMarketplace(db: Db): void {
   contractsOf(db).push(
@@ -57,6 +61,18 @@ export function seedMarketplace(db: Db): void {
       budget: '400000',
       provider_id: 201,
     }),
+    posted(725, 1, 'Garden and gate lighting, Sharma Farmhouse', {
+      status: 'open',
+      created_at: '2026-09-08T11:00:00Z',
+      description: 'Lighting design for the lawns, the driveway and the main gate, with the wiring layout.',
+      budget: '300000',
+      contract_type: 'variable',
+    }),
+  );
+  const quotation = registerUpload(db, { kind: 'quotations', key: 'seed-731', name: 'lighting-quotation.pdf', type: 'application/pdf', bytes: smallPdf('Quotation: garden and gate lighting'), ownerId: ARCHITECT });
+  applicationsOf(db).push(
+    { id: 731, contract_id: 725, service_provider_id: 201, user_id: ARCHITECT, description: 'Warm lighting for the lawns and the gate, with a wiring plan the electrician can follow.', cost: '280000', quotation, accepted: false, hire_request: null, created_at: '2026-09-09T10:00:00Z' },
+    { id: 732, contract_id: 725, service_provider_id: 5065, user_id: 5065, description: 'We have lit twenty farmhouses around Chandigarh.', cost: '300000', quotation: null, accepted: false, hire_request: null, created_at: '2026-09-10T10:00:00Z' },
   );
   applicationsOf(db).push(
     { id: 7231, contract_id: 723, service_provider_id: 203, user_id: TURNKEY, description: 'We build boundary walls with our own masons.', cost: '580000', quotation: null, accepted: true, created_at: '2026-08-21T09:00:00Z' },

@@ -27,7 +27,7 @@ describe('the contract lists', () => {
   it("lists the owner's posts, with applicants for an open one and the hired badge for a taken one", async () => {
     const push = jest.spyOn(NavigationService, 'push');
     await open('PostContracts', 'owner');
-    expect(cardIds()).toEqual([722, 721, 723, 724]);
+    expect(cardIds()).toEqual([725, 722, 721, 723, 724]);
     const card = screen.getByTestId('contract-card-721');
     for (const line of ['Title: Architect for a farmhouse in Mullanpur', 'Service: Architects', 'Budget: 300000 - 500000', 'Status: open']) expect(card).toHaveTextContent(new RegExp(line));
     expect(screen.queryByTestId('contract-hired-721')).toBeNull();
@@ -49,7 +49,7 @@ describe('the contract lists', () => {
     await fireEvent.press(screen.getByTestId('post-submit'));
     await alertShown('Contract created successfully', 'success');
     expect(clientSent(POST)).toEqual([{ title: 'Architect for Sharma Cottage', description: 'A hill house', service_id: '1', level: 'Experts', budget: '300000 - 500000' }]);
-    await waitFor(() => expect(cardIds()).toHaveLength(5));
+    await waitFor(() => expect(cardIds()).toHaveLength(6));
     expect(screen.getByTestId(`contract-card-${cardIds()[0]}`)).toHaveTextContent(/Title: Architect for Sharma Cottage/);
 
     await fireEvent.press(screen.getByTestId('post-open'));
@@ -70,7 +70,7 @@ describe('the contract lists', () => {
     await waitFor(() => expect(screen.getByTestId('post-title')).toHaveProp('value', 'Boundary wall'));
     expect(screen.getByTestId('post-level-value')).toHaveTextContent('Mid Level');
     expect(clientSent(POST)).toEqual([{ title: 'Boundary wall', description: '', service_id: '', level: 'mid', budget: '' }]);
-    expect(cardIds()).toHaveLength(4);
+    expect(cardIds()).toHaveLength(5);
     expect(caught.lines()[0]).toMatch(/^request failed POST/);
   });
 

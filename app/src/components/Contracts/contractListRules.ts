@@ -30,7 +30,7 @@ export interface ContractPost {
 export const EMPTY_POST: ContractPost = { title: '', description: '', service_id: '', level: '', budget: '' };
 
 /** What ends a card: on the posting list, "Applicants" until someone is hired; on the provider's list always the hired badge. */
-export function cardEnding(list: 'posted' | 'provider', status: unknown): 'applicants' | 'hired' {
+export function cardEnding(list: 'posted' | 'provider' | 'owner', status: unknown): 'applicants' | 'hired' {
   if (list === 'provider') return 'hired';
   return status === 'on-going' || status === 'closed' ? 'hired' : 'applicants';
 }

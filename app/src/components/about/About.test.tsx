@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StoreToken } from '@/base/session';
 import { privacySections, termsSections, LEGAL_LAST_UPDATED } from '@/resources/legalTexts';
 import { t } from '@/resources/TextLookup';
 import { NavigationService } from '@/shell/NavigationService';
 import { signedOutPastOnboarding } from '../../../../test/api';
 import { catchConsole } from '../../../../test/console';
-import { useDevServer } from '../../../../test/devserver';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { aboutPictureSize } from './aboutLayout';
@@ -72,6 +73,8 @@ describe('the about and legal pages', () => {
     ['PrivacyPolicy', 'privacy-policy', 'PRIVACY POLICY', 'We Take Your Privacy Matters Seriously.', 8],
     ['TermsAndConditions', 'terms-and-conditions', 'TERMS & CONDITIONS', "Please read Tarvane's all terms and conditions carefully.", 3],
   ])('%s shows its bar, heading and sections, and "Back" pushes the contract list', async (route, testID, title, heading, count) => {
+    // The contract list is a provider's: it asks for his profiles and the posts.
+    await StoreToken(tokenOf(server(), 'architect'));
     await renderRoute(route);
     await screen.findByTestId(testID);
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from '@/resources/dropdowns';
+import { Text, TextInput, View } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';
+import { ChoicePicker } from '../ChoicePicker';
 import { DialogButton } from '../../Milestone/MilestoneList/DialogButton';
 import { dialogStyles } from '../../Milestone/MilestoneList/dialogStyles';
 import { BUDGET_CHOICES, LEVEL_CHOICES, type ContractPost, type PickChoice } from '../contractListRules';
@@ -19,17 +19,7 @@ interface Props {
 export function PostDialog({ visible, post, onChange, services, onClose, onSubmit }: Props) {
   const { t } = useTextLookup();
   const picker = (testID: string, choices: PickChoice[], key: keyof ContractPost) => (
-    <Dropdown
-      testID={testID}
-      itemTestIDField="testID"
-      data={choices.map((c, i) => ({ ...c, testID: `${testID}-${i}` }))}
-      labelField="label"
-      valueField="value"
-      value={post[key]}
-      maxHeight={220}
-      onChange={(c) => onChange({ ...post, [key]: c.value })}
-      style={styles.menu}
-    />
+    <ChoicePicker testID={testID} choices={choices} value={post[key]} onPick={(c) => onChange({ ...post, [key]: c.value })} />
   );
   const keyed = (choices: PickChoice[]) => choices.map((c) => ({ ...c, label: c.value === '' ? t(c.label) : c.label }));
   const levels = LEVEL_CHOICES.map((c) => ({ ...c, label: t(c.label) }));
@@ -52,7 +42,3 @@ export function PostDialog({ visible, post, onChange, services, onClose, onSubmi
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, height: 40, backgroundColor: '#fff' },
-});
