@@ -1,4 +1,5 @@
-import { applicationMissing, applyingProfile, inWishlist, postedAt, subString } from './contractViewRules';
+import { createSubString as subString } from '../openContractCard';
+import { applicationMissing, applyingProfile, inWishlist, postedAt } from './contractViewRules';
 
 describe('the services line of the header', () => {
   const services = (n: number) => 'Architects / Contractor / Landscaping / Painter / Plumber / '.padEnd(n, 'x').slice(0, n);

@@ -1,3 +1,5 @@
+import { postingDate } from '../openContractCard';
+
 /** One provider profile of the signed-in user, as the marketplace hands them over. */
 export interface ProviderData {
   providerId: number | string;
@@ -20,15 +22,6 @@ export interface ItemData {
   user_id?: number | string;
 }
 
-const HEADER_CUT = 44;
-
-/** The services line cut for the header: past 44 characters, up to the last "/" among the first 44, then "/...". */
-export function subString(servicesName: string): string {
-  if (servicesName.length <= HEADER_CUT) return servicesName;
-  const head = servicesName.slice(0, HEADER_CUT);
-  return `${head.slice(0, head.lastIndexOf('/'))}/...`;
-}
-
 /** The profile to apply with: the last one of the contract's service, or the empty text. */
 export function applyingProfile(providers: ProviderData[] | undefined, service: string | undefined): string {
   let found = '';
@@ -42,18 +35,8 @@ export function inWishlist(item: ItemData | undefined, currentUserId: unknown): 
   return currentUserId !== undefined && currentUserId !== null && list.some((id) => String(id) === String(currentUserId));
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/**
- * "Sep 03 2026" in the phone's time zone (`offsetMinutes` east of UTC at that moment, the phone's
- * own by default); the empty text for a time that does not read.
- */
-export function postedAt(createdAt: string | undefined, offsetMinutes?: number): string {
-  const at = createdAt ? new Date(createdAt) : undefined;
-  if (!at || Number.isNaN(at.getTime())) return '';
-  const local = new Date(at.getTime() + (offsetMinutes ?? -at.getTimezoneOffset()) * 60_000);
-  return `${MONTHS[local.getUTCMonth()]} ${String(local.getUTCDate()).padStart(2, '0')} ${local.getUTCFullYear()}`;
-}
+/** "Sep 03 2026" in the phone's time zone, as the open contracts show it; the empty text for a time that does not read. */
+export const postedAt = (createdAt: string | undefined, offsetMinutes?: number): string => postingDate(createdAt ?? '', offsetMinutes);
 
 /** The application form's values; every one must be there before it is sent. */
 export interface ApplicationForm {
