@@ -38,7 +38,7 @@ test('the agreement goes from the hired provider to the owner and back signed', 
   await choosePdf(page, 'contract-choose');
   await expect(visible(page, 'contract-file-name')).toContainText('service-agreement.pdf');
   await tapInView(visible(page, 'contract-upload-button'));
-  await expect(page.getByTestId('pending-route-name')).toHaveText('UserContracts');
+  await expect(visible(page, 'user-contracts')).toBeVisible();
 
   // The owner, in a browser of his own, opens the record the upload wrote him.
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -62,7 +62,7 @@ test('the agreement goes from the hired provider to the owner and back signed', 
   await choosePdf(owner, 'owner-agreement-choose');
   await expect(visible(owner, 'owner-agreement-file-name')).toContainText('service-agreement.pdf');
   await tapInView(visible(owner, 'owner-agreement-upload'));
-  await expect(owner.getByTestId('pending-route-name')).toHaveText('UserContracts');
+  await expect(visible(owner, 'user-contracts')).toBeVisible();
   await context.close();
 
   const list = (await (await page.request.get('/api/v1/resource/agreements', { headers: { authorization: turnkeyToken } })).json()) as {

@@ -103,11 +103,10 @@ test('signed in: the tab bar draws its icons, the drawer opens from it and close
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 390, y: 400 } });
   await expect(drawer).not.toBeInViewport();
 
-  // The start's answer served the role router's first look, the frame and the drawer; the role
-  // router asks once more for the employee flags; the clients home and its two tabs ask as they
-  // open, the two tabs at the same moment in one request.
+  // The start's answer served the role router's looks, the frame, the drawer, the clients home and
+  // its two tabs: a signed-in start asks for the current user once.
   const me = await dev.requests('/api/v1/identity/me');
-  expect(me).toHaveLength(4);
+  expect(me).toHaveLength(1);
   expect(await dev.requests('/api/v1/resource/services')).toHaveLength(1);
 
   // Each face and icon font once; the 400 face serves both of its family names.

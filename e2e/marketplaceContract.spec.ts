@@ -36,7 +36,7 @@ test('the architect wishlists and applies to posted contracts, then runs the rel
   await expect(visible(page, 'show-contract-card')).toContainText('Architect for a farmhouse in Mullanpur');
   await tapInView(visible(page, 'show-contract-wishlist'));
   await expect(alertText(page)).toHaveText('Wishlist updated');
-  await expect(page.getByTestId('pending-route-name')).toHaveText('AllContracts');
+  await expect(visible(page, 'all-contracts-band')).toBeVisible();
 
   await openAfresh(page, 'ShowContract', fromMarketplace(721, 'Architect for a farmhouse in Mullanpur', 'Architects', [102]));
   await expect(visible(page, 'show-contract-wishlist')).toContainText('Remove from Wishlist');
