@@ -104,7 +104,11 @@ export const rows: AccessRow[] = [
     { actor: 'owner', body: { request_id: '601', accepted: 'true' }, status: 403, label: 'a request sent to somebody else' },
   ),
   signedIn('DELETE /api/v1/resource/requests/:id'),
-  signedIn('GET /api/v1/resource/requests/sendMessage'),
-  signedIn('POST /api/v1/resource/orders'),
+  signedIn('GET /api/v1/resource/requests/sendMessage',
+    { actor: 'owner', query: { token: 'device-token' }, status: 200 },
+  ),
+  signedIn('POST /api/v1/resource/orders',
+    { actor: 'owner', body: { provider_id: 201 }, status: 200 },
+  ),
   signedIn('GET /api/v1/resource/contracts/current_user_project'),
 ];

@@ -3,7 +3,9 @@ import type { AccessRow } from './rows';
 
 /** The access rows of `routes/notifications.ts`. */
 export const rows: AccessRow[] = [
-  signedIn('GET /api/v1/resource/notifications/unread_notification_count'),
+  signedIn('GET /api/v1/resource/notifications/unread_notification_count',
+    { actor: 'owner', status: 200 },
+  ),
   signedIn(
     'POST /api/v1/resource/notifications/update_notification',
     { actor: 'architect', body: { id: 1301, notification_type: 'noti' }, status: 200, label: 'own' },
@@ -17,5 +19,7 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { id: 1301, notification_type: 'cont_noti' }, status: 404, label: 'a general id as a contract notification' },
     { actor: 'owner', body: { id: 1613, notification_type: 'other' }, status: 422, label: 'unknown kind' },
   ),
-  signedIn('POST /api/v1/resource/notifications/update_unread_notification_count'),
+  signedIn('POST /api/v1/resource/notifications/update_unread_notification_count',
+    { actor: 'owner', body: {}, status: 200 },
+  ),
 ];
