@@ -98,6 +98,32 @@ export const PARTY_CHECKED: string[] = [
   'GET /api/v1/resource/tasks/add_task',
   'GET /api/v1/resource/tasks/get_employee_list',
   'GET /api/v1/resource/tasks/task_reports',
+  'DELETE /api/v1/resource/milestones/delete_milestone',
+  'POST /api/v1/resource/milestones',
+  'POST /api/v1/resource/milestones/milestone_update',
+  'PUT /api/v1/resource/contract_milestones/milestone_category_rename',
+  'POST /api/v1/resource/site_visits/create',
+  'POST /api/v1/resource/site_visits/destroy',
+  'POST /api/v1/resource/site_visits/update',
+  'POST /api/v1/resource/site_visits/upload_site_drawing',
+  'POST /api/v1/resource/tasks/add_comment',
+  'POST /api/v1/resource/tasks/create_task',
+  'POST /api/v1/resource/tasks/delete_comment',
+  'POST /api/v1/resource/tasks/edit_comment',
+  'DELETE /api/v1/resource/team_members/:id',
+  'DELETE /api/v1/resource/teams/:id',
+  'PUT /api/v1/resource/teams/update_team',
+  'DELETE /api/v1/resource/employees/delete_employee',
+  'GET /api/v1/resource/employees/project_employee_list',
+  'POST /api/v1/resource/attendances',
+  'POST /api/v1/resource/employees',
+  'POST /api/v1/resource/employees/attendance_stop_with_material',
+  'POST /api/v1/resource/employees/check_user',
+  'POST /api/v1/resource/employees/material_with_attendance',
+  'POST /api/v1/resource/employees/req_client_access',
+  'POST /api/v1/resource/employees/update_field',
+  'PUT /api/v1/resource/attendances/update',
+  'PUT /api/v1/resource/employees/update_emp_milestone_visibility',
 ];
 
 /**
@@ -207,6 +233,7 @@ export const OWN_ROUTES: string[] = [
   'GET /api/v1/resource/tasks/project_reports',
   'GET /api/v1/resource/tasks/project_tasks',
   // teams.rows.ts
+  'POST /api/v1/resource/team_members',
   'GET /api/v1/resource/teams/current_user_supplier',
   'POST /api/v1/resource/service_providers',
   'POST /api/v1/resource/teams',
@@ -272,18 +299,6 @@ export const PARTY_ROWS_TO_COME: string[] = [
   'POST /api/v1/resource/contracts/add_team',
   'POST /api/v1/resource/contracts/create_hire_noti',
   'POST /api/v1/resource/contracts/delete_contract',
-  // employees.rows.ts
-  'DELETE /api/v1/resource/employees/delete_employee',
-  'GET /api/v1/resource/employees/project_employee_list',
-  'POST /api/v1/resource/attendances',
-  'POST /api/v1/resource/employees',
-  'POST /api/v1/resource/employees/attendance_stop_with_material',
-  'POST /api/v1/resource/employees/check_user',
-  'POST /api/v1/resource/employees/material_with_attendance',
-  'POST /api/v1/resource/employees/req_client_access',
-  'POST /api/v1/resource/employees/update_field',
-  'PUT /api/v1/resource/attendances/update',
-  'PUT /api/v1/resource/employees/update_emp_milestone_visibility',
   // engagements.rows.ts
   'POST /api/v1/resource/contract_milestones',
   'POST /api/v1/resource/contracts/add_client',
@@ -298,29 +313,9 @@ export const PARTY_ROWS_TO_COME: string[] = [
   'POST /api/v1/resource/requests/create',
   // jobs.rows.ts
   'POST /api/v1/resource/applications',
-  // milestoneCatalogue.rows.ts
-  'DELETE /api/v1/resource/milestones/delete_milestone',
-  'POST /api/v1/resource/milestones',
-  'POST /api/v1/resource/milestones/milestone_update',
-  'PUT /api/v1/resource/contract_milestones/milestone_category_rename',
   // notifications.rows.ts
   'POST /api/v1/resource/notifications/update_notification',
   // providerProfiles.rows.ts
   'DELETE /api/v1/resource/service_providers/destroy',
   'PUT /api/v1/resource/service_providers/upload',
-  // siteVisits.rows.ts
-  'POST /api/v1/resource/site_visits/create',
-  'POST /api/v1/resource/site_visits/destroy',
-  'POST /api/v1/resource/site_visits/update',
-  'POST /api/v1/resource/site_visits/upload_site_drawing',
-  // tasks.rows.ts
-  'POST /api/v1/resource/tasks/add_comment',
-  'POST /api/v1/resource/tasks/create_task',
-  'POST /api/v1/resource/tasks/delete_comment',
-  'POST /api/v1/resource/tasks/edit_comment',
-  // teams.rows.ts
-  'DELETE /api/v1/resource/team_members/:id',
-  'DELETE /api/v1/resource/teams/:id',
-  'POST /api/v1/resource/team_members',
-  'PUT /api/v1/resource/teams/update_team',
 ];
