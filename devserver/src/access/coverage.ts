@@ -124,6 +124,22 @@ export const PARTY_CHECKED: string[] = [
   'POST /api/v1/resource/employees/update_field',
   'PUT /api/v1/resource/attendances/update',
   'PUT /api/v1/resource/employees/update_emp_milestone_visibility',
+  'POST /api/v1/resource/messages/create_chat_group',
+  'POST /api/v1/resource/messages/update_chat_group',
+  'POST /api/v1/resource/contracts/add_project_qr',
+  'POST /api/v1/resource/contracts/arc_add_team',
+  'POST /api/v1/resource/contracts/get_contracts',
+  'POST /api/v1/resource/contracts/create_hire_noti',
+  'POST /api/v1/resource/contracts/delete_contract',
+  'POST /api/v1/resource/contract_milestones',
+  'POST /api/v1/resource/contracts/add_client',
+  'POST /api/v1/resource/qr_code/generate',
+  'POST /api/v1/resource/contract_milestones/upload_pdf',
+  'POST /api/v1/resource/contract_milestones/upload_prev_pdf',
+  'POST /api/v1/resource/applications',
+  'POST /api/v1/resource/notifications/update_notification',
+  'DELETE /api/v1/resource/service_providers/destroy',
+  'PUT /api/v1/resource/service_providers/upload',
 ];
 
 /**
@@ -174,6 +190,8 @@ export const OWN_ROUTES: string[] = [
   'GET /api/v1/resource/highlights/provider_highlights',
   'POST /api/v1/resource/lead_highlights',
   // hiring.rows.ts
+  'POST /api/v1/resource/requests',
+  'POST /api/v1/resource/requests/create',
   'GET /api/v1/resource/requests',
   'GET /api/v1/resource/requests/sendMessage',
   'POST /api/v1/resource/orders',
@@ -287,35 +305,10 @@ export const UNSEEDED_ROUTES: string[] = [
  * Never add a route here: a new route comes with its rows.
  */
 export const PARTY_ROWS_TO_COME: string[] = [
-  // chat.rows.ts
-  'POST /api/v1/resource/messages/create_chat_group',
-  'POST /api/v1/resource/messages/update_chat_group',
-  // clients.rows.ts
-  'POST /api/v1/resource/contracts/add_project_qr',
-  'POST /api/v1/resource/contracts/arc_add_team',
-  'POST /api/v1/resource/contracts/get_contracts',
   // contracts.rows.ts
   'POST /api/v1/resource/contract_milestones/user_read_pdf',
   'POST /api/v1/resource/contracts/add_team',
-  'POST /api/v1/resource/contracts/create_hire_noti',
-  'POST /api/v1/resource/contracts/delete_contract',
-  // engagements.rows.ts
-  'POST /api/v1/resource/contract_milestones',
-  'POST /api/v1/resource/contracts/add_client',
   // gallery.rows.ts
   'POST /api/v1/resource/contracts/share_project',
-  'POST /api/v1/resource/qr_code/generate',
   'PUT /api/v1/resource/contracts/unshare_project',
-  // hiring.rows.ts
-  'POST /api/v1/resource/contract_milestones/upload_pdf',
-  'POST /api/v1/resource/contract_milestones/upload_prev_pdf',
-  'POST /api/v1/resource/requests',
-  'POST /api/v1/resource/requests/create',
-  // jobs.rows.ts
-  'POST /api/v1/resource/applications',
-  // notifications.rows.ts
-  'POST /api/v1/resource/notifications/update_notification',
-  // providerProfiles.rows.ts
-  'DELETE /api/v1/resource/service_providers/destroy',
-  'PUT /api/v1/resource/service_providers/upload',
 ];

@@ -22,7 +22,7 @@ export const rows: AccessRow[] = [
     route: 'POST /api/v1/resource/qr_code/generate',
     cases: [
       { actor: 'none', body: { provider_id: 201 }, status: 401 },
-      { actor: 'architect', body: { provider_id: 202 }, status: 403, label: "another's profile" },
+      { actor: 'architect', body: { provider_id: 202 }, status: 403, label: "another's profile", unchanged: { actor: 'turnkey', path: '/api/v1/resource/qr_code/show', query: { provider_id: '202' } } },
       { actor: 'architect', body: { provider_id: 9999 }, status: 404 },
       { actor: 'architect', body: { provider_id: 'x' }, status: 422 },
       { actor: 'architect', body: { provider_id: 201 }, status: 200 },

@@ -75,7 +75,7 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { ...apply(721, 201), image: Buffer.from('plain text').toString('base64') }, status: 422, label: 'a quotation that is not a PDF' },
     { actor: 'architect', body: apply(799, 201), status: 404 },
     { actor: 'architect', body: apply('x', 201), status: 422 },
-    { actor: 'owner', body: apply(721, 201), status: 403, label: 'the owner naming the studio' },
+    { actor: 'owner', body: apply(721, 201), status: 403, label: 'the owner naming the studio', unchanged: { actor: 'owner', path: '/api/v1/identity/users/contracts' } },
   ),
   signedIn('GET /api/v1/resource/contracts/user_contracts'),
   signedIn('GET /api/v1/resource/applies',
