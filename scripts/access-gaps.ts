@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { missingOpenCases, missingOwnCases, missingPartyCases, missingUnseededCases } from '../devserver/src/access/cases';
-import { OPEN_ROUTES, OWN_ROUTES, PARTY_CHECKED, PARTY_ROWS_TO_COME, UNSEEDED_ROUTES } from '../devserver/src/access/coverage';
+import { OPEN_ROUTES, OWN_ROUTES, PARTY_CHECKED, UNSEEDED_ROUTES } from '../devserver/src/access/coverage';
 import type { AccessCase, AccessRow } from '../devserver/src/access/rows';
 import { buildRouter } from '../devserver/src/routes/index';
 
@@ -20,7 +20,7 @@ function lacks(route: string, cases: AccessCase[]): string[] {
   if (OWN_ROUTES.includes(route)) return missingOwnCases(cases);
   if (OPEN_ROUTES.includes(route)) return missingOpenCases(cases);
   if (UNSEEDED_ROUTES.includes(route)) return missingUnseededCases(cases);
-  if (PARTY_CHECKED.includes(route) || PARTY_ROWS_TO_COME.includes(route)) return missingPartyCases(route, cases);
+  if (PARTY_CHECKED.includes(route)) return missingPartyCases(route, cases);
   return ['a list of coverage.ts'];
 }
 

@@ -1,9 +1,10 @@
 /**
  * Which routes take a record, and so what their rows must name. Every registered route is in one
- * list here (`everyRoute.test.ts` fails for one in none): a route that takes a record of a party (a
- * project, contract, milestone, task, someone's employee …) is in `PARTY_CHECKED` once its rows name,
- * besides no session (401), a party of the record (answered 2xx) and a signed-in user who is no party
- * (403), and as a write a refused call that reads the record back unchanged (`unchanged`).
+ * list here (`everyRoute.test.ts` fails for one in none, so a new route is placed with its rows): a
+ * route that takes a record of a party (a project, contract, milestone, task, someone's employee …)
+ * is in `PARTY_CHECKED`, and its rows name, besides no session (401), a party of the record (answered
+ * 2xx) and a signed-in user who is no party (403), and as a write a refused call that reads the record
+ * back unchanged (`unchanged`).
  */
 export const PARTY_CHECKED: string[] = [
   'DELETE /api/v1/delete_project_document',
@@ -140,6 +141,10 @@ export const PARTY_CHECKED: string[] = [
   'POST /api/v1/resource/notifications/update_notification',
   'DELETE /api/v1/resource/service_providers/destroy',
   'PUT /api/v1/resource/service_providers/upload',
+  'POST /api/v1/resource/contract_milestones/user_read_pdf',
+  'POST /api/v1/resource/contracts/add_team',
+  'POST /api/v1/resource/contracts/share_project',
+  'PUT /api/v1/resource/contracts/unshare_project',
 ];
 
 /**
@@ -297,18 +302,4 @@ export const UNSEEDED_ROUTES: string[] = [
   'GET /api/v1/resource/jobs/:id',
   // milestones.rows.ts
   'POST /api/v1/resource/contract_milestones/update_milestone_status',
-];
-
-/**
- * Routes that take a record but whose rows still lack a party, a non-party or a refused write read
- * back. The access test fails for one whose rows have them all: move it to `PARTY_CHECKED` then.
- * Never add a route here: a new route comes with its rows.
- */
-export const PARTY_ROWS_TO_COME: string[] = [
-  // contracts.rows.ts
-  'POST /api/v1/resource/contract_milestones/user_read_pdf',
-  'POST /api/v1/resource/contracts/add_team',
-  // gallery.rows.ts
-  'POST /api/v1/resource/contracts/share_project',
-  'PUT /api/v1/resource/contracts/unshare_project',
 ];

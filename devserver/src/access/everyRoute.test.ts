@@ -2,15 +2,15 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildRouter } from '../routes/index';
 import { missingOpenCases, missingOwnCases, missingPartyCases, missingUnseededCases } from './cases';
-import { OPEN_ROUTES, OWN_ROUTES, PARTY_CHECKED, PARTY_ROWS_TO_COME, UNSEEDED_ROUTES } from './coverage';
+import { OPEN_ROUTES, OWN_ROUTES, PARTY_CHECKED, UNSEEDED_ROUTES } from './coverage';
 import type { AccessCase, AccessRow } from './rows';
 
 /**
  * The access table: each routes file `routes/<name>.ts` has its rows in `<name>.rows.ts` here,
  * run by `<name>.access.test.ts`. A registered route that no rows file names fails here, and so
  * does a rows file that no routes file or no test file goes with. Each route is in one list of
- * `coverage.ts`, and its rows name what that list asks: a route that takes a record a party (2xx),
- * a signed-in non-party (403) and for a write a refused call read back, besides no session.
+ * `coverage.ts`, and its rows name what that list asks: a route that takes a record names a party
+ * (2xx), a signed-in non-party (403) and for a write a refused call read back, besides no session.
  */
 const files = readdirSync(__dirname).filter((f) => f.endsWith('.rows.ts'));
 const rows: AccessRow[] = files.flatMap((file) => (require(join(__dirname, file)) as { rows: AccessRow[] }).rows);
@@ -37,7 +37,7 @@ describe('the access table', () => {
   });
 
   it('knows of each registered route whether it takes a record, once', () => {
-    const lists = [PARTY_CHECKED, PARTY_ROWS_TO_COME, OWN_ROUTES, OPEN_ROUTES, UNSEEDED_ROUTES];
+    const lists = [PARTY_CHECKED, OWN_ROUTES, OPEN_ROUTES, UNSEEDED_ROUTES];
     const listed = lists.flat();
     const registered = buildRouter().list();
     expect(registered.filter((r) => !listed.includes(r))).toEqual([]);
@@ -47,7 +47,6 @@ describe('the access table', () => {
 
   it('names a party, a signed-in non-party and no session for each route that takes a record', () => {
     expect(lacking(PARTY_CHECKED, missingPartyCases)).toEqual([]);
-    expect(PARTY_ROWS_TO_COME.filter((route) => !missingPartyCases(route, casesOf(route)).length)).toEqual([]);
   });
 
   it('names no session and a signed-in answer for each route without a record, and the open and unseeded ones theirs', () => {
