@@ -145,6 +145,7 @@ export const PARTY_CHECKED: string[] = [
   'POST /api/v1/resource/contracts/add_team',
   'POST /api/v1/resource/contracts/share_project',
   'PUT /api/v1/resource/contracts/unshare_project',
+  'POST /api/v1/resource/employees/create_employee_logs',
 ];
 
 /**
@@ -183,7 +184,6 @@ export const OWN_ROUTES: string[] = [
   'POST /api/v1/resource/contracts',
   // employees.rows.ts
   'GET /api/v1/resource/employees/service_providers',
-  'POST /api/v1/resource/employees/create_employee_logs',
   // gallery.rows.ts
   'GET /api/v1/resource/qr_code/check',
   'GET /api/v1/show_folder_images',
