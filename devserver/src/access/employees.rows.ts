@@ -136,7 +136,7 @@ export const rows: AccessRow[] = [
     { actor: 'empadmin', body: start(1304, { materials: 'x' }), status: 422, label: 'materials not a list' },
   ),
   signedIn('POST /api/v1/resource/employees/material_with_attendance',
-    { actor: 'emp3101', body: start(1304, { materials: lines([2201, 1]) }), status: 403, label: 'an employee on none of its teams', unchanged: { actor: 'architect', path: '/api/v1/resource/attendances/view_attendance', query: { id: '1501' } } },
+    { actor: 'emp3101', body: start(1304, { materials: lines([2201, 1]) }), status: 403, label: 'an employee on none of its teams', unchanged: { actor: 'architect', path: '/api/v1/resource/attendances/view_attendance', query: { id: '1503' } } },
     { actor: 'empadmin', body: start(1304, { materials: lines([2201, 60], [2203, 1]) }), status: 200 },
     { actor: 'empadmin', body: start(1304, { materials: lines([2201, 61]) }), status: 422, label: 'more than remains' },
     { actor: 'empadmin', body: start(1304, { materials: lines([2201, 0]) }), status: 422, label: 'a quantity below 1' },
