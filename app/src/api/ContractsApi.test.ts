@@ -50,7 +50,7 @@ describe('ContractsApi', () => {
     [
       'ContractAddTeam posts the record as it is',
       () => ContractsApi.ContractAddTeam({ source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' }),
-      { method: 'POST', path: `${R}/add_team`, body: { source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' } },
+      { status: 404, method: 'POST', path: `${R}/add_team`, body: { source: S, project_id: 3, teams: '[]', invitations: '[]', agreement: 'off' } },
     ],
     ['GetServiceProvider', () => ContractsApi.GetServiceProvider(701), { method: 'GET', path: `${R}/team`, query: { contract_id: '701' } }],
     // Hire notifications and agreements
@@ -66,7 +66,7 @@ describe('ContractsApi', () => {
       { status: 404, method: 'GET', path: `${CM}/show_response`, query: { id: '42', contract_notification_hire_id: '7' } },
     ],
     ['ContractStatus', () => ContractsApi.ContractStatus(201, 601), { method: 'POST', path: `${CM}/check_contract_status`, body: { provider_id: 201, request_id: 601 } }],
-    ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
+    ['AgreementRead', () => ContractsApi.AgreementRead({ id: 1 }), { status: 404, method: 'POST', path: `${CM}/user_read_pdf`, body: { record: { id: 1 } } }],
     [
       'UploadPdfFile without a record id',
       () => ContractsApi.UploadPdfFile(201, 601, 'JVBERi0='),

@@ -1,8 +1,11 @@
+import { bankInfosOf } from '../marketplace/records';
 import { signedIn } from './cases';
 import type { AccessRow } from './rows';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const GIF = 'R0lGODlhAQABAAAAACw=';
+/** The architect's saved QR picture, as the store holds it. */
+const QR = '/uploads/qr/seeded/verma-design-upi.png';
 const bank = { bank_name: 'B', account_holder_name: 'H', account_number: '1', confirm_account_number: '1', ifsc_code: 'I', source: 'Mobile-App' };
 const sp = { experience: '2', current_projects: '1', delivered_projects: '0', is_national: 'false', address_attributes: { city: 'Mohali', state: 'Punjab', lat: '', lng: '' } };
 
@@ -78,5 +81,7 @@ export const rows: AccessRow[] = [
   signedIn('GET /api/v1/identity/users/user_account_details'),
   signedIn('POST /api/v1/identity/users/save_bank_information'),
   signedIn('POST /api/v1/identity/users/update_bank_information'),
-  signedIn('POST /api/v1/identity/users/delete_qr_code'),
+  signedIn('POST /api/v1/identity/users/delete_qr_code',
+    { actor: 'architect', body: { qr_code: QR }, status: 200, setup: (db) => void (bankInfosOf(db).find((b) => b.user_id === 102)!.qr_code = QR) },
+  ),
 ];

@@ -58,5 +58,26 @@ export function missingPartyCases(route: string, cases: AccessCase[]): string[] 
   return missing;
 }
 
+/** What the cases of a route that takes no record lack: no session (401) and a signed-in caller's 2xx. */
+export function missingOwnCases(cases: AccessCase[]): string[] {
+  const missing: string[] = [];
+  if (!cases.some((c) => c.actor === 'none' && c.status === 401)) missing.push('no session');
+  if (!cases.some((c) => SIGNED_IN(c) && c.status >= 200 && c.status < 300)) missing.push('a signed-in caller');
+  return missing;
+}
+
+/** What the cases of a route open without a session lack: a caller without one, answered as a guest (no 401). */
+export function missingOpenCases(cases: AccessCase[]): string[] {
+  return cases.some((c) => c.actor === 'none' && c.status !== 401) ? [] : ['a guest let through'];
+}
+
+/** What the cases of a route whose records are not seeded yet lack: no session (401) and a signed-in 404. */
+export function missingUnseededCases(cases: AccessCase[]): string[] {
+  const missing: string[] = [];
+  if (!cases.some((c) => c.actor === 'none' && c.status === 401)) missing.push('no session');
+  if (!cases.some((c) => SIGNED_IN(c) && c.status === 404)) missing.push('a signed-in 404');
+  return missing;
+}
+
 /** The farmhouse's milestone board (project 401) as its owner reads it: a read-back for refused writes. */
 export const farmhouseBoard = { actor: 'owner', path: '/api/v1/resource/contract_milestones/milestone_list', query: { id: '401' } };

@@ -112,7 +112,7 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { ...group(403, [109]), name: '   ' }, status: 422, label: 'a blank name' },
     { actor: 'architect', body: group(403, [104]), status: 422, label: 'a member outside the project' },
     { actor: 'architect', body: { ...group(403, []), target: 'contract' }, status: 422, label: 'not a project' },
-    { actor: 'supplier', body: group(403, []), status: 403, label: 'no party of the project' },
+    { actor: 'supplier', body: group(403, []), status: 403, label: 'no party of the project', unchanged: { actor: 'architect', path: '/api/v1/resource/messages' } },
     { actor: 'architect', body: group(499, []), status: 404 },
     { actor: 'architect', body: group('x', []), status: 422 },
   ),
@@ -138,7 +138,7 @@ export const rows: AccessRow[] = [
         chatRoomsOf(db).byId(41)!.member_ids = [101, 103];
       },
     },
-    { actor: 'supplier', body: { room_id: '41', user_id: ['104'] }, status: 403, label: 'no party of the project' },
+    { actor: 'supplier', body: { room_id: '41', user_id: ['104'] }, status: 403, label: 'no party of the project', unchanged: RELATED_701 },
     { actor: 'architect', body: { room_id: '31', user_id: ['102'] }, status: 403, label: 'a one-to-one room' },
     { actor: 'architect', body: { room_id: '4999', user_id: [] }, status: 404 },
     { actor: 'architect', body: { room_id: 'x', user_id: [] }, status: 422 },

@@ -44,7 +44,7 @@ export const rows: AccessRow[] = [
       { actor: 'architect', body: clientBody({ user: { name: 'Me', phone_number: '9876500002' } }), status: 422, label: 'the own number' },
       { actor: 'architect', body: clientBody({ milestone_data: [] }), status: 200, label: 'no plan' },
       { actor: 'empadmin', body: clientBody({ employee_admin: 'true', provider_id: 201 }), status: 200 },
-      { actor: 'empadmin', body: clientBody({ employee_admin: 'true', provider_id: 202 }), status: 403 },
+      { actor: 'empadmin', body: clientBody({ employee_admin: 'true', provider_id: 202 }), status: 403, unchanged: { actor: 'turnkey', path: '/api/v1/resource/contracts/active_clients' } },
     ],
   },
   {
@@ -97,7 +97,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'turnkey', body: plan(), status: 200 },
       { actor: 'turnkey', body: plan({ milestone_data: {} }), status: 200, label: 'no rows' },
-      { actor: 'architect', body: plan(), status: 403 },
+      { actor: 'architect', body: plan(), status: 403, unchanged: { actor: 'turnkey', path: '/api/v1/resource/contract_milestones', query: { id: '602' } } },
       { actor: 'turnkey', body: plan({ sid: '902' }), status: 422, label: 'a wrong agreement' },
       { actor: 'turnkey', body: plan({ milestone_data: { '0': { milestone: '1211', price: '90', status_id: '1' } } }), status: 422, label: 'a total of 90' },
       { actor: 'turnkey', body: plan({ milestone_data: { '0': { milestone: '1201', price: '100', status_id: '1' } } }), status: 422, label: 'another provider’s milestone' },

@@ -21,7 +21,7 @@ export const rows: AccessRow[] = [
     route: `POST ${M}`,
     cases: [
       { actor: 'architect', body: { name: 'Landscape plan', description: '', budget_percent: '5', service_id: 1, milestone_category_id: 'create-new', milestoneCategoryName: 'Outdoors' }, status: 200 },
-      { actor: 'architect', body: { name: 'Landscape plan', description: '', budget_percent: '5', service_id: 42, milestone_category_id: '' }, status: 403 },
+      { actor: 'architect', body: { name: 'Landscape plan', description: '', budget_percent: '5', service_id: 42, milestone_category_id: '' }, status: 403, unchanged: { actor: 'turnkey', path: M, query: { service_id: '42' } } },
       { actor: 'architect', body: { name: 'Landscape plan', description: '', budget_percent: '5', service_id: 1, milestone_category_id: 1103 }, status: 403, label: 'another provider’s category' },
       { actor: 'architect', body: { name: 'Landscape plan', description: '', budget_percent: '12.5', service_id: 1, milestone_category_id: '' }, status: 422 },
     ],
@@ -38,14 +38,14 @@ export const rows: AccessRow[] = [
     route: `POST ${M}/milestone_update`,
     cases: [
       { actor: 'architect', body: { id: 1203, name: '3D elevation', description: '', budget_percent: '20' }, status: 200 },
-      { actor: 'turnkey', body: { id: 1203, name: '3D elevation', description: '', budget_percent: '20' }, status: 403 },
+      { actor: 'turnkey', body: { id: 1203, name: '3D elevation', description: '', budget_percent: '20' }, status: 403, unchanged: { actor: 'architect', path: `${M}/milestone_edit`, query: { id: '1203' } } },
     ],
   },
   {
     route: `DELETE ${M}/delete_milestone`,
     cases: [
       { actor: 'architect', query: { id: '1205' }, status: 200 },
-      { actor: 'turnkey', query: { id: '1205' }, status: 403 },
+      { actor: 'turnkey', query: { id: '1205' }, status: 403, unchanged: { actor: 'architect', path: `${M}/milestone_edit`, query: { id: '1205' } } },
       { actor: 'architect', query: { id: 'x' }, status: 422 },
     ],
   },
@@ -54,7 +54,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'architect', body: { id: 1101, milestone_category_name: 'Concept and design' }, status: 200 },
       { actor: 'architect', body: { id: 1101, milestone_category_name: '  ' }, status: 422 },
-      { actor: 'turnkey', body: { id: 1101, milestone_category_name: 'Mine' }, status: 403 },
+      { actor: 'turnkey', body: { id: 1101, milestone_category_name: 'Mine' }, status: 403, unchanged: { actor: 'architect', path: `${M}/service_milestone`, query: { service_id: '1' } } },
     ],
   },
   { route: 'GET /api/v1/resource/milestone_categories', cases: [{ actor: 'architect', status: 200 }, { actor: 'none', status: 401 }] },

@@ -5,6 +5,7 @@ import type { AccessRow } from './rows';
 export const rows: AccessRow[] = [
   open('GET /api/v1/resource/all_plans', 200),
   signedIn('POST /api/v1/resource/paytm_payment',
+    { actor: 'owner', body: { amount: 499, user_id: 101, plan_id: 1, type: 'mobile' }, status: 200 },
     { actor: 'owner', body: { amount: 499, user_id: 102, plan_id: 1, type: 'mobile' }, status: 403 },
   ),
   open('GET /api/v1/resource/paytm_callback', 404, { actor: 'owner', query: { ORDER_ID: 'ORD1' }, status: 404 }),

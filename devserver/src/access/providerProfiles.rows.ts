@@ -1,4 +1,4 @@
-import { open, signedIn } from './cases';
+import { open, signedIn, TINY_PNG } from './cases';
 import type { AccessRow } from './rows';
 
 /** The access rows of `routes/providerProfiles.ts`. */
@@ -24,18 +24,31 @@ export const rows: AccessRow[] = [
   // The first sweep over every route: what a caller without a session gets, and the cases added since.
   signedIn('GET /api/v1/resource/service_providers/show'),
   open('GET /api/v1/resource/service_providers/top_rated', 200),
-  signedIn('GET /api/v1/resource/service_providers/review'),
+  signedIn('GET /api/v1/resource/service_providers/review',
+    { actor: 'owner', query: { id: '201' }, status: 200 },
+  ),
   signedIn('GET /api/v1/resource/service_providers/current_user_providers',
     { actor: 'owner', query: { id: '102' }, status: 403 },
     { actor: 'architect', query: { id: '102' }, status: 200 },
   ),
-  signedIn('GET /api/v1/resource/service_providers/public_profile'),
-  signedIn('PUT /api/v1/resource/service_providers/upload'),
+  signedIn('GET /api/v1/resource/service_providers/public_profile',
+    { actor: 'owner', query: { id: '201' }, status: 200 },
+  ),
+  signedIn('PUT /api/v1/resource/service_providers/upload',
+    { actor: 'architect', body: { id: 201, image: TINY_PNG }, status: 200 },
+    { actor: 'turnkey', body: { id: 201, image: TINY_PNG }, status: 403, label: "another's profile", unchanged: { actor: 'owner', path: '/api/v1/resource/service_providers/public_profile', query: { id: '201' } } },
+    { actor: 'architect', body: { id: 299999, image: TINY_PNG }, status: 404 },
+  ),
   signedIn('PUT /api/v1/resource/service_providers/update_user_type',
+    { actor: 'newuser', body: { id: 107, user_type: 'home' }, status: 200 },
     { actor: 'owner', body: { id: 102, user_type: 'home' }, status: 403 },
   ),
   signedIn('DELETE /api/v1/resource/service_providers/destroy',
-    { actor: 'owner', body: { source: 'Mobile-App', user_id: 101, id: 201 }, status: 403, label: "another's profile" },
+    { actor: 'architect', body: { source: 'Mobile-App', user_id: 102, id: 201 }, status: 200 },
+    { actor: 'turnkey', body: { source: 'Mobile-App', user_id: 103, id: 201 }, status: 403, label: "his own user id, another's profile", unchanged: { actor: 'architect', path: '/api/v1/resource/service_providers/current_user_providers', query: { id: '102' } } },
+    { actor: 'owner', body: { source: 'Mobile-App', user_id: 101, id: 201 }, status: 403, label: "another's profile", unchanged: { actor: 'architect', path: '/api/v1/resource/service_providers/current_user_providers', query: { id: '102' } } },
   ),
-  signedIn('GET /api/v1/resource/service_providers/find'),
+  signedIn('GET /api/v1/resource/service_providers/find',
+    { actor: 'owner', query: { id: '201' }, status: 200 },
+  ),
 ];

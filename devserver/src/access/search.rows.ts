@@ -13,11 +13,21 @@ export const rows: AccessRow[] = [
   },
 
   // The first sweep over every route: what a caller without a session gets, and the cases added since.
-  signedIn('GET /api/v1/identity/within_five_kms'),
-  signedIn('GET /api/v1/identity/search_within_five_kms'),
+  signedIn('GET /api/v1/identity/within_five_kms',
+    { actor: 'owner', query: { id: '1' }, status: 200 },
+  ),
+  signedIn('GET /api/v1/identity/search_within_five_kms',
+    { actor: 'owner', query: { id: '1', name: 'Verma' }, status: 200 },
+  ),
   // Guests search too; a token that names no session is refused.
   { route: 'GET /api/v1/resource/searches/search', cases: [{ actor: 'none', status: 200 }, { actor: 'forged', status: 401 }, { actor: 'expired', status: 401 }] },
-  signedIn('GET /api/v1/resource/searches/search_add_members'),
-  signedIn('GET /api/v1/resource/searches/search_teams'),
-  signedIn('GET /api/v1/resource/searches/search_users'),
+  signedIn('GET /api/v1/resource/searches/search_add_members',
+    { actor: 'architect', query: { name: 'Mehta' }, status: 200 },
+  ),
+  signedIn('GET /api/v1/resource/searches/search_teams',
+    { actor: 'owner', query: { id: '1', name: 'Verma' }, status: 200 },
+  ),
+  signedIn('GET /api/v1/resource/searches/search_users',
+    { actor: 'owner', query: { name: 'Verma' }, status: 200 },
+  ),
 ];

@@ -1,7 +1,10 @@
-import { contractFor, isAddressee, isContractParty, isProjectParty } from '../marketplace/parties';
+import { contractFor, isAddressee, isContractParty, isProjectParty, projectFor, wholeId } from '../marketplace/parties';
+import { profileById } from '../marketplace/people';
 import { projectsOf } from '../marketplace/records';
 import { projectTeamView, removeFromTeam } from '../marketplace/projectTeam';
-import { invalid, notFound } from '../http/HttpError';
+import { forbidden, invalid, notFound } from '../http/HttpError';
+import { agreementsOf } from '../marketplace/hiringRecords';
+import { agreementDetailsOf } from '../marketplace/milestoneRecords';
 import type { Ctx, Handler, Router } from '../http/router';
 import { contractNotificationsFor } from '../marketplace/contractNotificationRecords';
 import { agreementAnswer, checkHiredProfile, notificationFor, notifiedContractView, uploadContractAgreement } from '../marketplace/contractAgreement';
@@ -68,7 +71,11 @@ export function contractRoutes(r: Router): void {
     removeFromTeam(ctx.db, user, contract);
     return { message: 'Provider removed' };
   }));
-  r.post(`${P}/add_team`, signedIn(() => ({})));
+  // The owner's add-team form names one of his own projects; the team itself comes of arc_add_team.
+  r.post(`${P}/add_team`, (ctx) => {
+    projectFor(ctx.db, ctx.requireUser(), ctx.body.project_id, true);
+    return {};
+  });
   // The team of a contract's project, for the project's parties.
   r.get(`${P}/team`, signedIn((ctx) => {
     const user = ctx.requireUser();
@@ -87,7 +94,18 @@ export function contractRoutes(r: Router): void {
     return agreementAnswer(ctx.db, user, contract);
   });
   // check_contract_status, upload_pdf and upload_prev_pdf belong to the hire requests (hiring.ts).
-  r.post(`${CM}/user_read_pdf`, signedIn(() => ({})));
+  // A party of an agreement (its provider's side or its client) marks it read; nothing else is kept of it.
+  r.post(`${CM}/user_read_pdf`, (ctx) => {
+    const user = ctx.requireUser();
+    const record = ctx.body.record;
+    const named = record && typeof record === 'object' && !Array.isArray(record) ? (record as { id?: unknown }).id : undefined;
+    const agreement = agreementsOf(ctx.db).byId(wholeId(named, 'agreement'));
+    if (!agreement) throw notFound('Agreement');
+    const providerUser = profileById(ctx.db, agreement.provider_id)?.user_id;
+    const providerSide = providerUser !== undefined && (providerUser === user.id || (user.is_employee_admin && user.employee_provider_user_id === providerUser));
+    if (!providerSide && agreementDetailsOf(ctx.db).byId(agreement.id)?.client_id !== user.id) throw forbidden();
+    return {};
+  });
   // The provider's service agreement, then the owner's signed copy.
   r.post(`${CM}/upload_pdf_by_contract`, (ctx) => {
     const user = ctx.requireUser();

@@ -1,7 +1,7 @@
 import { contractFor, givenValue, isProvidersEmployee, namedContract, namedProject, unseeded, wholeId } from '../marketplace/parties';
-import { layoutsOf } from '../marketplace/drawingRecords';
+import { layoutFor } from '../marketplace/drawingAccess';
 import { contractOfMilestone, employeeTeamsView } from '../marketplace/employeeTeams';
-import { invalid, notFound } from '../http/HttpError';
+import { invalid } from '../http/HttpError';
 import type { Router } from '../http/router';
 import { attendanceRoutes } from './attendance';
 import { employeeWorkRoutes } from './employeeWork';
@@ -45,10 +45,9 @@ export function employeeRoutes(r: Router): void {
     return employeeTeamsView(ctx.db, contract.id, milestoneId);
   });
   teamEditorRoutes(r);
+  // Whoever opens a drawing logs it; the drawing must be one its place lets him see.
   r.post(`${E}/create_employee_logs`, (ctx) => {
-    ctx.requireUser();
-    const layoutId = givenValue(ctx, 'contract_layout_id');
-    if (layoutId !== undefined && layoutId !== null && !layoutsOf(ctx.db).byId(wholeId(layoutId, 'drawing'))) throw notFound('Drawing');
+    layoutFor(ctx.db, ctx.requireUser(), ctx.body.contract_layout_id);
     return { status: true };
   });
   r.get(`${E}/project_employee_list`, (ctx) => {

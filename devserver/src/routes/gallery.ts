@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { bareId, wholeId } from '../marketplace/parties';
+import { bareId, noSuchRecord, projectFor, wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
@@ -99,15 +99,17 @@ export function galleryRoutes(r: Router): void {
     const folder = galleryFoldersOf(ctx.db).insert({ id: nextId(ctx.db), provider_id: profile.id, name, created_at: nowText() });
     return { status: 200, folder: { id: folder.id, name: folder.name, created_at: folder.created_at } };
   });
+  // The owner shares one of his projects with phone numbers, and ends shares of it; no share is kept yet.
   r.post('/api/v1/resource/contracts/share_project', (ctx) => {
-    ctx.requireUser();
+    projectFor(ctx.db, ctx.requireUser(), ctx.body.project_id, true);
     const phones = ctx.body.share_with;
     if (!Array.isArray(phones) || phones.some((p) => !/^\d{10}$/.test(String(p)))) throw invalid('share_with must be a list of ten-digit numbers');
     return { status: 200 };
   });
   r.put('/api/v1/resource/contracts/unshare_project', (ctx) => {
-    ctx.requireUser();
+    projectFor(ctx.db, ctx.requireUser(), ctx.body.project_id, true);
     if (!Array.isArray(ctx.body.shared_ids)) throw invalid('shared_ids must be a list');
+    for (const id of ctx.body.shared_ids) noSuchRecord(id, 'Share');
     return { status: 200 };
   });
   r.post('/api/v1/resource/qr_code/generate', generateQr);
