@@ -64,28 +64,7 @@ export const wishedBy = (card: OpenContractCard, userId: unknown): boolean => us
 /** A title past 16 characters shows its first 15 and "...". */
 export const cardTitle = (title: string): string => (title.length > 16 ? `${title.slice(0, 15)}...` : title);
 
-const SERVICES_CUT = 44;
-
-/** The band's services line: past 44 characters, the first 44 cut before their last "/", then "/...". */
-export function createSubString(servicesName: string): string {
-  if (servicesName.length <= SERVICES_CUT) return servicesName;
-  const head = servicesName.slice(0, SERVICES_CUT);
-  const slash = head.lastIndexOf('/');
-  return `${slash < 0 ? '' : head.slice(0, slash)}/...`;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/**
- * The posting date, "Sep 03 2026", in the phone's time zone (`offsetMinutes` east of UTC at that
- * moment, the phone's own unless given); the empty text for a time that does not read.
- */
-export function postingDate(createdAt: string, offsetMinutes?: number): string {
-  const at = new Date(createdAt);
-  if (!createdAt || Number.isNaN(at.getTime())) return '';
-  const local = new Date(at.getTime() + (offsetMinutes ?? -at.getTimezoneOffset()) * 60_000);
-  return `${MONTHS[local.getUTCMonth()]} ${String(local.getUTCDate()).padStart(2, '0')} ${local.getUTCFullYear()}`;
-}
+export { createSubString, postingDate } from './postingDate';
 
 /** The band's values from the user's provider profiles: the last profile's name and user id, every service joined by " / ". */
 export function providerBand(profiles: unknown): { providerName: string; currentUserId: string; servicesName: string; providerData: { providerId: number | string; service_name: string; description: string }[] } {

@@ -1,4 +1,4 @@
-import { createSubString as subString } from '../openContractCard';
+import { createSubString as subString } from '../postingDate';
 import { applicationMissing, applyingProfile, inWishlist, postedAt } from './contractViewRules';
 
 describe('the services line of the header', () => {

@@ -1,4 +1,4 @@
-import { postingDate } from '../openContractCard';
+import { postingDate } from '../postingDate';
 
 /** One provider profile of the signed-in user, as the marketplace hands them over. */
 export interface ProviderData {

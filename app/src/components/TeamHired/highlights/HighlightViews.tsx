@@ -1,23 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Highlight } from '@/api/types/highlights';
 import { screenWidth } from '@/base/metrics';
 import { downloadAddress, pictureAddress } from '@/base/urlSchemes';
 import ModalCard from '@/resources/ModalCard';
+import { VideoPlayer } from '@/resources/videoPlayer';
 import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
 import { highlightCounter, highlightTiles, isVideo } from './highlightRules';
 import type { HighlightsState } from './useHighlights';
 
 /** A video page: as wide as the window, 450 high, paused whenever its page is not the current one. */
 function VideoSlide({ uri, current }: { uri: string | undefined; current: boolean }) {
-  const player = useVideoPlayer(uri ?? null);
-  useEffect(() => {
-    if (!current) player.pause();
-  }, [current, player]);
-  return <VideoView player={player} style={{ width: screenWidth, height: 450 }} contentFit="contain" nativeControls fullscreenOptions={{ enable: false }} testID="highlight-video" />;
+  return <VideoPlayer uri={uri ?? ''} width={screenWidth} height={450} contentFit="contain" controls paused={!current} testID="highlight-video" />;
 }
 
 /** "Latest trends in market": each supplier's files as tiles, then the supplier's line. */

@@ -1,5 +1,5 @@
 import type { Highlight, MaterialSupplier } from '@/api/types/highlights';
-import { isVideo } from '@/components/ServiceProviderDashboard/gallery/galleryRules';
+import { isVideo } from '@/resources/mediaKinds';
 
 export { isVideo };
 
