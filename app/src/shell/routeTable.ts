@@ -19,6 +19,10 @@ const employees = () => import('@/components/Employee/employeeScreens');
 const tasks = () => import('@/components/ProjectTasks/taskScreens');
 // The project team screens come in one chunk.
 const teams = () => import('@/components/TeamHired/teamScreens');
+// A marketplace post's page and its application come in one chunk.
+const postedContracts = () => import('@/components/Contracts/postedContractScreens');
+// A project's related contracts come in one chunk.
+const relatedContracts = () => import('@/components/Contracts/relatedContractScreens');
 // The marketplace's contract lists come in one chunk.
 const contractLists = () => import('@/components/Contracts/contractListScreens');
 // The about and legal pages come in one chunk.
@@ -107,13 +111,13 @@ export const routeTable: RouteEntry[] = [
   screenRoute('RequestPayment', areaScreen(milestones, 'RequestPayment')),
   screenRoute('AddContractMilestone', areaScreen(milestones, 'AddContractMilestone')),
   screenRoute('MyContracts', areaScreen(contractLists, 'MyContracts')),
-  screenRoute('ShowContract', () => import('@/components/Contracts/ShowContract')),
-  screenRoute('ApplyContract', () => import('@/components/Contracts/ApplyContract')),
+  screenRoute('ShowContract', areaScreen(postedContracts, 'ShowContract')),
+  screenRoute('ApplyContract', areaScreen(postedContracts, 'ApplyContract')),
   screenRoute('PostContracts', areaScreen(contractLists, 'PostContracts')),
   screenRoute('ContractNotification', () => import('@/components/Contracts/ContractNotification')),
   screenRoute('Clients', areaScreen(homes, 'Clients')),
-  screenRoute('RelatedContracts', () => import('@/components/Contracts/RelatedContracts')),
-  screenRoute('RelatedContractsWorkDetail', () => import('@/components/Contracts/RelatedContractsWorkDetail')),
+  screenRoute('RelatedContracts', areaScreen(relatedContracts, 'RelatedContracts')),
+  screenRoute('RelatedContractsWorkDetail', areaScreen(relatedContracts, 'RelatedContractsWorkDetail')),
   screenRoute('AddClient', areaScreen(milestones, 'AddClient')),
   screenRoute('EmployeeClients', areaScreen(homes, 'EmployeeClients')),
   screenRoute('SiteVisits', areaScreen(drawings, 'SiteVisits')),
