@@ -36,6 +36,10 @@ export const rows: AccessRow[] = [
   ),
   signedIn('DELETE /api/v1/resource/service_providers/destroy',
     { actor: 'owner', body: { source: 'Mobile-App', user_id: 101, id: 201 }, status: 403, label: "another's profile" },
+    { actor: 'architect', body: { source: 'Mobile-App', user_id: 102, id: 202 }, status: 403, label: "another provider's profile" },
+    { actor: 'architect', body: { source: 'Mobile-App', user_id: 102, id: 201 }, status: 422, label: 'a profile with active work' },
+    { actor: 'turnkey', body: { source: 'Mobile-App', user_id: 103, id: 999999 }, status: 404 },
+    { actor: 'turnkey', body: { source: 'Mobile-App', user_id: 103, id: '29x' }, status: 422 },
   ),
   signedIn('GET /api/v1/resource/service_providers/find'),
 ];

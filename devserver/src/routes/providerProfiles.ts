@@ -4,7 +4,7 @@ import { assertSelf, requireId, requireText } from '../marketplace/checks';
 import { registerUpload } from '../uploads';
 import { averageRating, isSupplier, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
-import { providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
 import { profileEntry, reviewView, serviceProviderView } from '../marketplace/views';
 import { nextId, type Db, type ProviderProfile, type User } from '../store/db';
 
@@ -130,7 +130,13 @@ export function providerProfileRoutes(r: Router): void {
   r.delete('/api/v1/resource/service_providers/destroy', (ctx) => {
     assertSelf(ctx.requireUser(), ctx.body.user_id);
     const profile = ownProfile(ctx, ctx.body.id);
+    const busy =
+      contractsOf(ctx.db).some((c) => c.provider_id === profile.id && c.status === 'on-going') ||
+      hireRequestsOf(ctx.db).some((h) => h.service_provider_id === profile.id && h.accepted !== false);
+    if (busy) throw invalid('This service has active work and cannot be deleted.');
     ctx.db.providers.splice(ctx.db.providers.indexOf(profile), 1);
+    const user = userById(ctx.db, profile.user_id);
+    if (user && !profilesOf(ctx.db, user.id).length) user.service_providers = false;
     return { message: 'Service deleted successfully' };
   });
 
