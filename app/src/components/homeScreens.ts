@@ -16,6 +16,7 @@ export { default as ProviderForm } from './ServiceProviderDashboard/ProviderForm
 export { default as Highlights } from './ServiceProviderDashboard/Highlights';
 export { default as ProfileGallery } from './ServiceProviderDashboard/ProfileGallery';
 export { default as CurrentUserHighlights } from './ServiceProviderDashboard/CurrentUserHighlights';
+export { default as ViewAll } from './ServiceProviderDashboard/ViewAll';
 // The frame comes with the homes, which a signed-in start shows first.
 export { ScreenFrame } from '@/shell/frame/frameImplementation';
 // So does the live-connection client: only a signed-in start subscribes.

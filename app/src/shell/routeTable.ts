@@ -157,7 +157,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UploadTab'),
   pendingRoute('MediaGallery'),
   screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
-  pendingRoute('ViewAll'),
+  screenRoute('ViewAll', areaScreen(homes, 'ViewAll')),
   // app/src/components/UserJobs
   screenRoute('CreateJobs', areaScreen(jobs, 'CreateJobs')),
   screenRoute('JobApplications', areaScreen(jobs, 'JobApplications')),

@@ -6,6 +6,7 @@ import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalo
 import { assertSelf, nowText, requireId } from '../marketplace/checks';
 import { profileById, profilesOf } from '../marketplace/people';
 import { providerDocumentsOf } from '../marketplace/records';
+import { ownedProject, projectSharesOf } from '../marketplace/projectShares';
 import { defineTable, nextId, type ProviderProfile } from '../store/db';
 import { galleryProfileOf, ownFolder, ownGroup } from './galleryFiles';
 import { registerUpload, uploadAddress } from '../uploads';
@@ -100,14 +101,30 @@ export function galleryRoutes(r: Router): void {
     return { status: 200, folder: { id: folder.id, name: folder.name, created_at: folder.created_at } };
   });
   r.post('/api/v1/resource/contracts/share_project', (ctx) => {
-    ctx.requireUser();
+    const user = ctx.requireUser();
+    const project = ownedProject(ctx.db, user, ctx.body.project_id);
     const phones = ctx.body.share_with;
-    if (!Array.isArray(phones) || phones.some((p) => !/^\d{10}$/.test(String(p)))) throw invalid('share_with must be a list of ten-digit numbers');
+    if (!Array.isArray(phones) || !phones.length || phones.some((p) => typeof p !== 'string' || !/^\d{10}$/.test(p))) throw invalid('Please enter ten-digit phone numbers.');
+    if (phones.includes(user.phone_number.slice(-10))) throw invalid('You cannot share a project with your own number.');
+    for (const share_to of new Set(phones as string[])) {
+      if (projectSharesOf(ctx.db).some((s) => s.project_id === project.id && s.share_to === share_to)) continue;
+      projectSharesOf(ctx.db).insert({ id: nextId(ctx.db), project_id: project.id, share_to, created_at: nowText() });
+    }
     return { status: 200 };
   });
   r.put('/api/v1/resource/contracts/unshare_project', (ctx) => {
-    ctx.requireUser();
-    if (!Array.isArray(ctx.body.shared_ids)) throw invalid('shared_ids must be a list');
+    const user = ctx.requireUser();
+    const project = ownedProject(ctx.db, user, ctx.body.project_id);
+    const ids = ctx.body.shared_ids;
+    if (!Array.isArray(ids) || !ids.length) throw invalid('Please choose the shares to withdraw.');
+    const shares = ids.map((raw) => {
+      const share = projectSharesOf(ctx.db).byId(requireId(raw, 'The share is not valid.'));
+      if (!share) throw notFound('Share');
+      if (share.project_id !== project.id) throw invalid('The share is not one of this project.');
+      return share;
+    });
+    const gone = new Set(shares.map((s) => s.id));
+    projectSharesOf(ctx.db).removeWhere((s) => gone.has(s.id));
     return { status: 200 };
   });
   r.post('/api/v1/resource/qr_code/generate', generateQr);

@@ -16,6 +16,7 @@ import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProjectShares } from './projectShares';
 import { seedProjectTeam } from './projectTeam';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
@@ -35,6 +36,7 @@ const DEFAULT: Seeder[] = [
   seedHiring,
   seedPlans,
   seedProjects,
+  seedProjectShares,
   seedCatalogue,
   seedGallery,
   seedDrawingCategories,
