@@ -145,9 +145,9 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/ServiceProviderDashboard
   screenRoute('ServiceProviderDashboard', areaScreen(homes, 'ServiceProviderDashboard')),
   screenRoute('Highlights', areaScreen(homes, 'Highlights')),
-  pendingRoute('ListMaterialSuppliers'),
+  screenRoute('ListMaterialSuppliers', areaScreen(homes, 'ListMaterialSuppliers')),
   screenRoute('CurrentUserHighlights', areaScreen(homes, 'CurrentUserHighlights')),
-  pendingRoute('MaterialSupplierHighlight'),
+  screenRoute('MaterialSupplierHighlight', areaScreen(homes, 'MaterialSupplierHighlight')),
   screenRoute('BankInformation', areaScreen(homes, 'BankInformation')),
   screenRoute('ProfileGallery', areaScreen(homes, 'ProfileGallery')),
   screenRoute('ServiceProviderRegister', areaScreen(homes, 'ServiceProviderRegister')),

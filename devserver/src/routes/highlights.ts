@@ -6,6 +6,8 @@ import { reply, type Ctx, type Router } from '../http/router';
 import { folderFilesOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { nowText } from '../marketplace/checks';
 import { highlightsOf, highlightsOfService, supplierServicesOf } from '../marketplace/highlightRecords';
+import { drawingCategoriesOf } from '../marketplace/drawingRecords';
+import { highlightView, leadOf, leadsOf, suppliersOfCategory, supplierFiles } from '../marketplace/supplierLeads';
 import { providerDocumentsOf } from '../marketplace/records';
 import { nextId, type User } from '../store/db';
 import { registerUpload } from '../uploads';
@@ -52,7 +54,7 @@ export function highlightRoutes(r: Router): void {
     }
     const held = new Set(highlightsOfService(ctx.db, user.id, serviceId).map((h) => h.path));
     if (paths.some((p) => held.has(p))) throw invalid('You have already uploaded this highlight.');
-    for (const path of paths) highlightsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: user.id, service_id: serviceId, path, lead_highlight: 1, created_at: nowText() });
+    for (const path of paths) highlightsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: user.id, service_id: serviceId, path, lead_highlight: 0, created_at: nowText() });
     return reply({ status: 201, message: 'Highlight created' }, 201);
   });
   r.get(`${H}/show_highlights`, (ctx) => {
@@ -61,22 +63,32 @@ export function highlightRoutes(r: Router): void {
     return { docs: highlightsOfService(ctx.db, user.id, serviceId).map((h) => ({ id: h.id, url: mediaUrl(ctx.db, h.path), lead_highlight: h.lead_highlight })) };
   });
   r.get(`${H}/provider_highlights`, (ctx) => {
-    ctx.requireUser();
+    const viewer = ctx.requireUser();
     // Only a material supplier has highlights: anybody else's id names no supplier (and no number or address).
     const supplier = userById(ctx.db, wholeId(ctx.query.supplier_id, 'supplier'));
     if (!supplier || !isSupplier(ctx.db, supplier.id)) throw notFound('Supplier');
+    const services = supplierServicesOf(ctx.db, supplier.id);
+    const lead = leadOf(ctx.db, viewer.id, supplier.id);
+    const picture = mediaUrl(ctx.db, supplier.dp_url.url);
     return {
-      docs: [],
+      docs: supplierFiles(ctx.db, supplier.id, new Set(services.map((s) => s.id))).map((h) => highlightView(ctx.db, h, lead)),
       id: supplier.id,
       name: supplier.name,
       phone_number: supplier.phone_number,
       address: supplier.address,
-      service_name: '',
-      dp_url: supplier.dp_url,
-      lead_highlight: 0,
+      service_name: services[0]?.name ?? '',
+      dp_url: picture ? [picture] : [],
+      lead_highlight: lead ? 1 : 0,
     };
   });
-  for (const path of ['fetch_modal_material_suppliers', 'fetch_material_suppliers', 'fetch_highlights', 'fetch_all_highlights']) {
+  r.get(`${H}/fetch_all_highlights`, (ctx) => {
+    const viewer = ctx.requireUser();
+    const category = drawingCategoriesOf(ctx.db).byId(wholeId(ctx.query.category_id, 'category'));
+    if (!category) throw notFound('Drawing category');
+    return { material_suppliers: suppliersOfCategory(ctx.db, viewer, category.id) };
+  });
+  for (const path of ['fetch_modal_material_suppliers', 'fetch_material_suppliers', 'fetch_highlights']) {
+    // Stubs: the drawing category's panels do not read these yet.
     r.get(`${H}/${path}`, (ctx) => {
       ctx.requireUser();
       return { material_suppliers: [] };
@@ -91,8 +103,13 @@ export function highlightRoutes(r: Router): void {
     return { status: 200 };
   });
   r.post('/api/v1/resource/lead_highlights', (ctx) => {
-    ctx.requireUser();
-    if (ctx.body.supplier_id === undefined || ctx.body.supplier_id === null) throw invalid('supplier_id is required');
+    const viewer = ctx.requireUser();
+    const supplier = userById(ctx.db, wholeId(ctx.body.supplier_id, 'supplier'));
+    if (!supplier || !isSupplier(ctx.db, supplier.id)) throw notFound('Supplier');
+    if (supplier.id === viewer.id) throw invalid('You cannot send a request to yourself.');
+    const lead = leadOf(ctx.db, viewer.id, supplier.id);
+    if (lead) lead.created_at = nowText();
+    else leadsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: viewer.id, supplier_id: supplier.id, created_at: nowText() });
     return { status: 200 };
   });
 }

@@ -22,6 +22,7 @@ import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
 import { seedSiteVisits } from './siteVisits';
+import { seedSupplierHighlights } from './supplierHighlights';
 import { seedTasks } from './tasks';
 import { seedUsers } from './users';
 
@@ -39,6 +40,7 @@ const DEFAULT: Seeder[] = [
   seedProjectShares,
   seedCatalogue,
   seedGallery,
+  seedSupplierHighlights,
   seedDrawingCategories,
   seedProviderAccounts,
   seedMilestones,
