@@ -192,7 +192,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('FolderImages', areaScreen(discovery, 'FolderImages')),
   screenRoute('ProviderGallery', areaScreen(discovery, 'ProviderGallery')),
   pendingRoute('RegServiceProPage'),
-  pendingRoute('MultiProviderView'),
+  screenRoute('MultiProviderView', areaScreen(discovery, 'MultiProviderView')),
   pendingRoute('EditServiceProvider'),
   // app/src/components/ProjectTasks
   screenRoute('MyTasks', areaScreen(tasks, 'MyTasks')),

@@ -6,12 +6,13 @@ import { hireRequestsOf, reviewsOf, teamMembersOf, type HireRequestRec, type Rev
 
 /** How the answers show the records. */
 
-export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown> {
+/** One profile as the profile lists answer it; the phone number as the viewer may see it. */
+export function profileEntry(db: Db, p: ProviderProfile, viewer: User | undefined): Record<string, unknown> {
   const owner = userById(db, p.user_id);
   return {
     id: p.id,
     service_id: p.service_id,
-    user: { id: p.user_id, name: owner?.name ?? '' },
+    user: { id: p.user_id, name: owner?.name ?? '', phone_number: visiblePhone(db, viewer, owner) },
     provider: {
       id: p.id,
       user_id: p.user_id,
@@ -23,6 +24,8 @@ export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown
     },
     // Some screens read the service name as the record's fifth member: keep it there.
     service_name: serviceName(db, p.service_id),
+    address: p.address,
+    provider_dp: mediaUrl(db, p.image_url) ?? null,
   };
 }
 

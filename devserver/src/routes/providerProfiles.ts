@@ -57,7 +57,7 @@ export function providerProfileRoutes(r: Router): void {
       // A gallery is its user's: any of the user's profiles shows all of it.
       ...userGallery(ctx.db, profile.user_id),
       team_members: teamMembersOfOwner(ctx.db, owner),
-      supplier_services: isSupplier(ctx.db, profile.user_id) ? profilesOf(ctx.db, profile.user_id).map((p) => profileEntry(ctx.db, p)) : [],
+      supplier_services: isSupplier(ctx.db, profile.user_id) ? profilesOf(ctx.db, profile.user_id).map((p) => profileEntry(ctx.db, p, user)) : [],
       ...(owner?.social_link ? { social_link: owner.social_link } : {}),
     };
   });
@@ -87,7 +87,7 @@ export function providerProfileRoutes(r: Router): void {
     const user = ctx.requireUser();
     assertSelf(user, ctx.query.id);
     return {
-      provider: profilesOf(ctx.db, user.id).map((p) => profileEntry(ctx.db, p)),
+      provider: profilesOf(ctx.db, user.id).map((p) => profileEntry(ctx.db, p, user)),
       is_supplier: isSupplier(ctx.db, user.id) ? 1 : 0,
     };
   });
