@@ -191,7 +191,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('GalleryFolder', areaScreen(discovery, 'GalleryFolder')),
   screenRoute('FolderImages', areaScreen(discovery, 'FolderImages')),
   screenRoute('ProviderGallery', areaScreen(discovery, 'ProviderGallery')),
-  pendingRoute('RegServiceProPage'),
+  screenRoute('RegServiceProPage', areaScreen(discovery, 'RegServiceProPage')),
   screenRoute('MultiProviderView', areaScreen(discovery, 'MultiProviderView')),
   pendingRoute('EditServiceProvider'),
   // app/src/components/ProjectTasks
