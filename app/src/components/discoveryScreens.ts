@@ -18,6 +18,7 @@ export { default as GalleryFolder } from './provider/GalleryFolder';
 export { default as FolderImages } from './provider/FolderImages';
 export { default as MultiProviderView } from './provider/MultiProviderView';
 export { default as RegServiceProPage } from './provider/RegServiceProPage';
+export { default as EditServiceProvider } from './provider/EditServiceProvider';
 export { default as FindWork } from './Contracts/FindWork';
 export { default as HireRequestNotification } from './Notifications/HireRequestNotification';
 export { default as ReceiveHireRequest } from './Notifications/ReceiveHireRequest';

@@ -193,7 +193,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ProviderGallery', areaScreen(discovery, 'ProviderGallery')),
   screenRoute('RegServiceProPage', areaScreen(discovery, 'RegServiceProPage')),
   screenRoute('MultiProviderView', areaScreen(discovery, 'MultiProviderView')),
-  pendingRoute('EditServiceProvider'),
+  screenRoute('EditServiceProvider', areaScreen(discovery, 'EditServiceProvider')),
   // app/src/components/ProjectTasks
   screenRoute('MyTasks', areaScreen(tasks, 'MyTasks')),
   screenRoute('AddTask', areaScreen(tasks, 'AddTask')),

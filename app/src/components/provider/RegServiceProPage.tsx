@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import * as TeamsApi from '@/api/TeamsApi';
 import type { PickedPicture } from '@/platform/imagePicker';
-import { ButtonLoader } from '@/resources/ButtonLoader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
@@ -11,6 +10,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { cityPicked, countryPicked, emptyPlace, statePicked, withCountries, type PlaceChoice } from './places/placePickers';
 import { loadWorldPlaces, type WorldPlaces } from './places/worldPlaces';
+import { congratulateLater, FormField, formStyles, SendButton } from './profiles/FormParts';
 import { PlaceFields } from './profiles/PlaceFields';
 import { ProfilePicture } from './profiles/ProfilePicture';
 import { ServiceDialog, type ServiceChoice } from './profiles/ServiceDialog';
@@ -92,15 +92,11 @@ export default function RegServiceProPage() {
     }
     setSending(false);
     NavigationService.reset('ServiceProviderDashboard');
-    // The alert comes after this page has gone.
-    setTimeout(() => DropDownHolder.dropDown?.alertWithType('success', 'Success', 'Congratulations, service provider is successfully created.', '', 2000), 1000);
+    congratulateLater('Congratulations, service provider is successfully created.');
   };
 
-  const field = (key: keyof ServiceFigures, label: string, placeholder: string, keyboardType: KeyboardTypeOptions = 'default') => (
-    <>
-      <Text style={styles.label}>{t(label)}</Text>
-      <TextInput style={styles.input} value={figures[key]} placeholder={t(placeholder)} keyboardType={keyboardType} onChangeText={set(key)} testID={`service-form-${key}`} />
-    </>
+  const field = (key: keyof ServiceFigures, label: string, placeholder: string, keyboardType?: KeyboardTypeOptions) => (
+    <FormField label={t(label)} value={figures[key]} placeholder={t(placeholder)} keyboardType={keyboardType} onChangeText={set(key)} testID={`service-form-${key}`} />
   );
 
   return (
@@ -122,11 +118,7 @@ export default function RegServiceProPage() {
         {field('current_projects', 'form.CurrentProjects', 'form.placeholder_cur', 'numeric')}
         {field('delivered_projects', 'form.DeliveredProjects', 'form.placeholder_del', 'numeric')}
         {field('address', 'form.Address', 'form.placeholder_add')}
-        <ButtonLoader visible={sending}>
-          <Pressable style={styles.create} onPress={() => void createServiceProvider()} testID="service-form-create">
-            <Text style={styles.createText}>{t('form.Create')}</Text>
-          </Pressable>
-        </ButtonLoader>
+        <SendButton text={t('form.Create')} busy={sending} onPress={() => void createServiceProvider()} testID="service-form-create" />
       </View>
       <ServiceDialog
         visible={dialog}
@@ -141,12 +133,4 @@ export default function RegServiceProPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: 16 },
-  label: { fontSize: 13, color: '#555', marginTop: 10, marginBottom: 4 },
-  readOnly: { fontSize: 15, color: '#000', paddingVertical: 6 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 10, fontSize: 14, color: '#000', backgroundColor: '#fff' },
-  value: { fontSize: 14, color: '#000' },
-  create: { backgroundColor: '#ff712f', borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
-  createText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-});
+const styles = formStyles;

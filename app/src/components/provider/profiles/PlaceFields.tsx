@@ -3,7 +3,7 @@ import { Dropdown } from '@/resources/dropdowns';
 import { useTextLookup } from '@/resources/TextLookup';
 import type { PlaceChoice } from '../places/placePickers';
 
-const entries = (list: string[], key: string) => list.map((name, i) => ({ label: name, value: name, testID: `${key}-${i === 0 ? 'blank' : name}` }));
+const entries = (list: string[], key: string) => list.map((name) => ({ label: name, value: name, testID: `${key}-${name === '' ? 'blank' : name}` }));
 
 /** The country, state and city pickers, each over its list with the blank first entry. */
 export function PlaceFields({ place, onCountry, onState, onCity }: { place: PlaceChoice; onCountry: (n: string) => void; onState: (n: string) => void; onCity: (n: string) => void }) {
