@@ -35,9 +35,10 @@ describe('GalleryApi', () => {
     [
       'ShareProject',
       () => GalleryApi.ShareProject(31, ['9876500001', '9876500003']),
-      { status: 404, method: 'POST', path: '/api/v1/resource/contracts/share_project', query: {}, body: { project_id: 31, share_with: ['9876500001', '9876500003'] } },
+      // Project 31 does not exist: the backend answers 404.
+      { method: 'POST', path: '/api/v1/resource/contracts/share_project', query: {}, body: { project_id: 31, share_with: ['9876500001', '9876500003'] }, status: 404 },
     ],
-    ['unShareProject', () => GalleryApi.unShareProject(31, [3]), { status: 404, method: 'PUT', path: '/api/v1/resource/contracts/unshare_project', query: {}, body: { project_id: 31, shared_ids: [3] } }],
+    ['unShareProject', () => GalleryApi.unShareProject(31, [3]), { method: 'PUT', path: '/api/v1/resource/contracts/unshare_project', query: {}, body: { project_id: 31, shared_ids: [3] }, status: 404 }],
     // Profile 7 does not exist: the backend answers 404.
     ['GenerateQR', () => GalleryApi.GenerateQR(7), { method: 'POST', path: '/api/v1/resource/qr_code/generate', query: {}, body: { provider_id: 7 }, status: 404 }],
     ['ShowQR', () => GalleryApi.ShowQR(7), { method: 'GET', path: '/api/v1/resource/qr_code/show', query: { provider_id: '7' }, status: 404 }],

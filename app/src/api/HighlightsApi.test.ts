@@ -38,15 +38,17 @@ describe('HighlightsApi', () => {
     ['FetchHighlights', () => HighlightsApi.FetchHighlights(5), { method: 'GET', path: `${H}/fetch_highlights`, query: { category_id: '5', source: S } }],
     ['FetchAllHighlights', () => HighlightsApi.FetchAllHighlights(5), { method: 'GET', path: `${H}/fetch_all_highlights`, query: { category_id: '5', source: S } }],
     ['DeleteHighlightImage', () => HighlightsApi.DeleteHighlightImage(88), { status: 404, method: 'POST', path: `${H}/delete_highlight`, query: {}, body: { id: 88 } }],
-    ['CreateLead', () => HighlightsApi.CreateLead(104), { method: 'POST', path: '/api/v1/resource/lead_highlights', query: {}, body: { supplier_id: 104, source: S } }],
+    // The supplier himself: a lead to oneself is refused.
+    ['CreateLead', () => HighlightsApi.CreateLead(104), { method: 'POST', path: '/api/v1/resource/lead_highlights', query: {}, body: { supplier_id: 104, source: S }, status: 422 }],
   ];
 
   describe('HighlightsApi on the wire', () => {
     itSendsTheTable(server, table, { defaults: { auth: 'present', status: 200 }, refused: 'together' });
 
-    it('the stand-in names the supplier asked for, with no highlights and no lead yet', async () => {
+    it('the stand-in names the supplier asked for, with its six highlights and no lead yet', async () => {
       const { data } = await HighlightsApi.ProviderHighlights(104);
-      expect(data).toEqual(expect.objectContaining({ id: 104, name: 'Sunil Gupta', docs: [], lead_highlight: 0 }));
+      expect(data).toEqual(expect.objectContaining({ id: 104, name: 'Sunil Gupta', service_name: 'Brick Supplier', lead_highlight: 0 }));
+      expect(data.docs.map((d) => d.id)).toEqual([1701, 1702, 1703, 1704, 1705, 1706]);
       const failure = await HighlightsApi.ProviderHighlights(9999).catch((e: unknown) => e);
       expect(failureStatus(failure)).toBe(404);
     });

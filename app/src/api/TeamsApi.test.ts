@@ -28,17 +28,20 @@ describe('TeamsApi', () => {
     [
       'CreateServiceProvider, no picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, null, 8, 3, 40),
-      { method: 'POST', path: `${R}/service_providers`, query: {}, body: created },
+      // The architect offers Architects already: refused.
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: created, status: 422 },
     ],
     [
       'CreateServiceProvider, with a picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, picture, 8, 3, 40),
-      { method: 'POST', path: `${R}/service_providers`, query: {}, body: { ...created, image: picture } },
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: { ...created, image: picture }, status: 422 },
     ],
     [
       'UpdateServiceProvider, no new picture',
       () => TeamsApi.UpdateServiceProvider(7, 5000, 'Homes', { id: 3, ...address }, 1, undefined, false, false, 8, 3, 40),
       {
+        // User 7 is not the architect: refused.
+        status: 403,
         method: 'PUT',
         path: `${R}/service_providers/update`,
         query: {},
@@ -56,6 +59,8 @@ describe('TeamsApi', () => {
       'UpdateServiceProvider, a new picture',
       () => TeamsApi.UpdateServiceProvider(7, 5000, 'Homes', { id: 3, ...address }, 1, picture, 'true', true, 8, 3, 40),
       {
+        // User 7 is not the architect: refused.
+        status: 403,
         method: 'PUT',
         path: `${R}/service_providers/update`,
         query: {},

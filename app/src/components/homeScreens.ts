@@ -20,6 +20,9 @@ export { default as ProviderGallery } from './provider/ProviderGallery';
 export { default as GalleryFolder } from './provider/GalleryFolder';
 export { default as FolderImages } from './provider/FolderImages';
 export { default as CurrentUserHighlights } from './ServiceProviderDashboard/CurrentUserHighlights';
+export { default as ViewAll } from './ServiceProviderDashboard/ViewAll';
+export { default as ListMaterialSuppliers } from './ServiceProviderDashboard/ListMaterialSuppliers';
+export { default as MaterialSupplierHighlight } from './ServiceProviderDashboard/MaterialSupplierHighlight';
 // The frame comes with the homes, which a signed-in start shows first.
 export { ScreenFrame } from '@/shell/frame/frameImplementation';
 // So does the live-connection client: only a signed-in start subscribes.

@@ -149,9 +149,9 @@ export const routeTable: RouteEntry[] = [
   // app/src/components/ServiceProviderDashboard
   screenRoute('ServiceProviderDashboard', areaScreen(homes, 'ServiceProviderDashboard')),
   screenRoute('Highlights', areaScreen(homes, 'Highlights')),
-  pendingRoute('ListMaterialSuppliers'),
+  screenRoute('ListMaterialSuppliers', areaScreen(homes, 'ListMaterialSuppliers')),
   screenRoute('CurrentUserHighlights', areaScreen(homes, 'CurrentUserHighlights')),
-  pendingRoute('MaterialSupplierHighlight'),
+  screenRoute('MaterialSupplierHighlight', areaScreen(homes, 'MaterialSupplierHighlight')),
   screenRoute('BankInformation', areaScreen(homes, 'BankInformation')),
   screenRoute('ProfileGallery', areaScreen(homes, 'ProfileGallery')),
   screenRoute('ServiceProviderRegister', areaScreen(homes, 'ServiceProviderRegister')),
@@ -161,7 +161,7 @@ export const routeTable: RouteEntry[] = [
   pendingRoute('UploadTab'),
   pendingRoute('MediaGallery'),
   screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
-  pendingRoute('ViewAll'),
+  screenRoute('ViewAll', areaScreen(homes, 'ViewAll')),
   // app/src/components/UserJobs
   screenRoute('CreateJobs', areaScreen(jobs, 'CreateJobs')),
   screenRoute('JobApplications', areaScreen(jobs, 'JobApplications')),
@@ -195,9 +195,9 @@ export const routeTable: RouteEntry[] = [
   screenRoute('GalleryFolder', areaScreen(homes, 'GalleryFolder')),
   screenRoute('FolderImages', areaScreen(homes, 'FolderImages')),
   screenRoute('ProviderGallery', areaScreen(homes, 'ProviderGallery')),
-  pendingRoute('RegServiceProPage'),
-  pendingRoute('MultiProviderView'),
-  pendingRoute('EditServiceProvider'),
+  screenRoute('RegServiceProPage', areaScreen(discovery, 'RegServiceProPage')),
+  screenRoute('MultiProviderView', areaScreen(discovery, 'MultiProviderView')),
+  screenRoute('EditServiceProvider', areaScreen(discovery, 'EditServiceProvider')),
   // app/src/components/ProjectTasks
   screenRoute('MyTasks', areaScreen(tasks, 'MyTasks')),
   screenRoute('AddTask', areaScreen(tasks, 'AddTask')),

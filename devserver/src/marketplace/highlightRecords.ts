@@ -14,26 +14,6 @@ export interface HighlightRec {
 
 export const highlightsOf = defineTable<HighlightRec>('highlights');
 
-/** A contact request of a user to a supplier: one per pair. */
-export interface LeadRec {
-  id: number;
-  user_id: number;
-  supplier_id: number;
-}
-
-export const leadsOf = defineTable<LeadRec>('lead_highlights');
-
-/** The supplier services whose highlights a drawing category shows (its materials). */
-const SUPPLIER_SERVICES_OF_CATEGORY: Record<number, string[]> = {
-  1: ['Brick Supplier'],
-};
-
-/** The ids of the supplier services a drawing category shows. */
-export function supplierServicesOfCategory(db: Db, categoryId: number): number[] {
-  const names = SUPPLIER_SERVICES_OF_CATEGORY[categoryId] ?? [];
-  return db.services.filter((s) => s.service_type === 'supplier' && names.includes(s.name)).map((s) => s.id);
-}
-
 /** The supplier services of a user: one per supplier profile's service, in profile order. */
 export function supplierServicesOf(db: Db, userId: number): { id: number; name: string }[] {
   const seen = new Set<number>();

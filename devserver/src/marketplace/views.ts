@@ -2,16 +2,18 @@ import type { Db, ProviderProfile, User } from '../store/db';
 import { mediaUrl } from './catalogueRecords';
 import { averageRating, profileById, serviceName, userById } from './people';
 import { visiblePhone } from './privacy';
+import { addressOf } from './profileAddress';
 import { hireRequestsOf, reviewsOf, teamMembersOf, type HireRequestRec, type ReviewRec, type TeamMemberRec, type TeamRec, type TeamRequestRec } from './records';
 
 /** How the answers show the records. */
 
-export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown> {
+/** One profile as the profile lists answer it; the phone number as the viewer may see it. */
+export function profileEntry(db: Db, p: ProviderProfile, viewer: User | undefined): Record<string, unknown> {
   const owner = userById(db, p.user_id);
   return {
     id: p.id,
     service_id: p.service_id,
-    user: { id: p.user_id, name: owner?.name ?? '' },
+    user: { id: p.user_id, name: owner?.name ?? '', phone_number: visiblePhone(db, viewer, owner) },
     provider: {
       id: p.id,
       user_id: p.user_id,
@@ -23,6 +25,8 @@ export function profileEntry(db: Db, p: ProviderProfile): Record<string, unknown
     },
     // Some screens read the service name as the record's fifth member: keep it there.
     service_name: serviceName(db, p.service_id),
+    address: p.address,
+    provider_dp: mediaUrl(db, p.image_url) ?? null,
   };
 }
 
@@ -64,13 +68,15 @@ export function serviceProviderView(db: Db, p: ProviderProfile, allReviews = fal
     provider: {
       id: p.id,
       user_id: p.user_id,
+      price: p.price ?? null,
       experience: p.experience,
       current_projects: p.current_projects,
       delivered_projects: p.delivered_projects,
       description: p.description ?? '',
     },
-    user: { name: owner?.name ?? '', phone_number: owner?.phone_number ?? '', email: owner?.email ?? '', address: owner?.address ?? '' },
-    full_address: { address: p.address },
+    user: { id: p.user_id, name: owner?.name ?? '', phone_number: owner?.phone_number ?? '', email: owner?.email ?? '', address: owner?.address ?? '' },
+    address: p.address,
+    full_address: addressOf(p),
     provider_dp: mediaUrl(db, p.image_url),
     dp_url: { url: mediaUrl(db, owner?.dp_url.url) },
     average_rating: averageRating(db, p),

@@ -105,7 +105,7 @@ describe('the client homes on the backend stand-in', () => {
     expect(me).toMatchObject({ service: 'Architects', user: { company_name: 'Verma Design Studio' } });
     expect(Object.values(me.social_link as Record<string, string>).filter((l) => l.startsWith('https://'))).toHaveLength(2);
     const providers = (await get('turnkey', '/api/v1/resource/service_providers/current_user_providers')).provider as Body[];
-    expect(providers.map((p) => Object.keys(p)[4])).toEqual(['service_name', 'service_name']);
-    expect(((await get('turnkey', '/api/v1/identity/me')) as Body).service).toBe('Turnkey solutions, Contractor');
+    expect(providers.map((p) => Object.keys(p)[4])).toEqual(['service_name', 'service_name', 'service_name']);
+    expect(((await get('turnkey', '/api/v1/identity/me')) as Body).service).toBe('Turnkey solutions, Contractor, Painter');
   });
 });

@@ -11,6 +11,7 @@ import { contractsOf, invitationsOf, projectsOf, type ContractRec, type ProjectR
 import { addToTeam, mayAddToTeam } from '../marketplace/projectTeam';
 import { storeContractNotification } from '../marketplace/contractNotificationRecords';
 import { nextId, type Db, type User } from '../store/db';
+import { sharesOfProjects } from '../marketplace/projectShares';
 import { clientHomeRoutes } from './clientHomes';
 import { isOpenPost } from '../marketplace/marketplaceRecords';
 
@@ -146,7 +147,7 @@ export function clientRoutes(r: Router): void {
       hired_sp: contracts.map((c) => hiredEntry(ctx.db, c, projects.find((p) => p.id === c.project_id))),
       projects_without_contract: projects.filter((p) => !engaged.has(p.id)).map((p) => projectEntry(ctx.db, p)),
       projects,
-      share_projects: [],
+      share_projects: sharesOfProjects(ctx.db, projects),
     };
   });
 

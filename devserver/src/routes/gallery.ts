@@ -1,11 +1,12 @@
 import QRCode from 'qrcode';
-import { bareId, noSuchRecord, projectFor, wholeId } from '../marketplace/parties';
+import { bareId, wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { assertSelf, nowText, requireId } from '../marketplace/checks';
 import { profileById, profilesOf } from '../marketplace/people';
 import { providerDocumentsOf } from '../marketplace/records';
+import { ownedProject, projectSharesOf } from '../marketplace/projectShares';
 import { defineTable, nextId, type ProviderProfile } from '../store/db';
 import { galleryProfileOf, ownFolder, ownGroup } from './galleryFiles';
 import { registerUpload, uploadAddress } from '../uploads';
@@ -101,15 +102,30 @@ export function galleryRoutes(r: Router): void {
   });
   // The owner shares one of his projects with phone numbers, and ends shares of it; no share is kept yet.
   r.post('/api/v1/resource/contracts/share_project', (ctx) => {
-    projectFor(ctx.db, ctx.requireUser(), ctx.body.project_id, true);
+    const user = ctx.requireUser();
+    const project = ownedProject(ctx.db, user, ctx.body.project_id);
     const phones = ctx.body.share_with;
-    if (!Array.isArray(phones) || phones.some((p) => !/^\d{10}$/.test(String(p)))) throw invalid('share_with must be a list of ten-digit numbers');
+    if (!Array.isArray(phones) || !phones.length || phones.some((p) => typeof p !== 'string' || !/^\d{10}$/.test(p))) throw invalid('Please enter ten-digit phone numbers.');
+    if (phones.includes(user.phone_number.slice(-10))) throw invalid('You cannot share a project with your own number.');
+    for (const share_to of new Set(phones as string[])) {
+      if (projectSharesOf(ctx.db).some((s) => s.project_id === project.id && s.share_to === share_to)) continue;
+      projectSharesOf(ctx.db).insert({ id: nextId(ctx.db), project_id: project.id, share_to, created_at: nowText() });
+    }
     return { status: 200 };
   });
   r.put('/api/v1/resource/contracts/unshare_project', (ctx) => {
-    projectFor(ctx.db, ctx.requireUser(), ctx.body.project_id, true);
-    if (!Array.isArray(ctx.body.shared_ids)) throw invalid('shared_ids must be a list');
-    for (const id of ctx.body.shared_ids) noSuchRecord(id, 'Share');
+    const user = ctx.requireUser();
+    const project = ownedProject(ctx.db, user, ctx.body.project_id);
+    const ids = ctx.body.shared_ids;
+    if (!Array.isArray(ids) || !ids.length) throw invalid('Please choose the shares to withdraw.');
+    const shares = ids.map((raw) => {
+      const share = projectSharesOf(ctx.db).byId(requireId(raw, 'The share is not valid.'));
+      if (!share) throw notFound('Share');
+      if (share.project_id !== project.id) throw invalid('The share is not one of this project.');
+      return share;
+    });
+    const gone = new Set(shares.map((s) => s.id));
+    projectSharesOf(ctx.db).removeWhere((s) => gone.has(s.id));
     return { status: 200 };
   });
   r.post('/api/v1/resource/qr_code/generate', generateQr);

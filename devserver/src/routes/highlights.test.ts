@@ -1,6 +1,6 @@
 import { call } from '../../../test/api';
 import { tokenOf, useDevServer } from '../../../test/devserver';
-import { leadsOf } from '../marketplace/highlightRecords';
+import { leadsOf } from '../marketplace/supplierLeads';
 
 const H = '/api/v1/resource/highlights';
 

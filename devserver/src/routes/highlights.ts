@@ -5,36 +5,15 @@ import { forbidden, invalid, notFound } from '../http/HttpError';
 import { reply, type Ctx, type Router } from '../http/router';
 import { folderFilesOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { nowText } from '../marketplace/checks';
-import { highlightsOf, highlightsOfService, leadsOf, supplierServicesOf, supplierServicesOfCategory } from '../marketplace/highlightRecords';
+import { highlightsOf, highlightsOfService, supplierServicesOf } from '../marketplace/highlightRecords';
 import { drawingCategoriesOf } from '../marketplace/drawingRecords';
+import { highlightView, leadOf, leadsOf, suppliersOfCategory, supplierFiles } from '../marketplace/supplierLeads';
 import { providerDocumentsOf } from '../marketplace/records';
-import { nextId, type Db, type User } from '../store/db';
+import { nextId, type User } from '../store/db';
 import { registerUpload } from '../uploads';
 import { mediaFiles, ownFolder, ownGroup } from './galleryFiles';
 
 const H = '/api/v1/resource/highlights';
-
-/** The suppliers with highlights in a category, in the order of their first file, with the asking user's lead. */
-function suppliersOfCategory(db: Db, userId: number, categoryId: number) {
-  const services = supplierServicesOfCategory(db, categoryId);
-  const files = highlightsOf(db)
-    .filter((h) => services.includes(h.service_id))
-    .sort((a, b) => a.id - b.id);
-  const supplierIds = [...new Set(files.map((h) => h.user_id))];
-  return supplierIds.map((id) => {
-    const docs = files.filter((h) => h.user_id === id);
-    const profile = db.providers.find((p) => p.user_id === id && services.includes(p.service_id));
-    const service = db.services.find((s) => s.id === profile?.service_id);
-    return {
-      id,
-      name: profile?.name ?? userById(db, id)?.name ?? '',
-      service_name: service?.name ?? '',
-      docs: docs.map((h) => ({ id: h.id, url: mediaUrl(db, h.path), lead_highlight: h.lead_highlight })),
-      docs_count: docs.length,
-      lead_highlight: leadsOf(db).some((l) => l.user_id === userId && l.supplier_id === id) ? 1 : 0,
-    };
-  });
-}
 
 /** One of the actor's supplier services: 422 malformed, 404 no such service, 403 one the actor does not supply. */
 function ownSupplierService(ctx: Ctx, user: User, raw: unknown): number {
@@ -75,7 +54,7 @@ export function highlightRoutes(r: Router): void {
     }
     const held = new Set(highlightsOfService(ctx.db, user.id, serviceId).map((h) => h.path));
     if (paths.some((p) => held.has(p))) throw invalid('You have already uploaded this highlight.');
-    for (const path of paths) highlightsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: user.id, service_id: serviceId, path, lead_highlight: 1, created_at: nowText() });
+    for (const path of paths) highlightsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: user.id, service_id: serviceId, path, lead_highlight: 0, created_at: nowText() });
     return reply({ status: 201, message: 'Highlight created' }, 201);
   });
   r.get(`${H}/show_highlights`, (ctx) => {
@@ -84,28 +63,35 @@ export function highlightRoutes(r: Router): void {
     return { docs: highlightsOfService(ctx.db, user.id, serviceId).map((h) => ({ id: h.id, url: mediaUrl(ctx.db, h.path), lead_highlight: h.lead_highlight })) };
   });
   r.get(`${H}/provider_highlights`, (ctx) => {
-    ctx.requireUser();
+    const viewer = ctx.requireUser();
     // Only a material supplier has highlights: anybody else's id names no supplier (and no number or address).
     const supplier = userById(ctx.db, wholeId(ctx.query.supplier_id, 'supplier'));
     if (!supplier || !isSupplier(ctx.db, supplier.id)) throw notFound('Supplier');
+    const services = supplierServicesOf(ctx.db, supplier.id);
+    const lead = leadOf(ctx.db, viewer.id, supplier.id);
+    const picture = mediaUrl(ctx.db, supplier.dp_url.url);
     return {
-      docs: [],
+      docs: supplierFiles(ctx.db, supplier.id, new Set(services.map((s) => s.id))).map((h) => highlightView(ctx.db, h, lead)),
       id: supplier.id,
       name: supplier.name,
       phone_number: supplier.phone_number,
       address: supplier.address,
-      service_name: '',
-      dp_url: supplier.dp_url,
-      lead_highlight: 0,
+      service_name: services[0]?.name ?? '',
+      dp_url: picture ? [picture] : [],
+      lead_highlight: lead ? 1 : 0,
     };
   });
-  r.get(`${H}/fetch_highlights`, (ctx) => {
-    const user = ctx.requireUser();
-    const categoryId = wholeId(ctx.query.category_id, 'category');
-    if (!drawingCategoriesOf(ctx.db).byId(categoryId)) throw notFound('Category');
-    return { material_suppliers: suppliersOfCategory(ctx.db, user.id, categoryId) };
-  });
-  for (const path of ['fetch_modal_material_suppliers', 'fetch_material_suppliers', 'fetch_all_highlights']) {
+  // The material suppliers of a drawing category: the category's panel and its list screen.
+  for (const path of ['fetch_highlights', 'fetch_all_highlights']) {
+    r.get(`${H}/${path}`, (ctx) => {
+      const viewer = ctx.requireUser();
+      const category = drawingCategoriesOf(ctx.db).byId(wholeId(ctx.query.category_id, 'category'));
+      if (!category) throw notFound('Drawing category');
+      return { material_suppliers: suppliersOfCategory(ctx.db, viewer, category.id) };
+    });
+  }
+  for (const path of ['fetch_modal_material_suppliers', 'fetch_material_suppliers']) {
+    // Stubs: the drawing category's panels do not read these yet.
     r.get(`${H}/${path}`, (ctx) => {
       ctx.requireUser();
       return { material_suppliers: [] };
@@ -120,14 +106,16 @@ export function highlightRoutes(r: Router): void {
     return { status: 200 };
   });
   r.post('/api/v1/resource/lead_highlights', (ctx) => {
-    const user = ctx.requireUser();
+    const viewer = ctx.requireUser();
     if (ctx.body.supplier_id === undefined || ctx.body.supplier_id === null) throw invalid('supplier_id is required');
     const supplier = userById(ctx.db, wholeId(ctx.body.supplier_id, 'supplier'));
     if (!supplier) throw notFound('Supplier');
     if (!isSupplier(ctx.db, supplier.id)) throw invalid('Only a material supplier takes contact requests.');
-    const leads = leadsOf(ctx.db);
-    // A repeat changes nothing.
-    if (!leads.some((l) => l.user_id === user.id && l.supplier_id === supplier.id)) leads.insert({ id: nextId(ctx.db), user_id: user.id, supplier_id: supplier.id });
+    if (supplier.id === viewer.id) throw invalid('You cannot send a request to yourself.');
+    const lead = leadOf(ctx.db, viewer.id, supplier.id);
+    // A repeat sends nothing new; it marks the files seen up to now.
+    if (lead) lead.created_at = nowText();
+    else leadsOf(ctx.db).insert({ id: nextId(ctx.db), user_id: viewer.id, supplier_id: supplier.id, created_at: nowText() });
     return { status: 200 };
   });
 }

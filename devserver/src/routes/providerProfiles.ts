@@ -4,7 +4,7 @@ import { assertSelf, requireId, requireText } from '../marketplace/checks';
 import { registerUpload } from '../uploads';
 import { averageRating, isSupplier, profileById, profilesOf, serviceName, userById } from '../marketplace/people';
 import { galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
-import { providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
+import { contractsOf, hireRequestsOf, providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
 import { profileEntry, reviewView, serviceProviderView } from '../marketplace/views';
 import { nextId, type Db, type ProviderProfile, type User } from '../store/db';
 
@@ -57,7 +57,7 @@ export function providerProfileRoutes(r: Router): void {
       // A gallery is its user's: any of the user's profiles shows all of it.
       ...userGallery(ctx.db, profile.user_id),
       team_members: teamMembersOfOwner(ctx.db, owner),
-      supplier_services: isSupplier(ctx.db, profile.user_id) ? profilesOf(ctx.db, profile.user_id).map((p) => profileEntry(ctx.db, p)) : [],
+      supplier_services: isSupplier(ctx.db, profile.user_id) ? profilesOf(ctx.db, profile.user_id).map((p) => profileEntry(ctx.db, p, user)) : [],
       ...(owner?.social_link ? { social_link: owner.social_link } : {}),
     };
   });
@@ -87,7 +87,7 @@ export function providerProfileRoutes(r: Router): void {
     const user = ctx.requireUser();
     assertSelf(user, ctx.query.id);
     return {
-      provider: profilesOf(ctx.db, user.id).map((p) => profileEntry(ctx.db, p)),
+      provider: profilesOf(ctx.db, user.id).map((p) => profileEntry(ctx.db, p, user)),
       is_supplier: isSupplier(ctx.db, user.id) ? 1 : 0,
     };
   });
@@ -130,7 +130,13 @@ export function providerProfileRoutes(r: Router): void {
   r.delete('/api/v1/resource/service_providers/destroy', (ctx) => {
     assertSelf(ctx.requireUser(), ctx.body.user_id);
     const profile = ownProfile(ctx, ctx.body.id);
+    const busy =
+      contractsOf(ctx.db).some((c) => c.provider_id === profile.id && c.status === 'on-going') ||
+      hireRequestsOf(ctx.db).some((h) => h.service_provider_id === profile.id && h.accepted !== false);
+    if (busy) throw invalid('This service has active work and cannot be deleted.');
     ctx.db.providers.splice(ctx.db.providers.indexOf(profile), 1);
+    const user = userById(ctx.db, profile.user_id);
+    if (user && !profilesOf(ctx.db, user.id).length) user.service_providers = false;
     return { message: 'Service deleted successfully' };
   });
 

@@ -19,7 +19,8 @@ describe('the provider searches of the backend stand-in', () => {
     it('pages the general search and names the page count on each row', async () => {
       const first = await search('resource/searches/search', { name: 'Mehta', page: '1', limit: '1' });
       expect(first.s_providers).toHaveLength(1);
-      expect(first.s_providers[0]).toMatchObject({ total_number_pages: 2 });
+      // Mehta Buildcon, its contracting profile and Mehta Painting.
+      expect(first.s_providers[0]).toMatchObject({ total_number_pages: 3 });
       const second = await search('resource/searches/search', { name: 'Mehta', page: '2', limit: '1' });
       expect(second.s_providers[0].providers.id).not.toBe(first.s_providers[0].providers.id);
     });

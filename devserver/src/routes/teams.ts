@@ -7,6 +7,7 @@ import type { Ctx, Router } from '../http/router';
 import { registerUpload, uploadAddress } from '../uploads';
 import { nextId, type Db, type User } from '../store/db';
 import { base64Bytes, sniffType } from './account';
+import { createProviderService, updateProviderService } from '../marketplace/providerServiceForms';
 import { highlightsOfService, supplierServicesOf } from '../marketplace/highlightRecords';
 
 const R = '/api/v1/resource';
@@ -159,15 +160,7 @@ export function teamRoutes(r: Router): void {
     teamMembersOf(ctx.db).removeWhere((m) => m === member);
     return { status: 200 };
   });
-  r.post(`${R}/service_providers`, (ctx) => {
-    ctx.requireUser();
-    if (!ctx.body.service_provider || typeof ctx.body.service_provider !== 'object') throw invalid('service_provider is required');
-    return { status: 200 };
-  });
-  r.put(`${R}/service_providers/update`, (ctx) => {
-    ctx.requireUser();
-    if (!ctx.body.service_provider || typeof ctx.body.service_provider !== 'object') throw invalid('service_provider is required');
-    return { status: 200 };
-  });
+  r.post(`${R}/service_providers`, createProviderService);
+  r.put(`${R}/service_providers/update`, updateProviderService);
   r.put('/api/v1/identity/update', updateProfile);
 }

@@ -4,7 +4,6 @@ import { seedChat, seedLongChat } from './chat';
 import { seedContractNotifications } from './contractNotifications';
 import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
-import { seedHighlights } from './highlights';
 import { seedEmployees } from './employees';
 import { seedGallery } from './gallery';
 import { seedHeaderCounts } from './headerCounts';
@@ -17,11 +16,13 @@ import { seedMilestones } from './milestones';
 import { seedNotifications } from './notifications';
 import { seedPlans } from './plans';
 import { seedProjects } from './projects';
+import { seedProjectShares } from './projectShares';
 import { seedProjectTeam } from './projectTeam';
 import { seedProviderAccounts } from './providerAccounts';
 import { seedProviderDetails } from './providerDetails';
 import { seedProviders, seedServices } from './services';
 import { seedSiteVisits } from './siteVisits';
+import { seedSupplierHighlights } from './supplierHighlights';
 import { seedTasks } from './tasks';
 import { seedUsers } from './users';
 
@@ -36,13 +37,14 @@ const DEFAULT: Seeder[] = [
   seedHiring,
   seedPlans,
   seedProjects,
+  seedProjectShares,
   seedCatalogue,
   seedGallery,
+  seedSupplierHighlights,
   seedDrawingCategories,
   seedProviderAccounts,
   seedMilestones,
   seedDrawings,
-  seedHighlights,
   seedHireContracts,
   seedEmployees,
   seedProjectTeam,

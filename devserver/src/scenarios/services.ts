@@ -69,5 +69,12 @@ export function seedProviders(db: Db): void {
     profile(202, 103, 42, 'Mehta Buildcon', 'Plot 5, Industrial Area, Panchkula', 30.6942, 76.8606, 4.2),
     profile(203, 103, 2, 'Mehta Buildcon Contracting', 'Plot 5, Industrial Area, Panchkula', 30.6942, 76.8606, 4.0),
     profile(204, 104, 3, 'Gupta Bricks & Cement', 'Sector 26 Grain Market, Chandigarh', 30.7333, 76.7794, 3.9),
+    // A third service of the turnkey provider with no work on it, so it can be deleted.
+    profile(292, 103, 20, 'Mehta Painting', 'Plot 5, Industrial Area, Panchkula', 30.6942, 76.8606, 0),
   );
+  // The turnkey provider's addresses as records (the ids of the others follow their profiles').
+  for (const id of [202, 203, 292]) {
+    const p = db.providers.find((row) => row.id === id)!;
+    p.full_address = { id: 40000 + id, address: p.address, city: 'Panchkula', state: 'Haryana', country: 'India' };
+  }
 }

@@ -38,7 +38,8 @@ export interface SupplierHighlightsAnswer {
   phone_number: string;
   address: string;
   service_name: string;
-  dp_url: { url: string | null } | null;
+  /** The supplier's pictures; the first is shown. */
+  dp_url: string[] | null;
   /** 0 while this user has sent the supplier no lead. */
   lead_highlight: number;
 }

@@ -1,14 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import * as TeamsApi from '@/api/TeamsApi';
 import { getValue, setJson, setValue, StorageKeys } from '@/base/session';
+import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { emailAccepted } from './emailRule';
+import { ProjectSharing } from './sharing/ProjectSharing';
+import { projectChoicesOf, sharesOf, sharingShown, type ProjectChoice, type SharedProject } from './sharing/shareRules';
 import { showsRegister, validateLink, validateUrl, type ProfileCard } from './dashboardRules';
 
 export interface AboutTabHandle {
@@ -71,31 +74,46 @@ const AboutTab = forwardRef<AboutTabHandle, AboutTabProps>(function AboutTab({ d
     setCopies(copiesOf(card));
   }
 
+  const [isOwner, setIsOwner] = useState<string | undefined>(undefined);
+  const [choices, setChoices] = useState<ProjectChoice[]>([]);
+  const [shares, setShares] = useState<SharedProject[]>([]);
+  const [loading, setLoading] = useState(false);
+  const live = useRef(true);
+
+  // The creation steps: the user's type and mode, then his projects and their shares.
+  const load = useCallback(async () => {
+    let type: string | undefined;
+    try {
+      type = (await CommonApi.fetchCurrentUserDetails()).data?.user?.user_type ?? undefined;
+    } catch {
+      type = undefined;
+    }
+    const mode = await getValue(StorageKeys.switchuser);
+    const owner = await getValue(StorageKeys.IsOwner);
+    if (type !== undefined) await setValue(StorageKeys.user_type, type);
+    if (!live.current) return;
+    setUserType(type);
+    setSwitchuser(mode);
+    setIsOwner(owner);
+    try {
+      const hired = (await CommonApi.fetchTeamHired()).data;
+      if (live.current) {
+        setChoices(projectChoicesOf(hired?.projects));
+        setShares(sharesOf(hired?.share_projects));
+      }
+    } catch (failure) {
+      // The sharing block keeps what it showed; the dashboard's loader ends all the same.
+      if (owner === 'yes') reportFailure(failure);
+    }
+  }, []);
+
   useEffect(() => {
-    let live = true;
-    (async () => {
-      let type: string | undefined;
-      try {
-        type = (await CommonApi.fetchCurrentUserDetails()).data?.user?.user_type ?? undefined;
-      } catch {
-        type = undefined;
-      }
-      const mode = await getValue(StorageKeys.switchuser);
-      if (type !== undefined) await setValue(StorageKeys.user_type, type);
-      if (!live) return;
-      setUserType(type);
-      setSwitchuser(mode);
-      try {
-        await CommonApi.fetchTeamHired();
-      } catch {
-        // The sharing block stays hidden; the dashboard's loader ends all the same.
-      }
-      if (live) stopLoader();
-    })();
+    live.current = true;
+    void load().then(() => live.current && stopLoader());
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [stopLoader]);
+  }, [load, stopLoader]);
 
   useImperativeHandle(ref, () => ({
     async updateEmployee() {
@@ -159,8 +177,18 @@ const AboutTab = forwardRef<AboutTabHandle, AboutTabProps>(function AboutTab({ d
   ];
   const social = card?.social_link;
 
+  const sharing = sharingShown(isOwner, choices.length) ? (
+    <ProjectSharing choices={choices} shares={shares} setShares={setShares} setLoading={setLoading} reload={() => void load()} />
+  ) : null;
+  // While a share is sent the tab shows the loader; its content stays mounted (hidden), so the form keeps its rows.
   return (
-    <View style={styles.tab} testID="about-tab">
+    <View>
+    {loading ? (
+      <View style={styles.loading} testID="about-tab-loading">
+        <Loader />
+      </View>
+    ) : null}
+    <View style={[styles.tab, loading && styles.hidden]} testID="about-tab">
       <View style={styles.headRow}>
         <Text style={styles.heading}>{t('dashboard.Information')}</Text>
         {editing ? null : (
@@ -232,6 +260,8 @@ const AboutTab = forwardRef<AboutTabHandle, AboutTabProps>(function AboutTab({ d
           <Text style={styles.registerText}>Register as Service Provider</Text>
         </Pressable>
       ) : null}
+      {sharing}
+    </View>
     </View>
   );
 });
@@ -240,6 +270,8 @@ export default AboutTab;
 
 const styles = StyleSheet.create({
   tab: { padding: 16 },
+  loading: { minHeight: 300 },
+  hidden: { display: 'none' },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000', marginVertical: 6 },
   edit: { flexDirection: 'row', alignItems: 'center' },

@@ -49,13 +49,13 @@ describe('the provider registration forms', () => {
   it('adds a service for a provider: the second step alone, no user type stored', async () => {
     await openAs('turnkey', 'ProviderForm', { new_provider: false }, '+919876500003');
     expect(screen.queryByTestId('provider-form-step-1')).toBeNull();
-    await chooseService('Painter');
+    await chooseService('Carpenter');
     await fillCounts();
     await fireEvent.press(screen.getByTestId('provider-submit'));
     // Handed to the role router, which may already have opened the provider's home.
     await waitFor(() => expect(['NewWelcomeScreen', 'Clients']).toContain(stack()[0]?.name));
     expect(sent()[0]).toMatchObject({
-      service_ids: [20],
+      service_ids: [21],
       service_provider: { experience: '4', current_projects: '1', delivered_projects: '6', is_national: 'false', address_attributes: { city: '', state: '' } },
       user: { name: '', email: '', phone_number: '+919876500003' },
     });

@@ -5,6 +5,7 @@ import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
 import { EndpointTable } from '@/api/EndpointTable';
 import * as GalleryApi from '@/api/GalleryApi';
+import type { ProviderProfileEntry } from '@/api/types/ProviderProfile';
 import { request } from '@/api/request';
 import { isTablet } from '@/base/metrics';
 import { getJson, getValue, setJson, setValue, StorageKeys } from '@/base/session';
@@ -22,19 +23,12 @@ import ClientTabs from '../Contracts/ClientTabs';
 import AboutTab, { type AboutTabHandle } from './AboutTab';
 import Highlights from './Highlights';
 import ProfileGallery from './ProfileGallery';
+import ReviewsTab from './ReviewsTab';
+import ServicesTab from './ServicesTab';
 import { ALL_TABS, architectProfileId, profileCardOf, qrControl, qrProfileId, tabsOf, type ProfileCard, type TabKey } from './dashboardRules';
 import { MaterialCommunityIcons } from '@/shell/frame/frameIcons';
 
 const TITLES: Record<TabKey, string> = { about: 'About', review: 'Review', service: 'Services', gallery: 'Gallery', highlights: 'Highlights' };
-
-/** A tab whose content comes with a later change: its name only. */
-function StandIn({ name }: { name: string }) {
-  return (
-    <View style={styles.standIn} testID={`tab-stand-in-${name}`}>
-      <Text style={styles.standInText}>{name}</Text>
-    </View>
-  );
-}
 
 /** The signed-in user's own profile: picture, bank details, referral QR, and the profile's tabs. */
 export default function ServiceProviderDashboard() {
@@ -49,6 +43,7 @@ export default function ServiceProviderDashboard() {
   const [qrKnown, setQrKnown] = useState(false);
   const [qrOpen, setQrOpen] = useState(false);
   const [qrLoading, setQrLoading] = useState(true);
+  const [services, setServices] = useState<ProviderProfileEntry[]>([]);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [saveShown, setSaveShown] = useState(false);
   const [saveDisabled, setSaveDisabled] = useState(false);
@@ -99,7 +94,9 @@ export default function ServiceProviderDashboard() {
       const card = profileCardOf(answer);
       let isSupplier: unknown = false;
       try {
-        isSupplier = (await AccountApi.providerServices(card.id ?? '')).data?.is_supplier;
+        const answer = (await AccountApi.providerServices(card.id ?? '')).data;
+        isSupplier = answer?.is_supplier;
+        if (live) setServices(Array.isArray(answer?.provider) ? answer.provider : []);
       } catch (e) {
         reportFailure(e, { ms: 1000 });
       }
@@ -218,8 +215,14 @@ export default function ServiceProviderDashboard() {
                       <ScrollView nestedScrollEnabled testID="highlights-scroll">
                         <Highlights data={data} />
                       </ScrollView>
+                    ) : key === 'service' ? (
+                      <ScrollView nestedScrollEnabled testID="services-scroll">
+                        <ServicesTab data={services} userId={card?.id} />
+                      </ScrollView>
                     ) : (
-                      <StandIn name={TITLES[key]} />
+                      <ScrollView nestedScrollEnabled testID="reviews-scroll">
+                        <ReviewsTab />
+                      </ScrollView>
                     ),
                 }))}
               />
@@ -261,8 +264,6 @@ const styles = StyleSheet.create({
   saveDisabled: { backgroundColor: '#bbb' },
   saveText: { color: '#fff', fontWeight: 'bold' },
   tabs: { height: 640 },
-  standIn: { padding: 24, alignItems: 'center' },
-  standInText: { fontSize: 16, color: '#777' },
   qrHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   qrTitle: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   qr: { width: 260, height: 260, alignSelf: 'center' },

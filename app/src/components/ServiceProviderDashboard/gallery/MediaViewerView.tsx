@@ -9,6 +9,8 @@ import { isVideo } from './galleryRules';
 export type MediaViewerForm = 'gallery' | 'highlight';
 
 export interface MediaViewerProps {
+  /** Laid over the viewer's foot (the supplier screens' "Contact Me"); the caller places it. */
+  footer?: import('react').ReactNode;
   /** The addresses shown, in the grid's order. */
   files: string[];
   /** The file to open at; none: the viewer is closed. */
@@ -37,7 +39,7 @@ function VideoSlide({ uri, current, width, height }: { uri: string; current: boo
 }
 
 /** The full-screen viewer over a screen's files: a counter, swipes one file at a time without looping, and a close button. */
-export function MediaViewerView({ files, start, onClose, form = 'gallery' }: MediaViewerProps) {
+export function MediaViewerView({ files, start, onClose, form = 'gallery', footer }: MediaViewerProps) {
   const { width, height } = useWindowDimensions();
   // The holder gives each opening a key of its own, so the position starts at the tapped file.
   const [position, setPosition] = useState(start ?? 0);
@@ -82,6 +84,7 @@ export function MediaViewerView({ files, start, onClose, form = 'gallery' }: Med
             )}
           />
         ) : null}
+        {footer}
       </View>
     </Modal>
   );

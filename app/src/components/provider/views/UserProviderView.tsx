@@ -10,6 +10,7 @@ import { CallProvider, OpenWhatsApp } from '@/shell/sharedActions';
 import { countText, starCounts, type ProviderSummary, type RatingEntry, type RatingWord } from '../providerRules';
 import { OwnReviewsView } from './OwnReviewsView';
 import { RatingSummaryView } from './RatingSummaryView';
+import { useStoredCurrentUserId } from './useStoredCurrentUserId';
 
 export interface UserProviderViewProps {
   providerData: ProviderSummary[];
@@ -26,6 +27,7 @@ export interface UserProviderViewProps {
 /** What a provider sees of an own profile: the editor's way in, the details, the rating summary and approved reviews. */
 export function UserProviderView(props: UserProviderViewProps) {
   const { t } = useTextLookup();
+  const currentUserId = useStoredCurrentUserId();
   return (
     <View testID="provider-own-view">
       {props.providerData.map((entry, i) => {
@@ -43,9 +45,12 @@ export function UserProviderView(props: UserProviderViewProps) {
           <View key={i} style={styles.card}>
             <View style={styles.pictureBox}>
               <Image source={picture ? { uri: picture } : ImageCatalog.userImage} style={styles.avatar} />
-              <Pressable style={styles.edit} onPress={() => NavigationService.push('EditServiceProvider', { id: entry.id })} testID="own-edit" accessibilityRole="button">
-                <Feather name="edit-2" size={16} color="#fff" />
-              </Pressable>
+              {/* Only the profile's own user edits it. */}
+              {currentUserId && entry.userId !== undefined && String(entry.userId) === currentUserId ? (
+                <Pressable style={styles.edit} onPress={() => NavigationService.push('EditServiceProvider', { id: entry.id })} testID="own-edit" accessibilityRole="button">
+                  <Feather name="edit-2" size={16} color="#fff" />
+                </Pressable>
+              ) : null}
             </View>
             <StarRow filled={entry.rating ?? 0} size={18} />
             <View style={styles.pairs}>

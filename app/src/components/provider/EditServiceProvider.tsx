@@ -1,0 +1,172 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
+import * as CommonApi from '@/api/CommonApi';
+import * as TeamsApi from '@/api/TeamsApi';
+import type { PickedPicture } from '@/platform/imagePicker';
+import { Loader } from '@/resources/Loader';
+import { serviceName } from '@/resources/ServiceIdTable';
+import { useTextLookup } from '@/resources/TextLookup';
+import { DropDownHolder } from '@/shell/DropDownAlert';
+import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure } from '@/shell/requestFailure';
+import { cityPicked, countryPicked, statePicked, type PlaceChoice } from './places/placePickers';
+import { loadWorldPlaces, type WorldPlaces } from './places/worldPlaces';
+import { editFormOf, saveValues, type EditForm } from './profiles/editFormRules';
+import { congratulateLater, FormField, formStyles, SendButton } from './profiles/FormParts';
+import { PlaceFields } from './profiles/PlaceFields';
+import { ProfilePicture } from './profiles/ProfilePicture';
+import { ServiceDialog, type ServiceChoice } from './profiles/ServiceDialog';
+import { anyMissing, pictureForUpload, type ServiceFigures } from './profiles/serviceFormRules';
+
+/** The pickers' lists right after loading: the loaded names alone (every country once the lookup is in). */
+const loadedPlace = (f: EditForm): PlaceChoice => ({
+  country: f.country,
+  state: f.state,
+  city: f.city,
+  countries: [f.country],
+  states: [f.state],
+  cities: [f.city],
+});
+
+/** Edits one of the user's service profiles and saves it in one request. */
+export default function EditServiceProvider() {
+  const { t } = useTextLookup();
+  const id = String((useRoute().params as { id?: number | string } | undefined)?.id ?? '');
+  const [form, setForm] = useState<EditForm | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [services, setServices] = useState<ServiceChoice[]>([]);
+  const [dialog, setDialog] = useState(false);
+  const [world, setWorld] = useState<WorldPlaces | undefined>(undefined);
+  const [place, setPlace] = useState<PlaceChoice | undefined>(undefined);
+  const [picked, setPicked] = useState<PickedPicture | undefined>(undefined);
+  const [added, setAdded] = useState(false);
+  const [removed, setRemoved] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    CommonApi.fetchProviderData(id).then(
+      (a) => {
+        if (!live) return;
+        const loaded = editFormOf(a.data?.provider as unknown as Record<string, unknown>);
+        setForm(loaded);
+        setPlace((p) => p ?? loadedPlace(loaded));
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        reportFailure(failure, { ms: 1000 });
+        if (live) setLoading(false);
+      },
+    );
+    CommonApi.fetchServices().then(
+      (a) => live && setServices((a.data?.service ?? []).map((s) => ({ value: String(s.id), label: s.name }))),
+      (failure: unknown) => reportFailure(failure, { ms: 1000 }),
+    );
+    loadWorldPlaces().then(
+      (w) => live && setWorld(w),
+      (failure: unknown) => reportFailure(failure, { ms: 1000 }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  if (loading || !form || !place) {
+    return <ScreenFrame>{loading ? <Loader /> : null}</ScreenFrame>;
+  }
+
+  const set = (key: keyof ServiceFigures) => (text: string) => setForm({ ...form, [key]: text });
+  const onPlace = (next: PlaceChoice | undefined) => {
+    if (!next) return;
+    setPlace(next);
+    setForm({ ...form, country: next.country, state: next.state, city: next.city });
+  };
+
+  const save = async () => {
+    setSaving(true);
+    if (anyMissing(saveValues(form))) {
+      setSaving(false);
+      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Please fill all the required fields.', '', 1000);
+      return;
+    }
+    try {
+      await TeamsApi.UpdateServiceProvider(
+        form.userId,
+        form.price,
+        form.description,
+        { id: form.addressId, address: form.address, city: form.city, state: form.state, country: form.country },
+        form.serviceId,
+        added ? pictureForUpload(picked) : null,
+        removed,
+        added,
+        form.experience,
+        form.current_projects,
+        form.delivered_projects,
+      );
+    } catch (failure) {
+      setSaving(false);
+      reportFailure(failure, { ms: 1000 });
+      return;
+    }
+    setSaving(false);
+    NavigationService.reset('LandingPage');
+    congratulateLater('Successfully edited the service provider details.');
+  };
+
+  const field = (key: keyof ServiceFigures, label: string, placeholder: string, keyboardType?: KeyboardTypeOptions) => (
+    <FormField label={t(label)} value={form[key]} placeholder={placeholder} keyboardType={keyboardType} onChangeText={set(key)} testID={`service-form-${key}`} />
+  );
+
+  return (
+    <ScreenFrame>
+      <View style={styles.page} testID="edit-service-page">
+        <Text style={styles.label}>{t('form.Name')}</Text>
+        <Text style={styles.readOnly}>{form.name}</Text>
+        <ProfilePicture
+          uri={form.picture ?? undefined}
+          onPicked={(p) => {
+            setPicked(p);
+            setAdded(true);
+            setForm({ ...form, picture: p.uri });
+          }}
+          onRemove={() => {
+            setRemoved(true);
+            setAdded(false);
+            setForm({ ...form, picture: null });
+          }}
+        />
+        <Text style={styles.label}>{t('form.Service')}</Text>
+        <Pressable style={styles.input} onPress={() => setDialog(true)} testID="service-form-service">
+          <Text style={styles.value}>{serviceName(form.serviceName)}</Text>
+        </Pressable>
+        {field('description', 'form.Description', 'Enter Description')}
+        {field('price', 'form.Price', 'Enter Price')}
+        <PlaceFields
+          place={world ? { ...place, countries: world.countries } : place}
+          onCountry={(n) => world && onPlace(countryPicked(place, world, n))}
+          onState={(n) => world && onPlace(statePicked(place, world, n))}
+          onCity={(n) => onPlace(cityPicked(place, n))}
+        />
+        {field('address', 'form.Address', 'Enter Address')}
+        {field('experience', 'form.Experience', 'Enter Experience (in years)')}
+        {field('current_projects', 'form.CurrentProjects', 'Enter Current Projects', 'number-pad')}
+        {field('delivered_projects', 'form.DeliveredProjects', 'Enter Delivered Projects', 'number-pad')}
+        <SendButton text="Save" busy={saving} onPress={() => void save()} testID="service-form-save" />
+      </View>
+      <ServiceDialog
+        visible={dialog}
+        services={services}
+        size={300}
+        onChoose={(s) => {
+          setForm({ ...form, serviceId: s.value, serviceName: s.label });
+          setDialog(false);
+        }}
+        onClose={() => setDialog(false)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = formStyles;
