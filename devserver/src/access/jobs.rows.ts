@@ -5,6 +5,8 @@ import type { AccessRow, ReadBack } from './rows';
 const STATUS = '/api/v1/resource/applies/update_status';
 /** The architect's applications hub and the seeker's first feed page: what a refused write must leave as it was. */
 const hubOfPoster: ReadBack = { actor: 'architect', path: '/api/v1/resource/applies' };
+/** The architect's own post lists. */
+const postsOfPoster: ReadBack = { actor: 'architect', path: '/api/v1/resource/postings/my_postings' };
 const feedOfSeeker: ReadBack = { actor: 'empadmin', path: '/api/v1/resource/postings', query: { page: '1', per_page: '50' } };
 const POST_BODY = {
   user_id: '102',
@@ -111,6 +113,36 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { ...POST_BODY, experience: 'More than 5 years' }, status: 422, label: 'an experience text not a value' },
     { actor: 'architect', body: { ...POST_BODY, job_type: [] }, status: 422, label: 'no job type' },
     { actor: 'architect', body: { ...POST_BODY, state: 'Kenmore', city: 'Mohali' }, status: 422, label: 'a city of another state' },
+  ),
+  signedIn('GET /api/v1/resource/postings/my_postings', { actor: 'architect', status: 200 }, { actor: 'owner', status: 200, label: 'no posts of his own' }),
+  signedIn('GET /api/v1/resource/postings/filter',
+    { actor: 'architect', query: { value: 'draught', status: 'open', kind: 'searchByTitle' }, status: 200 },
+    { actor: 'architect', query: { value: '7', status: 'closed', kind: 'searchByDay' }, status: 200 },
+    { actor: 'architect', query: { value: '30', kind: 'searchByDay' }, status: 200, label: 'without a status' },
+    { actor: 'architect', query: { value: '2', status: 'open', kind: 'searchByDay' }, status: 422, label: 'the day key "2"' },
+    { actor: 'architect', query: { value: 'x', status: 'paused', kind: 'searchByTitle' }, status: 422, label: 'a status of no tab' },
+    { actor: 'architect', query: { value: 'x', status: 'open', kind: 'byCity' }, status: 422, label: 'a kind of no filter' },
+  ),
+  signedIn('PUT /api/v1/resource/postings/update',
+    { actor: 'architect', body: { ...POST_BODY, id: 1401, salary: '28000' }, status: 200 },
+    { actor: 'empadmin', body: { ...POST_BODY, user_id: '105', id: 1401 }, status: 403, label: "another user's post", unchanged: postsOfPoster },
+    { actor: 'architect', body: { ...POST_BODY, id: 1405 }, status: 403, label: "a catalogue firm's post" },
+    { actor: 'architect', body: { ...POST_BODY, id: 1499 }, status: 404 },
+    { actor: 'architect', body: { ...POST_BODY, id: [1401] }, status: 422, label: 'a malformed id' },
+    { actor: 'architect', body: { ...POST_BODY, id: 1401, salary: '28k' }, status: 422, label: 'a salary of letters', unchanged: postsOfPoster },
+  ),
+  signedIn('PUT /api/v1/resource/postings/:id',
+    { actor: 'architect', path: '/api/v1/resource/postings/1402', body: { status: 'paused' }, status: 200 },
+    { actor: 'empadmin', path: '/api/v1/resource/postings/1402', body: { status: 'closed' }, status: 403, label: "another user's post", unchanged: postsOfPoster },
+    { actor: 'architect', path: '/api/v1/resource/postings/1402', body: { status: 'hired' }, status: 422, label: 'a status of no list', unchanged: postsOfPoster },
+    { actor: 'architect', path: '/api/v1/resource/postings/1499', body: { status: 'open' }, status: 404 },
+    { actor: 'architect', path: '/api/v1/resource/postings/14x', body: { status: 'open' }, status: 422 },
+  ),
+  signedIn('DELETE /api/v1/resource/postings/:id',
+    { actor: 'architect', path: '/api/v1/resource/postings/1403', status: 200 },
+    { actor: 'empadmin', path: '/api/v1/resource/postings/1403', status: 403, label: "another user's post", unchanged: postsOfPoster },
+    { actor: 'architect', path: '/api/v1/resource/postings/1499', status: 404 },
+    { actor: 'architect', path: '/api/v1/resource/postings/14x', status: 422 },
   ),
   signedIn('GET /api/v1/resource/postings',
     { actor: 'empadmin', query: { page: '1', per_page: '5' }, status: 200 },

@@ -23,6 +23,7 @@ import { applyToContract } from '../marketplace/contractApplications';
 import { checkOneProject, relatedContractDetails, relatedContractsView } from '../marketplace/relatedContracts';
 import { contractsOf } from '../marketplace/records';
 import { contractsOfProfiles } from '../marketplace/contractPosts';
+import { filteredPostings, managedView, myPostings, ownPosting, POSTING_STATUSES } from '../marketplace/postingManagement';
 
 const R = '/api/v1/resource';
 
@@ -103,6 +104,29 @@ export function jobRoutes(r: Router): void {
     const posting = checkedPosting(ctx.body);
     const rec = postingsOf(ctx.db).insert({ ...posting, id: nextId(ctx.db), user_id: user.id, created_at: new Date().toISOString(), status: 'open' });
     return { status: 200, posting: postingView(ctx.db, rec) };
+  });
+  // The poster's own posts: both lists, a search or a day filter, an edit, a status change, a removal.
+  r.get(`${R}/postings/my_postings`, (ctx) => myPostings(ctx.db, ctx.requireUser()));
+  r.get(`${R}/postings/filter`, (ctx) => filteredPostings(ctx.db, ctx.requireUser(), ctx.query));
+  r.put(`${R}/postings/update`, (ctx) => {
+    const user = ctx.requireUser();
+    const post = ownPosting(ctx.db, user, ctx.body.id);
+    ownUserId(ctx, user);
+    Object.assign(post, checkedPosting(ctx.body));
+    return { status: 200, posting: managedView(ctx.db, post) };
+  });
+  r.put(`${R}/postings/:id`, (ctx) => {
+    const post = ownPosting(ctx.db, ctx.requireUser(), ctx.params.id);
+    const status = ctx.body.status;
+    if (!POSTING_STATUSES.includes(status as (typeof POSTING_STATUSES)[number])) throw invalid('status must be "open", "closed" or "paused".');
+    post.status = status as (typeof POSTING_STATUSES)[number];
+    return { status: 200, posting: managedView(ctx.db, post) };
+  });
+  r.delete(`${R}/postings/:id`, (ctx) => {
+    const post = ownPosting(ctx.db, ctx.requireUser(), ctx.params.id);
+    postingsOf(ctx.db).removeWhere((p) => p.id === post.id);
+    appliesOf(ctx.db).removeWhere((a) => a.posting_id === post.id);
+    return { status: 200 };
   });
   r.get(`${R}/postings`, (ctx) => {
     const user = ctx.requireUser();

@@ -140,3 +140,20 @@ export interface JobApplicant {
 export interface JobApplicantsAnswer {
   job_detail: { applications: JobApplicant[] };
 }
+
+/** The poster's own posts: "open" ones, and "closed" with "paused" ones. */
+export interface JobPostsAnswer {
+  open_jobs?: Posting[];
+  closed_jobs?: Posting[];
+}
+
+/** The poster's posts a title search or a day filter kept. */
+export interface FilterJobPostAnswer {
+  jobs?: Posting[];
+}
+
+/** A post's status as its poster sets it. */
+export type PostingStatus = 'open' | 'closed' | 'paused';
+
+/** How the poster's list narrows: by a part of the title, or to the last so many days. */
+export type PostingFilterKind = 'searchByTitle' | 'searchByDay';

@@ -13,3 +13,5 @@ export { default as JobApplies } from './JobApplies';
 export { default as JobPosted } from './JobPosted';
 export { default as ApplicationsReceived } from './ApplicationsReceived';
 export { default as JobApplied } from './JobApplied';
+export { default as Employer } from './Employer';
+export { default as JobEmployer } from './JobEmployer';
