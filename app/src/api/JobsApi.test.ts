@@ -19,7 +19,7 @@ describe('JobsApi', () => {
     [
       'CreateJob',
       () => JobsApi.CreateJob('Kitchen', 'Modular kitchen for a 2BHK', 12, 'intermediate', 150000),
-      { method: 'POST', path: `${R}/jobs`, query: {}, body: { title: 'Kitchen', description: 'Modular kitchen for a 2BHK', service_id: 12, level: 'intermediate', budget: 150000 } },
+      { status: 422, method: 'POST', path: `${R}/jobs`, query: {}, body: { title: 'Kitchen', description: 'Modular kitchen for a 2BHK', service_id: 12, level: 'intermediate', budget: 150000 } },
     ],
     ['MyAllJobs', () => JobsApi.MyAllJobs(), { method: 'GET', path: `${R}/contracts`, query: {} }],
     ['MyProviderContracts', () => JobsApi.MyProviderContracts(), { method: 'GET', path: `${R}/contracts/provider_contracts`, query: {} }],

@@ -27,8 +27,11 @@ export function AllUserJobs(): Promise<ApiAnswer<UserJobsAnswer>> {
   return request<UserJobsAnswer>('GET', EndpointTable.UserJobCrud);
 }
 
+/** A choice the older board's form left unmade, sent as an empty list. */
+type Unchosen = never[];
+
 /** Posts a job request. */
-export function CreateJob(title: string, description: string, serviceId: Id, level: string, budget: Id): Promise<ApiAnswer<unknown>> {
+export function CreateJob(title: string, description: string, serviceId: Id | Unchosen, level: string | Unchosen, budget: Id | Unchosen): Promise<ApiAnswer<unknown>> {
   return request('POST', EndpointTable.UserJobCrud, { body: { title, description, service_id: serviceId, level, budget } });
 }
 

@@ -1,5 +1,5 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
-import { contractFor, unseeded, wholeId } from '../marketplace/parties';
+import { contractFor, wholeId } from '../marketplace/parties';
 import type { Router } from '../http/router';
 import { checkedApplication, checkedPosting, ownUserId, pageNumber } from '../marketplace/jobChecks';
 import {
@@ -23,37 +23,38 @@ import { applyToContract } from '../marketplace/contractApplications';
 import { checkOneProject, relatedContractDetails, relatedContractsView } from '../marketplace/relatedContracts';
 import { contractsOf } from '../marketplace/records';
 import { contractsOfProfiles } from '../marketplace/contractPosts';
+import { allUserJobs, applyToUserJob, createUserJob, ownUserJobs, userJobApplicants, userJobOfApplication } from '../marketplace/userJobRecords';
 import { filteredPostings, managedView, myPostings, ownPosting, POSTING_STATUSES } from '../marketplace/postingManagement';
 
 const R = '/api/v1/resource';
 
 /** Job posts and applications (seeded), job requests and the contract marketplace lists. */
 export function jobRoutes(r: Router): void {
+  // The older job board: everyone's jobs, a new one, one's own with the marketplace's contracts, a job's applicants.
   r.get(`${R}/jobs`, (ctx) => {
     ctx.requireUser();
-    return { job: [] };
+    return { job: allUserJobs(ctx.db) };
   });
   r.post(`${R}/jobs`, (ctx) => {
-    ctx.requireUser();
-    if (typeof ctx.body.title !== 'string' || !ctx.body.title.trim()) throw invalid('title is required');
-    return { status: 200 };
+    const job = createUserJob(ctx.db, ctx.requireUser(), ctx.body);
+    return { status: 200, job };
   });
-  r.get(`${R}/jobs/:id`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Job', 'id');
-    return { job_detail: { applications: [] } };
-  });
-  r.get(`${R}/contracts`, (ctx) => {
-    ctx.requireUser();
-    return { contracts: [] };
-  });
+  r.get(`${R}/jobs/:id`, (ctx) => userJobApplicants(ctx.db, ctx.requireUser(), ctx.params.id));
+  r.get(`${R}/contracts`, (ctx) => ({ contracts: [], jobs: ownUserJobs(ctx.db, ctx.requireUser()) }));
   r.get(`${R}/contracts/provider_contracts`, (ctx) => ({ provider_contracts: contractsOfProfiles(ctx.db, ctx.requireUser()) }));
   r.get('/api/v1/identity/users/AppliedJobs', (ctx) => {
     ctx.requireUser();
     return { jobs: [] };
   });
+  // A contract application; a contract id that names an older-board job applies to that job.
   r.post(`${R}/applications`, (ctx) => {
-    applyToContract(ctx.db, serverOf(ctx), ctx.requireUser(), ctx.body);
+    const user = ctx.requireUser();
+    const job = userJobOfApplication(ctx.db, ctx.body);
+    if (job) {
+      applyToUserJob(ctx.db, user, job, ctx.body);
+      return { status: 200, message: 'Application submitted' };
+    }
+    applyToContract(ctx.db, serverOf(ctx), user, ctx.body);
     return { status: 200, message: 'Application submitted' };
   });
   r.get(`${R}/contracts/user_contracts`, (ctx) => {

@@ -15,3 +15,7 @@ export { default as ApplicationsReceived } from './ApplicationsReceived';
 export { default as JobApplied } from './JobApplied';
 export { default as Employer } from './Employer';
 export { default as JobEmployer } from './JobEmployer';
+export { default as JobPortal } from './JobPortal';
+export { default as CreateUserJob } from './CreateUserJob';
+export { default as MyJobs } from './MyJobs';
+export { default as JobApplicants } from './JobApplicants';
