@@ -25,6 +25,8 @@ const contractLists = () => import('@/components/Contracts/contractListScreens')
 const aboutPages = () => import('@/components/about/aboutScreens');
 // The jobs portal's screens come in one chunk.
 const jobs = () => import('@/components/UserJobs/jobScreens');
+// The past-project form and the contract galleries.
+const contractGalleries = () => import('@/components/ServiceProviderDashboard/contractGalleryScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -152,10 +154,10 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ProfileGallery', areaScreen(homes, 'ProfileGallery')),
   screenRoute('ServiceProviderRegister', areaScreen(homes, 'ServiceProviderRegister')),
   screenRoute('ProviderForm', areaScreen(homes, 'ProviderForm')),
-  pendingRoute('PhotoTab'),
-  pendingRoute('VideoTab'),
-  pendingRoute('UploadTab'),
-  pendingRoute('MediaGallery'),
+  screenRoute('PhotoTab', areaScreen(contractGalleries, 'PhotoTab')),
+  screenRoute('VideoTab', areaScreen(contractGalleries, 'VideoTab')),
+  screenRoute('UploadTab', areaScreen(contractGalleries, 'UploadTab')),
+  screenRoute('MediaGallery', areaScreen(contractGalleries, 'MediaGallery')),
   screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
   pendingRoute('ViewAll'),
   // app/src/components/UserJobs
