@@ -217,7 +217,7 @@ export const EndpointTable = {
   viewAttendance: `${ApplicationUrl}/api/v1/resource/attendances/view_attendance`,
   findJobs: `${ApplicationUrl}/api/v1/resource/postings`,
   create_posting: `${ApplicationUrl}/api/v1/resource/postings/create_posting`,
-  update_posting: `${ApplicationUrl}/api/v1/resource/postings/update`, // not called by any operation
+  update_posting: `${ApplicationUrl}/api/v1/resource/postings/update`,
   generateQR: `${ApplicationUrl}/api/v1/resource/qr_code/generate`,
   showQR: `${ApplicationUrl}/api/v1/resource/qr_code/show`,
   checkQR: `${ApplicationUrl}/api/v1/resource/qr_code/check`,

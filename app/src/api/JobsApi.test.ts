@@ -19,7 +19,7 @@ describe('JobsApi', () => {
     [
       'CreateJob',
       () => JobsApi.CreateJob('Kitchen', 'Modular kitchen for a 2BHK', 12, 'intermediate', 150000),
-      { method: 'POST', path: `${R}/jobs`, query: {}, body: { title: 'Kitchen', description: 'Modular kitchen for a 2BHK', service_id: 12, level: 'intermediate', budget: 150000 } },
+      { status: 422, method: 'POST', path: `${R}/jobs`, query: {}, body: { title: 'Kitchen', description: 'Modular kitchen for a 2BHK', service_id: 12, level: 'intermediate', budget: 150000 } },
     ],
     ['MyAllJobs', () => JobsApi.MyAllJobs(), { method: 'GET', path: `${R}/contracts`, query: {} }],
     ['MyProviderContracts', () => JobsApi.MyProviderContracts(), { method: 'GET', path: `${R}/contracts/provider_contracts`, query: {} }],
@@ -77,6 +77,22 @@ describe('JobsApi', () => {
         },
       },
     ],
+    [
+      'UpdateJobPost',
+      () => JobsApi.UpdateJobPost(1401, 'Mason', '1-2 years', ['Full Time'], 'Punjab', 'Mohali', '', 101, 3, 18000),
+      {
+        status: 403,
+        method: 'PUT',
+        path: `${R}/postings/update`,
+        query: {},
+        body: { source: S, city: 'Mohali', description: '', experience: '1-2 years', job_type: ['Full Time'], state: 'Punjab', title: 'Mason', user_id: 101, positions: 3, salary: 18000, id: 1401 },
+      },
+    ],
+    ['JobPosts', () => JobsApi.JobPosts(), { method: 'GET', path: `${R}/postings/my_postings`, query: {} }],
+    ['filterJobPost, a title', () => JobsApi.filterJobPost('draught', 'open', 'searchByTitle'), { method: 'GET', path: `${R}/postings/filter`, query: { value: 'draught', status: 'open', kind: 'searchByTitle' } }],
+    ['filterJobPost, no status', () => JobsApi.filterJobPost('7', undefined, 'searchByDay'), { method: 'GET', path: `${R}/postings/filter`, query: { value: '7', kind: 'searchByDay' } }],
+    ['DeleteJobPost', () => JobsApi.DeleteJobPost(1401), { status: 403, method: 'DELETE', path: `${R}/postings/1401`, query: {} }],
+    ['UpdateJobsStatus', () => JobsApi.UpdateJobsStatus('paused', 1401), { status: 403, method: 'PUT', path: `${R}/postings/1401`, query: {}, body: { status: 'paused' } }],
   ];
 
   describe('JobsApi on the wire', () => {

@@ -6,8 +6,12 @@ import type {
   ApplyStatus,
   ContractListAnswer,
   CurrentUserProjectAnswer,
+  FilterJobPostAnswer,
   JobApplicantsAnswer,
+  JobPostsAnswer,
   MyJobAnswer,
+  PostingFilterKind,
+  PostingStatus,
   ProviderContractsAnswer,
   RelatedContractDetailsAnswer,
   RelatedContractsAnswer,
@@ -23,8 +27,11 @@ export function AllUserJobs(): Promise<ApiAnswer<UserJobsAnswer>> {
   return request<UserJobsAnswer>('GET', EndpointTable.UserJobCrud);
 }
 
+/** A choice the older board's form left unmade, sent as an empty list. */
+type Unchosen = never[];
+
 /** Posts a job request. */
-export function CreateJob(title: string, description: string, serviceId: Id, level: string, budget: Id): Promise<ApiAnswer<unknown>> {
+export function CreateJob(title: string, description: string, serviceId: Id | Unchosen, level: string | Unchosen, budget: Id | Unchosen): Promise<ApiAnswer<unknown>> {
   return request('POST', EndpointTable.UserJobCrud, { body: { title, description, service_id: serviceId, level, budget } });
 }
 
@@ -100,19 +107,39 @@ export function UpdateAppliesStatus(applicationId: Id, status: ApplyStatus): Pro
   });
 }
 
+/** A job post's fields in the order the form sends them, to create or to edit. */
+type PostArgs = [title: string, experience: string, jobType: string[], state: string, city: string, description: string, userId: Id, positions: Id, salary: Id];
+
+function postBody(...[title, experience, jobType, state, city, description, userId, positions, salary]: PostArgs) {
+  return { source: SOURCE, city, description, experience, job_type: jobType, state, title, user_id: userId, positions, salary };
+}
+
 /** Publishes a job post. */
-export function CreateJobPost(
-  title: string,
-  experience: string,
-  jobType: string[],
-  state: string,
-  city: string,
-  description: string,
-  userId: Id,
-  positions: Id,
-  salary: Id,
-): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.create_posting, {
-    body: { source: SOURCE, city, description, experience, job_type: jobType, state, title, user_id: userId, positions, salary },
-  });
+export function CreateJobPost(...post: PostArgs): Promise<ApiAnswer<unknown>> {
+  return request('POST', EndpointTable.create_posting, { body: postBody(...post) });
+}
+
+/** Edits one of the user's posts: the create body with the post's id beside it. */
+export function UpdateJobPost(id: Id, ...post: PostArgs): Promise<ApiAnswer<unknown>> {
+  return request('PUT', EndpointTable.update_posting, { body: { ...postBody(...post), id } });
+}
+
+/** The user's own posts, open and not open. */
+export function JobPosts(): Promise<ApiAnswer<JobPostsAnswer>> {
+  return request<JobPostsAnswer>('GET', `${EndpointTable.findJobs}/my_postings`);
+}
+
+/** The user's posts of one list narrowed by a title search or a day count; without a status, the open list. */
+export function filterJobPost(value: string, status: string | undefined, kind: PostingFilterKind): Promise<ApiAnswer<FilterJobPostAnswer>> {
+  return request<FilterJobPostAnswer>('GET', `${EndpointTable.findJobs}/filter`, { query: { value, status: status || undefined, kind } });
+}
+
+/** Removes one of the user's posts. */
+export function DeleteJobPost(id: Id): Promise<ApiAnswer<unknown>> {
+  return request('DELETE', `${EndpointTable.findJobs}/${pathId(id)}`);
+}
+
+/** Opens, closes or pauses one of the user's posts. */
+export function UpdateJobsStatus(status: PostingStatus, id: Id): Promise<ApiAnswer<unknown>> {
+  return request('PUT', `${EndpointTable.findJobs}/${pathId(id)}`, { body: { status } });
 }

@@ -112,7 +112,7 @@ describe('MilestonesApi', () => {
     // Agreements and galleries
     ['fetchAgreements', () => MilestonesApi.fetchAgreements(), { method: 'GET', path: '/api/v1/resource/agreements' }],
     ['fetchActiveContractsGallery', () => MilestonesApi.fetchActiveContractsGallery(), { method: 'GET', path: `${CM}/get_active_contracts_gallery` }],
-    ['fetchActiveContractImages', () => MilestonesApi.fetchActiveContractImages(42), { method: 'GET', path: `${CM}/get_active_contract_images`, query: { id: '42' } }],
+    ['fetchActiveContractImages', () => MilestonesApi.fetchActiveContractImages(42), { method: 'GET', path: `${CM}/get_active_contract_images`, query: { id: '42' }, status: 404 }],
     ['fetchClosedContractGallery', () => MilestonesApi.fetchClosedContractGallery(), { method: 'GET', path: '/api/v1/provider_projects' }],
     [
       'uploadProjectMedia without a folder sends folder_id null',

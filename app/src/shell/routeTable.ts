@@ -29,6 +29,8 @@ const contractLists = () => import('@/components/Contracts/contractListScreens')
 const aboutPages = () => import('@/components/about/aboutScreens');
 // The jobs portal's screens come in one chunk.
 const jobs = () => import('@/components/UserJobs/jobScreens');
+// The past-project form and the contract galleries.
+const contractGalleries = () => import('@/components/ServiceProviderDashboard/contractGalleryScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -156,10 +158,10 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ProfileGallery', areaScreen(homes, 'ProfileGallery')),
   screenRoute('ServiceProviderRegister', areaScreen(homes, 'ServiceProviderRegister')),
   screenRoute('ProviderForm', areaScreen(homes, 'ProviderForm')),
-  pendingRoute('PhotoTab'),
-  pendingRoute('VideoTab'),
-  pendingRoute('UploadTab'),
-  pendingRoute('MediaGallery'),
+  screenRoute('PhotoTab', areaScreen(contractGalleries, 'PhotoTab')),
+  screenRoute('VideoTab', areaScreen(contractGalleries, 'VideoTab')),
+  screenRoute('UploadTab', areaScreen(contractGalleries, 'UploadTab')),
+  screenRoute('MediaGallery', areaScreen(contractGalleries, 'MediaGallery')),
   screenRoute('QrProject', () => import('@/components/ServiceProviderDashboard/QrProject')),
   screenRoute('ViewAll', areaScreen(homes, 'ViewAll')),
   // app/src/components/UserJobs
@@ -170,12 +172,12 @@ export const routeTable: RouteEntry[] = [
   screenRoute('JobApplied', areaScreen(jobs, 'JobApplied')),
   screenRoute('JobPosted', areaScreen(jobs, 'JobPosted')),
   screenRoute('JobSeeker', areaScreen(jobs, 'JobSeeker')),
-  pendingRoute('JobEmployer'),
-  pendingRoute('Employer'),
-  pendingRoute('JobPortal'),
-  pendingRoute('CreateUserJob'),
-  pendingRoute('MyJobs'),
-  pendingRoute('JobApplicants'),
+  screenRoute('JobEmployer', areaScreen(jobs, 'JobEmployer')),
+  screenRoute('Employer', areaScreen(jobs, 'Employer')),
+  screenRoute('JobPortal', areaScreen(jobs, 'JobPortal')),
+  screenRoute('CreateUserJob', areaScreen(jobs, 'CreateUserJob')),
+  screenRoute('MyJobs', areaScreen(jobs, 'MyJobs')),
+  screenRoute('JobApplicants', areaScreen(jobs, 'JobApplicants')),
   // app/src/components/Employee
   screenRoute('Employee', areaScreen(employees, 'Employee')),
   screenRoute('EmployeeList', areaScreen(employees, 'EmployeeList')),

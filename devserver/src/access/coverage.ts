@@ -146,6 +146,10 @@ export const PARTY_CHECKED: string[] = [
   'POST /api/v1/resource/contracts/share_project',
   'PUT /api/v1/resource/contracts/unshare_project',
   'POST /api/v1/resource/employees/create_employee_logs',
+  'GET /api/v1/resource/jobs/:id',
+  'PUT /api/v1/resource/postings/update',
+  'PUT /api/v1/resource/postings/:id',
+  'DELETE /api/v1/resource/postings/:id',
 ];
 
 /**
@@ -262,6 +266,8 @@ export const OWN_ROUTES: string[] = [
   'POST /api/v1/resource/teams',
   'PUT /api/v1/identity/update',
   'PUT /api/v1/resource/service_providers/update',
+  'GET /api/v1/resource/postings/my_postings',
+  'GET /api/v1/resource/postings/filter',
 ];
 
 /** Routes open without a session (sign-in, guests' reads, the phone's and the mail's stand-ins): a caller without one, and a 2xx. */
@@ -299,7 +305,6 @@ export const UNSEEDED_ROUTES: string[] = [
   'POST /api/v1/resource/employees/employee_details',
   'POST /api/v1/resource/employees/update_milestone_visibility',
   // jobs.rows.ts
-  'GET /api/v1/resource/jobs/:id',
   // milestones.rows.ts
   'POST /api/v1/resource/contract_milestones/update_milestone_status',
 ];

@@ -1,10 +1,12 @@
 import { applicationsOf } from '../marketplace/marketplaceRecords';
-import { signedIn } from './cases';
+import { signedIn, TINY_PNG } from './cases';
 import type { AccessRow, ReadBack } from './rows';
 
 const STATUS = '/api/v1/resource/applies/update_status';
 /** The architect's applications hub and the seeker's first feed page: what a refused write must leave as it was. */
 const hubOfPoster: ReadBack = { actor: 'architect', path: '/api/v1/resource/applies' };
+/** The architect's own post lists. */
+const postsOfPoster: ReadBack = { actor: 'architect', path: '/api/v1/resource/postings/my_postings' };
 const feedOfSeeker: ReadBack = { actor: 'empadmin', path: '/api/v1/resource/postings', query: { page: '1', per_page: '50' } };
 const POST_BODY = {
   user_id: '102',
@@ -32,6 +34,11 @@ const APPLY_BODY = {
 };
 
 const QUOTATION = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1').toString('base64');
+const USER_JOB = { title: 'Gate repair', description: 'Weld and paint the main gate.', service_id: 2, level: 'Mid Level', budget: 'Below 50000' };
+const jobApplication = (contract_id: number, image: unknown = TINY_PNG) => ({ application: { contract_id, service_provider_id: '', description: 'Two days', cost: '' }, image, source: 'Mobile-App' });
+/** The owner's applicants of job 1481, which a refused application must leave as they were. */
+const applicantsOf1481: ReadBack = { actor: 'owner', path: '/api/v1/resource/jobs/1481' };
+
 const apply = (contract_id: number | string, service_provider_id: number) => ({
   application: { contract_id, service_provider_id, description: 'Plans and site visits', cost: '350000' },
   image: QUOTATION,
@@ -49,16 +56,24 @@ export const rows: AccessRow[] = [
   },
 
   // The first sweep over every route: what a caller without a session gets, and the cases added since.
-  signedIn('GET /api/v1/resource/jobs',
-    { actor: 'owner', status: 200 },
-  ),
+  signedIn('GET /api/v1/resource/jobs', { actor: 'turnkey', status: 200 }),
   signedIn('POST /api/v1/resource/jobs',
-    { actor: 'architect', body: { title: 'Mason' }, status: 200 },
+    { actor: 'owner', body: USER_JOB, status: 200 },
+    { actor: 'owner', body: { ...USER_JOB, title: ' ' }, status: 422, label: 'a blank title' },
+    { actor: 'owner', body: { ...USER_JOB, description: '' }, status: 422, label: 'no description' },
+    { actor: 'owner', body: { ...USER_JOB, service_id: [] }, status: 422, label: 'no service chosen' },
+    { actor: 'owner', body: { ...USER_JOB, service_id: 9999 }, status: 422, label: 'a service of no catalogue' },
+    { actor: 'owner', body: { ...USER_JOB, level: 'Junior Level' }, status: 422, label: 'a level of no list' },
+    { actor: 'owner', body: { ...USER_JOB, budget: '300000 - 500000' }, status: 422, label: 'the budget gap' },
   ),
   signedIn('GET /api/v1/resource/jobs/:id',
     { actor: 'owner', path: '/api/v1/resource/jobs/1', status: 404 },
+    { actor: 'owner', path: '/api/v1/resource/jobs/1481', status: 200, label: 'the poster' },
+    { actor: 'kapoor', path: '/api/v1/resource/jobs/1481', status: 403, label: "another user's job" },
+    { actor: 'turnkey', path: '/api/v1/resource/jobs/1481', status: 403, label: 'an applicant' },
+    { actor: 'owner', path: '/api/v1/resource/jobs/14x', status: 422 },
   ),
-  signedIn('GET /api/v1/resource/contracts', { actor: 'architect', status: 200, label: "a provider browsing the posts" }, { actor: 'owner', status: 200 }),
+  signedIn('GET /api/v1/resource/contracts', { actor: 'owner', status: 200 }),
   signedIn('GET /api/v1/resource/contracts/provider_contracts', { actor: 'architect', status: 200 }, { actor: 'owner', status: 200, label: 'a user without profiles' }),
   signedIn('GET /api/v1/identity/users/AppliedJobs',
     { actor: 'empadmin', status: 200 },
@@ -74,6 +89,11 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: apply(799, 201), status: 404 },
     { actor: 'architect', body: apply('x', 201), status: 422 },
     { actor: 'owner', body: apply(721, 201), status: 403, label: 'the owner naming the studio', unchanged: { actor: 'owner', path: '/api/v1/identity/users/contracts' } },
+    { actor: 'architect', body: jobApplication(1482), status: 200, label: 'an older-board job' },
+    { actor: 'owner', body: jobApplication(1482), status: 422, label: 'his own job', unchanged: applicantsOf1481 },
+    { actor: 'turnkey', body: jobApplication(1481), status: 422, label: 'a second application to the job', unchanged: applicantsOf1481 },
+    { actor: 'architect', body: jobApplication(1481, QUOTATION), status: 422, label: 'a PDF as the quotation picture', unchanged: applicantsOf1481 },
+    { actor: 'architect', body: jobApplication(1481, { uri: 'blob:x', base64: TINY_PNG }), status: 200, label: "the picker's result" },
   ),
   signedIn('GET /api/v1/resource/contracts/user_contracts'),
   signedIn('GET /api/v1/resource/applies',
@@ -117,6 +137,36 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { ...POST_BODY, experience: 'More than 5 years' }, status: 422, label: 'an experience text not a value' },
     { actor: 'architect', body: { ...POST_BODY, job_type: [] }, status: 422, label: 'no job type' },
     { actor: 'architect', body: { ...POST_BODY, state: 'Kenmore', city: 'Mohali' }, status: 422, label: 'a city of another state' },
+  ),
+  signedIn('GET /api/v1/resource/postings/my_postings', { actor: 'architect', status: 200 }, { actor: 'owner', status: 200, label: 'no posts of his own' }),
+  signedIn('GET /api/v1/resource/postings/filter',
+    { actor: 'architect', query: { value: 'draught', status: 'open', kind: 'searchByTitle' }, status: 200 },
+    { actor: 'architect', query: { value: '7', status: 'closed', kind: 'searchByDay' }, status: 200 },
+    { actor: 'architect', query: { value: '30', kind: 'searchByDay' }, status: 200, label: 'without a status' },
+    { actor: 'architect', query: { value: '2', status: 'open', kind: 'searchByDay' }, status: 422, label: 'the day key "2"' },
+    { actor: 'architect', query: { value: 'x', status: 'paused', kind: 'searchByTitle' }, status: 422, label: 'a status of no tab' },
+    { actor: 'architect', query: { value: 'x', status: 'open', kind: 'byCity' }, status: 422, label: 'a kind of no filter' },
+  ),
+  signedIn('PUT /api/v1/resource/postings/update',
+    { actor: 'architect', body: { ...POST_BODY, id: 1401, salary: '28000' }, status: 200 },
+    { actor: 'empadmin', body: { ...POST_BODY, user_id: '105', id: 1401 }, status: 403, label: "another user's post", unchanged: postsOfPoster },
+    { actor: 'architect', body: { ...POST_BODY, id: 1405 }, status: 403, label: "a catalogue firm's post" },
+    { actor: 'architect', body: { ...POST_BODY, id: 1499 }, status: 404 },
+    { actor: 'architect', body: { ...POST_BODY, id: [1401] }, status: 422, label: 'a malformed id' },
+    { actor: 'architect', body: { ...POST_BODY, id: 1401, salary: '28k' }, status: 422, label: 'a salary of letters', unchanged: postsOfPoster },
+  ),
+  signedIn('PUT /api/v1/resource/postings/:id',
+    { actor: 'architect', path: '/api/v1/resource/postings/1402', body: { status: 'paused' }, status: 200 },
+    { actor: 'empadmin', path: '/api/v1/resource/postings/1402', body: { status: 'closed' }, status: 403, label: "another user's post", unchanged: postsOfPoster },
+    { actor: 'architect', path: '/api/v1/resource/postings/1402', body: { status: 'hired' }, status: 422, label: 'a status of no list', unchanged: postsOfPoster },
+    { actor: 'architect', path: '/api/v1/resource/postings/1499', body: { status: 'open' }, status: 404 },
+    { actor: 'architect', path: '/api/v1/resource/postings/14x', body: { status: 'open' }, status: 422 },
+  ),
+  signedIn('DELETE /api/v1/resource/postings/:id',
+    { actor: 'architect', path: '/api/v1/resource/postings/1403', status: 200 },
+    { actor: 'empadmin', path: '/api/v1/resource/postings/1403', status: 403, label: "another user's post", unchanged: postsOfPoster },
+    { actor: 'architect', path: '/api/v1/resource/postings/1499', status: 404 },
+    { actor: 'architect', path: '/api/v1/resource/postings/14x', status: 422 },
   ),
   signedIn('GET /api/v1/resource/postings',
     { actor: 'empadmin', query: { page: '1', per_page: '5' }, status: 200 },

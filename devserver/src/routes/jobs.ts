@@ -1,5 +1,5 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
-import { contractFor, unseeded, wholeId } from '../marketplace/parties';
+import { contractFor, wholeId } from '../marketplace/parties';
 import type { Router } from '../http/router';
 import { checkedApplication, checkedPosting, ownUserId, pageNumber } from '../marketplace/jobChecks';
 import {
@@ -24,36 +24,39 @@ import { checkOneProject, relatedContractDetails, relatedContractsView } from '.
 import { contractsOf } from '../marketplace/records';
 import { contractsOfProfiles } from '../marketplace/contractPosts';
 import { marketplacePosts } from '../marketplace/ownerPosts';
+import { allUserJobs, applyToUserJob, createUserJob, ownUserJobs, userJobApplicants, userJobOfApplication } from '../marketplace/userJobRecords';
+import { filteredPostings, managedView, myPostings, ownPosting, POSTING_STATUSES } from '../marketplace/postingManagement';
 
 const R = '/api/v1/resource';
 
 /** Job posts and applications (seeded), job requests and the contract marketplace lists. */
 export function jobRoutes(r: Router): void {
+  // The older job board: everyone's jobs, a new one, one's own with the marketplace's contracts, a job's applicants.
   r.get(`${R}/jobs`, (ctx) => {
     ctx.requireUser();
-    return { job: [] };
+    return { job: allUserJobs(ctx.db) };
   });
   r.post(`${R}/jobs`, (ctx) => {
-    ctx.requireUser();
-    if (typeof ctx.body.title !== 'string' || !ctx.body.title.trim()) throw invalid('title is required');
-    return { status: 200 };
+    const job = createUserJob(ctx.db, ctx.requireUser(), ctx.body);
+    return { status: 200, job };
   });
-  r.get(`${R}/jobs/:id`, (ctx) => {
-    ctx.requireUser();
-    unseeded(ctx, 'Job', 'id');
-    return { job_detail: { applications: [] } };
-  });
-  r.get(`${R}/contracts`, (ctx) => {
-    ctx.requireUser();
-    return { contracts: marketplacePosts(ctx.db) };
-  });
+  r.get(`${R}/jobs/:id`, (ctx) => userJobApplicants(ctx.db, ctx.requireUser(), ctx.params.id));
+  // Every post of the marketplace, and the user's own jobs of the older board.
+  r.get(`${R}/contracts`, (ctx) => ({ contracts: marketplacePosts(ctx.db), jobs: ownUserJobs(ctx.db, ctx.requireUser()) }));
   r.get(`${R}/contracts/provider_contracts`, (ctx) => ({ provider_contracts: contractsOfProfiles(ctx.db, ctx.requireUser()) }));
   r.get('/api/v1/identity/users/AppliedJobs', (ctx) => {
     ctx.requireUser();
     return { jobs: [] };
   });
+  // A contract application; a contract id that names an older-board job applies to that job.
   r.post(`${R}/applications`, (ctx) => {
-    applyToContract(ctx.db, serverOf(ctx), ctx.requireUser(), ctx.body);
+    const user = ctx.requireUser();
+    const job = userJobOfApplication(ctx.db, ctx.body);
+    if (job) {
+      applyToUserJob(ctx.db, user, job, ctx.body);
+      return { status: 200, message: 'Application submitted' };
+    }
+    applyToContract(ctx.db, serverOf(ctx), user, ctx.body);
     return { status: 200, message: 'Application submitted' };
   });
   r.get(`${R}/contracts/user_contracts`, (ctx) => {
@@ -104,6 +107,29 @@ export function jobRoutes(r: Router): void {
     const posting = checkedPosting(ctx.body);
     const rec = postingsOf(ctx.db).insert({ ...posting, id: nextId(ctx.db), user_id: user.id, created_at: new Date().toISOString(), status: 'open' });
     return { status: 200, posting: postingView(ctx.db, rec) };
+  });
+  // The poster's own posts: both lists, a search or a day filter, an edit, a status change, a removal.
+  r.get(`${R}/postings/my_postings`, (ctx) => myPostings(ctx.db, ctx.requireUser()));
+  r.get(`${R}/postings/filter`, (ctx) => filteredPostings(ctx.db, ctx.requireUser(), ctx.query));
+  r.put(`${R}/postings/update`, (ctx) => {
+    const user = ctx.requireUser();
+    const post = ownPosting(ctx.db, user, ctx.body.id);
+    ownUserId(ctx, user);
+    Object.assign(post, checkedPosting(ctx.body));
+    return { status: 200, posting: managedView(ctx.db, post) };
+  });
+  r.put(`${R}/postings/:id`, (ctx) => {
+    const post = ownPosting(ctx.db, ctx.requireUser(), ctx.params.id);
+    const status = ctx.body.status;
+    if (!POSTING_STATUSES.includes(status as (typeof POSTING_STATUSES)[number])) throw invalid('status must be "open", "closed" or "paused".');
+    post.status = status as (typeof POSTING_STATUSES)[number];
+    return { status: 200, posting: managedView(ctx.db, post) };
+  });
+  r.delete(`${R}/postings/:id`, (ctx) => {
+    const post = ownPosting(ctx.db, ctx.requireUser(), ctx.params.id);
+    postingsOf(ctx.db).removeWhere((p) => p.id === post.id);
+    appliesOf(ctx.db).removeWhere((a) => a.posting_id === post.id);
+    return { status: 200 };
   });
   r.get(`${R}/postings`, (ctx) => {
     const user = ctx.requireUser();

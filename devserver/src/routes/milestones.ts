@@ -5,6 +5,7 @@ import type { Ctx, Router } from '../http/router';
 import { folderFilesOf } from '../marketplace/catalogueRecords';
 import { profileById } from '../marketplace/people';
 import { providerDocumentsOf } from '../marketplace/records';
+import { activeContractImages, activeContractsGallery, pastProjectsOf, providerProjects } from '../marketplace/pastProjects';
 import { nextId, type ProviderProfile, type User } from '../store/db';
 import { galleryProfileOf, mediaFiles, ownFolder, storeGalleryFile } from './galleryFiles';
 import { requireKeys, signedIn } from './contracts';
@@ -50,9 +51,9 @@ export function milestoneRoutes(r: Router): void {
   });
   
   // Agreements and galleries
-  r.get(`${CM}/get_active_contracts_gallery`, signedIn(() => ({ response: [] })));
-  r.get(`${CM}/get_active_contract_images`, signedIn(() => ({ urls: [], contract: { title: '', description: '', status: '' } })));
-  r.get('/api/v1/provider_projects', signedIn(() => ({ response: [] })));
+  r.get(`${CM}/get_active_contracts_gallery`, (ctx) => ({ response: activeContractsGallery(ctx.db, ctx.requireUser()) }));
+  r.get(`${CM}/get_active_contract_images`, (ctx) => activeContractImages(ctx.db, ctx.requireUser(), ctx.query.id));
+  r.get('/api/v1/provider_projects', (ctx) => ({ response: providerProjects(ctx.db, ctx.requireUser()) }));
   // Gallery uploads: a new upload group, or files into one of the actor's folders.
   r.post('/api/v1/create_project', (ctx) => {
     const user = ctx.requireUser();
@@ -62,6 +63,12 @@ export function milestoneRoutes(r: Router): void {
     if (folderId === null || folderId === undefined || folderId === '') {
       const docs = files.map((f) => storeGalleryFile(ctx.db, user, f));
       const group = providerDocumentsOf(ctx.db).insert({ id: nextId(ctx.db), provider_id: profile.id, docs });
+      // A title makes it a past project too (the past-project form); the gallery's own uploads have none.
+      const title = typeof ctx.body.title === 'string' ? ctx.body.title : '';
+      if (title !== '') {
+        const text = (v: unknown) => (typeof v === 'string' ? v : '');
+        pastProjectsOf(ctx.db).insert({ id: nextId(ctx.db), provider_id: profile.id, user_id: user.id, title, description: text(ctx.body.description), address: text(ctx.body.address), docs: [...docs], created_at: new Date().toISOString() });
+      }
       return { status: 200, message: 'Project uploaded', doc_id: group.id };
     }
     const folder = ownFolder(ctx, user, folderId);

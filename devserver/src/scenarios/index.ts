@@ -6,6 +6,7 @@ import { seedDrawingCategories } from './drawingCategories';
 import { seedDrawings } from './drawings';
 import { seedEmployees } from './employees';
 import { seedGallery } from './gallery';
+import { seedPastProjects } from './pastProjects';
 import { seedHeaderCounts } from './headerCounts';
 import { seedHireContracts } from './hireContracts';
 import { seedHiring } from './hiring';
@@ -56,6 +57,7 @@ const DEFAULT: Seeder[] = [
   seedTasks,
   seedSiteVisits,
   seedJobs,
+  seedPastProjects,
 ];
 
 /** Named scenarios: each a list of seeders run in order on an empty store. */

@@ -1,7 +1,12 @@
 import { appliesOf, jobProfilesOf, postingsOf, type ApplyRec, type PostingRec } from '../marketplace/jobRecords';
 import type { Db } from '../store/db';
+import { userJobApplicationsOf, userJobsOf } from '../marketplace/userJobRecords';
+import { registerUpload } from '../uploads';
 
 const HOUR = 3_600_000;
+
+/** A 1×1 PNG: the seeded quotation picture. */
+const QUOTATION_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** An instant some hours before the store is built. */
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
@@ -102,4 +107,19 @@ export function seedJobs(db: Db): void {
     job_type: ['Full Time', 'Casual'],
     salary_expectation: '30000',
   });
+  seedUserJobs(db);
+}
+
+/**
+ * The older job board: the owner's 1481 (with the turnkey provider's application 1491 and its
+ * quotation picture) and 1482 (no applications), client kapoor's 1483. Fixed ids; add, never renumber.
+ */
+function seedUserJobs(db: Db): void {
+  const job = (id: number, user_id: number, title: string, description: string, service_id: number, level: string, budget: string, hours: number) =>
+    userJobsOf(db).insert({ id, user_id, title, description, service_id, level, budget, created_at: hoursAgo(hours) });
+  job(1481, 101, 'Boundary wall repair', 'Rebuild 12 m of the farmhouse boundary wall and plaster both faces.', 2, 'Mid Level', '50000 - 100000', 48);
+  job(1482, 101, 'Modular kitchen fit-out', 'Cabinets, quartz top and a chimney for a 10 ft kitchen.', 2, 'Expert Level', '100000 - 300000', 30);
+  job(1483, 109, 'Terrace waterproofing', 'Waterproof a 900 sq ft terrace before the monsoon.', 2, 'Mid Level', 'Below 50000', 20);
+  const quotation = registerUpload(db, { kind: 'quotations', name: 'quotation-1491.png', type: 'image/png', bytes: Buffer.from(QUOTATION_PNG, 'base64'), key: 'quotation-1491', ownerId: 103 });
+  userJobApplicationsOf(db).insert({ id: 1491, job_id: 1481, user_id: 103, description: 'Can start next week; brickwork and plaster included.', quotation, created_at: hoursAgo(24) });
 }

@@ -66,7 +66,7 @@ export interface ReceivedApply {
 }
 
 /** One of the user's own posts with the applications it received. */
-export interface UserJob {
+export interface OwnPosting {
   posting: Posting;
   applies: JobApply[];
 }
@@ -80,7 +80,7 @@ export interface AppliedJob {
 
 export interface AppliesAnswer {
   applies?: ReceivedApply[];
-  user_jobs?: UserJob[];
+  user_jobs?: OwnPosting[];
   applied_job?: AppliedJob[];
 }
 
@@ -97,8 +97,8 @@ export interface ContractListEntry {
 
 export interface ContractListAnswer {
   contracts?: ContractListEntry[];
-  /** The older job list. */
-  jobs?: unknown[];
+  /** The user's own jobs of the older board. */
+  jobs?: { job: UserJob }[];
 }
 
 export interface ProviderContractsAnswer {
@@ -124,19 +124,52 @@ export interface CurrentUserProjectAnswer {
   data?: { open_projects: ProjectChoice[] };
 }
 
-/** Job requests of the older portal. */
-export interface UserJobsAnswer {
-  job: { job: Record<string, unknown>; applications: unknown[] }[];
+/** One job of the older job board: a piece of work for a service, a level and a budget range. */
+export interface UserJob {
+  id: number;
+  title: string;
+  description: string;
+  service_id?: number;
+  /** "Expert Level" or "Mid Level". */
+  level: string;
+  budget: string;
 }
 
-export interface JobApplicant {
+/** Everyone's jobs of the older board; `applications` null while a job has none. */
+export interface UserJobsAnswer {
+  job: { job: UserJob; applications: unknown[] | null }[];
+}
+
+/** One application to an older-board job, as its poster lists it. */
+export interface UserJobApplication {
   user_name: string;
   applications: { description: string };
-  qoutation: unknown;
-  dp_url: unknown;
-  [key: string]: unknown;
+  /** The quotation's address; null when none. */
+  qoutation: string | null;
+  /** The applicant's picture; null when none. */
+  dp_url: string | null;
 }
 
+/** The older board's applicant entry. */
+export type JobApplicant = UserJobApplication;
+
 export interface JobApplicantsAnswer {
-  job_detail: { applications: JobApplicant[] };
+  job_detail: { applications: UserJobApplication[] };
 }
+
+/** The poster's own posts: "open" ones, and "closed" with "paused" ones. */
+export interface JobPostsAnswer {
+  open_jobs?: Posting[];
+  closed_jobs?: Posting[];
+}
+
+/** The poster's posts a title search or a day filter kept. */
+export interface FilterJobPostAnswer {
+  jobs?: Posting[];
+}
+
+/** A post's status as its poster sets it. */
+export type PostingStatus = 'open' | 'closed' | 'paused';
+
+/** How the poster's list narrows: by a part of the title, or to the last so many days. */
+export type PostingFilterKind = 'searchByTitle' | 'searchByDay';

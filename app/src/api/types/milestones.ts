@@ -162,8 +162,14 @@ export interface MilestoneCreateAnswer {
   [key: string]: unknown;
 }
 
+/** One active contract of the provider's gallery: its latest picture and the contract. */
+export interface ContractGalleryItem {
+  url: string | null;
+  contract: { id: number; title: string; description: string; [key: string]: unknown };
+}
+
 export interface ActiveContractsGalleryAnswer {
-  response: { url: string | null; contract: { id: number; title: string; description: string; [key: string]: unknown } }[];
+  response: ContractGalleryItem[];
   [key: string]: unknown;
 }
 
@@ -173,7 +179,13 @@ export interface ActiveContractImagesAnswer {
   [key: string]: unknown;
 }
 
+/** One past project of the provider's gallery: its files' addresses and the project. */
+export interface ClosedProjectItem {
+  docs: string[];
+  project: { title: string; description: string; address: string; [key: string]: unknown };
+}
+
 export interface ClosedContractGalleryAnswer {
-  response: { docs: string[]; project: { title: string; description: string; address: string; [key: string]: unknown } }[];
+  response: ClosedProjectItem[];
   [key: string]: unknown;
 }

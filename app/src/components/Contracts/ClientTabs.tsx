@@ -10,9 +10,13 @@ export interface ClientTab {
 }
 
 /** Two or more equal tabs: tap a title or swipe; the chosen title is underlined, the others dimmed. Every tab is created at once. */
-export default function ClientTabs({ tabs }: { tabs: ClientTab[] }) {
+export default function ClientTabs({ tabs, onIndexChange }: { tabs: ClientTab[]; onIndexChange?: (index: number) => void }) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const [index, setChosen] = useState(0);
+  const setIndex = (i: number) => {
+    setChosen(i);
+    onIndexChange?.(i);
+  };
   const routes = tabs.map((t) => ({ key: t.key, title: t.title }));
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: { key: string; title?: string }[] } }) => (
     <View style={styles.bar} accessibilityRole="tablist">

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { UserJob } from '@/api/types/jobs';
+import type { OwnPosting } from '@/api/types/jobs';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { Collapsible } from './Collapsible';
 import { DetailRows } from './DetailRows';
@@ -9,7 +9,7 @@ import { dayText, jobTypeText } from './jobRules';
 import { jobStyles } from './jobStyles';
 
 /** The applications one post received, as handed over: read-only cards with the applicant's details. */
-export default function ApplicationsReceived({ route }: { route: { params?: { JobData?: Partial<UserJob> } } }) {
+export default function ApplicationsReceived({ route }: { route: { params?: { JobData?: Partial<OwnPosting> } } }) {
   const applies = route.params?.JobData?.applies;
   const list = Array.isArray(applies) ? applies : [];
   const [open, setOpen] = useState<Record<number, boolean>>({});

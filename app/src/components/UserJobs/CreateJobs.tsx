@@ -11,7 +11,8 @@ import { loadSignedInChunk } from '@/shell/signedInChunk';
 import MultiSelectTags from '../commons/MultiSelectTags';
 import SelectList from '../commons/SelectList';
 import { JobBanner } from './JobBanner';
-import { cityNamesOf, EMPTY_POST_FORM, postFormProblem, type PostForm } from './jobForms';
+import type { Posting } from '@/api/types/jobs';
+import { cityNamesOf, postFormProblem, postPrefill, type PostForm } from './jobForms';
 import { EXPERIENCE_OPTIONS, JOB_TYPES } from './jobRules';
 import { jobStyles as s } from './jobStyles';
 import { useKeyboardShift } from './useKeyboardShift';
@@ -43,9 +44,20 @@ function Label({ text, required = true }: { text: string; required?: boolean }) 
   );
 }
 
-/** The job post form: eight fields, checked in order on "Add Job", then the applications hub. */
-export default function CreateJobs() {
-  const [form, setForm] = useState<PostForm>(EMPTY_POST_FORM);
+interface CreateJobsParams {
+  /** With `editJob` true: the post to edit, which prefills the form. */
+  jobData?: Partial<Posting>;
+  editJob?: boolean;
+}
+
+/**
+ * The job post form: eight fields, checked in order on "Add Job", then the applications hub.
+ * Opened with a post and `editJob`, it edits that post instead of creating one.
+ */
+export default function CreateJobs({ route }: { route?: { params?: CreateJobsParams } }) {
+  const params = route?.params;
+  const editing = params?.editJob === true && params.jobData?.id !== undefined ? params.jobData : null;
+  const [form, setForm] = useState<PostForm>(() => postPrefill(editing));
   const [tables, setTables] = useState<IndiaTables>({ states: [], citiesOf: () => [] });
   const [busy, setBusy] = useState(false);
   const shift = useKeyboardShift(180);
@@ -63,8 +75,11 @@ export default function CreateJobs() {
     const userId = (await getValue(StorageKeys.currentUserId)) ?? '';
     const problem = postFormProblem(form);
     if (problem) return showDialog(problem);
+    const f = form;
     const sent = await withBusy(setBusy, () =>
-      JobsApi.CreateJobPost(form.title, form.experience, form.jobTypes, form.state, form.city, form.description, userId, form.positions, form.salary),
+      editing?.id !== undefined
+        ? JobsApi.UpdateJobPost(editing.id, f.title, f.experience, f.jobTypes, f.state, f.city, f.description, userId, f.positions, f.salary)
+        : JobsApi.CreateJobPost(f.title, f.experience, f.jobTypes, f.state, f.city, f.description, userId, f.positions, f.salary),
     );
     if (!sent) return;
     NavigationService.pop();

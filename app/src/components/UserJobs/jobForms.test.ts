@@ -1,6 +1,6 @@
 import { citiesOfState } from '@/resources/cities';
 import { states } from '@/resources/states';
-import { applyFormProblem, cityNamesOf, EMPTY_APPLY_FORM, EMPTY_POST_FORM, postFormProblem, prefill, type ApplyForm, type PostForm } from './jobForms';
+import { applyFormProblem, cityNamesOf, EMPTY_APPLY_FORM, EMPTY_POST_FORM, postFormProblem, postPrefill, prefill, type ApplyForm, type PostForm } from './jobForms';
 
 const FILLED: PostForm = { title: 'Mason', experience: 'fresher', jobTypes: ['Full Time'], state: 'Punjab', city: 'Mohali', positions: '2', salary: '12000', description: '' };
 
@@ -86,5 +86,26 @@ describe('the application form prefill', () => {
 
   it('a profile with null values counts them as empty', () => {
     expect(prefill({ name: 'Pooja Singh', email: null as unknown as string, job_type: null as unknown as string[] }, user)).toEqual({ ...EMPTY_APPLY_FORM, name: 'Pooja Singh' });
+  });
+});
+
+describe('the post form opened for editing', () => {
+  it.each([
+    [
+      'a post with three job types',
+      { id: 1401, title: 'Site Engineer', experience: '1-2 years', job_type: ['Full Time', 'Part Time', 'Casual'], state: 'Punjab', city: 'Mohali', opening_position: 2, salary: '25000', description: 'Sites' },
+      { title: 'Site Engineer', experience: '1-2 years', jobTypes: ['Full Time', 'Part Time', 'Casual'], state: 'Punjab', city: 'Mohali', positions: '2', salary: '25000', description: 'Sites' },
+    ],
+    [
+      'a salary as a number, no job types',
+      { id: 7, title: 'Mason', experience: 'fresher', job_type: null as unknown as string[], state: 'Chandigarh', city: 'Chandigarh', opening_position: 1, salary: 18000 },
+      { title: 'Mason', experience: 'fresher', jobTypes: [], state: 'Chandigarh', city: 'Chandigarh', positions: '1', salary: '18000', description: '' },
+    ],
+  ])('%s', (_name, post, form) => {
+    expect(postPrefill(post)).toEqual(form);
+  });
+
+  it('nothing handed over leaves the form empty', () => {
+    expect(postPrefill(undefined)).toEqual(EMPTY_POST_FORM);
   });
 });

@@ -1,4 +1,4 @@
-import type { JobSeekerProfile } from '@/api/types/jobs';
+import type { JobSeekerProfile, Posting } from '@/api/types/jobs';
 
 const DIGITS = /^[0-9]+$/;
 const LETTERS = /^[A-Za-z\s]+$/;
@@ -17,7 +17,24 @@ export interface PostForm {
   description: string;
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
 export const EMPTY_POST_FORM: PostForm = { title: '', experience: '', jobTypes: [], state: '', city: '', positions: '', salary: '', description: '' };
+
+/** The form a post opened for editing fills: its texts, experience, job types, state and city as stored. */
+export function postPrefill(post: Partial<Posting> | null | undefined): PostForm {
+  if (!post) return EMPTY_POST_FORM;
+  return {
+    title: textOf(post.title),
+    experience: textOf(post.experience),
+    jobTypes: Array.isArray(post.job_type) ? post.job_type.filter((t): t is string => typeof t === 'string') : [],
+    state: textOf(post.state),
+    city: textOf(post.city),
+    positions: textOf(post.opening_position),
+    salary: textOf(post.salary),
+    description: textOf(post.description),
+  };
+}
 
 /** The first check "Add Job" fails, in the order required fields, salary, positions, title; null when the form may go. */
 export function postFormProblem(form: PostForm): string | null {
@@ -44,8 +61,6 @@ export function applyFormProblem(form: ApplyForm): string | null {
   if (form.salary_expectation === '') pieces.push('Salary Expectations,');
   return pieces.length ? `Please fill valid details in ${pieces.join('')} section.` : null;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The form a saved job profile fills, or else the current user's name, e-mail and the last ten characters of the phone. */
 export function prefill(profile: Partial<JobSeekerProfile> | null | undefined, user: { name?: unknown; email?: unknown; phone_number?: unknown } | null | undefined): ApplyForm {

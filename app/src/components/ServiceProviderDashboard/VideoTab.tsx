@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as MilestonesApi from '@/api/MilestonesApi';
+import type { ClosedProjectItem } from '@/api/types/milestones';
+import { screenWidth } from '@/base/metrics';
+import { NavigationService } from '@/shell/NavigationService';
+import { ProjectCard } from './contractGallery/ProjectCard';
+import { useAskedOnce } from './contractGallery/useAskedOnce';
+import { gridColumns } from './contractGalleryRules';
+
+/** The past projects' cards: each project's first file; "View Project" opens it with its files. */
+export default function VideoTab() {
+  const items = useAskedOnce<ClosedProjectItem>(() => MilestonesApi.fetchClosedContractGallery().then((a) => a.data?.response));
+  const width = screenWidth / gridColumns(screenWidth) - 8;
+  return (
+    <ScrollView style={styles.area} contentContainerStyle={styles.grid} testID="video-tab">
+      <View style={styles.row}>
+        {items.map((item, i) => (
+          <ProjectCard
+            key={i}
+            picture={Array.isArray(item.docs) ? item.docs[0] : undefined}
+            title={item.project?.title}
+            description={item.project?.description}
+            width={width}
+            onView={() => NavigationService.push('MediaGallery', { item_data: item })}
+            testID={`past-project-${i}`}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 245, flexGrow: 0 },
+  grid: { paddingVertical: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});
