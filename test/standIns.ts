@@ -1,24 +1,20 @@
 import { FRAMELESS_ROUTES } from '@/shell/PendingScreen';
+import { pendingRoute } from '@/shell/routeEntry';
 import { routeTable } from '@/shell/routeTable';
 
 /**
- * Routes whose screens are still stand-ins: they draw the frame (or fill the screen) and ask the
- * backend nothing, so the shell's tests open them to watch the frame, the stack and the header
- * alone. Taken from the route table, so they follow as screens get built.
+ * Screens that stand in for one not built yet: they draw the frame and ask the backend nothing, so
+ * the shell's tests open them to watch the frame, the stack and the header alone. Every screen of
+ * the app is built, so the two framed ones are routes of the tests' own, added to the route table
+ * for the test file that imports this; a frameless one is taken while the app still has one.
  */
-const pending = routeTable.filter((r) => r.pending).map((r) => r.name);
-const framed = pending.filter((name) => !FRAMELESS_ROUTES.has(name));
-const frameless = pending.filter((name) => FRAMELESS_ROUTES.has(name));
+export const FRAMED_STAND_IN = 'FramedStandIn';
+/** A second one, to push over the first. */
+export const OTHER_FRAMED_STAND_IN = 'OtherFramedStandIn';
 
-function nth(list: string[], i: number, what: string): string {
-  const name = list[i];
-  if (!name) throw new Error(`No ${what} route is pending any more: give the shell's tests a screen of their own.`);
-  return name;
+for (const name of [FRAMED_STAND_IN, OTHER_FRAMED_STAND_IN]) {
+  if (!routeTable.some((r) => r.name === name)) routeTable.push(pendingRoute(name));
 }
 
-/** A framed screen that is not built yet. */
-export const FRAMED_STAND_IN = nth(framed, 0, 'framed');
-/** A second one, to push over the first. */
-export const OTHER_FRAMED_STAND_IN = nth(framed, 1, 'second framed');
 /** A screen without the frame that is not built yet, while there is one. */
-export const FRAMELESS_STAND_IN: string | undefined = frameless[0];
+export const FRAMELESS_STAND_IN: string | undefined = routeTable.find((r) => r.pending && FRAMELESS_ROUTES.has(r.name))?.name;
