@@ -1,4 +1,4 @@
-import { areaScreen, pendingRoute, screenRoute, type RouteEntry } from './routeEntry';
+import { areaScreen, screenRoute, type RouteEntry } from './routeEntry';
 import { FRAMELESS_ROUTES } from './PendingScreen';
 import { setSignedInChunk } from './signedInChunk';
 
