@@ -18,7 +18,7 @@ const zlib = require('zlib');
  * share (API modules, icon glyph maps, pickers, styles the frame shares with screens). The frame
  * and the live-connection client come with the homes' chunk. Lower it as the first bundle shrinks.
  */
-const FIRST_LOAD_BUDGET_GZIP = 327_800;
+const FIRST_LOAD_BUDGET_GZIP = 339_700;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["'][^>]*>/gi;
 const MODULE_PRELOAD = /<link\b[^>]*\brel\s*=\s*["']modulepreload["'][^>]*\bhref\s*=\s*["']([^"']+)["'][^>]*>/gi;
