@@ -237,6 +237,13 @@ export async function fillInView(target: Locator, text: string, options: { timeo
   await target.fill(text);
 }
 
+/** Picks an entry of a drop-down list: the list opens (its search narrowed to the entry when it has one), the entry is tapped. */
+export async function pickFromList(page: Page, list: string, entry: string, search = false): Promise<void> {
+  await tapInView(page.locator(`[data-testid="${list}"]:visible`));
+  if (search) await fillInView(page.locator(`[data-testid="${list} input"]:visible`), entry);
+  await tapInView(page.locator(`[data-testid="${entry}"]:visible`).first());
+}
+
 /** Opens the app past the first-run pages and signs in with the code the devserver issued. */
 export async function signInByOtp(page: Page, dev: DevApi, digits: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('Seen', 'true'));

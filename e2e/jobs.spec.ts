@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
+import { expect, fillInView, openSignedIn, pickFromList, tapInView, test } from './fixtures';
 import { architectRoleKeys } from '../test/roleKeys';
 import { drawingRoleKeys } from '../test/drawingRoleKeys';
 
@@ -24,13 +24,6 @@ async function scrollTo(page: Page, count: number): Promise<void> {
     await page.mouse.wheel(0, 2000);
     await expect(cards(page)).toHaveCount(count, { timeout: 1000 });
   }).toPass();
-}
-
-/** Picks an entry of a drop-down list: the list opens (its search narrowed to the entry when it has one), the entry is tapped. */
-async function pick(page: Page, list: string, entry: string, search = false): Promise<void> {
-  await tapInView(visible(page, list));
-  if (search) await fillInView(page.locator(`[data-testid="${list} input"]:visible`), entry);
-  await tapInView(page.locator(`[data-testid="${entry}"]:visible`).first());
 }
 
 test('the employee admin finds jobs five at a time, applies on her saved profile and follows it under My Jobs', async ({ page, dev }) => {
@@ -93,11 +86,11 @@ test('the architect posts a job, opens the applications from the new notificatio
   await jobsMenu(page, 'post');
   await expect(visible(page, 'create-job')).toBeVisible();
   await fillInView(visible(page, 'job-title'), 'Junior Architect');
-  await pick(page, 'job-experience', '1-2 years');
-  await pick(page, 'job-types', 'Full Time');
+  await pickFromList(page, 'job-experience', '1-2 years');
+  await pickFromList(page, 'job-types', 'Full Time');
   await page.keyboard.press('Escape');
-  await pick(page, 'job-state', 'Punjab', true);
-  await pick(page, 'job-city', 'Amritsar');
+  await pickFromList(page, 'job-state', 'Punjab', true);
+  await pickFromList(page, 'job-city', 'Amritsar');
   await fillInView(visible(page, 'job-positions'), '1');
   await fillInView(visible(page, 'job-salary'), '30k');
   await tapInView(visible(page, 'job-add'));
