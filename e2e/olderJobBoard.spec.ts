@@ -25,6 +25,7 @@ test('the owner posts a job on the older board, the turnkey provider applies wit
   await pickFromList(page, 'user-job-budget', 'Below 50000');
   await tapInView(visible(page, 'user-job-submit'));
   await expect(page.getByText('Job created successfully')).toBeVisible();
+  await expect(visible(page, 'create-user-job')).toHaveCount(0);
   await expect(visible(page, 'job-portal-mine')).toBeVisible();
   const created = (await dev.requests('/api/v1/resource/jobs')).filter((r) => r.method === 'POST');
   expect(created.map((r) => [r.body, r.status])).toEqual([[{ title: 'Gate repair', description: 'Weld the hinges and paint the main gate.', service_id: 2, level: 'Mid Level', budget: 'Below 50000' }, 200]]);
