@@ -18,7 +18,7 @@ import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
 import { longDateText, withTime } from './taskDates';
 import { useLaterTimers } from '@/resources/useLaterTimers';
 import { dateRefused, refuseTime } from './taskPickers';
-import { readMode, taskAlert } from './taskShared';
+import { readMode, sendTaskWrite, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 type SheetName = 'none' | 'menu' | 'status' | 'delete';
@@ -200,38 +200,36 @@ export default function ProjectTasksList({ route }: Props) {
     }
     const m = await readMode();
     const due = view.duePicked && fields.due !== null ? longDateText(fields.due) : view.dueText;
-    try {
-      const answer = await TasksApi.UpdateTask(
-        view.id,
-        fields.title,
-        fields.description.trim(),
-        fields.assigned,
-        fields.status,
-        (fields.priority || undefined) as TaskPriority | undefined,
-        (fields.newPriority || undefined) as TaskPriority | undefined,
-        due,
-        fields.progress === 0 ? '' : fields.progress,
-        (m || undefined) as UserMode | undefined,
-      );
-      if (!live.current) return;
-      if (Number((answer.data as { status?: unknown } | undefined)?.status) === 200) {
-        const savedStatus = fields.status;
-        if (!atOnce) {
-          // The progress clears once the save has gone through.
-          later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
-          await loadBoard();
-        }
-        setTabIndex(tabIndexOf(savedStatus, m));
-        await fetchView(view.id, false);
-        return;
-      }
-      taskAlert('error', 'Error', 'Task not updated.');
-      setLoading(false);
-    } catch (failure) {
-      if (!live.current) return;
-      setLoading(false);
-      reportFailure(failure);
-    }
+    await sendTaskWrite(
+      () =>
+        TasksApi.UpdateTask(
+          view.id,
+          fields.title,
+          fields.description.trim(),
+          fields.assigned,
+          fields.status,
+          (fields.priority || undefined) as TaskPriority | undefined,
+          (fields.newPriority || undefined) as TaskPriority | undefined,
+          due,
+          fields.progress === 0 ? '' : fields.progress,
+          (m || undefined) as UserMode | undefined,
+        ),
+      {
+        refused: 'Task not updated.',
+        stored: async () => {
+          const savedStatus = fields.status;
+          if (!atOnce) {
+            // The progress clears once the save has gone through.
+            later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
+            await loadBoard();
+          }
+          setTabIndex(tabIndexOf(savedStatus, m));
+          await fetchView(view.id, false);
+        },
+        setLoading,
+        live: () => live.current,
+      },
+    );
   };
 
   const pickDate = (date: Date | undefined) => {

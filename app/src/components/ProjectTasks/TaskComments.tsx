@@ -5,10 +5,9 @@ import * as TasksApi from '@/api/TasksApi';
 import type { TaskComment } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
 import { isOwnComment, withEditedText, withoutComment } from './taskCommentRules';
 import { CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
-import { taskAlert } from './taskShared';
+import { sendTaskWrite, taskAlert } from './taskShared';
 import { useTaskComments } from './useTaskComments';
 import { useTaskView } from './useTaskView';
 
@@ -27,20 +26,15 @@ export default function TaskComments({ route }: Props) {
   });
 
   /** A change sent while the list stays usable; `stored` applies it on `status` 200. */
-  const change = async (send: () => Promise<{ data: { status: number } }>, done: string, refused: string, stored: () => void) => {
-    try {
-      const answer = await send();
-      if (!isLive()) return;
-      if (Number(answer.data?.status) !== 200) {
-        taskAlert('error', 'Error', refused);
-        return;
-      }
-      stored();
-      taskAlert('success', 'Success', done);
-    } catch (failure) {
-      if (isLive()) reportFailure(failure);
-    }
-  };
+  const change = (send: () => Promise<{ data: { status: number } }>, done: string, refused: string, stored: () => void) =>
+    sendTaskWrite(send, {
+      refused,
+      stored: () => {
+        stored();
+        taskAlert('success', 'Success', done);
+      },
+      live: isLive,
+    });
 
   const saveEdit = () => {
     const edit = comments.edit;

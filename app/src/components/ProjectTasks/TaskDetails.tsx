@@ -8,14 +8,13 @@ import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
 import { longDateText } from './taskDates';
 import { detailsDueText, isOwnComment, lastTwo } from './taskCommentRules';
 import { capitalWords } from './taskFormRules';
 import { Avatar, CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
 import { Label, Picker } from './TaskFormParts';
 import { Sheet, sheetStyles } from './TaskSheets';
-import { taskAlert } from './taskShared';
+import { sendTaskWrite, taskAlert } from './taskShared';
 import { useTaskComments } from './useTaskComments';
 import { useTaskView } from './useTaskView';
 
@@ -56,21 +55,15 @@ export default function TaskDetails({ route }: Props) {
   /** A comment change: the wait, then a reload on `status` 200 or the failure alert. */
   const change = async (send: () => Promise<{ data: { status: number } }>, done: string, refused: string) => {
     setWaiting(true);
-    try {
-      const answer = await send();
-      if (!isLive()) return;
-      if (Number(answer.data?.status) === 200) {
+    await sendTaskWrite(send, {
+      refused,
+      stored: async () => {
         taskAlert('success', 'Success', done);
         await load();
-        return;
-      }
-      taskAlert('error', 'Error', refused);
-      setWaiting(false);
-    } catch (failure) {
-      if (!isLive()) return;
-      setWaiting(false);
-      reportFailure(failure);
-    }
+      },
+      setLoading: setWaiting,
+      live: isLive,
+    });
   };
 
   const saveEdit = () => {
@@ -104,31 +97,29 @@ export default function TaskDetails({ route }: Props) {
     setWaiting(true);
     const due = Date.parse(view.card?.due_date ?? '');
     const progress = view.card?.progress ?? view.progress ?? 0;
-    try {
-      const answer = await TasksApi.UpdateTask(
-        view.card.id,
-        view.card.title,
-        description.trim(),
-        (view.emp_details ?? []).map((e) => String(e.id)),
-        picked || view.status,
-        undefined,
-        undefined,
-        Number.isFinite(due) ? longDateText(due) : '',
-        progress ? progress : '',
-      );
-      if (!isLive()) return;
-      if (Number(answer.data?.status) === 200) {
-        await load();
-        taskAlert('success', 'Success', 'Task Updated Successfully.');
-        return;
-      }
-      taskAlert('error', 'Error', 'Task not updated.');
-      setWaiting(false);
-    } catch (failure) {
-      if (!isLive()) return;
-      setWaiting(false);
-      reportFailure(failure);
-    }
+    await sendTaskWrite(
+      () =>
+        TasksApi.UpdateTask(
+          view.card.id,
+          view.card.title,
+          description.trim(),
+          (view.emp_details ?? []).map((e) => String(e.id)),
+          picked || view.status,
+          undefined,
+          undefined,
+          Number.isFinite(due) ? longDateText(due) : '',
+          progress ? progress : '',
+        ),
+      {
+        refused: 'Task not updated.',
+        stored: async () => {
+          await load();
+          taskAlert('success', 'Success', 'Task Updated Successfully.');
+        },
+        setLoading: setWaiting,
+        live: isLive,
+      },
+    );
   };
 
   const all = view?.comments ?? [];
