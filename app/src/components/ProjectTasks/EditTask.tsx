@@ -12,11 +12,11 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { managesBoard, PRIORITY_OPTIONS } from './taskBoardRules';
-import { indiaClock, longDateText, shortDate, withTime } from './taskDates';
+import { indiaClock, longDateText, shortDate } from './taskDates';
 import { EDIT_STATUS_OPTIONS, editRefusal } from './taskFormRules';
 import { formStyles, Label, Picker } from './TaskFormParts';
 import { sheetStyles } from './TaskSheets';
-import { dateRefused, refuseTime } from './taskPickers';
+import { duePickers } from './taskPickers';
 import { sendTaskWrite, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
@@ -115,21 +115,7 @@ export default function EditTask({ route }: Props) {
     );
   };
 
-  const pickDate = (picked: Date | undefined) => {
-    if (!picked) return;
-    if (dateRefused(picked)) return;
-    change({ due: picked.getTime(), dueKnown: true });
-  };
-
-  const pickTime = (picked: Date | undefined) => {
-    if (!picked) return;
-    const result = withTime(form.due, picked.getHours(), picked.getMinutes(), Date.now(), -new Date(form.due).getTimezoneOffset());
-    if (result.refused) {
-      refuseTime();
-      return;
-    }
-    change({ due: result.ms, dueKnown: true });
-  };
+  const { pickDate, pickTime } = duePickers(form.due, (due) => change({ due, dueKnown: true }));
 
   const all = view?.all_emp_details ?? [];
   const dueOpen = managesBoard(mode);

@@ -15,9 +15,9 @@ import { TaskCard } from './TaskCard';
 import { TaskTabs } from './TaskTabs';
 import { allSelected, boardLists, initialTab, managesBoard, statusOptionsFor, tabIndexOf, tabKeyOf, tabsFor, type TabKey, type TaskStatusValue } from './taskBoardRules';
 import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
-import { longDateText, withTime } from './taskDates';
+import { longDateText } from './taskDates';
 import { useLaterTimers } from '@/resources/useLaterTimers';
-import { dateRefused, refuseTime } from './taskPickers';
+import { duePickers } from './taskPickers';
 import { readMode, sendTaskWrite, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
@@ -232,24 +232,10 @@ export default function ProjectTasksList({ route }: Props) {
     );
   };
 
-  const pickDate = (date: Date | undefined) => {
-    if (!date) return;
-    if (dateRefused(date)) return;
-    setFields((f) => ({ ...f, due: date.getTime() }));
+  const { pickDate, pickTime } = duePickers(fields.due, (due) => {
+    setFields((f) => ({ ...f, due }));
     setView((v) => (v ? { ...v, duePicked: true } : v));
-  };
-
-  const pickTime = (time: Date | undefined) => {
-    if (!time) return;
-    const base = fields.due ?? Date.now();
-    const result = withTime(base, time.getHours(), time.getMinutes(), Date.now(), -new Date(base).getTimezoneOffset());
-    if (result.refused) {
-      refuseTime();
-      return;
-    }
-    setFields((f) => ({ ...f, due: result.ms }));
-    setView((v) => (v ? { ...v, duePicked: true } : v));
-  };
+  });
 
   const closeEdit = () => {
     setEditOpen(false);
