@@ -5,7 +5,7 @@ import * as TasksApi from '@/api/TasksApi';
 import type { TaskComment } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { isOwnComment, withEditedText, withoutComment } from './taskCommentRules';
+import { withEditedText, withoutComment } from './taskCommentRules';
 import { CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
 import { sendTaskWrite, taskAlert } from './taskShared';
 import { useTaskComments } from './useTaskComments';
@@ -68,13 +68,8 @@ export default function TaskComments({ route }: Props) {
             <CommentRow
               key={String(c.comment_id)}
               comment={c}
-              own={isOwnComment(c, comments.userId)}
-              editText={comments.edit?.commentId === c.comment_id ? comments.edit.text : null}
-              onEditText={(text) => comments.setEdit((e) => (e ? { ...e, text } : e))}
-              onEdit={() => comments.startEdit(c)}
-              onDelete={() => comments.askDelete(c)}
+              {...comments.rowOf(c)}
               onSave={saveEdit}
-              onCancel={() => comments.setEdit(null)}
             />
           ))}
           <CommentDeleteDialog visible={comments.deleting !== null} onDelete={confirmDelete} onCancel={() => comments.setDeleting(null)} />

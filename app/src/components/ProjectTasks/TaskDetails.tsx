@@ -9,7 +9,7 @@ import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { longDateText } from './taskDates';
-import { detailsDueText, isOwnComment, lastTwo } from './taskCommentRules';
+import { detailsDueText, lastTwo } from './taskCommentRules';
 import { capitalWords } from './taskFormRules';
 import { Avatar, CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
 import { Label, Picker } from './TaskFormParts';
@@ -190,13 +190,8 @@ export default function TaskDetails({ route }: Props) {
               <CommentRow
                 key={String(c.comment_id)}
                 comment={c}
-                own={isOwnComment(c, comments.userId)}
-                editText={comments.edit?.commentId === c.comment_id ? comments.edit.text : null}
-                onEditText={(text) => comments.setEdit((e) => (e ? { ...e, text } : e))}
-                onEdit={() => comments.startEdit(c)}
-                onDelete={() => comments.askDelete(c)}
+                {...comments.rowOf(c)}
                 onSave={saveEdit}
-                onCancel={() => comments.setEdit(null)}
                 pictureWait={pictureWait}
                 onPictureEnd={() => setPictureWait(false)}
               />
