@@ -127,15 +127,7 @@ export function registerAsPartner(
   name: string,
   phoneNumber: string | null | undefined,
 ): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
-  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
-    body: {
-      service_ids: serviceIds,
-      source: 'Mobile-App',
-      service_provider: { is_national: flagText(throughoutIndia), address_attributes: { city, lat: '', lng: '' } },
-      user: { email, name, phone_number: phoneNumber },
-    },
-  });
-  return changesRecent(['currentUser'], registration);
+  return registerPartner(serviceIds, { is_national: flagText(throughoutIndia), address_attributes: { city, lat: '', lng: '' } }, { email, name, phone_number: phoneNumber });
 }
 
 /** Registers the user as the provider of the given services, with the profile's details. */
@@ -151,20 +143,24 @@ export function newRegisterAsPartner(
   name: string,
   phoneNumber: string | null | undefined,
 ): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
-  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
-    body: {
-      service_ids: serviceIds,
-      source: 'Mobile-App',
-      service_provider: {
-        description,
-        experience,
-        current_projects: currentProjects,
-        delivered_projects: deliveredProjects,
-        is_national: flagText(throughoutIndia),
-        address_attributes: { city: address.city, state: address.state, lat: '', lng: '' },
-      },
-      user: { email, name, phone_number: phoneNumber },
+  return registerPartner(
+    serviceIds,
+    {
+      description,
+      experience,
+      current_projects: currentProjects,
+      delivered_projects: deliveredProjects,
+      is_national: flagText(throughoutIndia),
+      address_attributes: { city: address.city, state: address.state, lat: '', lng: '' },
     },
+    { email, name, phone_number: phoneNumber },
+  );
+}
+
+/** The one partner registration both forms send; the signed-in user's answers are stale after it. */
+function registerPartner(serviceIds: Id[], serviceProvider: Record<string, unknown>, user: Record<string, unknown>): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
+  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
+    body: { service_ids: serviceIds, source: 'Mobile-App', service_provider: serviceProvider, user },
   });
   return changesRecent(['currentUser'], registration);
 }

@@ -3,13 +3,13 @@ import { ApiError } from '@/api/ApiError';
 import { catchConsole } from '../../../test/console';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { NavigationService } from './NavigationService';
-import { reportFailure, withBusy } from './requestFailure';
+import { loadWhileLive, reportFailure, withBusy } from './requestFailure';
 import { FRAMED_STAND_IN } from '../../../test/standIns';
 
 const failure = (status?: number, data: unknown = {}) =>
   new ApiError('GET', '/api/v1/x', status === undefined ? undefined : { status, data, headers: new Headers() });
 
-describe('reportFailure and withBusy', () => {
+describe('reportFailure, withBusy and loadWhileLive', () => {
   beforeEach(async () => {
     await onboardingSeen();
     await renderRoute(FRAMED_STAND_IN);
@@ -46,5 +46,18 @@ describe('reportFailure and withBusy', () => {
     });
     expect(busy).toEqual([true, false, true, false]);
     expect(warned.lines()).toEqual(['request failed GET /api/v1/x 500']);
+  });
+
+  it.each([
+    ['an answer', true, () => Promise.resolve(), [false], []],
+    ['a failure', true, () => Promise.reject(failure(500)), [false], ['request failed GET /api/v1/x 500']],
+    ['a failure after the screen has gone', false, () => Promise.reject(failure(500)), [], []],
+  ])('loadWhileLive after %s', async (_what, live, run, flags, warnings) => {
+    const loading: boolean[] = [];
+    const warned = catchConsole();
+    await act(async () => loadWhileLive(() => live, (on) => loading.push(on), run));
+    expect(loading).toEqual(flags);
+    expect(warned.lines()).toEqual(warnings);
+    expect(screen.queryByTestId('dropdown-alert-error') !== null).toBe(warnings.length > 0);
   });
 });

@@ -42,3 +42,17 @@ export async function withBusy<T>(setBusy: (busy: boolean) => void, run: () => P
     setBusy(false);
   }
 }
+
+/**
+ * A screen's load whose flag the screen itself raised: a failure is reported and the flag cleared
+ * at the end, both only while `live()` holds (a screen that has gone shows and sets nothing).
+ */
+export async function loadWhileLive(live: () => boolean, setLoading: (loading: boolean) => void, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    if (live()) reportFailure(failure);
+  } finally {
+    if (live()) setLoading(false);
+  }
+}

@@ -10,15 +10,14 @@ import { DateTimeField } from '@/platform/dateTimeField';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
 import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { managesBoard, PRIORITY_OPTIONS } from './taskBoardRules';
-import { indiaClock, longDateText, shortDate, withTime } from './taskDates';
+import { indiaClock, longDateText, shortDate } from './taskDates';
 import { EDIT_STATUS_OPTIONS, editRefusal } from './taskFormRules';
 import { formStyles, Label, Picker } from './TaskFormParts';
 import { sheetStyles } from './TaskSheets';
-import { dateRefused, refuseTime } from './taskPickers';
-import { taskAlert } from './taskShared';
+import { duePickers } from './taskPickers';
+import { sendTaskWrite, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 
@@ -89,50 +88,34 @@ export default function EditTask({ route }: Props) {
       showDialog('', refusal);
       return;
     }
-    try {
-      const answer = await TasksApi.UpdateTask(
-        view.card.id,
-        form.title,
-        form.description.trim(),
-        form.ticked,
-        form.status,
-        view.priority,
-        form.newPriority as TaskPriority,
-        form.dueKnown ? longDateText(form.due) : '',
-        form.progress === 0 ? '' : form.progress,
-      );
-      if (!live.current) return;
-      if (Number(answer.data?.status) === 200) {
-        taskAlert('success', 'Success', 'Task Updated Successfully.');
-        NavigationService.pop();
-        NavigationService.pop();
-        NavigationService.push('TaskDetails', { id: view.card.id });
-        return;
-      }
-      taskAlert('error', 'Error', 'Task not updated.');
-      setLoading(false);
-    } catch (failure) {
-      if (!live.current) return;
-      setLoading(false);
-      reportFailure(failure);
-    }
+    await sendTaskWrite(
+      () =>
+        TasksApi.UpdateTask(
+          view.card.id,
+          form.title,
+          form.description.trim(),
+          form.ticked,
+          form.status,
+          view.priority,
+          form.newPriority as TaskPriority,
+          form.dueKnown ? longDateText(form.due) : '',
+          form.progress === 0 ? '' : form.progress,
+        ),
+      {
+        refused: 'Task not updated.',
+        stored: () => {
+          taskAlert('success', 'Success', 'Task Updated Successfully.');
+          NavigationService.pop();
+          NavigationService.pop();
+          NavigationService.push('TaskDetails', { id: view.card.id });
+        },
+        setLoading,
+        live: () => live.current,
+      },
+    );
   };
 
-  const pickDate = (picked: Date | undefined) => {
-    if (!picked) return;
-    if (dateRefused(picked)) return;
-    change({ due: picked.getTime(), dueKnown: true });
-  };
-
-  const pickTime = (picked: Date | undefined) => {
-    if (!picked) return;
-    const result = withTime(form.due, picked.getHours(), picked.getMinutes(), Date.now(), -new Date(form.due).getTimezoneOffset());
-    if (result.refused) {
-      refuseTime();
-      return;
-    }
-    change({ due: result.ms, dueKnown: true });
-  };
+  const { pickDate, pickTime } = duePickers(form.due, (due) => change({ due, dueKnown: true }));
 
   const all = view?.all_emp_details ?? [];
   const dueOpen = managesBoard(mode);

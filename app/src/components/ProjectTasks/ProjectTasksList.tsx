@@ -15,10 +15,10 @@ import { TaskCard } from './TaskCard';
 import { TaskTabs } from './TaskTabs';
 import { allSelected, boardLists, initialTab, managesBoard, statusOptionsFor, tabIndexOf, tabKeyOf, tabsFor, type TabKey, type TaskStatusValue } from './taskBoardRules';
 import { ActionMenu, DeleteConfirmation, StatusSheet } from './TaskSheets';
-import { longDateText, withTime } from './taskDates';
+import { longDateText } from './taskDates';
 import { useLaterTimers } from '@/resources/useLaterTimers';
-import { dateRefused, refuseTime } from './taskPickers';
-import { readMode, taskAlert } from './taskShared';
+import { duePickers } from './taskPickers';
+import { readMode, sendTaskWrite, taskAlert } from './taskShared';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 type SheetName = 'none' | 'menu' | 'status' | 'delete';
@@ -200,58 +200,42 @@ export default function ProjectTasksList({ route }: Props) {
     }
     const m = await readMode();
     const due = view.duePicked && fields.due !== null ? longDateText(fields.due) : view.dueText;
-    try {
-      const answer = await TasksApi.UpdateTask(
-        view.id,
-        fields.title,
-        fields.description.trim(),
-        fields.assigned,
-        fields.status,
-        (fields.priority || undefined) as TaskPriority | undefined,
-        (fields.newPriority || undefined) as TaskPriority | undefined,
-        due,
-        fields.progress === 0 ? '' : fields.progress,
-        (m || undefined) as UserMode | undefined,
-      );
-      if (!live.current) return;
-      if (Number((answer.data as { status?: unknown } | undefined)?.status) === 200) {
-        const savedStatus = fields.status;
-        if (!atOnce) {
-          // The progress clears once the save has gone through.
-          later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
-          await loadBoard();
-        }
-        setTabIndex(tabIndexOf(savedStatus, m));
-        await fetchView(view.id, false);
-        return;
-      }
-      taskAlert('error', 'Error', 'Task not updated.');
-      setLoading(false);
-    } catch (failure) {
-      if (!live.current) return;
-      setLoading(false);
-      reportFailure(failure);
-    }
+    await sendTaskWrite(
+      () =>
+        TasksApi.UpdateTask(
+          view.id,
+          fields.title,
+          fields.description.trim(),
+          fields.assigned,
+          fields.status,
+          (fields.priority || undefined) as TaskPriority | undefined,
+          (fields.newPriority || undefined) as TaskPriority | undefined,
+          due,
+          fields.progress === 0 ? '' : fields.progress,
+          (m || undefined) as UserMode | undefined,
+        ),
+      {
+        refused: 'Task not updated.',
+        stored: async () => {
+          const savedStatus = fields.status;
+          if (!atOnce) {
+            // The progress clears once the save has gone through.
+            later(500, () => setFields((f) => ({ ...f, progress: 0, sliding: null })));
+            await loadBoard();
+          }
+          setTabIndex(tabIndexOf(savedStatus, m));
+          await fetchView(view.id, false);
+        },
+        setLoading,
+        live: () => live.current,
+      },
+    );
   };
 
-  const pickDate = (date: Date | undefined) => {
-    if (!date) return;
-    if (dateRefused(date)) return;
-    setFields((f) => ({ ...f, due: date.getTime() }));
+  const { pickDate, pickTime } = duePickers(fields.due, (due) => {
+    setFields((f) => ({ ...f, due }));
     setView((v) => (v ? { ...v, duePicked: true } : v));
-  };
-
-  const pickTime = (time: Date | undefined) => {
-    if (!time) return;
-    const base = fields.due ?? Date.now();
-    const result = withTime(base, time.getHours(), time.getMinutes(), Date.now(), -new Date(base).getTimezoneOffset());
-    if (result.refused) {
-      refuseTime();
-      return;
-    }
-    setFields((f) => ({ ...f, due: result.ms }));
-    setView((v) => (v ? { ...v, duePicked: true } : v));
-  };
+  });
 
   const closeEdit = () => {
     setEditOpen(false);

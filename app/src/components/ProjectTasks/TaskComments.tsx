@@ -1,70 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import * as TasksApi from '@/api/TasksApi';
 import type { TaskComment } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
-import { isOwnComment, withEditedText, withoutComment } from './taskCommentRules';
+import { withEditedText, withoutComment } from './taskCommentRules';
 import { CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
-import { asMode, readMode, taskAlert } from './taskShared';
+import { sendTaskWrite, taskAlert } from './taskShared';
 import { useTaskComments } from './useTaskComments';
+import { useTaskView } from './useTaskView';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 
 /** Every comment of a task, edited and deleted in place while the list stays on screen. */
 export default function TaskComments({ route }: Props) {
   const paramId = route.params?.id as number | string | undefined;
-  const [waiting, setWaiting] = useState(true);
   const [cardId, setCardId] = useState<number | null>(null);
   const [list, setList] = useState<TaskComment[]>([]);
   const comments = useTaskComments();
-  const live = useRef(true);
-  const isLive = () => live.current;
   const id = Number(paramId ?? cardId);
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await TasksApi.ViewTask(id, asMode(await readMode()));
-      if (!live.current) return;
-      setCardId(answer.data?.card?.id ?? id);
-      setList(Array.isArray(answer.data?.comments) ? answer.data.comments : []);
-    } catch (failure) {
-      if (live.current) reportFailure(failure);
-    } finally {
-      if (live.current) setWaiting(false);
-    }
-  }, [id]);
-
-  useEffect(() => {
-    live.current = true;
-    // The first load starts once the screen is drawn.
-    Promise.resolve()
-      .then(load)
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { waiting, setWaiting, load, isLive } = useTaskView(id, (view) => {
+    setCardId(view?.card?.id ?? id);
+    setList(Array.isArray(view?.comments) ? view.comments : []);
+  });
 
   /** A change sent while the list stays usable; `stored` applies it on `status` 200. */
-  const change = async (send: () => Promise<{ data: { status: number } }>, done: string, refused: string, stored: () => void) => {
-    try {
-      const answer = await send();
-      if (!live.current) return;
-      if (Number(answer.data?.status) !== 200) {
-        taskAlert('error', 'Error', refused);
-        return;
-      }
-      stored();
-      taskAlert('success', 'Success', done);
-    } catch (failure) {
-      if (live.current) reportFailure(failure);
-    }
-  };
+  const change = (send: () => Promise<{ data: { status: number } }>, done: string, refused: string, stored: () => void) =>
+    sendTaskWrite(send, {
+      refused,
+      stored: () => {
+        stored();
+        taskAlert('success', 'Success', done);
+      },
+      live: isLive,
+    });
 
   const saveEdit = () => {
     const edit = comments.edit;
@@ -98,13 +68,8 @@ export default function TaskComments({ route }: Props) {
             <CommentRow
               key={String(c.comment_id)}
               comment={c}
-              own={isOwnComment(c, comments.userId)}
-              editText={comments.edit?.commentId === c.comment_id ? comments.edit.text : null}
-              onEditText={(text) => comments.setEdit((e) => (e ? { ...e, text } : e))}
-              onEdit={() => comments.startEdit(c)}
-              onDelete={() => comments.askDelete(c)}
+              {...comments.rowOf(c)}
               onSave={saveEdit}
-              onCancel={() => comments.setEdit(null)}
             />
           ))}
           <CommentDeleteDialog visible={comments.deleting !== null} onDelete={confirmDelete} onCancel={() => comments.setDeleting(null)} />

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import * as TasksApi from '@/api/TasksApi';
 import type { TaskViewAnswer } from '@/api/types/tasks';
@@ -8,15 +8,15 @@ import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
 import { longDateText } from './taskDates';
-import { detailsDueText, isOwnComment, lastTwo } from './taskCommentRules';
+import { detailsDueText, lastTwo } from './taskCommentRules';
 import { capitalWords } from './taskFormRules';
 import { Avatar, CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
 import { Label, Picker } from './TaskFormParts';
 import { Sheet, sheetStyles } from './TaskSheets';
-import { asMode, readMode, taskAlert } from './taskShared';
+import { sendTaskWrite, taskAlert } from './taskShared';
 import { useTaskComments } from './useTaskComments';
+import { useTaskView } from './useTaskView';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
 
@@ -38,7 +38,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 /** One task: its project, status, priority, progress, due and people, its summary and its last comments. */
 export default function TaskDetails({ route }: Props) {
   const paramId = route.params?.id as number | string | undefined;
-  const [waiting, setWaiting] = useState(true);
   const [view, setView] = useState<TaskViewAnswer | null>(null);
   const [mode, setMode] = useState('');
   const [statusOpen, setStatusOpen] = useState(false);
@@ -47,55 +46,24 @@ export default function TaskDetails({ route }: Props) {
   const [peopleOpen, setPeopleOpen] = useState(false);
   const [pictureWait, setPictureWait] = useState(true);
   const comments = useTaskComments();
-  const live = useRef(true);
-  const isLive = () => live.current;
   const cardId = Number(paramId ?? view?.card?.id);
-
-  const load = useCallback(async () => {
-    try {
-      const m = await readMode();
-      const answer = await TasksApi.ViewTask(cardId, asMode(m));
-      if (!live.current) return;
-      setMode(m);
-      setView(answer.data);
-    } catch (failure) {
-      if (live.current) reportFailure(failure);
-    } finally {
-      if (live.current) setWaiting(false);
-    }
-  }, [cardId]);
-
-  useEffect(() => {
-    live.current = true;
-    // The first load starts once the screen is drawn.
-    Promise.resolve()
-      .then(load)
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { waiting, setWaiting, load, isLive } = useTaskView(cardId, (answer, m) => {
+    setMode(m);
+    setView(answer);
+  });
 
   /** A comment change: the wait, then a reload on `status` 200 or the failure alert. */
   const change = async (send: () => Promise<{ data: { status: number } }>, done: string, refused: string) => {
     setWaiting(true);
-    try {
-      const answer = await send();
-      if (!live.current) return;
-      if (Number(answer.data?.status) === 200) {
+    await sendTaskWrite(send, {
+      refused,
+      stored: async () => {
         taskAlert('success', 'Success', done);
         await load();
-        return;
-      }
-      taskAlert('error', 'Error', refused);
-      setWaiting(false);
-    } catch (failure) {
-      if (!live.current) return;
-      setWaiting(false);
-      reportFailure(failure);
-    }
+      },
+      setLoading: setWaiting,
+      live: isLive,
+    });
   };
 
   const saveEdit = () => {
@@ -129,31 +97,29 @@ export default function TaskDetails({ route }: Props) {
     setWaiting(true);
     const due = Date.parse(view.card?.due_date ?? '');
     const progress = view.card?.progress ?? view.progress ?? 0;
-    try {
-      const answer = await TasksApi.UpdateTask(
-        view.card.id,
-        view.card.title,
-        description.trim(),
-        (view.emp_details ?? []).map((e) => String(e.id)),
-        picked || view.status,
-        undefined,
-        undefined,
-        Number.isFinite(due) ? longDateText(due) : '',
-        progress ? progress : '',
-      );
-      if (!live.current) return;
-      if (Number(answer.data?.status) === 200) {
-        await load();
-        taskAlert('success', 'Success', 'Task Updated Successfully.');
-        return;
-      }
-      taskAlert('error', 'Error', 'Task not updated.');
-      setWaiting(false);
-    } catch (failure) {
-      if (!live.current) return;
-      setWaiting(false);
-      reportFailure(failure);
-    }
+    await sendTaskWrite(
+      () =>
+        TasksApi.UpdateTask(
+          view.card.id,
+          view.card.title,
+          description.trim(),
+          (view.emp_details ?? []).map((e) => String(e.id)),
+          picked || view.status,
+          undefined,
+          undefined,
+          Number.isFinite(due) ? longDateText(due) : '',
+          progress ? progress : '',
+        ),
+      {
+        refused: 'Task not updated.',
+        stored: async () => {
+          await load();
+          taskAlert('success', 'Success', 'Task Updated Successfully.');
+        },
+        setLoading: setWaiting,
+        live: isLive,
+      },
+    );
   };
 
   const all = view?.comments ?? [];
@@ -224,13 +190,8 @@ export default function TaskDetails({ route }: Props) {
               <CommentRow
                 key={String(c.comment_id)}
                 comment={c}
-                own={isOwnComment(c, comments.userId)}
-                editText={comments.edit?.commentId === c.comment_id ? comments.edit.text : null}
-                onEditText={(text) => comments.setEdit((e) => (e ? { ...e, text } : e))}
-                onEdit={() => comments.startEdit(c)}
-                onDelete={() => comments.askDelete(c)}
+                {...comments.rowOf(c)}
                 onSave={saveEdit}
-                onCancel={() => comments.setEdit(null)}
                 pictureWait={pictureWait}
                 onPictureEnd={() => setPictureWait(false)}
               />

@@ -135,6 +135,21 @@ describe('task details and comments against the devserver', () => {
     });
   });
 
+  describe('the first load', () => {
+    const adminKeys = { switchuser: 'emp_admin', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'true', emp_status: 'true' };
+    it.each([
+      ['TaskDetails', 'architect', architectRoleKeys, '102', '', 'task-details'],
+      ['TaskComments', 'architect', architectRoleKeys, '102', '', 'task-comments'],
+      ['TaskDetails', 'empadmin', adminKeys, '105', 'emp_admin', 'task-details'],
+      ['TaskComments', 'empadmin', adminKeys, '105', 'emp_admin', 'task-comments'],
+    ])('%s as %s asks for the task in the stored mode', async (route, handle, keys, userId, empAdmin, shown) => {
+      await signIn(handle, keys, userId);
+      await renderRoute(route, { id: 2104 });
+      await screen.findByTestId(shown, {}, { timeout: 5000 });
+      expect(server().control.log.filter((r) => r.path === `${T}/view_task`).map((r) => r.query)).toEqual([expect.objectContaining({ id: '2104', emp_admin: empAdmin })]);
+    });
+  });
+
   describe('TaskComments', () => {
     async function openComments() {
       await renderRoute('TaskComments', { id: 2104 });

@@ -184,5 +184,14 @@ describe('the task projects home and the task forms against the devserver', () =
       const sent = server().control.log.filter((r) => r.path === `${T}/update_task`).at(-1)?.body as Record<string, unknown>;
       expect(sent).toMatchObject({ card_id: 2103, task_name: 'Render, front', due: '', progress: '', emp_admin: '', employee: '', priority: '', old_priority: 'high' });
     });
+
+    it('a failed save ends the loader with the error alert and keeps the form', async () => {
+      await openEdit(2103);
+      server().control.addFault({ method: 'POST', path: `${T}/update_task`, status: 500 });
+      await act(async () => fireEvent.changeText(screen.getByTestId('edit-task-title'), 'Render, front'));
+      await press('edit-task-save');
+      await alertShown('Injected failure 500', 'error');
+      await waitFor(() => expect(screen.getByTestId('edit-task-title').props.value).toBe('Render, front'));
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { showDialog } from '@/platform/dialog';
-import { refusesDate } from './taskDates';
+import { refusesDate, withTime } from './taskDates';
 
 /** A picked date before today is refused with its alert; true when it was. */
 export function dateRefused(picked: Date): boolean {
@@ -9,3 +9,28 @@ export function dateRefused(picked: Date): boolean {
 }
 
 export const refuseTime = (): void => showDialog('', 'Time must be in the future');
+
+/**
+ * The date and time pickers of a task's due: a picked date before today is refused; a picked time
+ * is set on the due's day (today's while there is none) and refused when that moment has passed.
+ * `onDue` gets the moment taken.
+ */
+export function duePickers(due: number | null, onDue: (ms: number) => void) {
+  return {
+    pickDate: (picked: Date | undefined) => {
+      if (!picked) return;
+      if (dateRefused(picked)) return;
+      onDue(picked.getTime());
+    },
+    pickTime: (picked: Date | undefined) => {
+      if (!picked) return;
+      const base = due ?? Date.now();
+      const result = withTime(base, picked.getHours(), picked.getMinutes(), Date.now(), -new Date(base).getTimezoneOffset());
+      if (result.refused) {
+        refuseTime();
+        return;
+      }
+      onDue(result.ms);
+    },
+  };
+}

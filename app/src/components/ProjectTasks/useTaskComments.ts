@@ -4,7 +4,7 @@ import type { TaskComment } from '@/api/types/tasks';
 import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { reportFailure } from '@/shell/requestFailure';
-import type { CommentEdit } from './taskCommentRules';
+import { isOwnComment, type CommentEdit } from './taskCommentRules';
 
 /**
  * What both comment screens hold: the signed-in user's id, the new comment's text, the edit in
@@ -35,6 +35,16 @@ export function useTaskComments() {
     setDeleting(c);
   };
 
+  /** What a comment's row shows and does by this state: whose it is, its edit in progress, its links. */
+  const rowOf = (c: TaskComment) => ({
+    own: isOwnComment(c, userId),
+    editText: edit?.commentId === c.comment_id ? edit.text : null,
+    onEditText: (text: string) => setEdit((e) => (e ? { ...e, text } : e)),
+    onEdit: () => startEdit(c),
+    onDelete: () => askDelete(c),
+    onCancel: () => setEdit(null),
+  });
+
   /** "Post Comment": an empty text is stopped; a stored one clears the box and reloads; a refused one keeps it, silently. */
   const post = async (cardId: number, setWaiting: (on: boolean) => void, reload: () => Promise<void>, live: () => boolean) => {
     setWaiting(true);
@@ -59,5 +69,5 @@ export function useTaskComments() {
     }
   };
 
-  return { userId, draft, setDraft, edit, setEdit, startEdit, deleting, setDeleting, askDelete, post };
+  return { userId, draft, setDraft, edit, setEdit, startEdit, deleting, setDeleting, askDelete, rowOf, post };
 }

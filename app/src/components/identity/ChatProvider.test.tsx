@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
+import { pickDocuments, readBase64 } from '@/platform/documentPicker';
 import { NavigationService } from '@/shell/NavigationService';
 import { reconnectSocket, socketConsumer } from '@/shell/socket/socketConsumer';
 import { uploadsOf } from '../../../../devserver/src/uploads';
@@ -12,6 +13,16 @@ import { renderFramedRoute as renderRoute } from '@/shell/frame/frameTestTree';
 installWsWebSocket();
 
 jest.mock('react-native-pdf', () => require('../../../../test/mocks/nativePdf'));
+
+const PICKED_PDF = 'file:///site-walk.pdf';
+jest.mock('@/platform/documentPicker', () => {
+  const actual = jest.requireActual<typeof import('@/platform/documentPicker')>('@/platform/documentPicker');
+  return {
+    ...actual,
+    pickDocuments: jest.fn(),
+    readBase64: jest.fn((file: { uri: string }) => (file.uri === 'file:///site-walk.pdf' ? Promise.resolve(Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64')) : actual.readBase64(file as never))),
+  };
+});
 
 /** A tap whose requests answer, and whose answers the screen takes, inside one act. */
 const tapAndSettle = (testID: string) =>
@@ -105,6 +116,27 @@ roomTests('default', (server) => {
     await tapAndSettle('chat-send');
     expect(await screen.findByText('Hello Karan')).toBeTruthy();
     expect(log(CREATE, 'POST').at(-1)).toMatchObject({ status: 200, body: { receiverId: 103, message: 'Hello Karan', room_id: 32 } });
+  });
+
+  it.each([
+    ['sends the chosen PDF in a message of the room', true],
+    ['sends nothing when the choice is cancelled', false],
+  ])('Attach %s', async (_case, chosen) => {
+    jest.mocked(readBase64).mockClear();
+    jest.mocked(pickDocuments).mockClear().mockResolvedValueOnce(
+      chosen ? { canceled: false, files: [{ name: 'site-walk.pdf', size: 20, type: 'application/pdf', uri: PICKED_PDF }], refused: [] } : { canceled: true, files: [], refused: [] },
+    );
+    await renderRoute('ChatProvider', { id: 102, name: 'Anita Verma' });
+    expect(await screen.findByText('Also, the guest block can move east.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-attach')));
+    expect(pickDocuments).toHaveBeenCalledTimes(1);
+    if (chosen) {
+      await waitFor(() => expect(log(CREATE, 'POST')).toHaveLength(1));
+      expect(log(CREATE, 'POST')[0].body).toMatchObject({ receiverId: 102, message: '', room_id: 31, images: [{ image: { filename: 'site-walk.pdf' } }] });
+    } else {
+      expect(readBase64).not.toHaveBeenCalled();
+      expect(log(CREATE, 'POST')).toEqual([]);
+    }
   });
 
   it.each([

@@ -9,7 +9,6 @@ import { reportFailure } from '@/shell/requestFailure';
 import { groupMessagesWithDate, handleReceived, type ChatDaySection } from './chat/chatDays';
 import { homeAfterFiles, oneToOneTitle, unseenFromOther } from './chat/chatRules';
 import { ChatRoomView } from './chat/ChatRoomView';
-import { handleChoosePhotos } from './chat/roomFiles';
 import { pendingSharedFiles, useRoomFiles } from './chat/useRoomFiles';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
@@ -122,11 +121,6 @@ function ChatRoom({ route, navigation }: Props) {
     [otherId, reload],
   );
 
-  const onAttach = useCallback(async () => {
-    const chosen = await handleChoosePhotos();
-    if (chosen.length) await sendFiles(chosen);
-  }, [sendFiles]);
-
   function onBack() {
     if (sentFiles.current) NavigationService.reset(homeAfterFiles(flags.current.provider, flags.current.employee));
     else navigation.goBack();
@@ -139,11 +133,9 @@ function ChatRoom({ route, navigation }: Props) {
       onBack={onBack}
       sections={sections}
       currentUserId={currentUserId}
-      sending={files.sending}
-      previews={files.previews}
-      lastType={files.lastType}
+      files={files}
       onSendText={onSendText}
-      onAttach={onAttach}
+      sendFiles={sendFiles}
       onLive={onLive}
       onPdfFailed={() => navigation.goBack()}
     />

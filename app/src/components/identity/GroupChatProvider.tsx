@@ -9,7 +9,6 @@ import { reportFailure } from '@/shell/requestFailure';
 import { groupMessagesWithDate, handleReceived, type ChatDaySection } from './chat/chatDays';
 import { groupAddressee, groupTitle, nameLine, type NameHiding } from './chat/chatRules';
 import { ChatRoomView } from './chat/ChatRoomView';
-import { handleChoosePhotos } from './chat/roomFiles';
 import { pendingSharedFiles, useRoomFiles } from './chat/useRoomFiles';
 
 type Props = NativeStackScreenProps<Record<string, Record<string, unknown> | undefined>, string>;
@@ -109,11 +108,6 @@ export default function GroupChatProvider({ route, navigation }: Props) {
     [roomId],
   );
 
-  const onAttach = useCallback(async () => {
-    const chosen = await handleChoosePhotos();
-    if (chosen.length) await sendFiles(chosen);
-  }, [sendFiles]);
-
   const onBack = useCallback(() => {
     if (read) NavigationService.reset('MessagePage');
     else navigation.goBack();
@@ -128,11 +122,9 @@ export default function GroupChatProvider({ route, navigation }: Props) {
       sections={sections}
       currentUserId={currentUserId}
       nameLineFor={nameLineFor}
-      sending={files.sending}
-      previews={files.previews}
-      lastType={files.lastType}
+      files={files}
       onSendText={onSendText}
-      onAttach={onAttach}
+      sendFiles={sendFiles}
       onLive={onLive}
       onPdfFailed={() => navigation.goBack()}
     />

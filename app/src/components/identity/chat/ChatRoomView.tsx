@@ -9,10 +9,13 @@ import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { CableSubscription } from '@/shell/socket/CableSubscription';
 import type { CableMessage } from '@/shell/socket/types';
+import type { ChatFileEntry } from './attachments';
 import { roomRows, type ChatDaySection, type ChatRow } from './chatDays';
 import { isOwnMessage } from './chatRules';
 import { DayLabel, MessageRow, PlaceholderTiles } from './ChatRows';
 import { ChatViewer, type ViewerState } from './ChatViewer';
+import { handleChoosePhotos } from './roomFiles';
+import type { RoomFiles } from './useRoomFiles';
 
 export interface ChatRoomViewProps {
   loading: boolean;
@@ -23,12 +26,12 @@ export interface ChatRoomViewProps {
   currentUserId: string | null;
   /** Group rooms: the name line above another member's message, and attachments in bubbles. */
   nameLineFor?: (message: ChatMessage) => string | null;
-  sending: boolean;
-  previews: string[];
-  lastType: string;
+  /** The room's files on their way (`useRoomFiles`): the placeholder tiles. */
+  files: Pick<RoomFiles, 'sending' | 'previews' | 'lastType'>;
   /** Sends the trimmed text; false when it failed (the text then comes back into the field). */
   onSendText: (text: string) => Promise<boolean>;
-  onAttach: () => void;
+  /** Sends the files chosen after "Attach"; not called when none was chosen. */
+  sendFiles: (chosen: ChatFileEntry[]) => Promise<void>;
   /** Each "ChatChannel" message while the content shows. */
   onLive: (message: ChatMessage) => void;
   /** A PDF that cannot be drawn: the room goes back. */
@@ -42,12 +45,18 @@ const PDF_FAILED = 'Something went wrong. Please reopen the file.';
  * row above the keyboard and the attachment viewer. The rooms bring the requests and rules.
  */
 export function ChatRoomView(props: ChatRoomViewProps) {
-  const { loading, title, subtitle, onBack, sections, currentUserId, nameLineFor, sending, previews, lastType, onSendText, onAttach, onLive, onPdfFailed } = props;
+  const { loading, title, subtitle, onBack, sections, currentUserId, nameLineFor, files, onSendText, sendFiles, onLive, onPdfFailed } = props;
+  const { sending, previews, lastType } = files;
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState<ViewerState | null>(null);
   const input = useRef<TextInput>(null);
   const list = useRef<FlatList<ChatRow>>(null);
   const rows = useMemo(() => roomRows(sections), [sections]);
+
+  const attach = useCallback(async () => {
+    const chosen = await handleChoosePhotos();
+    if (chosen.length) await sendFiles(chosen);
+  }, [sendFiles]);
 
   const toNewest = useCallback((animated: boolean) => list.current?.scrollToOffset({ offset: 0, animated }), []);
   useEffect(() => {
@@ -158,7 +167,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
               multiline
               testID="chat-input"
             />
-            <TouchableOpacity onPress={onAttach} accessibilityRole="button" accessibilityLabel="Attach" style={styles.iconButton} testID="chat-attach">
+            <TouchableOpacity onPress={() => void attach()} accessibilityRole="button" accessibilityLabel="Attach" style={styles.iconButton} testID="chat-attach">
               {Icons.PaperClip}
             </TouchableOpacity>
             <TouchableOpacity onPress={send} accessibilityRole="button" accessibilityLabel="Send" style={styles.iconButton} testID="chat-send">

@@ -92,3 +92,5 @@ export function useRoomFiles() {
 
   return { sending, previews, lastType, sentFiles, stopSending, shareImageAndFiles };
 }
+
+export type RoomFiles = ReturnType<typeof useRoomFiles>;
