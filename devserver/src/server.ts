@@ -304,6 +304,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server: Server = options.listener ?? createServer();
+  // A client reusing a kept-alive socket the server has just closed as idle gets a reset; on a busy
+  // machine a pause between two requests can outlast Node's five seconds, so idle sockets stay open
+  // for a minute and go when the server closes.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 61_000;
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) send(res, 500, { errors: [{ detail: 'Internal Server Error' }] });
