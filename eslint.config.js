@@ -27,14 +27,23 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Icon families one by one: the package's own entry pulls every family's glyph map in.
+    // The app's icon families hold the glyphs it draws: the package's entry and its families each
+    // carry the glyph map of every icon.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the family itself, e.g. '@expo/vector-icons/Feather'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: "Import the app's family, e.g. '@/resources/icons/Feather'." }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: "Import the app's family, e.g. '@/resources/icons/Feather'." }],
+        },
       ],
     },
+  },
+  {
+    // Where the app's families are made, and tests that compare them with the package's.
+    files: ['app/src/resources/icons/*.ts', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Jest module factories load their stand-ins with require().

@@ -1,6 +1,6 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import EvilIcons from '@/resources/icons/EvilIcons';
+import Feather from '@/resources/icons/Feather';
+import FontAwesome from '@/resources/icons/FontAwesome';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 const refer: ImageSourcePropType = require('@/assets/icons/refer.png');

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { capitalizeTheFirstLetterOfEachWord, changeDateFormat, formatFileName } from '@/resources/textHelpers';
 import { CallProvider } from '@/shell/sharedActions';

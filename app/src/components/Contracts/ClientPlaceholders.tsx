@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { StyleSheet, View } from 'react-native';
 import { CARD_TINTS, clientStyles } from './clientStyles';
 

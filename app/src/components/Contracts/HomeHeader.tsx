@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Feather from '@/resources/icons/Feather';
+import FontAwesome from '@/resources/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { webLink } from '@/platform/webLink';
 import type { SocialNetwork } from './clientsHome';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { JobFeedItem } from '@/api/types/jobs';
 import { ImageCatalog } from '@/resources/ImageCatalog';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import DialogButtons from './DialogButtons';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 import type { AttendanceEntry } from '@/api/types/employees';
 import { logger } from '@/base/logger';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, Switch, Text, View } from 'react-native';
 import type { EmployeeRecord } from '@/api/types/employees';
 import { CallProvider } from '@/shell/sharedActions';

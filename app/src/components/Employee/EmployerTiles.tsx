@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EmployerEntry } from '@/api/types/employees';
 import { ImageCatalog } from '@/resources/ImageCatalog';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { ImageCatalog } from '@/resources/ImageCatalog';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TaskProjectSummary } from '@/api/types/tasks';
 import { projectCardTexts } from './taskProjectRules';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as AccountApi from '@/api/AccountApi';
@@ -26,7 +26,7 @@ import ProfileGallery from './ProfileGallery';
 import ReviewsTab from './ReviewsTab';
 import ServicesTab from './ServicesTab';
 import { ALL_TABS, architectProfileId, profileCardOf, qrControl, qrProfileId, tabsOf, type ProfileCard, type TabKey } from './dashboardRules';
-import { MaterialCommunityIcons } from '@/shell/frame/frameIcons';
+import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 
 const TITLES: Record<TabKey, string> = { about: 'About', review: 'Review', service: 'Services', gallery: 'Gallery', highlights: 'Highlights' };
 

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import Ionicons from '@/resources/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
@@ -11,9 +11,6 @@ import CompleteContracts from '../Contracts/CompleteContracts';
 import { headerServices, providerNameOf } from './contractSummary';
 import { ActiveProjects } from './EmployeeProjects/ActiveProjects';
 import { ProviderBand } from './ProviderBand';
-
-// The one glyph of the family this screen draws; the family's own module carries thousands.
-const Ionicons = createIconSet({ 'chatbubbles-sharp': 0xf219 }, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
 
 /** The provider's contracts with clients, active and completed, under his name and services. */
 export default function EmployeeProjects() {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JobFeedItem } from '@/api/types/jobs';
 import { pictureAddress } from '@/base/urlSchemes';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { JobFeedScreen } from './JobFeedScreen';
 import { useJobSearch } from './useJobSearch';

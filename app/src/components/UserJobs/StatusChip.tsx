@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { statusColours } from './jobRules';
 

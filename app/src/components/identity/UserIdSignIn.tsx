@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DetectError } from '@/api/DetectError';

@@ -1,5 +1,5 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import EvilIcons from '@/resources/icons/EvilIcons';
+import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';

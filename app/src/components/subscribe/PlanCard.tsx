@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
 import { planMonths } from './subscribeRules';

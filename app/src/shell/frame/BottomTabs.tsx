@@ -1,5 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FontAwesome5, Ionicons, MaterialCommunityIcons } from './frameIcons';
+import FontAwesome from '@/resources/icons/FontAwesome';
+import FontAwesome5 from '@/resources/icons/FontAwesome5';
+import Ionicons from '@/resources/icons/Ionicons';
+import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from './frameIcons';
-import { useCallback, useEffect, useState, type ComponentProps, type Ref } from 'react';
+import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import * as JobsApi from '@/api/JobsApi';
@@ -153,7 +153,7 @@ export function DrawerContent({ closeDrawer, languageDropdownRef }: DrawerConten
         style={[styles.row, nested && styles.nested]}
       >
         <MaterialCommunityIcons
-          name={drawerIcons[item.id] as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          name={drawerIcons[item.id]}
           size={nested ? 20 : 22}
           color={BrandOrange}
         />

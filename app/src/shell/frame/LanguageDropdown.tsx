@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from './frameIcons';
+import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { preloadLanguages } from '@/resources/TextLookup';

@@ -1,5 +1,5 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
+import EvilIcons from '@/resources/icons/EvilIcons';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';
 import { Colours, CommonStyles } from './CommonStyles';

@@ -1,6 +1,6 @@
-import { AntDesign } from './frameIcons';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
+import AntDesign from '@/resources/icons/AntDesign';
+import EvilIcons from '@/resources/icons/EvilIcons';
+import Feather from '@/resources/icons/Feather';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { downloader } from '@/platform/download';

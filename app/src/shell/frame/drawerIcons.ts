@@ -1,7 +1,8 @@
+import type { MaterialCommunityIconsName } from '@/resources/icons/MaterialCommunityIcons';
 import type { DrawerItemId } from './drawerMenu';
 
 /** The Material Design Icons glyph of each drawer row. */
-export const drawerIcons: Record<DrawerItemId, string> = {
+export const drawerIcons: Record<DrawerItemId, MaterialCommunityIconsName> = {
   milestones: 'flag-checkered',
   payments: 'credit-card-outline',
   tasks: 'clipboard-check-outline',

@@ -1,3 +1,8 @@
+import type { FontAwesomeName } from '@/resources/icons/FontAwesome';
+import type { FontAwesome5Name } from '@/resources/icons/FontAwesome5';
+import type { IoniconsName } from '@/resources/icons/Ionicons';
+import type { MaterialCommunityIconsName } from '@/resources/icons/MaterialCommunityIcons';
+
 /**
  * Which buttons the bottom bar shows, from the stored mode and role flags.
  * Each flag is the stored text, `undefined` when the key is absent, or the empty text
@@ -29,13 +34,13 @@ export const initialTabFlags: TabFlags = {
   switchuser: '',
 };
 
-export type TabIconSet = 'FontAwesome' | 'FontAwesome5' | 'Ionicons' | 'MaterialCommunityIcons';
-
-export interface TabIcon {
-  set: TabIconSet;
-  name: string;
-  size: number;
-}
+/** A glyph of the bar: its family and a name of that family. */
+export type TabIcon = { size: number } & (
+  | { set: 'FontAwesome'; name: FontAwesomeName }
+  | { set: 'FontAwesome5'; name: FontAwesome5Name }
+  | { set: 'Ionicons'; name: IoniconsName }
+  | { set: 'MaterialCommunityIcons'; name: MaterialCommunityIconsName }
+);
 
 export type TabAction =
   | { kind: 'navigate'; route: string }

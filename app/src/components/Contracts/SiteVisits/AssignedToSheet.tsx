@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SiteVisitAssignee } from '@/api/types/siteVisits';
 import { ImageCatalog } from '@/resources/ImageCatalog';

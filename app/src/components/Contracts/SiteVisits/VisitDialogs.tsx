@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import { second, third } from '@/components/TeamHired/DrawingCategory/uploadSheetPictures';

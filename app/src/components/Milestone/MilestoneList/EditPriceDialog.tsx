@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import { DialogButton } from './DialogButton';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { Image } from '@/resources/cachedImage';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BoardMilestone, MilestoneBoardSection, MilestoneStatus } from '@/api/types/milestones';

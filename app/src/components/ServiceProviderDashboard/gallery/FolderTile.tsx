@@ -1,4 +1,5 @@
-import { AntDesign, FontAwesome } from './galleryIcons';
+import AntDesign from '@/resources/icons/AntDesign';
+import FontAwesome from '@/resources/icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';
 

@@ -1,8 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Image } from '@/resources/cachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AntDesign, MaterialIcons } from './galleryIcons';
+import AntDesign from '@/resources/icons/AntDesign';
+import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { pictureAddress } from '@/base/urlSchemes';
 import { isVideo } from './galleryRules';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from '@/resources/dropdowns';
 import ModalCard from '@/resources/ModalCard';

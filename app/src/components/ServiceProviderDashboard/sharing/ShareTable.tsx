@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import type { SharedProject } from './shareRules';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SelectContact } from '@/resources/SelectContact';
 import { Item } from '../Item';

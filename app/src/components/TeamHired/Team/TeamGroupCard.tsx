@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ProjectTeamEntry } from '@/api/types/contracts';
 import { Icons } from '@/resources/Icons';

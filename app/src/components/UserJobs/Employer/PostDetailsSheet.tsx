@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Posting } from '@/api/types/jobs';
 import ModalCard from '@/resources/ModalCard';

@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Feather from '@/resources/icons/Feather';
+import FontAwesome from '@/resources/icons/FontAwesome';
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictureAddress } from '@/base/urlSchemes';
 import { ImageCatalog } from '@/resources/ImageCatalog';

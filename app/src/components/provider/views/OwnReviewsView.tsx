@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/resources/icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icons } from '@/resources/Icons';
 import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
