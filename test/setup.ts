@@ -1,5 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { releaseConsole } from './console';
+import { releaseConsole, watchConsole } from './console';
 import { dropLeftoverRequests, forgetClientRequests, openRequests, settleRequests } from './inflight';
 import { forgetAlerts, recordAlerts } from './alerts';
 
@@ -10,6 +10,9 @@ jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 require('./mocks/nativeAnimation');
+
+// A warning or error that reaches the output fails the test that printed it (see setupLibrary.ts).
+watchConsole();
 
 // The drawer library still reaches for React Native's deprecated InteractionManager when it loads;
 // that notice is the library's, not the app's, and says nothing about the test.

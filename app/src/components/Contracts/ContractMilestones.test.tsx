@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { StoreToken } from '@/base/session';
@@ -7,7 +7,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { contractMilestonesOf } from '../../../../devserver/src/marketplace/milestoneRecords';
 import { alertShown } from '../../../../test/alerts';
-import { catchConsole } from '../../../../test/console';
+import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -20,6 +20,9 @@ jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { siz
 const { fileReader } = jest.requireMock('@/platform/documentPicker/documentPicker') as { fileReader: { base64Of: jest.Mock } };
 
 const CM = '/api/v1/resource/contract_milestones';
+// A press and what its handler starts (the request, the answer, the screen change) run inside act:
+// the handlers return their promise, so awaiting the press alone would take the answer in outside it.
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 describe('the contract milestone screens', () => {
@@ -42,19 +45,19 @@ describe('the contract milestone screens', () => {
       expect(screen.getByTestId('table-name-1310')).toHaveTextContent('WORKING DRAWIN...');
       expect(screen.getByTestId('table-cost-1310')).toHaveTextContent('60');
       expect(screen.getByTestId('table-images-1310')).toHaveTextContent('N/A');
-      await fireEvent.press(screen.getByTestId('table-add'));
+      await tap('table-add');
       expect((await alertShown('Already exceed 100 % of budget if you want to add Please reduce or remove milestone Cost %', 'error')).title).toBe('Error');
       expect(push).not.toHaveBeenCalledWith('AddContractMilestone', expect.anything());
 
       const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      await fireEvent.press(screen.getByTestId('table-edit-1310'));
+      await tap('table-edit-1310');
       await fireEvent.changeText(screen.getByTestId('table-edit-cost'), '61');
-      await fireEvent.press(screen.getByTestId('table-edit-update'));
+      await tap('table-edit-update');
       expect(dialog.mock.calls[0][0]).toBe('You are exceeding the maximum percentage limit! Your total remaining percentage is 60');
       expect(clientSent(`${CM}/update`)).toEqual([]);
 
       await fireEvent.changeText(screen.getByTestId('table-edit-cost'), '50');
-      await fireEvent.press(screen.getByTestId('table-edit-update'));
+      await tap('table-edit-update');
       await waitFor(() => expect(stackNames()).toEqual(['Clients']));
       expect(clientSent(`${CM}/update`)).toEqual([{ id: 1310, price: 50, source: 'Mobile-App' }]);
       expect(price(1310)).toBe(50);
@@ -65,9 +68,9 @@ describe('the contract milestone screens', () => {
     it('an edit the backend does not take says so and keeps the dialog open', async () => {
       await open(702);
       server().control.addFault({ path: `${CM}/update`, status: 200, body: { response: false } });
-      await fireEvent.press(screen.getByTestId('table-edit-1309'));
+      await tap('table-edit-1309');
       await fireEvent.changeText(screen.getByTestId('table-edit-cost'), '30');
-      await fireEvent.press(screen.getByTestId('table-edit-update'));
+      await tap('table-edit-update');
       await alertShown('Something went wrong', 'error');
       expect(screen.getByTestId('table-edit-cost')).toHaveProp('value', '30');
       expect(stackNames()).toEqual(['ContractMilestones']);
@@ -77,12 +80,12 @@ describe('the contract milestone screens', () => {
       const caught = catchConsole();
       await open(701);
       server().control.addFault({ path: `${CM}/contract_milestone_status`, status: 500, body: {} });
-      await fireEvent.press(screen.getByTestId('table-status-1305-item-2'));
+      await tap('table-status-1305-item-2');
       await alertShown('Network Error', 'error');
       expect(screen.getByTestId('table-status-1305-value')).toHaveTextContent('To-do');
       expect(screen.getByTestId('table-edit-1305')).toBeTruthy();
 
-      await fireEvent.press(screen.getByTestId('table-status-1305-item-2'));
+      await tap('table-status-1305-item-2');
       await alertShown('Milestone status updated', 'success');
       expect(screen.getByTestId('table-status-1305-value')).toHaveTextContent('On-going');
       // An on-going row is the provider's to move on, not to edit.
@@ -91,14 +94,14 @@ describe('the contract milestone screens', () => {
         { contract_milestone_id: 1305, status_id: 2 },
         { contract_milestone_id: 1305, status_id: 2 },
       ]);
-      expect(caught.lines()[0]).toMatch(/^request failed/);
+      expectWarnedOnly(caught, `request failed POST ${CM}/contract_milestone_status 500`);
     });
 
     it('"Submit-for-review" uploads the chosen picture instead of a status change, and lands on the home', async () => {
       (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///done.png', name: 'done.png', mimeType: 'image/png', size: 68 }] });
       fileReader.base64Of.mockResolvedValue(TINY_PNG);
       await open(701);
-      await fireEvent.press(screen.getByTestId('table-status-1304-item-3'));
+      await tap('table-status-1304-item-3');
       await waitFor(() => expect(stackNames()).toEqual(['Clients']));
       await alertShown('Milestone Image uploaded successfully', 'success');
       expect((DocumentPicker.getDocumentAsync as jest.Mock).mock.calls[0][0]).toMatchObject({ type: ['image/*'] });
@@ -111,19 +114,17 @@ describe('the contract milestone screens', () => {
       ['a refusal with a reason', { status: 422, body: { errors: [{ detail: 'An approved milestone or one with a payment request cannot be removed.' }] } }, 'An approved milestone or one with a payment request cannot be removed.'],
       ['a server failure', { status: 500, body: {} }, 'Network error.'],
     ])('a delete answered with %s is told and keeps the row', async (_case, fault, message) => {
-      const caught = catchConsole();
       await open(701);
       server().control.addFault({ path: `${CM}/delete_contract_milestone`, ...fault });
-      await fireEvent.press(screen.getByTestId('table-delete-1305'));
+      await tap('table-delete-1305');
       await alertShown(message, 'error');
       expect(stackNames()).toEqual(['ContractMilestones']);
       expect(contractMilestonesOf(server().db()).byId(1305)).toBeTruthy();
-      caught.lines();
     });
 
     it('deletes a to-do row and lands on the home', async () => {
       await open(701);
-      await fireEvent.press(screen.getByTestId('table-delete-1305'));
+      await tap('table-delete-1305');
       await waitFor(() => expect(stackNames()).toEqual(['Clients']));
       await alertShown('Milestone deleted successfully.', 'success');
       expect(contractMilestonesOf(server().db()).byId(1305)).toBeUndefined();
@@ -138,7 +139,7 @@ describe('the contract milestone screens', () => {
       await AsyncStorage.multiSet(Object.entries({ currentUserId: '102', ...architectRoleKeys }));
       await renderRoute('ContractMilestones', { contract_id: 702, contract_type: 'fixed', contract_cost: 200, contract_milestone: rows, milestones: [{ value: 1203, label: '3D elevation' }] });
       expect(await screen.findByTestId('table-cost-1')).toHaveTextContent('30.00');
-      await fireEvent.press(screen.getByTestId('table-add'));
+      await tap('table-add');
       expect(push).toHaveBeenCalledWith('AddContractMilestone', { milestones: [{ value: 1203, label: '3D elevation' }], milestone_data: rows, contract_id: 702 });
     });
   });
@@ -157,9 +158,9 @@ describe('the contract milestone screens', () => {
       await screen.findByTestId('add-contract-milestone');
     }
     const add = async (id: number, cost: string) => {
-      await fireEvent.press(screen.getByTestId(`add-milestone-choice-${id}`));
+      await tap(`add-milestone-choice-${id}`);
       await fireEvent.changeText(screen.getByTestId('add-milestone-cost'), cost);
-      await fireEvent.press(screen.getByTestId('add-milestone-submit'));
+      await tap('add-milestone-submit');
     };
 
     it('offers the catalogue less the placed names, refuses past what is left and adds within it', async () => {

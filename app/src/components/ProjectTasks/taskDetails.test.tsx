@@ -6,6 +6,7 @@ import { alertShown } from '../../../../test/alerts';
 import { call } from '../../../../test/api';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { detailsDueText } from './taskCommentRules';
 
@@ -46,6 +47,9 @@ describe('task details and comments against the devserver', () => {
   async function openDetails(id = 2104) {
     await renderRoute('TaskDetails', { id });
     await screen.findByTestId('task-details', {}, { timeout: 5000 });
+    // The frame's own opening requests (the header counts) land inside act, not during a later
+    // step that awaits outside it (a direct call to the devserver).
+    await settleRequests();
   }
 
   const post = async (text: string) => {

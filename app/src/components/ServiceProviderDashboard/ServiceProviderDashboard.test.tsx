@@ -7,6 +7,7 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
+import { settleRequests } from '../../../../test/inflight';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const turnkeyKeys = { ...architectRoleKeys, servicename: 'Turnkey solutions / Contractor / ', isArchitect: 'false' };
@@ -32,6 +33,18 @@ describe('the provider dashboard', () => {
     expect(screen.queryByTestId('tab-highlights')).toBeNull();
     expect(await screen.findByTestId('about-value-facebook_link')).toHaveTextContent(/^https:\/\//);
     expect(JSON.parse((await AsyncStorage.getItem('profile_data'))!)[0]).toMatchObject({ name: 'Anita Verma', provider_id: [{ id: 201 }] });
+  });
+
+  it("an owner's cached card opens the About tab alone: no provider tab asks for a profile the owner has not", async () => {
+    server().control.addFault({ path: '/api/v1/identity/me', delayMs: 700, times: 5 });
+    await open('owner', { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', employee: 'false' }, [{ name: 'Cached Owner', service_providers: false, social_link: null, provider_id: [] }]);
+    expect((await screen.findAllByText('Cached Owner')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('tab-gallery')).toBeNull();
+    await waitFor(() => expect(sent('/api/v1/identity/me')).toHaveLength(1));
+    await settleRequests();
+    expect(screen.getByTestId('about-tab')).toBeTruthy();
+    expect(screen.queryByTestId('tab-gallery')).toBeNull();
+    expect(sent('/api/v1/resource/service_providers/show')).toEqual([]);
   });
 
   it('a failed service list shows the error and keeps the dashboard', async () => {

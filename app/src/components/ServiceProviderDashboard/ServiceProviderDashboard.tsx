@@ -79,6 +79,9 @@ export default function ServiceProviderDashboard() {
       const cached = await getJson<ProfileCard[]>(StorageKeys.profile_data);
       if (live && Array.isArray(cached) && cached.length) {
         setData(cached);
+        // The cached card's tabs with it (whether the user supplies comes with the fresh answer): an
+        // owner's page must not open the provider tabs, which ask for a provider profile it has not.
+        setTabs(tabsOf(cached[0], stored, true));
         setLoading(false);
       }
       let answer;

@@ -1,17 +1,20 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';
 import { tokenOf, useDevServer } from '../../../../../test/devserver';
 import { renderRoute } from '../../../../../test/renderRoute';
-import { catchConsole } from '../../../../../test/console';
+import { catchConsole, expectWarnedOnly } from '../../../../../test/console';
 import { projectSharesOf } from '../../../../../devserver/src/marketplace/projectShares';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../../test/mocks/elementDropdown'));
 
 const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', employee: 'false' };
 const SHARE = '/api/v1/resource/contracts/share_project';
+const UNSHARE = '/api/v1/resource/contracts/unshare_project';
+// ViewAll is handed the tab's withdrawal callback in its params, which React Navigation notes once per run.
+const NOT_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
 
 describe("the About tab's project sharing", () => {
   const { server } = useDevServer();
@@ -88,35 +91,37 @@ describe("the About tab's project sharing", () => {
     expect(screen.queryByTestId('about-tab-loading')).toBeNull();
     expect(screen.getByTestId('share-form')).toBeTruthy();
     expect(screen.getByTestId('share-number-0').props.value).toBe('9814000077');
-    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+    expectWarnedOnly(warned, `request failed POST ${SHARE} 500`);
   });
 
   it('withdraws in the tab, and a withdrawal in ViewAll is gone from the tab on return', async () => {
+    const warned = catchConsole();
     await open();
     await fireEvent.press(await screen.findByTestId('share-delete-1766'));
     await fireEvent.press(screen.getByTestId('unshare-yes'));
     await waitFor(() => expect(rowIds()).toEqual([1765, 1764, 1763, 1762, 1761]));
     expect(screen.queryByTestId('shares-see-all')).toBeNull();
-    expect(sent('/api/v1/resource/contracts/unshare_project').map((e) => e.body)).toEqual([{ project_id: 402, shared_ids: [1766] }]);
+    expect(sent(UNSHARE).map((e) => e.body)).toEqual([{ project_id: 402, shared_ids: [1766] }]);
 
     projectSharesOf(server().db()).push({ id: 1799, project_id: 402, share_to: '9814000099', created_at: '2026-12-01T00:00:00.000Z' });
-    NavigationService.reset('ServiceProviderDashboard');
+    await act(async () => NavigationService.reset('ServiceProviderDashboard'));
     await fireEvent.press(await screen.findByTestId('shares-see-all'));
     await screen.findByTestId('view-all');
     expect(rowIds()).toEqual([1799, 1765, 1764, 1763, 1762, 1761]);
     await fireEvent.press(screen.getByTestId('share-delete-1763'));
     await fireEvent.press(screen.getByTestId('unshare-yes'));
     await waitFor(() => expect(rowIds()).toEqual([1799, 1765, 1764, 1762, 1761]));
-    NavigationService.pop();
+    await act(async () => NavigationService.pop());
     await waitFor(() => expect(screen.queryByTestId('view-all')).toBeNull());
     expect(rowIds()).toEqual([1799, 1765, 1764, 1762, 1761]);
     expect(screen.queryByTestId('shares-see-all')).toBeNull();
+    expect(warned.lines().filter((line) => !line.startsWith(NOT_SERIALIZABLE))).toEqual([]);
   });
 
   it('a refused withdrawal shows the error: the tab closes its dialog, ViewAll keeps it open', async () => {
     const warned = catchConsole();
     await open();
-    server().control.addFault({ path: '/api/v1/resource/contracts/unshare_project', status: 500, body: { errors: [{ detail: 'Try later' }] }, times: 2 });
+    server().control.addFault({ path: UNSHARE, status: 500, body: { errors: [{ detail: 'Try later' }] }, times: 2 });
     await fireEvent.press(await screen.findByTestId('share-delete-1765'));
     await fireEvent.press(screen.getByTestId('unshare-yes'));
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Try later');
@@ -125,9 +130,9 @@ describe("the About tab's project sharing", () => {
     await fireEvent.press(screen.getByTestId('shares-see-all'));
     await fireEvent.press(await screen.findByTestId('share-delete-1765'));
     await fireEvent.press(screen.getByTestId('unshare-yes'));
-    await waitFor(() => expect(sent('/api/v1/resource/contracts/unshare_project')).toHaveLength(2));
+    await waitFor(() => expect(sent(UNSHARE)).toHaveLength(2));
     expect(screen.getByTestId('unshare-dialog')).toBeTruthy();
     expect(rowIds()).toHaveLength(6);
-    expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+    expectWarnedOnly({ lines: () => warned.lines().filter((line) => !line.startsWith(NOT_SERIALIZABLE)) }, `request failed PUT ${UNSHARE} 500`);
   });
 });
