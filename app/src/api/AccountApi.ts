@@ -1,5 +1,5 @@
 import { getValue, StorageKeys, type StorageKey } from '@/base/session';
-import { EndpointTable } from './EndpointTable';
+import { AccountEndpoints } from './endpoints/AccountEndpoints';
 import { changesRecent } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { FlagText, Id, MessageAnswer, UserMode } from './types/common';
@@ -68,7 +68,7 @@ async function storedOrNull(key: StorageKey): Promise<string | null> {
 
 /** Sends the campaign nomination; state and country are fixed. */
 export function SubmitCampaign(form: CampaignForm, picture: string, address2: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.SubmitCampaignForm, {
+  return request<MessageAnswer>('POST', AccountEndpoints.SubmitCampaignForm, {
     body: {
       c_user: {
         name: form.name,
@@ -91,27 +91,27 @@ export function SubmitCampaign(form: CampaignForm, picture: string, address2: st
 export async function Reset_fcmId(): Promise<ApiAnswer<MessageAnswer>> {
   const userId = await storedOrNull(StorageKeys.current_user);
   const token = await storedOrNull(StorageKeys.fcmId);
-  return request<MessageAnswer>('PUT', EndpointTable.logOut_fcmReset, { body: { user_id: userId, token } });
+  return request<MessageAnswer>('PUT', AccountEndpoints.logOut_fcmReset, { body: { user_id: userId, token } });
 }
 
 /** The user's public provider profile. */
 export function providers(): Promise<ApiAnswer<PublicProfileAnswer>> {
-  return request<PublicProfileAnswer>('GET', EndpointTable.showProvider);
+  return request<PublicProfileAnswer>('GET', AccountEndpoints.showProvider);
 }
 
 /** A user's provider services and supplier flag. */
 export function providerServices(userId: Id): Promise<ApiAnswer<ProviderServicesAnswer>> {
-  return request<ProviderServicesAnswer>('GET', `${EndpointTable.fetchProviderServices}${pathId(userId)}`);
+  return request<ProviderServicesAnswer>('GET', `${AccountEndpoints.fetchProviderServices}${pathId(userId)}`);
 }
 
 /** Uploads a document picture to a provider profile. */
 export function uploadProviderDocuments(id: Id, image: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('PUT', EndpointTable.uploadProviderDocumentsUrl, { body: { id, image, source: 'Mobile-App' } });
+  return request<MessageAnswer>('PUT', AccountEndpoints.uploadProviderDocumentsUrl, { body: { id, image, source: 'Mobile-App' } });
 }
 
 /** The user's public profile, for its documents. */
 export function getProviderDocuments(): Promise<ApiAnswer<PublicProfileAnswer>> {
-  return request<PublicProfileAnswer>('GET', EndpointTable.getProviderDocumentsUrl);
+  return request<PublicProfileAnswer>('GET', AccountEndpoints.getProviderDocumentsUrl);
 }
 
 /**
@@ -127,7 +127,7 @@ export function registerAsPartner(
   name: string,
   phoneNumber: string | null | undefined,
 ): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
-  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
+  const registration = request<PartnerRegistrationAnswer>('POST', AccountEndpoints.registerPartner, {
     body: {
       service_ids: serviceIds,
       source: 'Mobile-App',
@@ -151,7 +151,7 @@ export function newRegisterAsPartner(
   name: string,
   phoneNumber: string | null | undefined,
 ): Promise<ApiAnswer<PartnerRegistrationAnswer>> {
-  const registration = request<PartnerRegistrationAnswer>('POST', EndpointTable.registerPartner, {
+  const registration = request<PartnerRegistrationAnswer>('POST', AccountEndpoints.registerPartner, {
     body: {
       service_ids: serviceIds,
       source: 'Mobile-App',
@@ -171,7 +171,7 @@ export function newRegisterAsPartner(
 
 /** Switches the mode the user acts in. */
 export function UpdateUser(mode: UserMode, userId: Id | null | undefined): Promise<ApiAnswer<ModeSwitchAnswer>> {
-  return changesRecent(['currentUser'], request<ModeSwitchAnswer>('POST', EndpointTable.update_user, { body: { switchuser: mode, user_id: userId, source: 'Mobile-App' } }));
+  return changesRecent(['currentUser'], request<ModeSwitchAnswer>('POST', AccountEndpoints.update_user, { body: { switchuser: mode, user_id: userId, source: 'Mobile-App' } }));
 }
 
 function bankBody(bankName: string, holderName: string, accountNumber: string, confirmAccountNumber: string, ifscCode: string, qrCode: QrCodeValue) {
@@ -188,20 +188,20 @@ function bankBody(bankName: string, holderName: string, accountNumber: string, c
 
 /** Saves the user's bank details. */
 export function CreateUserAccount(...fields: Parameters<typeof bankBody>): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.createUserAccount, { body: bankBody(...fields) });
+  return request<MessageAnswer>('POST', AccountEndpoints.createUserAccount, { body: bankBody(...fields) });
 }
 
 /** The user's bank details; `bank_info` is null while none are saved. */
 export function UserAccountDetails(): Promise<ApiAnswer<{ bank_info: BankInfo | null }>> {
-  return request<{ bank_info: BankInfo | null }>('GET', EndpointTable.userAccountDetails);
+  return request<{ bank_info: BankInfo | null }>('GET', AccountEndpoints.userAccountDetails);
 }
 
 /** Changes the user's saved bank details: the fields of `CreateUserAccount`. */
 export function UpdateUserAccount(...fields: Parameters<typeof bankBody>): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.updateUserAccount, { body: bankBody(...fields) });
+  return request<MessageAnswer>('POST', AccountEndpoints.updateUserAccount, { body: bankBody(...fields) });
 }
 
 /** Removes the saved payment QR picture. */
 export function DeleteUserQrCode(qrCode: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.deleteUserQrCode, { body: { qr_code: qrCode, source: 'Mobile-App' } });
+  return request<MessageAnswer>('POST', AccountEndpoints.deleteUserQrCode, { body: { qr_code: qrCode, source: 'Mobile-App' } });
 }

@@ -1,7 +1,7 @@
 import { pushMessaging } from '@/platform/push';
 import { ApplicationUrl } from './ApplicationUrl';
 import { coordinatesFor, generalSearchPreset, SEARCH_RADIUS, serviceSearchPreset } from './cityPresets';
-import { EndpointTable } from './EndpointTable';
+import { CommonEndpoints } from './endpoints/CommonEndpoints';
 import { changesRecent, keepRecent, peekRecent, recentOr } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { Coordinate, FlagText, Id, MessageAnswer } from './types/common';
@@ -64,17 +64,17 @@ export interface ProviderChangeRequest {
 
 /** The service catalogue. */
 export function fetchServices(): Promise<ApiAnswer<ServicesAnswer>> {
-  return keepRecent('services', request<ServicesAnswer>('GET', EndpointTable.services));
+  return keepRecent('services', request<ServicesAnswer>('GET', CommonEndpoints.services));
 }
 
 /** The service catalogue, for pickers. */
 export function SearchServices(): Promise<ApiAnswer<ServicesAnswer>> {
-  return request<ServicesAnswer>('GET', EndpointTable.services);
+  return request<ServicesAnswer>('GET', CommonEndpoints.services);
 }
 
 /** The providers of a service within the search radius of a place. */
 export function fetchProvidersForService(serviceId: Id, location: string | null | undefined, lat: Coordinate, lng: Coordinate): Promise<ApiAnswer<NearbyProvidersAnswer>> {
-  return providersNear(EndpointTable.fetchProviderForServiceWithIn20Kms, serviceId, location, lat, lng);
+  return providersNear(CommonEndpoints.fetchProviderForServiceWithIn20Kms, serviceId, location, lat, lng);
 }
 
 /** As `fetchProvidersForService`, narrowed by a name. */
@@ -85,7 +85,7 @@ export function searchProvidersForService(
   lng: Coordinate,
   name: string,
 ): Promise<ApiAnswer<NearbyProvidersAnswer>> {
-  return providersNear(EndpointTable.searchProviderForServiceWithIn20Kms, serviceId, location, lat, lng, { name });
+  return providersNear(CommonEndpoints.searchProviderForServiceWithIn20Kms, serviceId, location, lat, lng, { name });
 }
 
 /** The providers of a service around a place: the preset's coordinates for a known city, else the stored ones. */
@@ -113,27 +113,27 @@ export function searchServicesAndProviders(
   const query = preset
     ? { name: text, location, lat: preset.lat, lng: preset.lng, within: SEARCH_RADIUS, limit: 50, page }
     : { name: text, page, limit: 50, lat, lng, within: SEARCH_RADIUS };
-  return request<SearchAnswer>('GET', EndpointTable.searchServicesAndProvider, { query });
+  return request<SearchAnswer>('GET', CommonEndpoints.searchServicesAndProvider, { query });
 }
 
 /** People who can be added to the user's team, 10 a page. */
 export function searchServicesAndProvidersWithoutTeam(text: string, page: number): Promise<ApiAnswer<MemberSearchAnswer>> {
-  return request<MemberSearchAnswer>('GET', EndpointTable.searchServicesAndProviderWithTeam, { query: { name: text, page, limit: 10 } });
+  return request<MemberSearchAnswer>('GET', CommonEndpoints.searchServicesAndProviderWithTeam, { query: { name: text, page, limit: 10 } });
 }
 
 /** Providers of one service whose names match. */
 export function SearchTeam(serviceId: Id, name: string): Promise<ApiAnswer<SearchAnswer>> {
-  return request<SearchAnswer>('GET', EndpointTable.searchTeam, { query: { id: serviceId, name } });
+  return request<SearchAnswer>('GET', CommonEndpoints.searchTeam, { query: { id: serviceId, name } });
 }
 
 /** Users to refer, by name. */
 export function searchUsersForRefer(name: string): Promise<ApiAnswer<UserSearchAnswer>> {
-  return request<UserSearchAnswer>('GET', EndpointTable.getUsers, { query: { name } });
+  return request<UserSearchAnswer>('GET', CommonEndpoints.getUsers, { query: { name } });
 }
 
 /** One provider profile with its gallery, documents and team. */
 export function fetchProviderData(providerId: Id): Promise<ApiAnswer<ProviderShowAnswer>> {
-  return request<ProviderShowAnswer>('GET', EndpointTable.fetchProviderDataUrl, { query: { id: providerId } });
+  return request<ProviderShowAnswer>('GET', CommonEndpoints.fetchProviderDataUrl, { query: { id: providerId } });
 }
 
 /** Asks the backend to send a test message to this device's push token. */
@@ -144,7 +144,7 @@ export async function sendmessage(): Promise<ApiAnswer<unknown>> {
 
 /** The signed-in user, as the backend knows them. */
 export function fetchCurrentUserDetails(app?: string): Promise<ApiAnswer<CurrentUserDetails>> {
-  return keepRecent('currentUser', request<CurrentUserDetails>('GET', EndpointTable.currentUserDetails, { query: { source: 'Mobile-App', app } }));
+  return keepRecent('currentUser', request<CurrentUserDetails>('GET', CommonEndpoints.currentUserDetails, { query: { source: 'Mobile-App', app } }));
 }
 
 /** The current user as the start has just had it (see recentAnswers), else a new request. */
@@ -159,12 +159,12 @@ export function recentServices(): Promise<ApiAnswer<ServicesAnswer>> {
 
 /** Reports the installed app version of the user. */
 export function setCurrentUserAppVersion(version: string, userId: Id, platform: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.setAppVersion, { body: { current_app_version: version, id: asText(userId), platform } });
+  return request<MessageAnswer>('POST', CommonEndpoints.setAppVersion, { body: { current_app_version: version, id: asText(userId), platform } });
 }
 
 /** The best-rated providers; needs no session. */
 export function fetchTopRatedProviders(): Promise<ApiAnswer<TopRatedAnswer>> {
-  return request<TopRatedAnswer>('GET', EndpointTable.topRatedProviders, { auth: false });
+  return request<TopRatedAnswer>('GET', CommonEndpoints.topRatedProviders, { auth: false });
 }
 
 /** A provider's own team with its members. */
@@ -174,7 +174,7 @@ export function fetchCurrentUserTeam(teamId: Id): Promise<ApiAnswer<TeamAnswer>>
 
 /** The owner's hired providers and projects. */
 export function fetchTeamHired(id?: Id): Promise<ApiAnswer<TeamHiredAnswer>> {
-  return request<TeamHiredAnswer>('GET', EndpointTable.getTeamHired, { query: { id, source: 'Mobile-app' } });
+  return request<TeamHiredAnswer>('GET', CommonEndpoints.getTeamHired, { query: { id, source: 'Mobile-app' } });
 }
 
 /**
@@ -183,24 +183,24 @@ export function fetchTeamHired(id?: Id): Promise<ApiAnswer<TeamHiredAnswer>> {
  */
 export async function userTypeUpdate(userId: Id, userType: string): Promise<ApiAnswer<MessageAnswer>> {
   const kept = await peekRecent<ApiAnswer<CurrentUserDetails>>('currentUser');
-  const update = request<MessageAnswer>('PUT', EndpointTable.updateUserType, { body: { id: userId, user_type: userType } });
+  const update = request<MessageAnswer>('PUT', CommonEndpoints.updateUserType, { body: { id: userId, user_type: userType } });
   const unchanged = kept !== undefined && String(kept.data?.user?.id) === String(userId) && kept.data?.user?.user_type === userType;
   return unchanged ? update : changesRecent(['currentUser'], update);
 }
 
 /** Asks to add or invite a provider on a project; the record is the whole body. */
 export function changeProviderRequest(record: ProviderChangeRequest): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.ChangeRequest, { body: record });
+  return request<MessageAnswer>('POST', CommonEndpoints.ChangeRequest, { body: record });
 }
 
 /** The signed-in user's provider profiles. */
 export function fetchCurrentUserProviders(): Promise<ApiAnswer<CurrentUserProvidersAnswer>> {
-  return request<CurrentUserProvidersAnswer>('GET', EndpointTable.currentUserProviders, { query: { source: 'Mobile-App' } });
+  return request<CurrentUserProvidersAnswer>('GET', CommonEndpoints.currentUserProviders, { query: { source: 'Mobile-App' } });
 }
 
 /** The reviews of the signed-in provider. */
 export function fetchServiceProviderReviews(): Promise<ApiAnswer<ReviewsAnswer>> {
-  return request<ReviewsAnswer>('GET', EndpointTable.fetchProviderReviews);
+  return request<ReviewsAnswer>('GET', CommonEndpoints.fetchProviderReviews);
 }
 
 /**
@@ -229,7 +229,7 @@ export function addClient(
   milestoneData: unknown,
   downloadable: boolean = true,
 ): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.AddClient, {
+  return request<MessageAnswer>('POST', CommonEndpoints.AddClient, {
     body: {
       source: 'Mobile-app',
       public_project: publicProject,
@@ -260,14 +260,14 @@ export function DeleteService(providerServiceId: Id, userId: Id): Promise<ApiAns
 
 /** Creates a public project of the user at the typed address. */
 export function addProject(title: string, area: string | number, measurement: string, description: string, address: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.AddProject, {
+  return request<MessageAnswer>('POST', CommonEndpoints.AddProject, {
     body: { project: { area, description, measurement, title, address, public_project: true } },
   });
 }
 
 /** The services and phone number of the provider a QR code names. */
 export function qrData(providerUserId: Id): Promise<ApiAnswer<QrDataAnswer>> {
-  return request<QrDataAnswer>('GET', EndpointTable.QRData, { query: { userId: providerUserId } });
+  return request<QrDataAnswer>('GET', CommonEndpoints.QRData, { query: { userId: providerUserId } });
 }
 
 /** Creates the owner's project with the provider of a scanned QR code attached. */
@@ -281,7 +281,7 @@ export function addProjectQR(
   providerId: Id,
   userId: Id | null | undefined,
 ): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.AddProjectQR, {
+  return request<MessageAnswer>('POST', CommonEndpoints.AddProjectQR, {
     body: {
       area,
       description,

@@ -1,7 +1,7 @@
 import { logger } from '@/base/logger';
 import { failureFacts } from './ApiError';
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { ContractsEndpoints } from './endpoints/ContractsEndpoints';
 import { pathId, request, type ApiAnswer } from './request';
 import type { AgreementsAnswer } from './types/agreements';
 import type {
@@ -44,17 +44,17 @@ const CONTRACTS = `${ApplicationUrl}/api/v1/resource/contracts`;
 // Marketplace, contracts and projects
 
 export function IndexContract(): Promise<ApiAnswer<IndexContractAnswer>> {
-  return request('GET', EndpointTable.indexContract);
+  return request('GET', ContractsEndpoints.indexContract);
 }
 
 /** Posts the marketplace form's record as it is. */
 export function CreateContract(contract: ContractPostRecord): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createContract, { body: contract });
+  return request('POST', ContractsEndpoints.createContract, { body: contract });
 }
 
 /** `condition`: whether the contract's wish list already holds the user. */
 export function CreateContractWishlist(contractId: Id, userId: Id, condition: boolean): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createContractWishlist, { body: { contract_id: contractId, user_id: userId, condition } });
+  return request('POST', ContractsEndpoints.createContractWishlist, { body: { contract_id: contractId, user_id: userId, condition } });
 }
 
 export function ShowApplicants(contractId: Id): Promise<ApiAnswer<ApplicantsAnswer>> {
@@ -62,11 +62,11 @@ export function ShowApplicants(contractId: Id): Promise<ApiAnswer<ApplicantsAnsw
 }
 
 export function UserHireProviderRequest(contractId: Id, serviceProviderId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.UserHireRequest, { body: { contract_id: contractId, service_provider_id: serviceProviderId } });
+  return request('POST', ContractsEndpoints.UserHireRequest, { body: { contract_id: contractId, service_provider_id: serviceProviderId } });
 }
 
 export function HireProviderRequest(contractId: Id, serviceProviderId: Id): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.hireProvider, { body: { id: contractId, service_provider_id: serviceProviderId } });
+  return request('PUT', ContractsEndpoints.hireProvider, { body: { id: contractId, service_provider_id: serviceProviderId } });
 }
 
 /**
@@ -79,17 +79,17 @@ export function EndContractRequest(
   provider?: boolean,
   endAllContractRequest?: boolean,
 ): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.hireProvider, {
+  return request('PUT', ContractsEndpoints.hireProvider, {
     body: { id: contractId, provider_cancel_request: providerCancelRequest, provider, end_all_contract_request: endAllContractRequest },
   });
 }
 
 export function delete_contractLayout(contractId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.delete_contract, { body: { contractId } });
+  return request('POST', ContractsEndpoints.delete_contract, { body: { contractId } });
 }
 
 export function deleteProject(projectId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.projectDelete, { body: { source: SOURCE, id: projectId } });
+  return request('POST', ContractsEndpoints.projectDelete, { body: { source: SOURCE, id: projectId } });
 }
 
 /** `userMode` goes out as stored, "emp_admin" included. */
@@ -101,18 +101,18 @@ export function ProjectContractDetails(contractId: Id, userMode: ModeText | unde
 
 /** Posts the add-team record as it is. */
 export function ContractAddTeam(team: TeamPostRecord): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.addTeam, { body: team });
+  return request('POST', ContractsEndpoints.addTeam, { body: team });
 }
 
 export function GetServiceProvider(contractId: Id): Promise<ApiAnswer<ProjectTeam>> {
-  return request('GET', EndpointTable.getService, { query: { contract_id: contractId } });
+  return request('GET', ContractsEndpoints.getService, { query: { contract_id: contractId } });
 }
 
 // ---------------------------------------------------------------------------
 // Hire notifications and service agreements
 
 export function userContractRequest(): Promise<ApiAnswer<ContractNotifyAnswer>> {
-  return request('GET', EndpointTable.UserContractRequest);
+  return request('GET', ContractsEndpoints.UserContractRequest);
 }
 
 /** Note the order: the hire notification first, the contract second. */
@@ -129,36 +129,36 @@ export function fetchProviderAgreement(hireNotificationId: Id, contractId: Id): 
 }
 
 export function ContractStatus(providerId: Id, hireRequestId: Id): Promise<ApiAnswer<AgreementsAnswer>> {
-  return request('POST', EndpointTable.contractStatus, { body: { provider_id: providerId, request_id: hireRequestId } });
+  return request('POST', ContractsEndpoints.contractStatus, { body: { provider_id: providerId, request_id: hireRequestId } });
 }
 
 export function AgreementRead(record: unknown): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.ReadAgreement, { body: { record } });
+  return request('POST', ContractsEndpoints.ReadAgreement, { body: { record } });
 }
 
 /** `pdf`: the agreement as base64 text, alone. */
 export function UploadPdfFile(providerId: Id, hireRequestId: Id, pdf: string, recordId?: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.PdfUpload, {
+  return request('POST', ContractsEndpoints.PdfUpload, {
     body: { id: providerId, request_id: hireRequestId, images: pdf, record_id: recordId, source: SOURCE },
   });
 }
 
 /** Attaches an earlier uploaded agreement to a hire request. */
 export function UploadPrevPdfFile(providerId: Id, hireRequestId: Id, documentId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.PrvPdfUpload, {
+  return request('POST', ContractsEndpoints.PrvPdfUpload, {
     body: { provider: providerId, request_id: hireRequestId, document_id: documentId, source: SOURCE },
   });
 }
 
 export function UploadUserPrevPdfFile(contractId: Id, providerId: Id, documentId: Id): Promise<ApiAnswer<AgreementUploadAnswer>> {
-  return request('POST', EndpointTable.PrvPdfUpload, {
+  return request('POST', ContractsEndpoints.PrvPdfUpload, {
     body: { contract_id: contractId, provider_id: providerId, document_id: documentId, source: SOURCE },
   });
 }
 
 /** `pdf`: the agreement as base64 text, alone. */
 export function UploadUserContractPdfFile(providerId: Id, contractId: Id, pdf: string): Promise<ApiAnswer<AgreementUploadAnswer>> {
-  return request('POST', EndpointTable.UserAgreementUploadRequest, {
+  return request('POST', ContractsEndpoints.UserAgreementUploadRequest, {
     body: { provider_id: providerId, contract_id: contractId, images: pdf, source: SOURCE },
   });
 }
@@ -167,11 +167,11 @@ export function UploadUserContractPdfFile(providerId: Id, contractId: Id, pdf: s
 // A provider's clients and employees
 
 export function IndexActiveClients(page?: number, perPage?: number): Promise<ApiAnswer<ActiveClientsAnswer>> {
-  return request('GET', EndpointTable.activeClients, { query: { source: SOURCE, page, per_page: perPage } });
+  return request('GET', ContractsEndpoints.activeClients, { query: { source: SOURCE, page, per_page: perPage } });
 }
 
 export function IndexNonActiveClients(page?: number, perPage?: number): Promise<ApiAnswer<NonActiveClientsAnswer>> {
-  return request('GET', EndpointTable.nonactiveClients, { query: { source: SOURCE, page, per_page: perPage } });
+  return request('GET', ContractsEndpoints.nonactiveClients, { query: { source: SOURCE, page, per_page: perPage } });
 }
 
 export function EditClient(contractId: Id): Promise<ApiAnswer<ClientEngagementData>> {
@@ -233,19 +233,19 @@ export function FetchAllEmployee(providerUserId: Id | undefined, isEmployeeAdmin
 
 /** Answers employees' requests for access to a client. */
 export function UpdateEmployeeRequests(contractId: Id, status: 'accepted' | 'rejected', ids: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.updateEmployeeRequests, { body: { source: SOURCE, contract_id: contractId, status, ids } });
+  return request('POST', ContractsEndpoints.updateEmployeeRequests, { body: { source: SOURCE, contract_id: contractId, status, ids } });
 }
 
 export function EmployeeActiveClients(): Promise<ApiAnswer<ActiveClientsAnswer>> {
-  return request('GET', EndpointTable.employeeActiveClients, { query: { source: SOURCE } });
+  return request('GET', ContractsEndpoints.employeeActiveClients, { query: { source: SOURCE } });
 }
 
 export function EmployeeActiveClientsApp(page?: number, perPage?: number): Promise<ApiAnswer<ActiveClientsAnswer>> {
-  return request('GET', EndpointTable.employeeActiveClientsApp, { query: { source: SOURCE, page, per_page: perPage } });
+  return request('GET', ContractsEndpoints.employeeActiveClientsApp, { query: { source: SOURCE, page, per_page: perPage } });
 }
 
 export function EmployeeNonActiveClients(page?: number, perPage?: number): Promise<ApiAnswer<EmployeeNonActiveClientsAnswer>> {
-  return request('GET', EndpointTable.employeeNonActiveClients, { query: { page, per_page: perPage, source: SOURCE } });
+  return request('GET', ContractsEndpoints.employeeNonActiveClients, { query: { page, per_page: perPage, source: SOURCE } });
 }
 
 // ---------------------------------------------------------------------------
@@ -304,7 +304,7 @@ export function FetchDrawingCategory(
 ): Promise<ApiAnswer<CategoryDrawingsAnswer> | undefined> {
   return answerOrNothing(
     'FetchDrawingCategory',
-    request<CategoryDrawingsAnswer>('GET', EndpointTable.drawingCategory, {
+    request<CategoryDrawingsAnswer>('GET', ContractsEndpoints.drawingCategory, {
       query: {
         contract_id: contractId,
         category_id: categoryId,
@@ -327,23 +327,23 @@ export function FetchQuotesDrawings(
 ): Promise<ApiAnswer<QuotesAnswer> | undefined> {
   return answerOrNothing(
     'FetchQuotesDrawings',
-    request<QuotesAnswer>('GET', EndpointTable.quotes, {
+    request<QuotesAnswer>('GET', ContractsEndpoints.quotes, {
       query: { contract_id: contractId, category_id: categoryId, user_mode: userMode, user_id: userId },
     }),
   );
 }
 
 export function PendingRequest(projectId: Id): Promise<ApiAnswer<PendingDrawingsAnswer>> {
-  return request('GET', EndpointTable.pendingRequests, { query: { project_id: projectId } });
+  return request('GET', ContractsEndpoints.pendingRequests, { query: { project_id: projectId } });
 }
 
 /** Counts one view of a drawing or quote. */
 export function UpdateLayoutSeenCount(layoutId: Id): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.updateLayoutSeenCount, { query: { id: layoutId } });
+  return request('GET', ContractsEndpoints.updateLayoutSeenCount, { query: { id: layoutId } });
 }
 
 export function UpdateDrawing(downloadable: boolean, contractId: Id, userId: Id): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.updateDrawing, { query: { contract_id: contractId, download_able: downloadable, user_id: userId } });
+  return request('GET', ContractsEndpoints.updateDrawing, { query: { contract_id: contractId, download_able: downloadable, user_id: userId } });
 }
 
 /** What `need_approval` says for an approval choice; undefined leaves the key out. */
@@ -368,7 +368,7 @@ export function UploadUserLayout(
 ): Promise<ApiAnswer<StoredFilesAnswer> | undefined> {
   return answerOrNothing(
     'UploadUserLayout',
-    request<StoredFilesAnswer>('POST', EndpointTable.updateLayout, {
+    request<StoredFilesAnswer>('POST', ContractsEndpoints.updateLayout, {
       body: {
         images: pictures,
         file_url: links,
@@ -390,7 +390,7 @@ export function UploadReferenceLayout(
   categoryId: Id,
   mode: ModeText,
 ): Promise<ApiAnswer<StoredFilesAnswer>> {
-  return request('POST', EndpointTable.referenceLayout, {
+  return request('POST', ContractsEndpoints.referenceLayout, {
     body: { images: pictures, contract_id: contractId, source: SOURCE, category_id: categoryId, mode, approved: true },
   });
 }
@@ -403,7 +403,7 @@ export function UploadQuotes(
 ): Promise<ApiAnswer<StoredFilesAnswer> | undefined> {
   return answerOrNothing(
     'UploadQuotes',
-    request<StoredFilesAnswer>('POST', EndpointTable.uploadQuotes, {
+    request<StoredFilesAnswer>('POST', ContractsEndpoints.uploadQuotes, {
       body: { images: pictures, contract_id: contractId, source: SOURCE, category_id: categoryId, mode, approved: true },
     }),
   );
@@ -425,7 +425,7 @@ export function UploadApproveLayout(
 ): Promise<ApiAnswer<ApproveLayoutAnswer> | undefined> {
   return answerOrNothing(
     'UploadApproveLayout',
-    request<ApproveLayoutAnswer>('POST', EndpointTable.ApproveLayout, {
+    request<ApproveLayoutAnswer>('POST', ContractsEndpoints.ApproveLayout, {
       body: {
         source: SOURCE,
         images: pictures ?? undefined,
@@ -443,30 +443,30 @@ export function UploadApproveLayout(
 
 /** Sets or clears the approval of one reference. */
 export function UploadLayoutCheck(categoryId: Id, layoutId: Id, approved: boolean, comment: string): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.referenceLayoutCheck, {
+  return request('POST', ContractsEndpoints.referenceLayoutCheck, {
     body: { source: SOURCE, approved, category_id: categoryId, comment, id: layoutId },
   });
 }
 
 export function ApproveDrawings(layoutIds: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.approve_drawings, { body: { source: SOURCE, ids: layoutIds } });
+  return request('POST', ContractsEndpoints.approve_drawings, { body: { source: SOURCE, ids: layoutIds } });
 }
 
 /** One document (its id, lists empty), or in bulk the ticked documents and folders (id ""). */
 export function delete_layout(layoutId: Id, layoutIds?: Id[], folderIds?: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.removeLayout, {
+  return request('POST', ContractsEndpoints.removeLayout, {
     body: { source: SOURCE, layout_id: layoutId, layout_ids: layoutIds ?? [], folder_ids: folderIds ?? [] },
   });
 }
 
 export function CopyFolders(targetCategoryId: Id, folderIds: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.copyFolders, {
+  return request('PUT', ContractsEndpoints.copyFolders, {
     body: { source: SOURCE, category_id: String(targetCategoryId), folder_ids: folderIds },
   });
 }
 
 export function MoveDrawings(targetCategoryId: Id, drawingIds: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.moveDrawings, {
+  return request('PUT', ContractsEndpoints.moveDrawings, {
     body: { source: SOURCE, category_id: String(targetCategoryId), drawing_ids: drawingIds },
   });
 }

@@ -1,5 +1,5 @@
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { EmployeesEndpoints } from './endpoints/EmployeesEndpoints';
 import { pathId, request, type ApiAnswer } from './request';
 import type {
   AttendanceAnswer,
@@ -37,7 +37,7 @@ function teamQuery(id: Id, byMilestone: boolean): string {
 
 /** Whether the owner of a phone number ("+91" and ten digits) is a user, and already this provider's employee. */
 export function checkEmployeePresent(phoneNumber: string): Promise<ApiAnswer<EmployeeCheckAnswer>> {
-  return request<EmployeeCheckAnswer>('POST', EndpointTable.checkEmployee, { body: { phone_number: phoneNumber } });
+  return request<EmployeeCheckAnswer>('POST', EmployeesEndpoints.checkEmployee, { body: { phone_number: phoneNumber } });
 }
 
 /**
@@ -53,7 +53,7 @@ export function createEmployeeMethod(
   designation: string,
   adminFlag?: string,
 ): Promise<ApiAnswer<EmployeeChangeAnswer>> {
-  return request<EmployeeChangeAnswer>('POST', EndpointTable.createEmployee, {
+  return request<EmployeeChangeAnswer>('POST', EmployeesEndpoints.createEmployee, {
     body: {
       source: SOURCE,
       name,
@@ -67,14 +67,14 @@ export function createEmployeeMethod(
 
 /** One page of the provider's employees; an employee admin ("true") asks for the provider who employs them. */
 export function fetchAllEmployee(providerId?: Id, adminFlag?: string, page?: number, perPage?: number): Promise<ApiAnswer<EmployeeListAnswer>> {
-  return request<EmployeeListAnswer>('GET', EndpointTable.allEmployee, {
+  return request<EmployeeListAnswer>('GET', EmployeesEndpoints.allEmployee, {
     query: { source: SOURCE, page, per_page: perPage, ...(adminFlag === 'true' ? { provider_id: providerId } : {}) },
   });
 }
 
 /** The owner's contracts with one hired provider and the open hire requests to them. */
 export function HiredDetails(userId?: Id, providerId?: Id): Promise<ApiAnswer<HiredDetailsAnswer>> {
-  return request<HiredDetailsAnswer>('GET', EndpointTable.hiredDetails, { query: { source: SOURCE, user_id: userId, id: providerId } });
+  return request<HiredDetailsAnswer>('GET', EmployeesEndpoints.hiredDetails, { query: { source: SOURCE, user_id: userId, id: providerId } });
 }
 
 /** Withdraws a hire request; its fields travel as the JSON body of the DELETE. */
@@ -87,19 +87,19 @@ export function HireRequestDelete(userId: Id | undefined, requestId: Id, reqId?:
 
 /** The employees who shall see milestones. */
 export function UpdateMilestoneVisibility(employeeIds: Id[], providerUserId?: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.updateMilestoneVisibility, {
+  return request('POST', EmployeesEndpoints.updateMilestoneVisibility, {
     body: { source: SOURCE, employee_milestone_visibility: employeeIds, provider_user_id: providerUserId },
   });
 }
 
 /** Whether one employee sees milestones. */
 export function UpdateEmployeeMilestoneVisibility(value: boolean, id: Id): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.updateEmployeeMilestoneVisibility, { body: { source: SOURCE, value, id } });
+  return request('PUT', EmployeesEndpoints.updateEmployeeMilestoneVisibility, { body: { source: SOURCE, value, id } });
 }
 
 /** Edits an employee; `manager` carries what the roster passes there (its selfie-required choice). */
 export function updateEmployeeData(id: Id, name?: string, designation?: string, role?: EmployeeRoleValue, manager?: unknown): Promise<ApiAnswer<EmployeeChangeAnswer>> {
-  return request<EmployeeChangeAnswer>('POST', EndpointTable.updateEmployee, {
+  return request<EmployeeChangeAnswer>('POST', EmployeesEndpoints.updateEmployee, {
     body: { id, name, designation, employee_role: role, manager },
   });
 }
@@ -114,32 +114,32 @@ export function removeEmployeeData(id: Id): Promise<ApiAnswer<unknown>> {
 
 /** The providers the signed-in employee works for. */
 export function getEmployeeServiceProvider(): Promise<ApiAnswer<EmployeeProvidersAnswer>> {
-  return request<EmployeeProvidersAnswer>('GET', EndpointTable.employeeServiceProviders);
+  return request<EmployeeProvidersAnswer>('GET', EmployeesEndpoints.employeeServiceProviders);
 }
 
 /** The signed-in employee's contracts with one provider. */
 export function getEmployeeContracts(providerUserId: Id): Promise<ApiAnswer<EmployeeContractsAnswer>> {
-  return request<EmployeeContractsAnswer>('GET', `${EndpointTable.employeeContracts}?provider_user_id=${pathId(providerUserId)}`);
+  return request<EmployeeContractsAnswer>('GET', `${EmployeesEndpoints.employeeContracts}?provider_user_id=${pathId(providerUserId)}`);
 }
 
 /** Asks for access to a client project's details. */
 export function RequestClientAccess(id: Id, providerId?: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.requestClientAccess, { body: { id, provider_id: providerId } });
+  return request('POST', EmployeesEndpoints.requestClientAccess, { body: { id, provider_id: providerId } });
 }
 
 /** Starts work on a contract. */
 export function startContract(contractId: Id): Promise<ApiAnswer<StartContractAnswer>> {
-  return request<StartContractAnswer>('POST', EndpointTable.employeeStartContract, { body: { contract_id: contractId } });
+  return request<StartContractAnswer>('POST', EmployeesEndpoints.employeeStartContract, { body: { contract_id: contractId } });
 }
 
 /** The employee's view of one contract: milestones, open attendance and materials. */
 export function getEmployeeContractMilestone(contractId: Id): Promise<ApiAnswer<EmployeeContractState>> {
-  return request<EmployeeContractState>('GET', `${EndpointTable.employeeContractMileStones}?id=${pathId(contractId)}`);
+  return request<EmployeeContractState>('GET', `${EmployeesEndpoints.employeeContractMileStones}?id=${pathId(contractId)}`);
 }
 
 /** One employee's details. */
 export function getEmployeeDetails(employeeId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.employeeDetails, { body: { employee_id: employeeId } });
+  return request('POST', EmployeesEndpoints.employeeDetails, { body: { employee_id: employeeId } });
 }
 
 /** Starts an attendance; materials brought along go to the material endpoint. */
@@ -151,7 +151,7 @@ export function startEmployeeAttendance(
   materials: AttendanceMaterial[] | null = [],
 ): Promise<ApiAnswer<AttendanceAnswer>> {
   const lines = materials ?? [];
-  const url = lines.length > 0 ? EndpointTable.startAttendanceWithMaterials : EndpointTable.startAttendance;
+  const url = lines.length > 0 ? EmployeesEndpoints.startAttendanceWithMaterials : EmployeesEndpoints.startAttendance;
   return request<AttendanceAnswer>('POST', url, {
     body: {
       source: SOURCE,
@@ -186,48 +186,48 @@ export function stopEmployeeAttendance(
     transpotation_cost: transportCost ?? null,
   };
   if (lines.length > 0) {
-    return request<AttendanceAnswer>('POST', EndpointTable.stopAttendanceWithMaterials, { body: { ...shared, attendance_id: attendanceId } });
+    return request<AttendanceAnswer>('POST', EmployeesEndpoints.stopAttendanceWithMaterials, { body: { ...shared, attendance_id: attendanceId } });
   }
-  return request<AttendanceAnswer>('PUT', EndpointTable.stopAttendance, { body: { ...shared, id: attendanceId } });
+  return request<AttendanceAnswer>('PUT', EmployeesEndpoints.stopAttendance, { body: { ...shared, id: attendanceId } });
 }
 
 /** An employee's attendances. */
 export function viewEmployeeAttendance(employeeId: Id): Promise<ApiAnswer<AttendanceViewAnswer>> {
-  return request<AttendanceViewAnswer>('GET', `${EndpointTable.viewAttendance}?id=${pathId(employeeId)}`);
+  return request<AttendanceViewAnswer>('GET', `${EmployeesEndpoints.viewAttendance}?id=${pathId(employeeId)}`);
 }
 
 /** The employee teams of a contract and its milestones. */
 export function fetchContractTeam(contractId: Id): Promise<ApiAnswer<EmployeeTeamAnswer>> {
-  return request<EmployeeTeamAnswer>('GET', `${EndpointTable.getContractTeam}?contract_id=${pathId(contractId)}`);
+  return request<EmployeeTeamAnswer>('GET', `${EmployeesEndpoints.getContractTeam}?contract_id=${pathId(contractId)}`);
 }
 
 /** The employee team of a contract, or of a milestone. */
 export function fetchEmployeeTeam(id: Id, byMilestone = false): Promise<ApiAnswer<EmployeeTeamAnswer>> {
-  return request<EmployeeTeamAnswer>('GET', `${EndpointTable.getEmployeeTeam}${teamQuery(id, byMilestone)}`);
+  return request<EmployeeTeamAnswer>('GET', `${EmployeesEndpoints.getEmployeeTeam}${teamQuery(id, byMilestone)}`);
 }
 
 /** Every employee who can join the team of a contract or milestone, with whether they are in it. */
 export function fetchAllEmployeesForTeam(id: Id, byMilestone = false): Promise<ApiAnswer<EmployeesForTeamAnswer>> {
-  return request<EmployeesForTeamAnswer>('GET', `${EndpointTable.getEmployeesForTeam}${teamQuery(id, byMilestone)}`);
+  return request<EmployeesForTeamAnswer>('GET', `${EmployeesEndpoints.getEmployeesForTeam}${teamQuery(id, byMilestone)}`);
 }
 
 /** Saves the employee team of a contract, or of a milestone. */
 export function updateEmployeeTeam(id: Id, employeeIds: Id[], byMilestone = false): Promise<ApiAnswer<EmployeeTeamUpdateAnswer>> {
-  return request<EmployeeTeamUpdateAnswer>('POST', EndpointTable.modifyEmployeeTeam, {
+  return request<EmployeeTeamUpdateAnswer>('POST', EmployeesEndpoints.modifyEmployeeTeam, {
     body: { [byMilestone ? 'milestone_id' : 'contract_id']: id, emp_ids: employeeIds },
   });
 }
 
 /** Records that an employee opened a drawing, from which address. */
 export function createEmployeeLogs(drawingId: Id, ipAddress?: string): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.create_employee_logs, {
+  return request('POST', EmployeesEndpoints.create_employee_logs, {
     body: { contract_layout_id: drawingId, source: SOURCE, ip_address: ipAddress },
   });
 }
 
 /** The employees of a project. */
 export function FetchEmployeeList(projectId?: Id, userMode?: string): Promise<ApiAnswer<ProjectEmployeesAnswer>> {
-  return request<ProjectEmployeesAnswer>('GET', EndpointTable.fetchEmployeeList, {
+  return request<ProjectEmployeesAnswer>('GET', EmployeesEndpoints.fetchEmployeeList, {
     query: { source: SOURCE, project_id: projectId, user_mode: userMode },
   });
 }

@@ -1,5 +1,5 @@
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { GalleryEndpoints } from './endpoints/GalleryEndpoints';
 import { pathId, request, type ApiAnswer } from './request';
 import type { FolderImagesAnswer, ProviderShowAnswer, QrAnswer, QrCheckAnswer } from './types/gallery';
 
@@ -9,7 +9,7 @@ const SOURCE = 'Mobile-App';
 
 /** The provider record behind a public profile. */
 export function serviceProviderShow(providerId: Id): Promise<ApiAnswer<ProviderShowAnswer>> {
-  return request<ProviderShowAnswer>('GET', EndpointTable.serviceProvider, { query: { id: providerId } });
+  return request<ProviderShowAnswer>('GET', GalleryEndpoints.serviceProvider, { query: { id: providerId } });
 }
 
 /** The files of one gallery folder. */
@@ -33,30 +33,30 @@ export function DeleteGalleryFolder(userId: Id, folderId: Id, tab?: string): Pro
 
 /** Creates a gallery folder; the caller trims the name. */
 export function CreateGalleryFolder(name: string, userId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createGalleryFolder, { body: { name, user_id: userId } });
+  return request('POST', GalleryEndpoints.createGalleryFolder, { body: { name, user_id: userId } });
 }
 
 /** Shares a project with phone numbers (ten digits each). */
 export function ShareProject(projectId: Id, phoneNumbers: string[]): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.shareProjects, { body: { project_id: projectId, share_with: phoneNumbers } });
+  return request('POST', GalleryEndpoints.shareProjects, { body: { project_id: projectId, share_with: phoneNumbers } });
 }
 
 /** Ends shares of a project. */
 export function unShareProject(projectId: Id, shareIds: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.unshareProjects, { body: { project_id: projectId, shared_ids: shareIds } });
+  return request('PUT', GalleryEndpoints.unshareProjects, { body: { project_id: projectId, shared_ids: shareIds } });
 }
 
 /** Creates the provider's QR code. */
 export function GenerateQR(providerId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.generateQR, { body: { provider_id: providerId } });
+  return request('POST', GalleryEndpoints.generateQR, { body: { provider_id: providerId } });
 }
 
 /** The address of the provider's QR picture. */
 export function ShowQR(providerId: Id): Promise<ApiAnswer<QrAnswer>> {
-  return request<QrAnswer>('GET', EndpointTable.showQR, { query: { provider_id: providerId } });
+  return request<QrAnswer>('GET', GalleryEndpoints.showQR, { query: { provider_id: providerId } });
 }
 
 /** Whether the signed-in provider has a QR code. */
 export function CheckQR(): Promise<ApiAnswer<QrCheckAnswer>> {
-  return request<QrCheckAnswer>('GET', EndpointTable.checkQR);
+  return request<QrCheckAnswer>('GET', GalleryEndpoints.checkQR);
 }

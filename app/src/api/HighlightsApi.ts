@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { HighlightsEndpoints } from './endpoints/HighlightsEndpoints';
 import { request, type ApiAnswer } from './request';
 import type { DocumentUpload, HighlightsAnswer, MaterialSuppliersAnswer, StatusAnswer, SupplierHighlightsAnswer } from './types/highlights';
 
@@ -16,47 +16,47 @@ export function CreateHighlight(
   documentId: Id | '',
   gallery: 'gallery' | '',
 ): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createHighlight, {
+  return request('POST', HighlightsEndpoints.createHighlight, {
     body: { service_id: serviceId, images: files, document_id: documentId, gallery, source: SOURCE },
   });
 }
 
 /** The highlight files of one supplier service. */
 export function ShowHighlight(serviceId: Id): Promise<ApiAnswer<HighlightsAnswer>> {
-  return request<HighlightsAnswer>('GET', EndpointTable.showHighlight, { query: { service_id: serviceId } });
+  return request<HighlightsAnswer>('GET', HighlightsEndpoints.showHighlight, { query: { service_id: serviceId } });
 }
 
 /** One supplier's highlights and contact details. */
 export function ProviderHighlights(supplierId: Id): Promise<ApiAnswer<SupplierHighlightsAnswer>> {
-  return request<SupplierHighlightsAnswer>('GET', EndpointTable.providerHighlights, { query: { supplier_id: supplierId, source: SOURCE } });
+  return request<SupplierHighlightsAnswer>('GET', HighlightsEndpoints.providerHighlights, { query: { supplier_id: supplierId, source: SOURCE } });
 }
 
 /** The material suppliers of a drawing category, for the suppliers dialog. */
 export function FetchModalMaterialSuppliers(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchModalMaterialSuppliers, { query: { category_id: categoryId, source: SOURCE } });
+  return request<MaterialSuppliersAnswer>('GET', HighlightsEndpoints.fetchModalMaterialSuppliers, { query: { category_id: categoryId, source: SOURCE } });
 }
 
 /** The material suppliers of a drawing category. */
 export function FetchMaterialSuppliers(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchMaterialSuppliers, { query: { category_id: categoryId, source: SOURCE } });
+  return request<MaterialSuppliersAnswer>('GET', HighlightsEndpoints.fetchMaterialSuppliers, { query: { category_id: categoryId, source: SOURCE } });
 }
 
 /** The material suppliers of a drawing category with their highlight files. */
 export function FetchHighlights(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchHighlights, { query: { category_id: categoryId, source: SOURCE } });
+  return request<MaterialSuppliersAnswer>('GET', HighlightsEndpoints.fetchHighlights, { query: { category_id: categoryId, source: SOURCE } });
 }
 
 /** Every material supplier of a drawing category with their highlight files. */
 export function FetchAllHighlights(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchAllHighlight, { query: { category_id: categoryId, source: SOURCE } });
+  return request<MaterialSuppliersAnswer>('GET', HighlightsEndpoints.fetchAllHighlight, { query: { category_id: categoryId, source: SOURCE } });
 }
 
 /** Removes one highlight file. */
 export function DeleteHighlightImage(highlightId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.deleteHighlight, { body: { id: highlightId } });
+  return request('POST', HighlightsEndpoints.deleteHighlight, { body: { id: highlightId } });
 }
 
 /** A contact request to a supplier; a body `status` of 200 means it was recorded. */
 export function CreateLead(supplierId: Id): Promise<ApiAnswer<StatusAnswer>> {
-  return request<StatusAnswer>('POST', EndpointTable.createLead, { body: { supplier_id: supplierId, source: SOURCE } });
+  return request<StatusAnswer>('POST', HighlightsEndpoints.createLead, { body: { supplier_id: supplierId, source: SOURCE } });
 }

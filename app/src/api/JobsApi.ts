@@ -1,5 +1,5 @@
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { JobsEndpoints } from './endpoints/JobsEndpoints';
 import { pathId, request, type ApiAnswer } from './request';
 import type {
   AppliesAnswer,
@@ -24,7 +24,7 @@ const SOURCE = 'Mobile-App';
 
 /** The user's job requests with their applications. */
 export function AllUserJobs(): Promise<ApiAnswer<UserJobsAnswer>> {
-  return request<UserJobsAnswer>('GET', EndpointTable.UserJobCrud);
+  return request<UserJobsAnswer>('GET', JobsEndpoints.UserJobCrud);
 }
 
 /** A choice the older board's form left unmade, sent as an empty list. */
@@ -32,27 +32,27 @@ type Unchosen = never[];
 
 /** Posts a job request. */
 export function CreateJob(title: string, description: string, serviceId: Id | Unchosen, level: string | Unchosen, budget: Id | Unchosen): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.UserJobCrud, { body: { title, description, service_id: serviceId, level, budget } });
+  return request('POST', JobsEndpoints.UserJobCrud, { body: { title, description, service_id: serviceId, level, budget } });
 }
 
 /** Every posted contract of the marketplace. */
 export function MyAllJobs(): Promise<ApiAnswer<ContractListAnswer>> {
-  return request<ContractListAnswer>('GET', EndpointTable.providerContracts);
+  return request<ContractListAnswer>('GET', JobsEndpoints.providerContracts);
 }
 
 /** The provider's contracts. */
 export function MyProviderContracts(): Promise<ApiAnswer<ProviderContractsAnswer>> {
-  return request<ProviderContractsAnswer>('GET', EndpointTable.UserMyJobs);
+  return request<ProviderContractsAnswer>('GET', JobsEndpoints.UserMyJobs);
 }
 
 /** The jobs the user applied to. */
 export function ValidateUserAllJobs(): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.ValidateUserJobs);
+  return request('GET', JobsEndpoints.ValidateUserJobs);
 }
 
 /** A provider's application to a posted contract, with the quotation file. */
 export function ApplicationApply(contractId: Id, providerId: Id, description: string, cost: Id, quotation: unknown): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.JobApplication, {
+  return request('POST', JobsEndpoints.JobApplication, {
     body: {
       image: quotation,
       application: { contract_id: contractId, service_provider_id: providerId, description, cost },
@@ -68,36 +68,36 @@ export function JobApplicantsShow(jobId: Id): Promise<ApiAnswer<JobApplicantsAns
 
 /** The owner's contracts. */
 export function UserContract(): Promise<ApiAnswer<ContractListAnswer>> {
-  return request<ContractListAnswer>('GET', EndpointTable.userContracts);
+  return request<ContractListAnswer>('GET', JobsEndpoints.userContracts);
 }
 
 /** The contracts related to one contract. */
 export function RelatedContract(contractId: Id): Promise<ApiAnswer<RelatedContractsAnswer>> {
-  return request<RelatedContractsAnswer>('GET', EndpointTable.relatedContractsUrl, { query: { contract_id: contractId } });
+  return request<RelatedContractsAnswer>('GET', JobsEndpoints.relatedContractsUrl, { query: { contract_id: contractId } });
 }
 
 /** One related contract with its milestones. */
 export function RelatedContractDetails(contractId: Id, parentContractId: Id): Promise<ApiAnswer<RelatedContractDetailsAnswer>> {
-  return request<RelatedContractDetailsAnswer>('GET', EndpointTable.contractDetailsUrl, {
+  return request<RelatedContractDetailsAnswer>('GET', JobsEndpoints.contractDetailsUrl, {
     query: { contract_id: contractId, parent_contract_id: parentContractId },
   });
 }
 
 /** The owner's projects a provider can be hired into; the hire-request form names the provider. */
 export function currentUserProject(providerId?: Id, service?: string, serviceId?: Id, userId?: Id, phone?: string): Promise<ApiAnswer<CurrentUserProjectAnswer>> {
-  return request<CurrentUserProjectAnswer>('GET', EndpointTable.currentProjectUrl, {
+  return request<CurrentUserProjectAnswer>('GET', JobsEndpoints.currentProjectUrl, {
     query: { source: SOURCE, hired: 'to-hire', provider_id: providerId, service, service_id: serviceId, user_id: userId, phone },
   });
 }
 
 /** The user's postings, the postings applied to and the applications received. */
 export function Applies(): Promise<ApiAnswer<AppliesAnswer>> {
-  return request<AppliesAnswer>('GET', EndpointTable.JobApplies);
+  return request<AppliesAnswer>('GET', JobsEndpoints.JobApplies);
 }
 
 /** The postings the user applied to. */
 export function MyJob(): Promise<ApiAnswer<MyJobAnswer>> {
-  return request<MyJobAnswer>('GET', EndpointTable.MyAppliedJobs);
+  return request<MyJobAnswer>('GET', JobsEndpoints.MyAppliedJobs);
 }
 
 /** Moves an application to another status; the application is named in the path and the body. */
@@ -116,30 +116,30 @@ function postBody(...[title, experience, jobType, state, city, description, user
 
 /** Publishes a job post. */
 export function CreateJobPost(...post: PostArgs): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.create_posting, { body: postBody(...post) });
+  return request('POST', JobsEndpoints.create_posting, { body: postBody(...post) });
 }
 
 /** Edits one of the user's posts: the create body with the post's id beside it. */
 export function UpdateJobPost(id: Id, ...post: PostArgs): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.update_posting, { body: { ...postBody(...post), id } });
+  return request('PUT', JobsEndpoints.update_posting, { body: { ...postBody(...post), id } });
 }
 
 /** The user's own posts, open and not open. */
 export function JobPosts(): Promise<ApiAnswer<JobPostsAnswer>> {
-  return request<JobPostsAnswer>('GET', `${EndpointTable.findJobs}/my_postings`);
+  return request<JobPostsAnswer>('GET', `${JobsEndpoints.findJobs}/my_postings`);
 }
 
 /** The user's posts of one list narrowed by a title search or a day count; without a status, the open list. */
 export function filterJobPost(value: string, status: string | undefined, kind: PostingFilterKind): Promise<ApiAnswer<FilterJobPostAnswer>> {
-  return request<FilterJobPostAnswer>('GET', `${EndpointTable.findJobs}/filter`, { query: { value, status: status || undefined, kind } });
+  return request<FilterJobPostAnswer>('GET', `${JobsEndpoints.findJobs}/filter`, { query: { value, status: status || undefined, kind } });
 }
 
 /** Removes one of the user's posts. */
 export function DeleteJobPost(id: Id): Promise<ApiAnswer<unknown>> {
-  return request('DELETE', `${EndpointTable.findJobs}/${pathId(id)}`);
+  return request('DELETE', `${JobsEndpoints.findJobs}/${pathId(id)}`);
 }
 
 /** Opens, closes or pauses one of the user's posts. */
 export function UpdateJobsStatus(status: PostingStatus, id: Id): Promise<ApiAnswer<unknown>> {
-  return request('PUT', `${EndpointTable.findJobs}/${pathId(id)}`, { body: { status } });
+  return request('PUT', `${JobsEndpoints.findJobs}/${pathId(id)}`, { body: { status } });
 }

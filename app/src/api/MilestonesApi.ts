@@ -1,6 +1,6 @@
 import { getValue, StorageKeys } from '@/base/session';
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { MilestonesEndpoints } from './endpoints/MilestonesEndpoints';
 import { pathId, request, type ApiAnswer } from './request';
 import type { AgreementsAnswer } from './types/agreements';
 import type { Id, ModeText } from './types/contracts';
@@ -27,11 +27,11 @@ const SOURCE = 'Mobile-App';
 // Catalogue milestones and categories
 
 export function servicesFetch(): Promise<ApiAnswer<MilestoneServicesAnswer>> {
-  return request('GET', EndpointTable.milestoneIndex, { query: { source: SOURCE } });
+  return request('GET', MilestonesEndpoints.milestoneIndex, { query: { source: SOURCE } });
 }
 
 export function IndexServiceMilestone(serviceId: Id): Promise<ApiAnswer<ServiceMilestonesAnswer>> {
-  return request('GET', EndpointTable.fetchMilestone, { query: { service_id: serviceId, source: SOURCE } });
+  return request('GET', MilestonesEndpoints.fetchMilestone, { query: { service_id: serviceId, source: SOURCE } });
 }
 
 /** `categoryId`: an existing category's id, or "create-new" with the typed `categoryName`. */
@@ -43,7 +43,7 @@ export function CreateMilestone(
   categoryId: Id,
   categoryName: string,
 ): Promise<ApiAnswer<MilestoneSaveAnswer>> {
-  return request('POST', EndpointTable.milestoneIndex, {
+  return request('POST', MilestonesEndpoints.milestoneIndex, {
     body: {
       name,
       description,
@@ -57,25 +57,25 @@ export function CreateMilestone(
 }
 
 export function EditMilestone(milestoneId: Id): Promise<ApiAnswer<MilestoneEditAnswer>> {
-  return request('GET', EndpointTable.fetchMilestoneEdit, { query: { id: milestoneId } });
+  return request('GET', MilestonesEndpoints.fetchMilestoneEdit, { query: { id: milestoneId } });
 }
 
 export function milestoneUpdate(name: string, description: string, budgetPercent: number | string, milestoneId: Id): Promise<ApiAnswer<MilestoneSaveAnswer>> {
-  return request('POST', EndpointTable.updateMilestone, {
+  return request('POST', MilestonesEndpoints.updateMilestone, {
     body: { name, description, budget_percent: budgetPercent, id: milestoneId, source: SOURCE },
   });
 }
 
 export function DeleteMilestone(milestoneId: Id): Promise<ApiAnswer<unknown>> {
-  return request('DELETE', EndpointTable.fetchMilestonedelete, { query: { id: milestoneId } });
+  return request('DELETE', MilestonesEndpoints.fetchMilestonedelete, { query: { id: milestoneId } });
 }
 
 export function UpdateMilestoneCategoryName(categoryId: Id, newName: string): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.updateMilestoneCategoryName, { body: { id: categoryId, milestone_category_name: newName } });
+  return request('PUT', MilestonesEndpoints.updateMilestoneCategoryName, { body: { id: categoryId, milestone_category_name: newName } });
 }
 
 export function MilestoneCategories(): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.milestoneCategories, { query: { source: SOURCE } });
+  return request('GET', MilestonesEndpoints.milestoneCategories, { query: { source: SOURCE } });
 }
 
 // ---------------------------------------------------------------------------
@@ -102,7 +102,7 @@ export async function AddMilestone(hireRequestId: Id, rows: MilestonePlanRow[], 
   if (hireRequestId === undefined || hireRequestId === null || agreementId === undefined || agreementId === null || agreementId === '') {
     throw new TypeError('AddMilestone needs the request id and the service agreement');
   }
-  return request('POST', EndpointTable.MilestoneAdd, {
+  return request('POST', MilestonesEndpoints.MilestoneAdd, {
     body: { id: String(hireRequestId), milestone_data: milestoneDataOf(rows), accepted: 'true', sid: String(agreementId), source: SOURCE },
   });
 }
@@ -120,90 +120,90 @@ export async function showMilestone(contractId: Id, providerId: Id | null | unde
 
 /** The milestone board: every contract of the project, or the one contract asked for. */
 export function MilestoneListData(projectId: Id | null | undefined, contractId: Id | null | undefined, userMode: ModeText | undefined): Promise<ApiAnswer<MilestoneListAnswer>> {
-  return request('GET', EndpointTable.milestoneList, {
+  return request('GET', MilestonesEndpoints.milestoneList, {
     query: { id: projectId, contract_id: contractId, source: 'Mobile-app', user_mode: userMode },
   });
 }
 
 export function milestoneCreate(contractId: Id, milestoneId: Id, price: number | string, statusId: Id): Promise<ApiAnswer<MilestoneCreateAnswer>> {
-  return request('POST', EndpointTable.createMilestone, {
+  return request('POST', MilestonesEndpoints.createMilestone, {
     body: { contract_id: contractId, milestone_id: milestoneId, price, status_id: statusId },
   });
 }
 
 export function updateCostMilestone(contractMilestoneId: Id, price: number | string): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.updateMilestoneCost, { body: { id: contractMilestoneId, price } });
+  return request('POST', MilestonesEndpoints.updateMilestoneCost, { body: { id: contractMilestoneId, price } });
 }
 
 /** `price`: a whole number. */
 export function sendEditMilestone(contractMilestoneId: Id, price: number): Promise<ApiAnswer<MilestoneSaveAnswer>> {
-  return request('POST', EndpointTable.editMilestone, { body: { id: contractMilestoneId, price, source: SOURCE } });
+  return request('POST', MilestonesEndpoints.editMilestone, { body: { id: contractMilestoneId, price, source: SOURCE } });
 }
 
 /** `price`: the typed text. A failure means the new price was refused. */
 export function UpdateContractMilestones(contractMilestoneId: Id, price: string): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.updateContractMilestone, { body: { id: contractMilestoneId, price } });
+  return request('POST', MilestonesEndpoints.updateContractMilestone, { body: { id: contractMilestoneId, price } });
 }
 
 export function ChangeStatus(contractMilestoneId: Id, statusId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.changeMilestoneStatus, { body: { contract_milestone_id: contractMilestoneId, status_id: statusId } });
+  return request('POST', MilestonesEndpoints.changeMilestoneStatus, { body: { contract_milestone_id: contractMilestoneId, status_id: statusId } });
 }
 
 export function UpdateMilestoneStatus(contractMilestoneId: Id, statusId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.updateMilestoneStatus, { body: { id: contractMilestoneId, status_id: statusId } });
+  return request('POST', MilestonesEndpoints.updateMilestoneStatus, { body: { id: contractMilestoneId, status_id: statusId } });
 }
 
 /** The owner approves a milestone submitted for review. */
 export function ChangeMilestoneStatus(contractMilestoneId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.changeMilestone, { body: { id: contractMilestoneId } });
+  return request('POST', MilestonesEndpoints.changeMilestone, { body: { id: contractMilestoneId } });
 }
 
 /** The owner asks for changes; a comment never typed goes as null. */
 export function LeaveComment(contractMilestoneId: Id, comment: string | null): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.leaveComment, { body: { id: contractMilestoneId, comment } });
+  return request('POST', MilestonesEndpoints.leaveComment, { body: { id: contractMilestoneId, comment } });
 }
 
 export function milestoneDelete(contractMilestoneId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.deleteMilestone, { body: { id: contractMilestoneId } });
+  return request('POST', MilestonesEndpoints.deleteMilestone, { body: { id: contractMilestoneId } });
 }
 
 export function DeleteContractMilestone(contractMilestoneId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.deleteContractMilestone, { body: { id: contractMilestoneId } });
+  return request('POST', MilestonesEndpoints.deleteContractMilestone, { body: { id: contractMilestoneId } });
 }
 
 /** One completion picture or PDF, sent alone. */
 export function uploadMilestoneImages(contractMilestoneId: Id, picture: UploadFile): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.milestoneImageAdd, { body: { id: contractMilestoneId, images: picture, source: SOURCE } });
+  return request('POST', MilestonesEndpoints.milestoneImageAdd, { body: { id: contractMilestoneId, images: picture, source: SOURCE } });
 }
 
 /** `milestoneId` -1 is the list's "choose" entry. */
 export function dependentMilestoneApi(dependencyId: Id, milestoneId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.dependentMilestoneUrl, {
+  return request('POST', MilestonesEndpoints.dependentMilestoneUrl, {
     body: { dependency_id: dependencyId, milestone_id: milestoneId, source: SOURCE },
   });
 }
 
 export function MilestoneNotification(contractMilestoneId: Id): Promise<ApiAnswer<MilestoneNotificationAnswer>> {
-  return request('GET', EndpointTable.milestoneNotification, { query: { id: contractMilestoneId, source: 'Mobile-app' } });
+  return request('GET', MilestonesEndpoints.milestoneNotification, { query: { id: contractMilestoneId, source: 'Mobile-app' } });
 }
 
 // ---------------------------------------------------------------------------
 // Agreements and galleries
 
 export function fetchAgreements(): Promise<ApiAnswer<AgreementsAnswer>> {
-  return request('GET', EndpointTable.agreementsIndex);
+  return request('GET', MilestonesEndpoints.agreementsIndex);
 }
 
 export function fetchActiveContractsGallery(): Promise<ApiAnswer<ActiveContractsGalleryAnswer>> {
-  return request('GET', EndpointTable.getActiveContractsGallery);
+  return request('GET', MilestonesEndpoints.getActiveContractsGallery);
 }
 
 export function fetchActiveContractImages(contractId: Id): Promise<ApiAnswer<ActiveContractImagesAnswer>> {
-  return request('GET', `${EndpointTable.getActiveContractImages}?id=${pathId(contractId)}`);
+  return request('GET', `${MilestonesEndpoints.getActiveContractImages}?id=${pathId(contractId)}`);
 }
 
 export function fetchClosedContractGallery(): Promise<ApiAnswer<ClosedContractGalleryAnswer>> {
-  return request('GET', EndpointTable.getClosedContractGallery);
+  return request('GET', MilestonesEndpoints.getClosedContractGallery);
 }
 
 /** A past project, or files for the gallery (empty texts) and for one folder. No folder goes out as null. */
@@ -215,7 +215,7 @@ export function uploadProjectMedia(
   files: UploadDocument[],
   folderId?: Id | null,
 ): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.uploadProjectInGallery, {
+  return request('POST', MilestonesEndpoints.uploadProjectInGallery, {
     body: {
       title,
       description,

@@ -1,5 +1,5 @@
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { OrdersEndpoints } from './endpoints/OrdersEndpoints';
 import { pathId, request, type ApiAnswer } from './request';
 import type { DpUrl, Id, MessageAnswer } from './types/common';
 import type { HireRequestList } from './types/HireRequestRecord';
@@ -40,17 +40,17 @@ export interface GeneralNotification {
 
 /** The hire requests of the signed-in user. */
 export function FetchHireRequest(): Promise<ApiAnswer<HireRequestList>> {
-  return request<HireRequestList>('GET', EndpointTable.HireRequestcrud);
+  return request<HireRequestList>('GET', OrdersEndpoints.HireRequestcrud);
 }
 
 /** The signed-in provider's clients. */
 export function showProviderClients(): Promise<ApiAnswer<{ show_clients: ClientUser[] }>> {
-  return request<{ show_clients: ClientUser[] }>('GET', EndpointTable.showClients);
+  return request<{ show_clients: ClientUser[] }>('GET', OrdersEndpoints.showClients);
 }
 
 /** The contracts of one client with the signed-in provider. */
 export function fetchClientsOrders(clientId: Id): Promise<ApiAnswer<{ get_contracts: ClientOrder[] }>> {
-  return request<{ get_contracts: ClientOrder[] }>('POST', EndpointTable.showClientsOrders, { body: { id: clientId } });
+  return request<{ get_contracts: ClientOrder[] }>('POST', OrdersEndpoints.showClientsOrders, { body: { id: clientId } });
 }
 
 /**
@@ -58,17 +58,17 @@ export function fetchClientsOrders(clientId: Id): Promise<ApiAnswer<{ get_contra
  */
 export function sendProviderRefer(referTo: Id | Id[], referredId: Id, kind?: string): Promise<ApiAnswer<MessageAnswer>> {
   const body = kind === 'team' ? { refer_to: referTo, team: referredId } : { refer_to: referTo, referred: referredId };
-  return request<MessageAnswer>('POST', EndpointTable.sendProviderNotification, { body });
+  return request<MessageAnswer>('POST', OrdersEndpoints.sendProviderNotification, { body });
 }
 
 /** The user's referral and hire-request notifications. */
 export function fetchNotifications(): Promise<ApiAnswer<{ notifications: GeneralNotification[] }>> {
-  return request<{ notifications: GeneralNotification[] }>('GET', EndpointTable.getProviderNotification);
+  return request<{ notifications: GeneralNotification[] }>('GET', OrdersEndpoints.getProviderNotification);
 }
 
 /** Creates a hire request from a record the caller built; the record is the whole body. */
 export function HireRequest(record: Record<string, unknown>): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.HireRequestcrud, { body: record });
+  return request<MessageAnswer>('POST', OrdersEndpoints.HireRequestcrud, { body: record });
 }
 
 /** Removes a hire request. */
@@ -78,12 +78,12 @@ export function deleteRequest(hireRequestId: Id): Promise<ApiAnswer<MessageAnswe
 
 /** Accepts the cancellation of a contract. */
 export function deleteUserOrder(contractId: Id): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('PUT', EndpointTable.UpdateUserOrder, { body: { accept_cancel_request: true, id: contractId } });
+  return request<MessageAnswer>('PUT', OrdersEndpoints.UpdateUserOrder, { body: { accept_cancel_request: true, id: contractId } });
 }
 
 /** Places an order with a provider. */
 export function placeOrder(providerId: Id, serviceName: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.order, { body: { provider_id: providerId, service_name: serviceName } });
+  return request<MessageAnswer>('POST', OrdersEndpoints.order, { body: { provider_id: providerId, service_name: serviceName } });
 }
 
 /** Whether the user may review a provider. */
@@ -93,10 +93,10 @@ export function CheckStatusReview(providerId: Id): Promise<ApiAnswer<unknown>> {
 
 /** Answers the hire request of a contract. */
 export function acceptHireRequest(accepted: unknown, contractId: Id): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.HireRequeststatus, { body: { accepted, contract_id: contractId } });
+  return request<MessageAnswer>('POST', OrdersEndpoints.HireRequeststatus, { body: { accepted, contract_id: contractId } });
 }
 
 /** The user's job notifications. */
 export function fetchJobNotifications(): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.getJob_Notification);
+  return request('GET', OrdersEndpoints.getJob_Notification);
 }

@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { SiteVisitsEndpoints } from './endpoints/SiteVisitsEndpoints';
 import { request, type ApiAnswer } from './request';
 import type {
   CalendarAnswer,
@@ -42,7 +42,7 @@ export function IndexSiteVisits(
   date?: string,
   mode?: UserMode,
 ): Promise<ApiAnswer<SiteVisitListAnswer>> {
-  return request<SiteVisitListAnswer>('GET', EndpointTable.siteVisits, {
+  return request<SiteVisitListAnswer>('GET', SiteVisitsEndpoints.siteVisits, {
     query: {
       source: SOURCE,
       Type: type,
@@ -60,26 +60,26 @@ export function IndexSiteVisits(
 
 /** The people a visit is assigned to. */
 export function FetchSiteVisitEmployees(visitId: Id, mode?: UserMode): Promise<ApiAnswer<SiteVisitEmployeesAnswer>> {
-  return request<SiteVisitEmployeesAnswer>('GET', EndpointTable.fetchSiteVisitEmployees, {
+  return request<SiteVisitEmployeesAnswer>('GET', SiteVisitsEndpoints.fetchSiteVisitEmployees, {
     query: { source: SOURCE, id: visitId, user_mode: mode },
   });
 }
 
 /** Every visit of one project. */
 export function ProjectSiteVisit(projectId: Id, type?: VisitSide, mode?: UserMode): Promise<ApiAnswer<ProjectSiteVisitsAnswer>> {
-  return request<ProjectSiteVisitsAnswer>('GET', EndpointTable.project_siteVisit, {
+  return request<ProjectSiteVisitsAnswer>('GET', SiteVisitsEndpoints.project_siteVisit, {
     query: { source: SOURCE, project_id: projectId, Type: type, user_mode: mode },
   });
 }
 
 /** The visit count of the badge. */
 export function SiteVisitsCount(mode?: UserMode): Promise<ApiAnswer<SiteVisitCountAnswer>> {
-  return request<SiteVisitCountAnswer>('GET', EndpointTable.site_visit_count, { query: { user_mode: mode, source: SOURCE } });
+  return request<SiteVisitCountAnswer>('GET', SiteVisitsEndpoints.site_visit_count, { query: { user_mode: mode, source: SOURCE } });
 }
 
 /** Starts or completes a visit at the given time. */
 export function SiteVisitStatus(visitId: Id, time: string, status: VisitStatusChange): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.update_siteVisit, {
+  return request('POST', SiteVisitsEndpoints.update_siteVisit, {
     body: { id: visitId, status, started_at: time, completed_at: time, source: SOURCE },
   });
 }
@@ -97,7 +97,7 @@ export function SiteVisitCreate(
   category: VisitCategory,
   assignedTo: Id[],
 ): Promise<ApiAnswer<SiteVisitChangeAnswer>> {
-  return request<SiteVisitChangeAnswer>('POST', EndpointTable.create_siteVisit, {
+  return request<SiteVisitChangeAnswer>('POST', SiteVisitsEndpoints.create_siteVisit, {
     body: {
       provider_id: providerId,
       source: SOURCE,
@@ -118,7 +118,7 @@ export function SiteVisitCreate(
 
 /** Edits a visit. */
 export function SiteVisitUpdate(visitId: Id, record: SiteVisitEdit): Promise<ApiAnswer<SiteVisitChangeAnswer>> {
-  return request<SiteVisitChangeAnswer>('POST', EndpointTable.update_siteVisit, {
+  return request<SiteVisitChangeAnswer>('POST', SiteVisitsEndpoints.update_siteVisit, {
     body: {
       site_visit: {
         project_id: record.project_id,
@@ -136,19 +136,19 @@ export function SiteVisitUpdate(visitId: Id, record: SiteVisitEdit): Promise<Api
 
 /** Deletes a visit. */
 export function SiteVisitDelete(visitId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.delete_siteVisit, { body: { id: visitId, source: SOURCE } });
+  return request('POST', SiteVisitsEndpoints.delete_siteVisit, { body: { id: visitId, source: SOURCE } });
 }
 
 /** Adds reference pictures to a visit. */
 export function UploadDrawing(visitId: Id, pictures: VisitPictureUpload[]): Promise<ApiAnswer<VisitPicturesAnswer>> {
-  return request<VisitPicturesAnswer>('POST', EndpointTable.upload_site_drawing, {
+  return request<VisitPicturesAnswer>('POST', SiteVisitsEndpoints.upload_site_drawing, {
     body: { site_visit_id: visitId, images: pictures, source: SOURCE },
   });
 }
 
 /** The calendar marks: per kind, each day's visits. */
 export function CalenderData(mode?: UserMode): Promise<ApiAnswer<CalendarAnswer>> {
-  return request<CalendarAnswer>('GET', EndpointTable.calenderData, { query: { source: SOURCE, user_mode: listMode(mode) } });
+  return request<CalendarAnswer>('GET', SiteVisitsEndpoints.calenderData, { query: { source: SOURCE, user_mode: listMode(mode) } });
 }
 
 /** The visits of one kind on one day. */
@@ -159,12 +159,12 @@ export function SiteVisitsOnDate(
   type?: VisitSide,
   mode?: UserMode,
 ): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.siteVisitsOnDate, {
+  return request('GET', SiteVisitsEndpoints.siteVisitsOnDate, {
     query: { source: SOURCE, belongs_to: belongsTo, category, date, type, user_mode: mode },
   });
 }
 
 /** The colour pairs of the six visit kinds. */
 export function FetchVisitsColors(mode?: UserMode): Promise<ApiAnswer<VisitColorsAnswer>> {
-  return request<VisitColorsAnswer>('GET', EndpointTable.fetchVisitsColors, { query: { source: SOURCE, user_mode: mode } });
+  return request<VisitColorsAnswer>('GET', SiteVisitsEndpoints.fetchVisitsColors, { query: { source: SOURCE, user_mode: mode } });
 }

@@ -1,5 +1,5 @@
 import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
+import { TeamsEndpoints } from './endpoints/TeamsEndpoints';
 import { changesRecent } from './recentAnswers';
 import { pathId, request, type ApiAnswer } from './request';
 import type { PickedPicture, ProviderAddress, ProviderAddressWithId, SupplierServicesAnswer } from './types/teams';
@@ -8,17 +8,17 @@ type Id = number | string;
 
 /** Creates the user's team. */
 export function CreateUsersTeam(name: string): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createTeam, { body: { team: { name } } });
+  return request('POST', TeamsEndpoints.createTeam, { body: { team: { name } } });
 }
 
 /** Renames the user's team. */
 export function EditTeamName(name: string): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.editTeam, { body: { team: { name } } });
+  return request('PUT', TeamsEndpoints.editTeam, { body: { team: { name } } });
 }
 
 /** The signed-in user's own supplier services. */
 export function CurrentUserSupplier(): Promise<ApiAnswer<SupplierServicesAnswer>> {
-  return request<SupplierServicesAnswer>('GET', EndpointTable.currentUserSupplier);
+  return request<SupplierServicesAnswer>('GET', TeamsEndpoints.currentUserSupplier);
 }
 
 /** Deletes the user's team. */
@@ -28,12 +28,12 @@ export function DeleteTeam(teamId: Id): Promise<ApiAnswer<unknown>> {
 
 /** Adds one member to the user's team. */
 export function AddTeamMember(memberId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.addTeamMember, { body: { team_member: [{ member_id: memberId }] } });
+  return request('POST', TeamsEndpoints.addTeamMember, { body: { team_member: [{ member_id: memberId }] } });
 }
 
 /** Removes one membership from the user's team. */
 export function DeleteTeamMember(memberId: Id): Promise<ApiAnswer<unknown>> {
-  return request('DELETE', `${EndpointTable.deleteTeamMember}${pathId(memberId)}`);
+  return request('DELETE', `${TeamsEndpoints.deleteTeamMember}${pathId(memberId)}`);
 }
 
 /** Adds a provider service; the picture goes only when one was picked. */
@@ -49,7 +49,7 @@ export function CreateServiceProvider(
   currentProjects: Id,
   deliveredProjects: Id,
 ): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createServiceProvider, {
+  return request('POST', TeamsEndpoints.createServiceProvider, {
     body: {
       id,
       email,
@@ -82,7 +82,7 @@ export function UpdateServiceProvider(
   currentProjects: Id,
   deliveredProjects: Id,
 ): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.updateServiceProvider, {
+  return request('PUT', TeamsEndpoints.updateServiceProvider, {
     body: {
       id,
       image: picture ?? null,
@@ -119,7 +119,7 @@ export function EditUserData(
   linkedinLink?: string,
 ): Promise<ApiAnswer<unknown>> {
   // The profile changes what the current user's recent answer says.
-  return changesRecent(['currentUser'], request('PUT', EndpointTable.editUserData, {
+  return changesRecent(['currentUser'], request('PUT', TeamsEndpoints.editUserData, {
     body: {
       image: picture,
       imageAdded: pictureAdded,

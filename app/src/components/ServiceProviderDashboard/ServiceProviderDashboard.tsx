@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as AccountApi from '@/api/AccountApi';
 import * as CommonApi from '@/api/CommonApi';
-import { EndpointTable } from '@/api/EndpointTable';
+import { AccountEndpoints } from '@/api/endpoints/AccountEndpoints';
 import * as GalleryApi from '@/api/GalleryApi';
 import type { ProviderProfileEntry } from '@/api/types/ProviderProfile';
 import { request } from '@/api/request';
@@ -140,7 +140,7 @@ export default function ServiceProviderDashboard() {
     const before = picked;
     setPicked(picture.uri);
     try {
-      await request('POST', EndpointTable.changeDp, { body: { source: 'Mobile-App', images: { image: { uri: picture.base64, filename: 'asdfsfs' } } } });
+      await request('POST', AccountEndpoints.changeDp, { body: { source: 'Mobile-App', images: { image: { uri: picture.base64, filename: 'asdfsfs' } } } });
       await setValue(StorageKeys.profile_data, '');
     } catch (e) {
       setPicked(before);
