@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as AccountApi from '@/api/AccountApi';
-import * as CommonApi from '@/api/CommonApi';
-import { AccountEndpoints } from '@/api/endpoints/AccountEndpoints';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as AccountApi from '@/api/account/homes';
+import * as CommonApi from '@/api/common/start';
+import { AccountEndpoints } from '@/api/endpoints/account/homes';
+import * as GalleryApi from '@/api/gallery/homes';
 import type { ProviderProfileEntry } from '@/api/types/ProviderProfile';
 import { request } from '@/api/request';
 import { isTablet } from '@/base/metrics';
