@@ -121,7 +121,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ShowContract', areaScreen(postedContracts, 'ShowContract')),
   screenRoute('ApplyContract', areaScreen(postedContracts, 'ApplyContract')),
   screenRoute('PostContracts', areaScreen(contractLists, 'PostContracts')),
-  screenRoute('ContractNotification', () => import('@/components/Contracts/ContractNotification')),
+  screenRoute('ContractNotification', areaScreen(discovery, 'ContractNotification')),
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   screenRoute('RelatedContracts', areaScreen(relatedContracts, 'RelatedContracts')),
   screenRoute('RelatedContractsWorkDetail', areaScreen(relatedContracts, 'RelatedContractsWorkDetail')),
