@@ -1,62 +1,8 @@
-import { ApplicationUrl } from './ApplicationUrl';
-import { EndpointTable } from './EndpointTable';
-import { pathId, request, type ApiAnswer } from './request';
-import type { FolderImagesAnswer, ProviderShowAnswer, QrAnswer, QrCheckAnswer } from './types/gallery';
-
-type Id = number | string;
-
-const SOURCE = 'Mobile-App';
-
-/** The provider record behind a public profile. */
-export function serviceProviderShow(providerId: Id): Promise<ApiAnswer<ProviderShowAnswer>> {
-  return request<ProviderShowAnswer>('GET', EndpointTable.serviceProvider, { query: { id: providerId } });
-}
-
-/** The files of one gallery folder. */
-export function showGalleryFolder(folderId: Id): Promise<ApiAnswer<FolderImagesAnswer>> {
-  return request<FolderImagesAnswer>('GET', `${ApplicationUrl}/api/v1/show_folder_images`, { query: { source: SOURCE, folder_id: folderId } });
-}
-
-/** Removes a gallery file; the document id leads the query bare and follows again as `id`. */
-export function DeleteGalleryImage(userId: Id, documentId: Id, tab?: string, folderId?: Id): Promise<ApiAnswer<unknown>> {
-  return request('DELETE', `${ApplicationUrl}/api/v1/delete_project_document?${pathId(documentId)}`, {
-    query: { source: SOURCE, user_id: userId, id: documentId, tab: tab ?? '', folder_id: folderId },
-  });
-}
-
-/** Removes a gallery folder; the folder id leads the query bare and follows again as `id`. */
-export function DeleteGalleryFolder(userId: Id, folderId: Id, tab?: string): Promise<ApiAnswer<unknown>> {
-  return request('DELETE', `${ApplicationUrl}/api/v1/delete_gallery_folder?${pathId(folderId)}`, {
-    query: { source: SOURCE, user_id: userId, id: folderId, tab },
-  });
-}
-
-/** Creates a gallery folder; the caller trims the name. */
-export function CreateGalleryFolder(name: string, userId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createGalleryFolder, { body: { name, user_id: userId } });
-}
-
-/** Shares a project with phone numbers (ten digits each). */
-export function ShareProject(projectId: Id, phoneNumbers: string[]): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.shareProjects, { body: { project_id: projectId, share_with: phoneNumbers } });
-}
-
-/** Ends shares of a project. */
-export function unShareProject(projectId: Id, shareIds: Id[]): Promise<ApiAnswer<unknown>> {
-  return request('PUT', EndpointTable.unshareProjects, { body: { project_id: projectId, shared_ids: shareIds } });
-}
-
-/** Creates the provider's QR code. */
-export function GenerateQR(providerId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.generateQR, { body: { provider_id: providerId } });
-}
-
-/** The address of the provider's QR picture. */
-export function ShowQR(providerId: Id): Promise<ApiAnswer<QrAnswer>> {
-  return request<QrAnswer>('GET', EndpointTable.showQR, { query: { provider_id: providerId } });
-}
-
-/** Whether the signed-in provider has a QR code. */
-export function CheckQR(): Promise<ApiAnswer<QrCheckAnswer>> {
-  return request<QrCheckAnswer>('GET', EndpointTable.checkQR);
-}
+/**
+ * Every operation of `GalleryApi` in one module, for tests. The app imports the part of its area from
+ * `./gallery/` (the start road's `start`, an area's own, `shared` for what several areas call), so each
+ * chunk of the web build carries only the operations its screens call.
+ */
+export { serviceProviderShow } from './gallery/discovery';
+export { showGalleryFolder } from './gallery/shared';
+export { DeleteGalleryImage, DeleteGalleryFolder, CreateGalleryFolder, ShareProject, unShareProject, GenerateQR, ShowQR, CheckQR } from './gallery/homes';

@@ -1,62 +1,9 @@
-import { EndpointTable } from './EndpointTable';
-import { request, type ApiAnswer } from './request';
-import type { DocumentUpload, HighlightsAnswer, MaterialSuppliersAnswer, StatusAnswer, SupplierHighlightsAnswer } from './types/highlights';
-
-type Id = number | string;
-
-const SOURCE = 'Mobile-App';
-
 /**
- * Adds highlight files to a supplier service: either uploaded files, or an existing gallery
- * document (`documentId` with `gallery` "gallery"); the unused fields are the empty text.
+ * Every operation of `HighlightsApi` in one module, for tests. The app imports the part of its area from
+ * `./highlights/` (the start road's `start`, an area's own, `shared` for what several areas call), so each
+ * chunk of the web build carries only the operations its screens call.
  */
-export function CreateHighlight(
-  serviceId: Id,
-  files: DocumentUpload[] | '',
-  documentId: Id | '',
-  gallery: 'gallery' | '',
-): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.createHighlight, {
-    body: { service_id: serviceId, images: files, document_id: documentId, gallery, source: SOURCE },
-  });
-}
-
-/** The highlight files of one supplier service. */
-export function ShowHighlight(serviceId: Id): Promise<ApiAnswer<HighlightsAnswer>> {
-  return request<HighlightsAnswer>('GET', EndpointTable.showHighlight, { query: { service_id: serviceId } });
-}
-
-/** One supplier's highlights and contact details. */
-export function ProviderHighlights(supplierId: Id): Promise<ApiAnswer<SupplierHighlightsAnswer>> {
-  return request<SupplierHighlightsAnswer>('GET', EndpointTable.providerHighlights, { query: { supplier_id: supplierId, source: SOURCE } });
-}
-
-/** The material suppliers of a drawing category, for the suppliers dialog. */
-export function FetchModalMaterialSuppliers(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchModalMaterialSuppliers, { query: { category_id: categoryId, source: SOURCE } });
-}
-
-/** The material suppliers of a drawing category. */
-export function FetchMaterialSuppliers(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchMaterialSuppliers, { query: { category_id: categoryId, source: SOURCE } });
-}
-
-/** The material suppliers of a drawing category with their highlight files. */
-export function FetchHighlights(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchHighlights, { query: { category_id: categoryId, source: SOURCE } });
-}
-
-/** Every material supplier of a drawing category with their highlight files. */
-export function FetchAllHighlights(categoryId: Id): Promise<ApiAnswer<MaterialSuppliersAnswer>> {
-  return request<MaterialSuppliersAnswer>('GET', EndpointTable.fetchAllHighlight, { query: { category_id: categoryId, source: SOURCE } });
-}
-
-/** Removes one highlight file. */
-export function DeleteHighlightImage(highlightId: Id): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.deleteHighlight, { body: { id: highlightId } });
-}
-
-/** A contact request to a supplier; a body `status` of 200 means it was recorded. */
-export function CreateLead(supplierId: Id): Promise<ApiAnswer<StatusAnswer>> {
-  return request<StatusAnswer>('POST', EndpointTable.createLead, { body: { supplier_id: supplierId, source: SOURCE } });
-}
+export { CreateHighlight, ShowHighlight, ProviderHighlights, FetchAllHighlights, DeleteHighlightImage } from './highlights/homes';
+export { FetchModalMaterialSuppliers, FetchMaterialSuppliers } from './highlights/uncalled';
+export { FetchHighlights } from './highlights/drawings';
+export { CreateLead } from './highlights/shared';

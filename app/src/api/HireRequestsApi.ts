@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { HireRequestsEndpoints } from './endpoints/HireRequestsEndpoints';
 import { request, type ApiAnswer } from './request';
 import type { Id, MessageAnswer } from './types/common';
 import type { HireRequestRecord } from './types/HireRequestRecord';
@@ -24,7 +24,7 @@ export function hireRequests(
   userId: Id,
   projectId: Id,
 ): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.create_requests, {
+  return request<MessageAnswer>('POST', HireRequestsEndpoints.create_requests, {
     body: {
       project_title: projectTitle,
       budget,
@@ -40,12 +40,12 @@ export function hireRequests(
 
 /** The hire requests the user's provider profiles received. */
 export function HireRequest(): Promise<ApiAnswer<ReceivedHireRequests>> {
-  return request<ReceivedHireRequests>('GET', EndpointTable.requests, { query: { source: 'Mobile-App' } });
+  return request<ReceivedHireRequests>('GET', HireRequestsEndpoints.requests, { query: { source: 'Mobile-App' } });
 }
 
 /** Accepts ("true") or rejects ("false") a received hire request. */
 export function AcceptRejectRequests(requestId: Id, userId: Id | null | undefined, accepted: boolean | 'true' | 'false'): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.acceptRejectRequests, {
+  return request<MessageAnswer>('POST', HireRequestsEndpoints.acceptRejectRequests, {
     body: { source: 'Mobile-App', request_id: asText(requestId), user_id: userId, accepted: flagText(accepted) },
   });
 }

@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { JobSeekerEndpoints } from './endpoints/JobSeekerEndpoints';
 import { request, type ApiAnswer } from './request';
 import type { PostedJobsAnswer, ProfileDetailsAnswer } from './types/jobs';
 
@@ -6,7 +6,7 @@ type Id = number | string;
 
 /** One page of the job seekers' feed; an empty page ends it. */
 export function getPostedJobs(page?: number, perPage?: number): Promise<ApiAnswer<PostedJobsAnswer>> {
-  return request<PostedJobsAnswer>('GET', EndpointTable.findJobs, { query: { source: 'Mobile-App', page, per_page: perPage } });
+  return request<PostedJobsAnswer>('GET', JobSeekerEndpoints.findJobs, { query: { source: 'Mobile-App', page, per_page: perPage } });
 }
 
 /** Applies to a posting. */
@@ -22,7 +22,7 @@ export function applyJobs(
   jobType: string[],
   experience: string,
 ): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.applyJob, {
+  return request('POST', JobSeekerEndpoints.applyJob, {
     body: {
       phone_number: phoneNumber,
       email,
@@ -40,5 +40,5 @@ export function applyJobs(
 
 /** The seeker's saved details for the application form. */
 export function getProfileDetails(): Promise<ApiAnswer<ProfileDetailsAnswer>> {
-  return request<ProfileDetailsAnswer>('GET', EndpointTable.profileDetails);
+  return request<ProfileDetailsAnswer>('GET', JobSeekerEndpoints.profileDetails);
 }

@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { OtpEndpoints } from './endpoints/OtpEndpoints';
 import { request, type ApiAnswer } from './request';
 
 // Phone numbers are the full number with its country code ("+91" and ten digits).
@@ -25,12 +25,12 @@ export interface OtpVerification extends ProviderInvitation {
 
 /** Sends a one-time code to the number. */
 export function SendOtp(phoneNumber: string, name?: string): Promise<ApiAnswer<OtpSentAnswer>> {
-  return request<OtpSentAnswer>('POST', EndpointTable.sendOtp, { body: { phone_number: phoneNumber, name }, auth: false });
+  return request<OtpSentAnswer>('POST', OtpEndpoints.sendOtp, { body: { phone_number: phoneNumber, name }, auth: false });
 }
 
 /** Checks a code; a wrong code is answered with `response` "false", not as a failure. */
 export function VerifyOtp(phoneNumber: string, name: string | undefined, otp: string): Promise<ApiAnswer<OtpVerification>> {
-  return request<OtpVerification>('POST', EndpointTable.VerifySentOtp, {
+  return request<OtpVerification>('POST', OtpEndpoints.VerifySentOtp, {
     body: { phone_number: phoneNumber, otp, name, from: 'MobileApp' },
     auth: false,
   });
@@ -38,10 +38,10 @@ export function VerifyOtp(phoneNumber: string, name: string | undefined, otp: st
 
 /** Sends a code when the number belongs to an account. */
 export function VerifyNumber(phoneNumber: string): Promise<ApiAnswer<OtpSentAnswer>> {
-  return request<OtpSentAnswer>('POST', EndpointTable.verifyNumber, { body: { phone_number: phoneNumber }, auth: false });
+  return request<OtpSentAnswer>('POST', OtpEndpoints.verifyNumber, { body: { phone_number: phoneNumber }, auth: false });
 }
 
 /** Signs in with a code; `token` is the device's push token. */
 export function MatchOtp(phoneNumber: string, otp: string, token: string | null | undefined): Promise<ApiAnswer<OtpVerification>> {
-  return request<OtpVerification>('POST', EndpointTable.verifyOtp, { body: { phone_number: phoneNumber, otp, token }, auth: false });
+  return request<OtpVerification>('POST', OtpEndpoints.verifyOtp, { body: { phone_number: phoneNumber, otp, token }, auth: false });
 }

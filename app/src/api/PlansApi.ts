@@ -1,5 +1,5 @@
 import type { GatewayOrder } from '@/platform/gatewayForm/gatewayPage';
-import { EndpointTable } from './EndpointTable';
+import { PlansEndpoints } from './endpoints/PlansEndpoints';
 import { request, type ApiAnswer } from './request';
 import type { Id, MessageAnswer } from './types/common';
 
@@ -21,15 +21,15 @@ export type PlanPaymentOrder = GatewayOrder;
 
 /** The subscription plans; needs no session. */
 export function GetPlans(): Promise<ApiAnswer<PlansAnswer>> {
-  return request<PlansAnswer>('GET', EndpointTable.fetchPlans, { auth: false });
+  return request<PlansAnswer>('GET', PlansEndpoints.fetchPlans, { auth: false });
 }
 
 /** Registers a plan payment and returns the gateway order. */
 export function paytmPayments(amount: number | string, userId: Id | null | undefined, planId: Id, type: string): Promise<ApiAnswer<{ data: PlanPaymentOrder }>> {
-  return request<{ data: PlanPaymentOrder }>('POST', EndpointTable.paytmPayment, { body: { amount, user_id: userId, plan_id: planId, type } });
+  return request<{ data: PlanPaymentOrder }>('POST', PlansEndpoints.paytmPayment, { body: { amount, user_id: userId, plan_id: planId, type } });
 }
 
 /** Sends a contact query; needs no session. */
 export function sendQuery(name: string, email: string, phone: string, description: string): Promise<ApiAnswer<MessageAnswer>> {
-  return request<MessageAnswer>('POST', EndpointTable.query, { body: { query: { name, email, phone, description } }, auth: false });
+  return request<MessageAnswer>('POST', PlansEndpoints.query, { body: { query: { name, email, phone, description } }, auth: false });
 }

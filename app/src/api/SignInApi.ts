@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { SignInEndpoints } from './endpoints/SignInEndpoints';
 import { request, type ApiAnswer } from './request';
 import type { ProviderInvitation } from './OtpApi';
 
@@ -17,7 +17,7 @@ export interface SignInResponse extends ProviderInvitation {
  * text as code). Sent without the session token.
  */
 export function SignInReq(phoneNumber: string, otp: string, pushToken: string | null | undefined): Promise<ApiAnswer<SignInResponse>> {
-  return request<SignInResponse>('POST', EndpointTable.signup, {
+  return request<SignInResponse>('POST', SignInEndpoints.signup, {
     body: { otp, mobile_token: true, user: { phone_number: phoneNumber, fcm_id: pushToken }, source: 'Mobile-App' },
     auth: false,
   });

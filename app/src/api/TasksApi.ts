@@ -1,4 +1,4 @@
-import { EndpointTable } from './EndpointTable';
+import { TasksEndpoints } from './endpoints/TasksEndpoints';
 import { request, type ApiAnswer } from './request';
 import type { UserMode } from './types/siteVisits';
 import type {
@@ -29,17 +29,17 @@ function staffMode(mode: UserMode | undefined): string {
 
 /** The projects with their task counts. */
 export function ProjectTasks(mode?: UserMode): Promise<ApiAnswer<TaskOverviewAnswer>> {
-  return request<TaskOverviewAnswer>('GET', EndpointTable.projectTasks, { query: { source: SOURCE, emp_admin: adminOnly(mode) } });
+  return request<TaskOverviewAnswer>('GET', TasksEndpoints.projectTasks, { query: { source: SOURCE, emp_admin: adminOnly(mode) } });
 }
 
 /** The projects of the signed-in employee with their task counts. */
 export function OtherProjectTasks(): Promise<ApiAnswer<TaskOverviewAnswer>> {
-  return request<TaskOverviewAnswer>('GET', EndpointTable.otherProjectTasks, { query: { source: SOURCE } });
+  return request<TaskOverviewAnswer>('GET', TasksEndpoints.otherProjectTasks, { query: { source: SOURCE } });
 }
 
 /** What the add-task form offers. */
 export function GetProjectsData(mode?: UserMode, projectId?: Id): Promise<ApiAnswer<TaskProjectsAnswer>> {
-  return request<TaskProjectsAnswer>('GET', EndpointTable.getProjectsData, {
+  return request<TaskProjectsAnswer>('GET', TasksEndpoints.getProjectsData, {
     query: { source: SOURCE, emp_admin: staffMode(mode), project_id: projectId ?? '' },
   });
 }
@@ -54,7 +54,7 @@ export function CreateTask(
   priority: TaskPriority,
   mode?: UserMode,
 ): Promise<ApiAnswer<TaskChangeAnswer>> {
-  return request<TaskChangeAnswer>('POST', EndpointTable.createTask, {
+  return request<TaskChangeAnswer>('POST', TasksEndpoints.createTask, {
     body: {
       source: SOURCE,
       project_id: projectId,
@@ -70,31 +70,31 @@ export function CreateTask(
 
 /** The task board of a project. */
 export function TasksList(projectId: Id, mode?: UserMode): Promise<ApiAnswer<TaskBoardAnswer>> {
-  return request<TaskBoardAnswer>('GET', EndpointTable.projectTasksList, {
+  return request<TaskBoardAnswer>('GET', TasksEndpoints.projectTasksList, {
     query: { source: SOURCE, project_id: projectId, emp_admin: staffMode(mode) },
   });
 }
 
 /** Moves a task to another status. */
 export function UpdateTaskStatus(oldStatus: string, taskId: Id, status: TaskStatus, mode?: UserMode): Promise<ApiAnswer<unknown>> {
-  return request('POST', EndpointTable.updateTaskStatus, {
+  return request('POST', TasksEndpoints.updateTaskStatus, {
     body: { source: SOURCE, old_status: oldStatus, task_id: taskId, status, emp_admin: staffMode(mode) },
   });
 }
 
 /** Deletes a task (a GET with the id in the query). */
 export function DeleteTask(taskId: Id): Promise<ApiAnswer<unknown>> {
-  return request('GET', EndpointTable.deleteTask, { query: { source: SOURCE, id: taskId } });
+  return request('GET', TasksEndpoints.deleteTask, { query: { source: SOURCE, id: taskId } });
 }
 
 /** One task with its comments and employees. */
 export function ViewTask(taskId: Id, mode?: UserMode): Promise<ApiAnswer<TaskViewAnswer>> {
-  return request<TaskViewAnswer>('GET', EndpointTable.viewTask, { query: { source: SOURCE, id: taskId, emp_admin: adminOnly(mode) } });
+  return request<TaskViewAnswer>('GET', TasksEndpoints.viewTask, { query: { source: SOURCE, id: taskId, emp_admin: adminOnly(mode) } });
 }
 
 /** Comments on a task. */
 export function AddComment(taskId: Id, text: string): Promise<ApiAnswer<TaskChangeAnswer>> {
-  return request<TaskChangeAnswer>('POST', EndpointTable.addComment, { body: { source: SOURCE, id: taskId, text } });
+  return request<TaskChangeAnswer>('POST', TasksEndpoints.addComment, { body: { source: SOURCE, id: taskId, text } });
 }
 
 /**
@@ -113,7 +113,7 @@ export function UpdateTask(
   progress?: number | string,
   mode?: UserMode,
 ): Promise<ApiAnswer<TaskChangeAnswer>> {
-  return request<TaskChangeAnswer>('POST', EndpointTable.updateTask, {
+  return request<TaskChangeAnswer>('POST', TasksEndpoints.updateTask, {
     body: {
       source: SOURCE,
       emp_admin: mode === 'emp_admin' ? 'emp_admin' : '',
@@ -133,29 +133,29 @@ export function UpdateTask(
 
 /** Deletes a comment. */
 export function DeleteComment(cardId: Id, commentId: Id): Promise<ApiAnswer<TaskChangeAnswer>> {
-  return request<TaskChangeAnswer>('POST', EndpointTable.deleteComment, { body: { source: SOURCE, card_id: cardId, comment_id: commentId } });
+  return request<TaskChangeAnswer>('POST', TasksEndpoints.deleteComment, { body: { source: SOURCE, card_id: cardId, comment_id: commentId } });
 }
 
 /** Edits a comment. */
 export function UpdateComment(commentId: Id, cardId: Id, text: string): Promise<ApiAnswer<TaskChangeAnswer>> {
-  return request<TaskChangeAnswer>('POST', EndpointTable.updateComment, {
+  return request<TaskChangeAnswer>('POST', TasksEndpoints.updateComment, {
     body: { source: SOURCE, comment_id: commentId, card_id: cardId, text },
   });
 }
 
 /** The task report of a project. */
 export function TaskReports(projectId: Id, mode?: UserMode): Promise<ApiAnswer<TaskReportsAnswer>> {
-  return request<TaskReportsAnswer>('GET', EndpointTable.taskReports, {
+  return request<TaskReportsAnswer>('GET', TasksEndpoints.taskReports, {
     query: { source: SOURCE, project_id: projectId, emp_admin: adminOnly(mode) },
   });
 }
 
 /** The projects of the reports list. */
 export function ProjectReports(mode?: UserMode): Promise<ApiAnswer<TaskOverviewAnswer>> {
-  return request<TaskOverviewAnswer>('GET', EndpointTable.projectReports, { query: { source: SOURCE, emp_admin: adminOnly(mode) } });
+  return request<TaskOverviewAnswer>('GET', TasksEndpoints.projectReports, { query: { source: SOURCE, emp_admin: adminOnly(mode) } });
 }
 
 /** The employees a task of a project can be assigned to. */
 export function GetEmployeesList(projectId: Id): Promise<ApiAnswer<TaskEmployeesAnswer>> {
-  return request<TaskEmployeesAnswer>('GET', EndpointTable.getEmployeesList, { query: { source: SOURCE, project_id: projectId } });
+  return request<TaskEmployeesAnswer>('GET', TasksEndpoints.getEmployeesList, { query: { source: SOURCE, project_id: projectId } });
 }

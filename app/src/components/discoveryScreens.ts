@@ -19,3 +19,5 @@ export { default as EditServiceProvider } from './provider/EditServiceProvider';
 export { default as FindWork } from './Contracts/FindWork';
 export { default as HireRequestNotification } from './Notifications/HireRequestNotification';
 export { default as ReceiveHireRequest } from './Notifications/ReceiveHireRequest';
+// A contract's notification shares the agreement dialog with the hire request's.
+export { default as ContractNotification } from './Contracts/ContractNotification';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as GalleryApi from '@/api/gallery/discovery';
 import type { ServiceProvider, SocialLink } from '@/api/types/ProviderRecords';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

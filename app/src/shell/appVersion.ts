@@ -1,6 +1,6 @@
 import { failureStatus } from '@/api/ApiError';
 import { Platform } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { deviceInfo } from '@/base/device';
 import { logger } from '@/base/logger';
 

@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import type { CurrentUserDetails } from '@/api/types/CurrentUserDetails';
 import { launchSplash } from '@/platform/splash';
 import { reportAppVersion } from './appVersion';

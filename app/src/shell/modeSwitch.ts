@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import * as AccountApi from '@/api/AccountApi';
+import * as AccountApi from '@/api/account/homes';
 import type { UserMode } from '@/api/types/common';
 import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';

@@ -31,6 +31,8 @@ const aboutPages = () => import('@/components/about/aboutScreens');
 const jobs = () => import('@/components/UserJobs/jobScreens');
 // The past-project form and the contract galleries.
 const contractGalleries = () => import('@/components/ServiceProviderDashboard/contractGalleryScreens');
+// The notification screen and the push kinds' targets come in one chunk.
+const notifications = () => import('@/components/Notifications/notificationScreens');
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -67,8 +69,11 @@ export function areasReachableFrom(route: string): PrefetchedArea[] {
   return ['homes', 'drawings', 'milestones', 'chat', 'discovery'];
 }
 
-/** What a tapped push opens, from the notification kinds' table: loaded with the first tap, not at start. */
-export const pushTargets = () => import('@/components/Notifications/notificationTargets');
+/**
+ * What a tapped push opens, from the notification kinds' table: loaded with the first tap, not at start,
+ * in the chunk of the notification screen, whose tabs open the same targets.
+ */
+export const pushTargets = notifications;
 
 /**
  * The one stack of the app. LogIn stays first: the stack starts on it.
@@ -116,7 +121,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('ShowContract', areaScreen(postedContracts, 'ShowContract')),
   screenRoute('ApplyContract', areaScreen(postedContracts, 'ApplyContract')),
   screenRoute('PostContracts', areaScreen(contractLists, 'PostContracts')),
-  screenRoute('ContractNotification', () => import('@/components/Contracts/ContractNotification')),
+  screenRoute('ContractNotification', areaScreen(discovery, 'ContractNotification')),
   screenRoute('Clients', areaScreen(homes, 'Clients')),
   screenRoute('RelatedContracts', areaScreen(relatedContracts, 'RelatedContracts')),
   screenRoute('RelatedContractsWorkDetail', areaScreen(relatedContracts, 'RelatedContractsWorkDetail')),
@@ -221,7 +226,7 @@ export const routeTable: RouteEntry[] = [
   screenRoute('UserNotifications', () => import('@/components/Notifications/UserNotifications')),
   screenRoute('HireRequestNotification', areaScreen(discovery, 'HireRequestNotification')),
   screenRoute('ReceiveHireRequest', areaScreen(discovery, 'ReceiveHireRequest')),
-  screenRoute('TabViewExample', () => import('@/components/Notifications/TabViewExample')),
+  screenRoute('TabViewExample', areaScreen(notifications, 'TabViewExample')),
   screenRoute('MessagePage', areaScreen(chat, 'MessagePage')),
   // app/src/components/about
   screenRoute('Info', () => require('@/components/about/Info').default),

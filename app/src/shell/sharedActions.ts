@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import * as OrdersApi from '@/api/OrdersApi';
+import * as OrdersApi from '@/api/orders/shared';
 import { DropDownHolder } from './DropDownAlert';
 import { logger } from '@/base/logger';
 import { GetToken, isSignedIn } from '@/base/session';

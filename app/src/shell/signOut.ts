@@ -1,6 +1,6 @@
 import { failureStatus } from '@/api/ApiError';
-import * as AccountApi from '@/api/AccountApi';
-import * as CommonApi from '@/api/CommonApi';
+import * as AccountApi from '@/api/account/homes';
+import * as CommonApi from '@/api/common/start';
 import { logger } from '@/base/logger';
 import { NavigationService } from './NavigationService';
 import { providerServiceNames } from './push/providerServices';

@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { shareReceiver, type SharedFile } from '@/platform/shareReceiver';
 import { Platform } from 'react-native';

@@ -1,9 +1,9 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as ContractsApi from '@/api/ContractsApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as CommonApi from '@/api/common/start';
+import * as ContractsApi from '@/api/contracts/shared';
+import * as MilestonesApi from '@/api/milestones/shared';
 import ModalCard from '@/resources/ModalCard';
 import { Loader } from '@/resources/Loader';
 import { changeDateFormat } from '@/resources/textHelpers';

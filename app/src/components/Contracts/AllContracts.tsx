@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as CommonApi from '@/api/common/start';
+import * as JobsApi from '@/api/jobs/shared';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { failureStatus } from '@/api/ApiError';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/shared';
 import { settings } from '@/config/settings';
 import { FileTypes, pickDocuments, readBase64 } from '@/platform/documentPicker';
 import { DropDownHolder } from '@/shell/DropDownAlert';

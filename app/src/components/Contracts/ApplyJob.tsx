@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { failureFacts, failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import * as JobSeekerApi from '@/api/JobSeekerApi';
 import type { JobFeedItem } from '@/api/types/jobs';
 import { logger } from '@/base/logger';

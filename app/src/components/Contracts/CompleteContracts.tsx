@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/homes';
 import type { Client } from '@/api/types/contracts';
 import { getValue, StorageKeys } from '@/base/session';
 import { shareReceiver } from '@/platform/shareReceiver';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/contractLists';
 import type { Id } from '@/api/types/contracts';
 import { isTablet } from '@/base/metrics';
 import { pictureAddress } from '@/base/urlSchemes';

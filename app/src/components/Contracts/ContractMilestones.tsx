@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import { getValue, StorageKeys } from '@/base/session';
 import { FileTypes } from '@/platform/documentPicker';
 import { showDialog } from '@/platform/dialog';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/contractNotification';
 import { webAddress } from '@/base/urlSchemes';
 import { getValue, StorageKeys } from '@/base/session';
 import { ImageCatalog } from '@/resources/ImageCatalog';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { UserMode, VisitCategory, VisitSide } from '@/api/types/siteVisits';
 import { getValue, StorageKeys } from '@/base/session';
 import { EmployeePicker } from '@/components/ProjectTasks/EmployeePicker';

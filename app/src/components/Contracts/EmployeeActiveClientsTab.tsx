@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/homes';
 import type { Client } from '@/api/types/contracts';
 import { setValue, StorageKeys } from '@/base/session';
 import { shareReceiver } from '@/platform/shareReceiver';

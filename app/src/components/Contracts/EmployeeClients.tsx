@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as CommonApi from '@/api/common/start';
+import * as SiteVisitsApi from '@/api/siteVisits/homes';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/homes';
 import type { Client } from '@/api/types/contracts';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { Loader } from '@/resources/Loader';

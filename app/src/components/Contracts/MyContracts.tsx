@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/contractLists';
 import type { ContractEntry } from '@/api/types/contracts';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as CommonApi from '@/api/CommonApi';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as CommonApi from '@/api/common/shared';
+import * as ContractsApi from '@/api/contracts/contractLists';
 import type { ContractEntry } from '@/api/types/contracts';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as ChatApi from '@/api/ChatApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as ChatApi from '@/api/chat/relatedContracts';
+import * as JobsApi from '@/api/jobs/relatedContracts';
 import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Loader } from '@/resources/Loader';

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as JobsApi from '@/api/jobs/relatedContracts';
+import * as MilestonesApi from '@/api/milestones/relatedContracts';
 import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Dropdown } from '@/resources/dropdowns';

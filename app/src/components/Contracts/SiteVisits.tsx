@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import * as EmployeesApi from '@/api/EmployeesApi';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as EmployeesApi from '@/api/employees/drawings';
+import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { UserMode } from '@/api/types/siteVisits';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as ContractsApi from '@/api/ContractsApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as CommonApi from '@/api/common/shared';
+import * as ContractsApi from '@/api/contracts/contractLists';
+import * as JobsApi from '@/api/jobs/shared';
 import type { ContractEntry } from '@/api/types/contracts';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

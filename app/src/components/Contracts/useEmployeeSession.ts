@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { logger } from '@/base/logger';
 import { SessionBlocked } from '@/shell/NavigationService';
 import { profileServicesName } from './clientsHome';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { CheckedUser } from '@/api/types/employees';
 import { Loader } from '@/resources/Loader';
 import { SelectContact } from '@/resources/SelectContact';

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as CommonApi from '@/api/common/start';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { EmployerEntry } from '@/api/types/employees';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

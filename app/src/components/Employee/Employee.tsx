@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as CommonApi from '@/api/common/start';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { EmployeeRecord } from '@/api/types/employees';
 import { showDialog } from '@/platform/dialog';
 import { ShimmerRows } from '@/resources/ShimmerRows';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { EmployeeContract } from '@/api/types/employees';
 import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { AttendanceMaterial, EmployeeContractState } from '@/api/types/employees';
 import { Loader } from '@/resources/Loader';
 import { PictureSourceChooser } from '@/resources/PictureSourceChooser';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { AttendanceSelfie, ContractMaterial, SuppliedMaterial } from '@/api/types/employees';
 import { logger } from '@/base/logger';
 import { picturePicker } from '@/platform/imagePicker';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as EmployeesApi from '@/api/employees/employees';
 import type { AttendanceEntry } from '@/api/types/employees';
 import { Dropdown } from '@/resources/dropdowns';
 import { Loader } from '@/resources/Loader';

@@ -1,4 +1,4 @@
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/employees';
 import { getValue, StorageKeys } from '@/base/session';
 import { actsAsEmployeeAdmin, employerIdOf } from './employeeRules';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import type { MilestoneCategory, MilestonePlanRow, MilestoneStatus } from '@/api/types/milestones';
 import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';

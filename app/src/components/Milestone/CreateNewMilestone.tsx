@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import type { MilestoneCategory } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';
 import { DropDownHolder } from '@/shell/DropDownAlert';

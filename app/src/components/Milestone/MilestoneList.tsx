@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import * as PaymentsApi from '@/api/PaymentsApi';
 import type { BankInfo, BoardMilestone, MilestoneBoardSection, MilestoneStatus } from '@/api/types/milestones';
 import type { UploadFile } from '@/api/types/uploads';

@@ -2,7 +2,7 @@ import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from '@/resources/dropdowns';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import type { Milestone, MilestoneCategory } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';
 import { Loader } from '@/resources/Loader';

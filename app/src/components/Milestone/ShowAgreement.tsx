@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from '@/resources/dropdowns';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import * as PaymentsApi from '@/api/PaymentsApi';
 import type { ContractMilestone, MilestoneStatus } from '@/api/types/milestones';
 import { getValue, StorageKeys } from '@/base/session';

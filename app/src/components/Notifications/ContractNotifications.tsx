@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/shared';
 import * as NotificationsApi from '@/api/NotificationsApi';
 import type { ContractNotify } from '@/api/types/contracts';
 import { getValue, StorageKeys } from '@/base/session';

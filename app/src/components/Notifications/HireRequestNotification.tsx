@@ -1,9 +1,9 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/discovery';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
-import * as OrdersApi from '@/api/OrdersApi';
+import * as OrdersApi from '@/api/orders/shared';
 import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as ChatApi from '@/api/ChatApi';
-import * as CommonApi from '@/api/CommonApi';
+import * as ChatApi from '@/api/chat/chat';
+import * as CommonApi from '@/api/common/start';
 import type { ChatConversation, ChatMessage } from '@/api/types/chat';
 import { logger } from '@/base/logger';
 import { pictureAddress } from '@/base/urlSchemes';

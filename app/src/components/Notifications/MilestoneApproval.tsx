@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/shared';
 import ModalCard from '@/resources/ModalCard';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { reportFailure } from '@/shell/requestFailure';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
-import * as OrdersApi from '@/api/OrdersApi';
+import * as ContractsApi from '@/api/contracts/shared';
+import * as OrdersApi from '@/api/orders/userNotifications';
 import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { hasText, t } from '@/resources/TextLookup';

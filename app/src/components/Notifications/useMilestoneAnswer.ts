@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/tabViewExample';
 import type { MilestoneNotificationAnswer } from '@/api/types/milestones';
 import { useLaterTimers } from '@/resources/useLaterTimers';
 import { reportFailure } from '@/shell/requestFailure';

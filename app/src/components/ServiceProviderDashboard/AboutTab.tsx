@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as CommonApi from '@/api/common/homes';
+import * as TeamsApi from '@/api/teams/shared';
 import { getValue, setJson, setValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as AccountApi from '@/api/AccountApi';
+import * as AccountApi from '@/api/account/homes';
 import { settings } from '@/config/settings';
 import { showDialog } from '@/platform/dialog';
 import { FileTypes, pickDocuments, readBase64 } from '@/platform/documentPicker';

@@ -2,7 +2,7 @@ import Feather from '@/resources/icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, Pressable, useWindowDimensions } from 'react-native';
-import * as HighlightsApi from '@/api/HighlightsApi';
+import * as HighlightsApi from '@/api/highlights/homes';
 import type { Highlight } from '@/api/types/highlights';
 import type { SupplierService } from '@/api/types/teams';
 import type { UploadDocument } from '@/api/uploadItems';

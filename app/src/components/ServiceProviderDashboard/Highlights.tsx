@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as TeamsApi from '@/api/teams/homes';
 import type { SupplierService } from '@/api/types/teams';
 import { Images } from '@/resources/Images';
 import { Loader } from '@/resources/Loader';

@@ -2,7 +2,7 @@ import Feather from '@/resources/icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as HighlightsApi from '@/api/HighlightsApi';
+import * as HighlightsApi from '@/api/highlights/homes';
 import type { MaterialSupplier } from '@/api/types/highlights';
 import { isTablet } from '@/base/metrics';
 import { Loader } from '@/resources/Loader';

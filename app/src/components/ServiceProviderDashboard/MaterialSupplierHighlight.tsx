@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import * as HighlightsApi from '@/api/HighlightsApi';
+import * as HighlightsApi from '@/api/highlights/homes';
 import type { SupplierHighlightsAnswer } from '@/api/types/highlights';
 import { isTablet } from '@/base/metrics';
 import { ImageCatalog } from '@/resources/ImageCatalog';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/contractGalleries';
 import type { ActiveContractImagesAnswer, ClosedProjectItem } from '@/api/types/milestones';
 import { screenWidth } from '@/base/metrics';
 import { pictureAddress } from '@/base/urlSchemes';

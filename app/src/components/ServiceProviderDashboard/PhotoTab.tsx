@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/contractGalleries';
 import type { ContractGalleryItem } from '@/api/types/milestones';
 import { screenWidth } from '@/base/metrics';
 import { NavigationService } from '@/shell/NavigationService';

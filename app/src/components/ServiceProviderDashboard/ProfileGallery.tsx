@@ -1,9 +1,9 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as GalleryApi from '@/api/GalleryApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as CommonApi from '@/api/common/shared';
+import * as GalleryApi from '@/api/gallery/homes';
+import * as MilestonesApi from '@/api/milestones/shared';
 import type { UploadDocument } from '@/api/uploadItems';
 import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as AccountApi from '@/api/AccountApi';
-import * as CommonApi from '@/api/CommonApi';
+import * as AccountApi from '@/api/account/homes';
+import * as CommonApi from '@/api/common/start';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import { settings } from '@/config/settings';

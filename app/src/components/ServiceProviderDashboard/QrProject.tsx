@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/qrProject';
 import { getValue, setValue } from '@/base/session';
 import { logger } from '@/base/logger';
 import { showDialog } from '@/platform/dialog';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/homes';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { StarRow } from '@/resources/StarRow';
 import { reportFailure } from '@/shell/requestFailure';

@@ -1,10 +1,10 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as AccountApi from '@/api/AccountApi';
-import * as CommonApi from '@/api/CommonApi';
-import { EndpointTable } from '@/api/EndpointTable';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as AccountApi from '@/api/account/homes';
+import * as CommonApi from '@/api/common/start';
+import { AccountEndpoints } from '@/api/endpoints/account/homes';
+import * as GalleryApi from '@/api/gallery/homes';
 import type { ProviderProfileEntry } from '@/api/types/ProviderProfile';
 import { request } from '@/api/request';
 import { isTablet } from '@/base/metrics';
@@ -143,7 +143,7 @@ export default function ServiceProviderDashboard() {
     const before = picked;
     setPicked(picture.uri);
     try {
-      await request('POST', EndpointTable.changeDp, { body: { source: 'Mobile-App', images: { image: { uri: picture.base64, filename: 'asdfsfs' } } } });
+      await request('POST', AccountEndpoints.changeDp, { body: { source: 'Mobile-App', images: { image: { uri: picture.base64, filename: 'asdfsfs' } } } });
       await setValue(StorageKeys.profile_data, '');
     } catch (e) {
       setPicked(before);

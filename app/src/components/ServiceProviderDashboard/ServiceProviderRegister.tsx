@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import * as AccountApi from '@/api/AccountApi';
+import * as AccountApi from '@/api/account/homes';
 import { isTablet } from '@/base/metrics';
 import { setValue, StorageKeys } from '@/base/session';
 import { settings } from '@/config/settings';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/homes';
 import type { ProviderProfileEntry } from '@/api/types/ProviderProfile';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as AccountApi from '@/api/AccountApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as AccountApi from '@/api/account/shared';
+import * as MilestonesApi from '@/api/milestones/shared';
 import type { UploadDocument } from '@/api/uploadItems';
 import { getValue, StorageKeys } from '@/base/session';
 import { DropDownHolder } from '@/shell/DropDownAlert';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as GalleryApi from '@/api/gallery/homes';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
 import { RenderListItem, ShareHeader, UnshareDialog } from './sharing/ShareTable';

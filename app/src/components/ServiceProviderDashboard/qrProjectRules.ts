@@ -1,4 +1,4 @@
-import type { QrDataAnswer } from '@/api/CommonApi';
+import type { QrDataAnswer } from '@/api/common/types';
 
 /** What the referral lookup attaches to the project: the architect service of the referrer, or nothing. */
 export interface ReferralTeam {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/shared';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as CommonApi from '@/api/common/start';
+import * as ContractsApi from '@/api/contracts/drawings';
 import type { DrawingCategoryRecord, DrawingsAnswer } from '@/api/types/drawings';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';

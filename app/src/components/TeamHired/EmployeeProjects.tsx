@@ -1,7 +1,7 @@
 import Ionicons from '@/resources/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { useTextLookup } from '@/resources/TextLookup';
 import { TitledTabView } from '@/resources/TitledTabView';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/drawings';
 import type { UploadImage } from '@/api/uploadItems';
 import { logger } from '@/base/logger';
 import { fileCache } from '@/platform/fileCache';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/shared';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as OrdersApi from '@/api/OrdersApi';
+import * as CommonApi from '@/api/common/teams';
+import * as OrdersApi from '@/api/orders/shared';
 import { pictureAddress } from '@/base/urlSchemes';
 import { logger } from '@/base/logger';
 import { showDialog } from '@/platform/dialog';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as CommonApi from '@/api/common/shared';
+import * as MilestonesApi from '@/api/milestones/shared';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/drawings';
 import type { ContractLayout, StoredFile } from '@/api/types/drawings';
 import { buildUploadImage, type UploadImage } from '@/api/uploadItems';
 import { logger } from '@/base/logger';

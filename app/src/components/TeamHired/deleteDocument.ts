@@ -1,4 +1,4 @@
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/drawings';
 import { logger } from '@/base/logger';
 import { fileCache } from '@/platform/fileCache';
 import { reportFailure } from '@/shell/requestFailure';

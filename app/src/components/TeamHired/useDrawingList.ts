@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import * as ContractsApi from '@/api/ContractsApi';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as ContractsApi from '@/api/contracts/drawings';
+import * as EmployeesApi from '@/api/employees/drawings';
 import type { DrawingCategoryRecord, DrawingSubCategory } from '@/api/types/drawings';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';

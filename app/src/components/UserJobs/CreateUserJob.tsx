@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as CommonApi from '@/api/common/shared';
+import * as JobsApi from '@/api/jobs/jobs';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';

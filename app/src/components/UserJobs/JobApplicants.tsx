@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/jobs';
 import type { UserJobApplication } from '@/api/types/jobs';
 import { isTablet } from '@/base/metrics';
 import { pictureAddress } from '@/base/urlSchemes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/jobs';
 import type { AppliedJob } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/jobs';
 import type { ApplyStatus, ReceivedApply } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { reportFailure } from '@/shell/requestFailure';

@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/jobs';
 import type { Posting, PostingStatus } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { NavigationService } from '@/shell/NavigationService';

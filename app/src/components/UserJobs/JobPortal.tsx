@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/jobs';
 import type { UserJob } from '@/api/types/jobs';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { Loader } from '@/resources/Loader';

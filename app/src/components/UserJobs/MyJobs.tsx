@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as CommonApi from '@/api/common/start';
+import * as JobsApi from '@/api/jobs/shared';
 import type { UserJob } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/shared';
 import type { AppliesAnswer } from '@/api/types/jobs';
 import { reportFailure } from '@/shell/requestFailure';
 

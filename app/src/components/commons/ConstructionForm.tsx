@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import * as AccountApi from '@/api/AccountApi';
+import * as AccountApi from '@/api/account/constructionForm';
 import { logger } from '@/base/logger';
 import { showDialog } from '@/platform/dialog';
 import { picturePicker } from '@/platform/imagePicker';

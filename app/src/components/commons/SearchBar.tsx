@@ -2,7 +2,7 @@ import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureFacts } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/discovery';
 import { DetectError } from '@/api/DetectError';
 import { getValue, StorageKeys } from '@/base/session';
 import { logger } from '@/base/logger';

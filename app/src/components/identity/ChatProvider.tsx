@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as ChatApi from '@/api/ChatApi';
+import * as ChatApi from '@/api/chat/chat';
 import type { ChatMessage } from '@/api/types/chat';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as OrdersApi from '@/api/OrdersApi';
+import * as OrdersApi from '@/api/orders/shared';
 import { Loader } from '@/resources/Loader';
 import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as CommonApi from '@/api/common/start';
+import * as TeamsApi from '@/api/teams/shared';
 import { pictureAddress } from '@/base/urlSchemes';
 import { picturePicker } from '@/platform/imagePicker';
 import { ButtonLoader } from '@/resources/ButtonLoader';

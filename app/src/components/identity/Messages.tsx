@@ -2,7 +2,7 @@ import Feather from '@/resources/icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as ChatApi from '@/api/ChatApi';
+import * as ChatApi from '@/api/chat/chat';
 import { logger } from '@/base/logger';
 import { isTablet } from '@/base/metrics';
 import { pictureAddress } from '@/base/urlSchemes';

@@ -1,7 +1,7 @@
 import { failureStatus } from '@/api/ApiError';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { markLanded } from '@/shell/push/landing';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as CommonApi from '@/api/common/userPages';
+import * as TeamsApi from '@/api/teams/userPages';
 import { GetHintModalStatus, HintModalStatus } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { ButtonLoader } from '@/resources/ButtonLoader';

@@ -3,7 +3,7 @@ import Feather from '@/resources/icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DetectError } from '@/api/DetectError';
-import { EndpointTable } from '@/api/EndpointTable';
+import { SignInEndpoints } from '@/api/endpoints/SignInEndpoints';
 import { request } from '@/api/request';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { logger } from '@/base/logger';
@@ -45,7 +45,7 @@ export function UserIdSignIn({ loading }: { loading: (on: boolean) => void }) {
     }
     let result: UserNameLoginResult | undefined;
     try {
-      const answer = await request<UserNameLoginResult>('POST', EndpointTable.login_with_username, {
+      const answer = await request<UserNameLoginResult>('POST', SignInEndpoints.login_with_username, {
         body: { user_name: userName.trim(), password },
       });
       result = answer.data;

@@ -1,8 +1,8 @@
 import Feather from '@/resources/icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as CommonApi from '@/api/common/start';
+import * as TeamsApi from '@/api/teams/userPages';
 import { isTablet } from '@/base/metrics';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';

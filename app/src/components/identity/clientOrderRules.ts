@@ -1,4 +1,4 @@
-import type { ClientOrder, ClientUser } from '@/api/OrdersApi';
+import type { ClientOrder, ClientUser } from '@/api/orders/types';
 
 /** One row of the clients view. */
 export interface ClientRow {

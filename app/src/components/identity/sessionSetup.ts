@@ -1,6 +1,6 @@
 import { failureStatus } from '@/api/ApiError';
 import type { ApiAnswer } from '@/api/request';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import type { ProviderInvitation } from '@/api/OtpApi';
 import * as SignInApi from '@/api/SignInApi';
 import type { SignInResponse } from '@/api/SignInApi';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/discovery';
 import { DetectError } from '@/api/DetectError';
 import { screenHeight, screenWidth } from '@/base/metrics';
 import { getJson, setJson, StorageKeys } from '@/base/session';

@@ -1,4 +1,4 @@
-import type { Service } from '@/api/CommonApi';
+import type { Service } from '@/api/common/types';
 import type { TopRatedAnswer } from '@/api/types/ProviderRecords';
 
 /** One cell of the landing page's grid; a blank cell has id 0 and an empty name. */

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as CommonApi from '@/api/common/discovery';
+import * as TeamsApi from '@/api/teams/discovery';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { Loader } from '@/resources/Loader';
 import { serviceName } from '@/resources/ServiceIdTable';

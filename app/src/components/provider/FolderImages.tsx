@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as GalleryApi from '@/api/GalleryApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as GalleryApi from '@/api/gallery/homes';
+import * as MilestonesApi from '@/api/milestones/shared';
 import type { FolderImage } from '@/api/types/gallery';
 import type { UploadDocument } from '@/api/uploadItems';
 import { getValue, StorageKeys } from '@/base/session';

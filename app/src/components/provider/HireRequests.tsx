@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown } from '@/resources/dropdowns';
 import * as HireRequestsApi from '@/api/HireRequestsApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as JobsApi from '@/api/jobs/shared';
 import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { ImageCatalog } from '@/resources/ImageCatalog';

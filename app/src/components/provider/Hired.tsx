@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from '@/resources/tabViews';
-import * as ContractsApi from '@/api/ContractsApi';
-import * as EmployeesApi from '@/api/EmployeesApi';
+import * as ContractsApi from '@/api/contracts/shared';
+import * as EmployeesApi from '@/api/employees/discovery';
 import { getValue, StorageKeys } from '@/base/session';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';

@@ -2,7 +2,7 @@ import Feather from '@/resources/icons/Feather';
 import FontAwesome from '@/resources/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { Icons } from '@/resources/Icons';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as CommonApi from '@/api/common/shared';
+import * as GalleryApi from '@/api/gallery/homes';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';

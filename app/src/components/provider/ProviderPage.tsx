@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { failureFacts } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/discovery';
 import { DetectError } from '@/api/DetectError';
 import { logger } from '@/base/logger';
 import { Loader } from '@/resources/Loader';

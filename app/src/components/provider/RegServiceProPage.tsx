@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View, type KeyboardTypeOptions } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as CommonApi from '@/api/common/start';
+import * as TeamsApi from '@/api/teams/discovery';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';

@@ -2,7 +2,7 @@ import EvilIcons from '@/resources/icons/EvilIcons';
 import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/discovery';
 import type { NearbyProvider } from '@/api/types/ProviderRecords';
 import { getValue, StorageKeys } from '@/base/session';
 import { pictureAddress } from '@/base/urlSchemes';

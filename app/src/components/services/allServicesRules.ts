@@ -1,4 +1,4 @@
-import type { Service } from '@/api/CommonApi';
+import type { Service } from '@/api/common/types';
 
 export interface ServiceEntry {
   id: number;

@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { GetToken, isSignedIn } from '@/base/session';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService, SessionBlocked } from '@/shell/NavigationService';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { UserMode } from '@/api/types/siteVisits';
 import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import * as PlansApi from '@/api/PlansApi';
 import type { Plan, PlanPaymentOrder } from '@/api/PlansApi';
 import { isTablet } from '@/base/metrics';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as JobsApi from '@/api/JobsApi';
+import * as CommonApi from '@/api/common/start';
+import * as JobsApi from '@/api/jobs/shared';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { switchingUserMode, type UserMode } from '../modeSwitch';

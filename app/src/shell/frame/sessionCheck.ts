@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/homes';
 import { logger } from '@/base/logger';
 import { reportFailure } from '@/shell/requestFailure';
 import { GetToken, isSignedIn } from '@/base/session';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as ChatApi from '@/api/ChatApi';
+import * as ChatApi from '@/api/chat/homes';
 import { failureFacts } from '@/api/ApiError';
 import * as NotificationsApi from '@/api/NotificationsApi';
-import * as OrdersApi from '@/api/OrdersApi';
+import * as OrdersApi from '@/api/orders/shared';
 import { playNotificationSound } from '@/platform/sounds';
 import { logger } from '@/base/logger';
 import { GetToken, getValue, isSignedIn, setValue, StorageKeys } from '@/base/session';

@@ -1,6 +1,6 @@
 import { failureStatus } from '@/api/ApiError';
 import { CommonActions } from '@react-navigation/native';
-import * as ChatApi from '@/api/ChatApi';
+import * as ChatApi from '@/api/chat/start';
 import { logger } from '@/base/logger';
 import { NavigationService } from '../NavigationService';
 import { getValue, StorageKeys } from '@/base/session';

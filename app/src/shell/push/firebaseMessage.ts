@@ -1,5 +1,5 @@
 import { failureStatus } from '@/api/ApiError';
-import * as CommonApi from '@/api/CommonApi';
+import * as CommonApi from '@/api/common/start';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { logger } from '@/base/logger';
 import { onForegroundMessage } from './foregroundMessage';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import type { MilestoneCategory } from '@/api/types/milestones';
 import { showDialog } from '@/platform/dialog';
 import { DropDownHolder } from '@/shell/DropDownAlert';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { SiteVisitAssignee, UserMode } from '@/api/types/siteVisits';
 import { isOverdue, upcomingCard, type ControlState } from '@/components/sitevisits/visitCardRules';
 import type { VisitColours } from '@/components/sitevisits/visitColours';

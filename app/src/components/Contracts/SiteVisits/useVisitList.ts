@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { UserMode, VisitBelongsTo, VisitCategory, VisitSide } from '@/api/types/siteVisits';
 import { getValue, StorageKeys } from '@/base/session';
 import type { CardFacts, CardViewer } from '@/components/sitevisits/visitCardRules';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import * as HighlightsApi from '@/api/HighlightsApi';
+import * as HighlightsApi from '@/api/highlights/homes';
 import { showDialog } from '@/platform/dialog';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';

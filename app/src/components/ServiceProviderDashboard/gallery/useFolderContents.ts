@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { failureFacts } from '@/api/ApiError';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as GalleryApi from '@/api/gallery/shared';
 import { logger } from '@/base/logger';
 import type { FolderContents, GalleryFolderRecord } from './galleryRules';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { failureFacts } from '@/api/ApiError';
-import * as TeamsApi from '@/api/TeamsApi';
+import * as TeamsApi from '@/api/teams/homes';
 import { logger } from '@/base/logger';
 import type { SupplierChoice } from './AddToHighlightsDialog';
 

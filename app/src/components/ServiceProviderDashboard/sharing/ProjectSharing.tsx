@@ -1,7 +1,7 @@
 import Feather from '@/resources/icons/Feather';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import * as GalleryApi from '@/api/GalleryApi';
+import * as GalleryApi from '@/api/gallery/homes';
 import { showDialog } from '@/platform/dialog';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';

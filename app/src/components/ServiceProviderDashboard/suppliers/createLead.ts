@@ -1,4 +1,4 @@
-import * as HighlightsApi from '@/api/HighlightsApi';
+import * as HighlightsApi from '@/api/highlights/shared';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { reportFailure } from '@/shell/requestFailure';
 

@@ -1,4 +1,4 @@
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/drawings';
 import { buildUploadImage, type UploadImage } from '@/api/uploadItems';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';

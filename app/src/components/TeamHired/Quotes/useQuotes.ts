@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as ContractsApi from '@/api/contracts/drawings';
 import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';
 import { fileCache } from '@/platform/fileCache';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import * as CommonApi from '@/api/CommonApi';
-import * as ContractsApi from '@/api/ContractsApi';
+import * as CommonApi from '@/api/common/teams';
+import * as ContractsApi from '@/api/contracts/teams';
 import type { ProjectTeam } from '@/api/types/contracts';
 import { getValue } from '@/base/session';
 import { showDialog } from '@/platform/dialog';

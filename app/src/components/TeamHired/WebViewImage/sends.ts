@@ -1,5 +1,5 @@
-import * as ContractsApi from '@/api/ContractsApi';
-import * as SiteVisitsApi from '@/api/SiteVisitsApi';
+import * as ContractsApi from '@/api/contracts/drawings';
+import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { StoredFile } from '@/api/types/drawings';
 import type { UploadImage } from '@/api/uploadItems';
 import { logger } from '@/base/logger';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import * as HighlightsApi from '@/api/HighlightsApi';
+import * as HighlightsApi from '@/api/highlights/drawings';
 import type { Highlight, MaterialSupplier } from '@/api/types/highlights';
 import { logger } from '@/base/logger';
 import { useLaterTimers } from '@/resources/useLaterTimers';

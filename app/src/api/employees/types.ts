@@ -1,0 +1,3 @@
+// The types of `EmployeesApi`'s answers and records, which every part of it re-exports.
+
+export type Id = number | string;

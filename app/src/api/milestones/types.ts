@@ -1,0 +1,2 @@
+// The types of `MilestonesApi`'s answers and records, which every part of it re-exports.
+
