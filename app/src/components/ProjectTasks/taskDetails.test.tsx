@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { StoreToken } from '@/base/session';
 import { alertShown } from '../../../../test/alerts';
 import { call } from '../../../../test/api';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { signInWithKeys, taskEmployeeKeys } from '../../../../test/taskSignIn';
 import { detailsDueText } from './taskCommentRules';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
 const T = '/api/v1/resource/tasks';
-const employeeKeys = { switchuser: 'employee', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'true' };
 
 interface TaskRow {
   id: number;
@@ -31,14 +29,8 @@ describe('task details and comments against the devserver', () => {
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const requests = (name: string) => server().control.log.filter((r) => r.path === `${T}/${name}`).length;
 
-  async function signIn(handle: string, keys: Record<string, string>, userId: string) {
-    await AsyncStorage.clear();
-    await StoreToken(tokenOf(server(), handle));
-    await AsyncStorage.multiSet(Object.entries({ currentUserId: userId, ...keys }));
-  }
-
   beforeEach(async () => {
-    await signIn('architect', architectRoleKeys, '102');
+    await signInWithKeys(server(), 'architect', architectRoleKeys, '102');
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -110,7 +102,7 @@ describe('task details and comments against the devserver', () => {
   });
 
   describe('for the employee', () => {
-    beforeEach(() => signIn('employee', employeeKeys, '106'));
+    beforeEach(() => signInWithKeys(server(), 'employee', taskEmployeeKeys, '106'));
 
     it("saves status and description through the dialog and keeps the task's title, due and progress", async () => {
       const before = { ...task(2104) };
