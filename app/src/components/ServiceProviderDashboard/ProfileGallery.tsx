@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as CommonApi from '@/api/CommonApi';
 import * as GalleryApi from '@/api/GalleryApi';
-import * as MilestonesApi from '@/api/MilestonesApi';
 import type { UploadDocument } from '@/api/uploadItems';
-import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';
@@ -21,6 +19,7 @@ import { MediaViewer } from './gallery/MediaViewer';
 import { selectDocument } from './gallery/picking';
 import { RemoveConfirmation } from './gallery/RemoveConfirmation';
 import { UploadDialog } from './gallery/UploadDialog';
+import { uploadGalleryFiles } from './gallery/uploadGalleryFiles';
 import { useAddToHighlights } from './gallery/useAddToHighlights';
 import { useFolderContents } from './gallery/useFolderContents';
 import { useSupplierServices } from './gallery/useSupplierServices';
@@ -95,26 +94,7 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
   };
 
   const upload = async (list: UploadDocument[]) => {
-    setLoading(true);
-    const me = (await getValue(StorageKeys.currentUserId)) ?? '';
-    if (!list.length) {
-      setLoading(false);
-      refuse('Please upload document!', 1200);
-      return;
-    }
-    let status: number;
-    try {
-      status = (await MilestonesApi.uploadProjectMedia('', '', '', me, list)).status;
-    } catch (failure) {
-      reportFailure(failure, { ms: 1000 });
-      setLoading(false);
-      return;
-    }
-    if (status !== 200) {
-      setLoading(false);
-      refuse('You have already uploaded  documents!', 1000);
-      return;
-    }
+    if (!(await uploadGalleryFiles(list, setLoading))) return;
     await load();
     toDashboard();
     success('Document Uploaded Successfully.');
