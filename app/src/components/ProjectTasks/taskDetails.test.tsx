@@ -5,6 +5,7 @@ import { call } from '../../../../test/api';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import type { TaskRec } from '../../../../devserver/src/marketplace/taskRecords';
 import { signInWithKeys, taskEmployeeKeys } from '../../../../test/taskSignIn';
 import { detailsDueText } from './taskCommentRules';
 
@@ -12,20 +13,10 @@ jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks
 
 const T = '/api/v1/resource/tasks';
 
-interface TaskRow {
-  id: number;
-  name: string;
-  desc: string;
-  status: string;
-  progress: number | null;
-  due_at: string;
-  comments: { comment_id: number; user_id: number; text: string }[];
-}
-
 describe('task details and comments against the devserver', () => {
   const { server } = useDevServer();
   let alertSpy: jest.SpyInstance;
-  const task = (id: number) => ((server().db().collections.get('tasks') ?? []) as TaskRow[]).find((t) => t.id === id)!;
+  const task = (id: number) => ((server().db().collections.get('tasks') ?? []) as TaskRec[]).find((t) => t.id === id)!;
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const requests = (name: string) => server().control.log.filter((r) => r.path === `${T}/${name}`).length;
 

@@ -7,6 +7,7 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
+import type { TaskRec } from '../../../../devserver/src/marketplace/taskRecords';
 import { signInWithKeys, taskEmployeeKeys } from '../../../../test/taskSignIn';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
@@ -17,22 +18,10 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const T = '/api/v1/resource/tasks';
 
-interface TaskRow {
-  id: number;
-  name: string;
-  desc: string;
-  status: string;
-  priority: string;
-  progress: number | null;
-  employee_ids: number[];
-  due_at: string;
-  project_id: number;
-}
-
 describe('the task projects home and the task forms against the devserver', () => {
   const { server } = useDevServer();
   let alertSpy: jest.SpyInstance;
-  const tasks = () => (server().db().collections.get('tasks') ?? []) as TaskRow[];
+  const tasks = () => (server().db().collections.get('tasks') ?? []) as TaskRec[];
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
   beforeEach(async () => {
