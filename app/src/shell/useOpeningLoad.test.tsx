@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DropDownHolder } from '@/shell/DropDownAlert';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad, useOpeningLoadOutcome } from './useOpeningLoad';
 
 /** Loads whose answers the test releases by hand; each sets what it read only while still live. */
 function loads() {
@@ -51,6 +51,18 @@ describe('the load a screen makes when it opens', () => {
     const second = await renderHook(() => useOpeningLoad(gone.run('b'), []));
     await second.unmount();
     await act(async () => gone.pending[0].fail());
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed load from an empty one until a later load answers', async () => {
+    const source = loads();
+    const { result, rerender } = await renderHook(({ id }: { id: number }) => useOpeningLoadOutcome(source.run(`project ${id}`), [id]), { initialProps: { id: 1 } });
+    expect(result.current).toEqual({ loading: true, failed: false });
+    await act(async () => source.pending[0].fail());
+    expect(result.current).toEqual({ loading: false, failed: true });
+    await rerender({ id: 2 });
+    await act(async () => source.pending[1].release());
+    expect(result.current).toEqual({ loading: false, failed: false });
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,21 +1,36 @@
 import { useEffect, useState, type DependencyList } from 'react';
 import { reportFailure } from './requestFailure';
 
+export interface OpeningLoad {
+  /** Holds until the first load settles. */
+  loading: boolean;
+  /** The last load failed (its alert shown): the screen shows no "nothing here" for a list it never read. */
+  failed: boolean;
+}
+
 /**
  * The load a screen makes when it opens, and again when `deps` change. `loading` holds until the
  * load settles; a failure shows the error alert. `run` asks `live()` before it sets what it read:
  * false once the screen has gone or a later load has started, so a stale answer sets nothing.
  */
-export function useOpeningLoad(run: (live: () => boolean) => Promise<void>, deps: DependencyList): boolean {
+export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void>, deps: DependencyList): OpeningLoad {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let current = true;
     const live = () => current;
     run(live)
-      .catch((failure: unknown) => {
-        if (live()) reportFailure(failure);
-      })
+      .then(
+        () => {
+          if (live()) setFailed(false);
+        },
+        (failure: unknown) => {
+          if (!live()) return;
+          setFailed(true);
+          reportFailure(failure);
+        },
+      )
       .finally(() => {
         if (live()) setLoading(false);
       });
@@ -26,5 +41,10 @@ export function useOpeningLoad(run: (live: () => boolean) => Promise<void>, deps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return loading;
+  return { loading, failed };
+}
+
+/** The opening load for a screen that needs only to know when it has settled. */
+export function useOpeningLoad(run: (live: () => boolean) => Promise<void>, deps: DependencyList): boolean {
+  return useOpeningLoadOutcome(run, deps).loading;
 }

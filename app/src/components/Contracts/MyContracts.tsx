@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import * as JobsApi from '@/api/jobs/contractLists';
 import type { ContractEntry } from '@/api/types/contracts';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
 import { ContractCard } from './PostContracts/ContractCard';
 import { EmptyContracts } from './PostContracts/EmptyContracts';
 
@@ -14,25 +14,10 @@ const isEntry = (e: unknown): e is ContractEntry => typeof e === 'object' && e !
 /** The signed-in provider's contracts, read only, each with the hired badge. */
 export default function MyContracts() {
   const { t } = useTextLookup();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [contracts, setContracts] = useState<ContractEntry[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    JobsApi.MyProviderContracts()
-      .then(
-        (answer) => live && setContracts((Array.isArray(answer.data?.provider_contracts) ? (answer.data.provider_contracts as unknown[]) : []).filter(isEntry)),
-        (failure) => {
-          if (!live) return;
-          setFailed(true);
-          reportFailure(failure);
-        },
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
+  const { loading, failed } = useOpeningLoadOutcome(async (live) => {
+    const answer = await JobsApi.MyProviderContracts();
+    if (live()) setContracts((Array.isArray(answer.data?.provider_contracts) ? (answer.data.provider_contracts as unknown[]) : []).filter(isEntry));
   }, []);
 
   return (

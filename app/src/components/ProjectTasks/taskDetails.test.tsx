@@ -1,45 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { StoreToken } from '@/base/session';
 import { alertShown } from '../../../../test/alerts';
 import { call } from '../../../../test/api';
 import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
+import type { TaskRec } from '../../../../devserver/src/marketplace/taskRecords';
+import { signInWithKeys, taskEmployeeKeys } from '../../../../test/taskSignIn';
 import { detailsDueText } from './taskCommentRules';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
 const T = '/api/v1/resource/tasks';
-const employeeKeys = { switchuser: 'employee', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'true' };
-
-interface TaskRow {
-  id: number;
-  name: string;
-  desc: string;
-  status: string;
-  progress: number | null;
-  due_at: string;
-  comments: { comment_id: number; user_id: number; text: string }[];
-}
 
 describe('task details and comments against the devserver', () => {
   const { server } = useDevServer();
   let alertSpy: jest.SpyInstance;
-  const task = (id: number) => ((server().db().collections.get('tasks') ?? []) as TaskRow[]).find((t) => t.id === id)!;
+  const task = (id: number) => ((server().db().collections.get('tasks') ?? []) as TaskRec[]).find((t) => t.id === id)!;
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
   const requests = (name: string) => server().control.log.filter((r) => r.path === `${T}/${name}`).length;
 
-  async function signIn(handle: string, keys: Record<string, string>, userId: string) {
-    await AsyncStorage.clear();
-    await StoreToken(tokenOf(server(), handle));
-    await AsyncStorage.multiSet(Object.entries({ currentUserId: userId, ...keys }));
-  }
-
   beforeEach(async () => {
-    await signIn('architect', architectRoleKeys, '102');
+    await signInWithKeys(server(), 'architect', architectRoleKeys, '102');
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -114,7 +97,7 @@ describe('task details and comments against the devserver', () => {
   });
 
   describe('for the employee', () => {
-    beforeEach(() => signIn('employee', employeeKeys, '106'));
+    beforeEach(() => signInWithKeys(server(), 'employee', taskEmployeeKeys, '106'));
 
     it("saves status and description through the dialog and keeps the task's title, due and progress", async () => {
       const before = { ...task(2104) };
@@ -147,7 +130,7 @@ describe('task details and comments against the devserver', () => {
       ['TaskDetails', 'empadmin', adminKeys, '105', 'emp_admin', 'task-details'],
       ['TaskComments', 'empadmin', adminKeys, '105', 'emp_admin', 'task-comments'],
     ])('%s as %s asks for the task in the stored mode', async (route, handle, keys, userId, empAdmin, shown) => {
-      await signIn(handle, keys, userId);
+      await signInWithKeys(server(), handle, keys, userId);
       await renderRoute(route, { id: 2104 });
       await screen.findByTestId(shown, {}, { timeout: 5000 });
       expect(server().control.log.filter((r) => r.path === `${T}/view_task`).map((r) => r.query)).toEqual([expect.objectContaining({ id: '2104', emp_admin: empAdmin })]);

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { StoreToken } from '@/base/session';
 import type { TaskViewAnswer } from '@/api/types/tasks';
 import { alertShown } from '../../../../test/alerts';
 import { call } from '../../../../test/api';
@@ -9,6 +7,8 @@ import { architectRoleKeys } from '../../../../test/roleKeys';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
+import type { TaskRec } from '../../../../devserver/src/marketplace/taskRecords';
+import { signInWithKeys, taskEmployeeKeys } from '../../../../test/taskSignIn';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -17,34 +17,15 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const T = '/api/v1/resource/tasks';
-const employeeKeys = { switchuser: 'employee', employee: 'true', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', emp_status: 'true' };
-
-interface TaskRow {
-  id: number;
-  name: string;
-  desc: string;
-  status: string;
-  priority: string;
-  progress: number | null;
-  employee_ids: number[];
-  due_at: string;
-  project_id: number;
-}
 
 describe('the task projects home and the task forms against the devserver', () => {
   const { server } = useDevServer();
   let alertSpy: jest.SpyInstance;
-  const tasks = () => (server().db().collections.get('tasks') ?? []) as TaskRow[];
+  const tasks = () => (server().db().collections.get('tasks') ?? []) as TaskRec[];
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-  async function signIn(handle: string, keys: Record<string, string>, userId: string) {
-    await AsyncStorage.clear();
-    await StoreToken(tokenOf(server(), handle));
-    await AsyncStorage.multiSet(Object.entries({ currentUserId: userId, ...keys }));
-  }
-
   beforeEach(async () => {
-    await signIn('architect', architectRoleKeys, '102');
+    await signInWithKeys(server(), 'architect', architectRoleKeys, '102');
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -63,7 +44,7 @@ describe('the task projects home and the task forms against the devserver', () =
     });
 
     it("gives an employee his projects without counts or the create button", async () => {
-      await signIn('employee', employeeKeys, '106');
+      await signInWithKeys(server(), 'employee', taskEmployeeKeys, '106');
       await renderRoute('MyTasks');
       await screen.findByTestId('my-tasks', {}, { timeout: 5000 });
       expect(screen.queryByTestId('task-count-total')).toBeNull();

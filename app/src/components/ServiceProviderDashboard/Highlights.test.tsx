@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown } from '../../../../test/alerts';
-import { clearStores, signInAs } from '../../../../test/api';
-import { settle } from '../../../../test/cable';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
-import { useDevServer } from '../../../../test/devserver';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
 import { renderRoute } from '../../../../test/renderRoute';
+import { useSignedInUser } from '../../../../test/signedInUser';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { sizeOf: jest.fn(async () => null), base64Of: jest.fn() } }));
@@ -22,16 +19,8 @@ const CREATE = '/api/v1/resource/highlights/create_highlight';
 const SHOW = '/api/v1/resource/highlights/show_highlights';
 
 describe('the supplier highlights', () => {
-  const { server } = useDevServer();
+  const { server } = useSignedInUser('supplier', [['currentUserId', '104']]);
   const asked = (path: string) => server().control.log.filter((r) => r.path === path);
-
-  afterEach(() => settle());
-  beforeEach(async () => {
-    await clearStores();
-    await AsyncStorage.setItem('Seen', 'true');
-    await signInAs(server(), 'supplier');
-    await AsyncStorage.setItem('currentUserId', '104');
-  });
 
   async function openCement() {
     await renderRoute('Highlights');

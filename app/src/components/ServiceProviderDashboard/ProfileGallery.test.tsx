@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { alertShown, alertsShown } from '../../../../test/alerts';
-import { clearStores, signInAs } from '../../../../test/api';
-import { settle } from '../../../../test/cable';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
-import { useDevServer } from '../../../../test/devserver';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
 import { renderRoute } from '../../../../test/renderRoute';
+import { useSignedInUser } from '../../../../test/signedInUser';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { sizeOf: jest.fn(async () => null), base64Of: jest.fn() } }));
@@ -18,17 +15,11 @@ const CREATE_FOLDER = '/api/v1/create_gallery_folders';
 const DELETE = '/api/v1/delete_project_document';
 
 describe('the dashboard\'s gallery tab', () => {
-  const { server } = useDevServer();
+  const { server } = useSignedInUser('supplier', [
+    ['currentUserId', '104'],
+    ['serviceProviderStatus', 'true'],
+  ]);
   const asked = (path: string) => server().control.log.filter((r) => r.path === path);
-
-  afterEach(() => settle());
-  beforeEach(async () => {
-    await clearStores();
-    await AsyncStorage.setItem('Seen', 'true');
-    await signInAs(server(), 'supplier');
-    await AsyncStorage.setItem('currentUserId', '104');
-    await AsyncStorage.setItem('serviceProviderStatus', 'true');
-  });
 
   async function openTab() {
     await renderRoute('ServiceProviderDashboard');

@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as CommonApi from '@/api/common/shared';
 import * as GalleryApi from '@/api/gallery/homes';
-import * as MilestonesApi from '@/api/milestones/shared';
 import type { UploadDocument } from '@/api/uploadItems';
-import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';
@@ -14,25 +12,26 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import type { ProfileCard } from './dashboardRules';
 import { AddToHighlightsDialog } from './gallery/AddToHighlightsDialog';
-import { FolderTile } from './gallery/FolderTile';
-import { folderHoldsFiles, folderLabel, galleryHasContent, galleryProviderId, mediaList, shownMedia, tabOverlay, viewerList, type GalleryFolderRecord, type ProviderDocument } from './gallery/galleryRules';
-import { GridTile } from './gallery/GridTile';
+import { FirstFoldersRow, type FirstFoldersRowProps } from './gallery/FolderTile';
+import { galleryHasContent, galleryProviderId, mediaList, shownMedia, tabOverlay, viewerList, type GalleryFolderRecord, type ProviderDocument } from './gallery/galleryRules';
+import { FirstFilesRow, type FirstFilesRowProps } from './gallery/GridTile';
 import { MediaViewer } from './gallery/MediaViewer';
 import { selectDocument } from './gallery/picking';
 import { RemoveConfirmation } from './gallery/RemoveConfirmation';
 import { UploadDialog } from './gallery/UploadDialog';
+import { uploadGalleryFiles } from './gallery/uploadGalleryFiles';
 import { useAddToHighlights } from './gallery/useAddToHighlights';
 import { useFolderContents } from './gallery/useFolderContents';
 import { useSupplierServices } from './gallery/useSupplierServices';
 
 type Dialog = 'upload' | 'folder' | 'removeFile' | 'removeFolder' | undefined;
 
-const TILE_HEIGHT = 120;
-
 /** Back to the dashboard that holds the tab, once an operation is done. */
 const toDashboard = () => NavigationService.navigate('ServiceProviderDashboard', { screen: 'ProfileGallery', initial: false });
 const success = (message: string) => DropDownHolder.dropDown?.alertWithType('success', 'Success', message, '', 1000);
 const refuse = (message: string, ms: number) => DropDownHolder.dropDown?.alertWithType('error', 'Error', message, '', ms);
+/** The empty thirds that keep a short row's tiles at a third of the width. */
+const gaps = (count: number) => (count < 3 ? Array.from({ length: 3 - count }, (_, i) => <View key={`gap-${i}`} style={[styles.third, styles.gap]} />) : null);
 
 /** The provider's own gallery on the dashboard: three files and three folders, uploads, folders, removals and highlights. */
 export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
@@ -95,26 +94,7 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
   };
 
   const upload = async (list: UploadDocument[]) => {
-    setLoading(true);
-    const me = (await getValue(StorageKeys.currentUserId)) ?? '';
-    if (!list.length) {
-      setLoading(false);
-      refuse('Please upload document!', 1200);
-      return;
-    }
-    let status: number;
-    try {
-      status = (await MilestonesApi.uploadProjectMedia('', '', '', me, list)).status;
-    } catch (failure) {
-      reportFailure(failure, { ms: 1000 });
-      setLoading(false);
-      return;
-    }
-    if (status !== 200) {
-      setLoading(false);
-      refuse('You have already uploaded  documents!', 1000);
-      return;
-    }
+    if (!(await uploadGalleryFiles(list, setLoading))) return;
     await load();
     toDashboard();
     success('Document Uploaded Successfully.');
@@ -133,6 +113,43 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
   const folderList = folders ?? [];
   const fileOverlay = tabOverlay(shown.length);
   const folderOverlay = tabOverlay(folderList.length);
+
+  const fileTile: FirstFilesRowProps['tile'] = (m, i) => ({
+    onRemove: () => {
+      setHeld(m.doc_id);
+      setDialog('removeFile');
+    },
+    onAddToHighlights: () => highlights.open(m.doc_id),
+    decorated: true,
+    style: styles.third,
+    testID: `profile-gallery-tile-${i}`,
+    overlay:
+      i === 2 && fileOverlay
+        ? {
+            text: fileOverlay,
+            shade: 0.65,
+            onPress: () => NavigationService.navigate('ProviderGallery', { item: entries, id: [owner], user_id: owner, profileGallery: true, provider_id: providerId }),
+            testID: 'profile-gallery-more',
+          }
+        : undefined,
+  });
+  const folderTile: FirstFoldersRowProps['tile'] = (f, i) => ({
+    onRemove: () => {
+      setHeld(f.id);
+      setDialog('removeFolder');
+    },
+    style: [styles.third, styles.folder],
+    testID: `profile-folder-${f.id}`,
+    overlay:
+      i === 2 && folderOverlay
+        ? {
+            text: folderOverlay,
+            shade: 0.75,
+            onPress: () => NavigationService.navigate('GalleryFolder', { folders_data: folderList, provider_id: providerId, user_id: owner, profileGallery: true }),
+            testID: 'profile-folders-more',
+          }
+        : undefined,
+  });
 
   return (
     <View testID="profile-gallery">
@@ -158,68 +175,12 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
           <Text style={styles.empty}>Gallery Is Empty</Text>
         </View>
       )}
-      {shown.length ? (
-        <View style={styles.row}>
-          {shown.slice(0, 3).map((m, i) => (
-            <GridTile
-              key={`${m.doc_id}-${i}`}
-              url={m.url}
-              height={TILE_HEIGHT}
-              spinning={picturesLoading}
-              onPictureLoaded={() => setPicturesLoading(false)}
-              onPress={() => setViewerAt(i)}
-              onRemove={() => {
-                setHeld(m.doc_id);
-                setDialog('removeFile');
-              }}
-              onAddToHighlights={() => highlights.open(m.doc_id)}
-              decorated
-              style={styles.third}
-              testID={`profile-gallery-tile-${i}`}
-              overlay={
-                i === 2 && fileOverlay
-                  ? {
-                      text: fileOverlay,
-                      shade: 0.65,
-                      onPress: () => NavigationService.navigate('ProviderGallery', { item: entries, id: [owner], user_id: owner, profileGallery: true, provider_id: providerId }),
-                      testID: 'profile-gallery-more',
-                    }
-                  : undefined
-              }
-            />
-          ))}
-          {shown.length < 3 ? Array.from({ length: 3 - shown.length }, (_, i) => <View key={`gap-${i}`} style={[styles.third, styles.gap]} />) : null}
-        </View>
-      ) : null}
-      {folderList.length ? (
-        <View style={styles.row}>
-          {folderList.slice(0, 3).map((f, i) => (
-            <FolderTile
-              key={f.id}
-              label={folderLabel(f.name)}
-              holdsFiles={folderHoldsFiles(contents, f.id)}
-              onOpen={() => NavigationService.navigate('FolderImages', { folders_data: f, user_id: owner, profileGallery: true, supplier_services: services })}
-              onRemove={() => {
-                setHeld(f.id);
-                setDialog('removeFolder');
-              }}
-              style={[styles.third, styles.folder]}
-              testID={`profile-folder-${f.id}`}
-              overlay={
-                i === 2 && folderOverlay
-                  ? {
-                      text: folderOverlay,
-                      shade: 0.75,
-                      onPress: () => NavigationService.navigate('GalleryFolder', { folders_data: folderList, provider_id: providerId, user_id: owner, profileGallery: true }),
-                      testID: 'profile-folders-more',
-                    }
-                  : undefined
-              }
-            />
-          ))}
-          {folderList.length < 3 ? Array.from({ length: 3 - folderList.length }, (_, i) => <View key={`gap-${i}`} style={[styles.third, styles.gap]} />) : null}
-        </View>
-      ) : null}
+      <FirstFilesRow shown={shown} spinning={picturesLoading} onPictureLoaded={() => setPicturesLoading(false)} onOpen={setViewerAt} tile={fileTile}>
+        {gaps(shown.length)}
+      </FirstFilesRow>
+      <FirstFoldersRow folders={folderList} contents={contents} onOpen={(f) => NavigationService.navigate('FolderImages', { folders_data: f, user_id: owner, profileGallery: true, supplier_services: services })} tile={folderTile}>
+        {gaps(folderList.length)}
+      </FirstFoldersRow>
 
       <UploadDialog
         visible={dialog === 'upload'}
@@ -292,10 +253,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginHorizontal: 12, marginTop: 12 },
   card: { margin: 16, padding: 20, borderRadius: 8, backgroundColor: '#fff', alignItems: 'center', elevation: 2 },
   empty: { fontSize: 15, color: '#555' },
-  row: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
   third: { flex: 1 },
   gap: { margin: 3 },
-  folder: { height: TILE_HEIGHT },
+  // As high as the files' row.
+  folder: { height: 120 },
   folderHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   folderTitle: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   round: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#ff712f', alignItems: 'center', justifyContent: 'center' },

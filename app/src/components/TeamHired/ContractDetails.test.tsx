@@ -20,10 +20,13 @@ describe("the provider's projects and a contract's details", () => {
   const { server } = useDevServer();
   afterEach(() => jest.restoreAllMocks());
 
-  async function openProjects() {
+  async function signIn() {
     await AsyncStorage.clear();
     await StoreToken(tokenOf(server(), 'architect'));
     await AsyncStorage.multiSet(Object.entries({ currentUserId: '102', Seen: 'true', ...architectRoleKeys }));
+  }
+  async function openProjects() {
+    await signIn();
     await renderRoute('EmployeeProjects');
     await screen.findByTestId('active-project-703');
   }
@@ -34,6 +37,18 @@ describe("the provider's projects and a contract's details", () => {
     await screen.findByTestId('details-card', {}, { timeout: 5000 });
   }
   const shows = () => server().control.log.filter((e) => e.path === SHOW);
+
+  it('a failed list of active contracts tells the error, not that there are no clients', async () => {
+    const caught = catchConsole();
+    server().control.addFault({ path: `${P}/active_clients`, status: 500, body: {} });
+    await signIn();
+    await renderRoute('EmployeeProjects');
+    await alertShown('Network Error', 'error');
+    await settleRequests();
+    expect(screen.queryByText('No Client For You!')).toBeNull();
+    expect(screen.queryAllByTestId(/^active-project-\d+$/)).toEqual([]);
+    caught.lines();
+  });
 
   it('shows the provider, his services and the active contracts asked without paging', async () => {
     const push = jest.spyOn(NavigationService, 'push');

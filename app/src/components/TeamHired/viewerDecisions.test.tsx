@@ -72,6 +72,19 @@ describe("the viewers' decisions", () => {
     expect(ownWarnings()).toEqual(open === openPdf ? [expect.stringMatching(/^fresh PDF copy failed/)] : []);
   });
 
+  it('a PDF rejection without its fresh copy tells so, asks for the copy again and takes the next tap', async () => {
+    const copies = jest.spyOn(fileCache, 'temporaryCopy');
+    await openPdf();
+    await fireEvent.press(screen.getByTestId('viewer-reject'));
+    await alertShown('The document could not be prepared. Please try again.', 'error');
+    await waitFor(() => expect(copies).toHaveBeenCalledTimes(2));
+    await fireEvent.press(await screen.findByTestId('viewer-reject'));
+    await waitFor(() => expect(copies).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(ownWarnings().filter((l) => l.startsWith('PDF rejection could not start'))).toHaveLength(2));
+    expect(review).not.toHaveBeenCalled();
+    copies.mockRestore();
+  });
+
   it("the picture viewer's Done hands the rejection with the typed comment and the picture as a .jpg", async () => {
     await openPicture();
     await fireEvent.press(screen.getByTestId('viewer-reject'));

@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
 import type { SwipeEntry } from './drawingListRules';
 import { DecisionBar } from './viewer/DecisionBar';
-import { afterDecision, type ReviewCallback } from './viewer/afterDecision';
+import { afterDecision, approveDrawing, type ReviewCallback } from './viewer/afterDecision';
 import { ZoomPager } from './viewer/ZoomPager';
 import { imageBarShown, imageDecision, openedPosition, type StatusLabel } from './viewerRules';
 
@@ -89,8 +89,7 @@ export default function ZoomImage({ route }: { route: { params?: ZoomImageParams
   const approve = async () => {
     if (busy.current) return;
     busy.current = true;
-    const l = p.icons.layout;
-    await afterDecision(p, () => p.functionPropNameHere?.(l.id, l.title, 'Approve', '', l.drawing_category_id));
+    await approveDrawing(p);
   };
 
   const done = async () => {

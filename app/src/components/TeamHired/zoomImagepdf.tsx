@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
 import { setValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { fileCache, type CachedFile } from '@/platform/fileCache';
-import { PdfView } from '@/platform/pdfView';
 import { Loader } from '@/resources/Loader';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { afterDecision } from './viewer/afterDecision';
-import { DecisionBar } from './viewer/DecisionBar';
 import { rejectWithPage } from './viewer/pdfRejection';
+import { ReviewedPdf } from './viewer/ReviewedPdf';
+import { usePdfReview } from './viewer/usePdfReview';
 import ZoomImage, { type ZoomImageParams } from './zoomImage';
 import { combinedDecision, combinedKind, type StatusLabel } from './viewerRules';
 
@@ -29,8 +26,7 @@ export default function ZoomImagepdf({ route, navigation }: { route: { params?: 
   const kind = combinedKind(p.url);
   const [copy, setCopy] = useState<CachedFile | undefined>(undefined);
   const [decision, setDecision] = useState<{ buttons: boolean; label: StatusLabel } | undefined>(undefined);
-  const [rejecting, setRejecting] = useState(false);
-  const busy = useRef(false);
+  const review = usePdfReview(p);
 
   useEffect(() => {
     let live = true;
@@ -52,54 +48,28 @@ export default function ZoomImagepdf({ route, navigation }: { route: { params?: 
     return <ZoomImage route={{ params: { ...p, localUrl: p.url, decided: { ...decision, barOnQuotes: true } } }} />;
   }
 
-  const approve = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const l = p.icons.layout;
-    await afterDecision(p, () => p.functionPropNameHere?.(l.id, l.title, 'Approve', '', l.drawing_category_id));
-  };
-
-  const reject = async () => {
-    if (busy.current || !copy) return;
-    busy.current = true;
-    setRejecting(true);
-    try {
-      // The folder's sub-category is not handed on from here.
-      await rejectWithPage({ ...p, sub_category_id: undefined }, copy.uri);
-    } catch (e) {
-      logger.warn('PDF rejection could not start', e instanceof Error ? e.message : 'unknown');
-      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'The document could not be prepared. Please try again.', '', 2000);
-    } finally {
-      busy.current = false;
-      setRejecting(false);
-    }
+  const reject = () => {
+    if (!copy) return;
+    // The folder's sub-category is not handed on from here.
+    void review.reject(() => rejectWithPage({ ...p, sub_category_id: undefined }, copy.uri));
   };
 
   const reference = p.icons.layout?.layout_type === 'reference';
   return (
     <ScreenFrame showBack scrollDisable showDrawing={p.filename} downloadUrl>
-      <View style={styles.page} testID="zoom-image-pdf">
-        {decision && !reference ? <DecisionBar floating={false} buttons={decision.buttons && !rejecting} label={decision.label} onApprove={() => void approve()} onReject={() => void reject()} /> : null}
-        {!copy || rejecting ? <Loader /> : null}
-        {copy ? (
-          <PdfView
-            source={copy.uri}
-            fadeInMs={250}
-            style={styles.pdf}
-            testID="zoom-image-pdf-view"
-            onError={(e) => {
-              logger.warn('PDF could not be shown', e instanceof Error ? e.message : 'unknown');
-              showDialog('Error', 'Something went wrong. Please reopen the file.');
-              navigation.goBack();
-            }}
-          />
-        ) : null}
-      </View>
+      <ReviewedPdf
+        testID="zoom-image-pdf"
+        decision={reference ? undefined : decision}
+        rejecting={review.rejecting}
+        waiting={!copy}
+        source={copy?.uri}
+        onApprove={() => void review.approve()}
+        onReject={reject}
+        onError={() => {
+          showDialog('Error', 'Something went wrong. Please reopen the file.');
+          navigation.goBack();
+        }}
+      />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 560, backgroundColor: '#f2f3f5' },
-  pdf: { flex: 1, minHeight: 520 },
-});

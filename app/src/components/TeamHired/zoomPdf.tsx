@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import type { ContractLayout } from '@/api/types/drawings';
 import { logger } from '@/base/logger';
 import { getValue, setValue, StorageKeys } from '@/base/session';
 import { fileCache, type CachedFile } from '@/platform/fileCache';
-import { PdfView } from '@/platform/pdfView';
-import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
-import { afterDecision, type ReviewCallback } from './viewer/afterDecision';
-import { DecisionBar } from './viewer/DecisionBar';
+import type { ReviewCallback } from './viewer/afterDecision';
 import { rejectWithPage } from './viewer/pdfRejection';
+import { ReviewedPdf } from './viewer/ReviewedPdf';
+import { usePdfReview } from './viewer/usePdfReview';
 import { pdfDecision, type StatusLabel } from './viewerRules';
 
 export interface ZoomPdfParams {
@@ -33,8 +32,6 @@ export interface ZoomPdfParams {
   sub_category_id?: unknown;
 }
 
-const failed = (text: string) => DropDownHolder.dropDown?.alertWithType('error', 'Error', text, '', 2000);
-
 /** One cached PDF of a list; a reviewer approves it, or rejects it with a marked-up first page. */
 export default function ZoomPdf({ route }: { route: { params?: ZoomPdfParams } }) {
   const [fallback] = useState(() => ({ url: '', icons: { layout: {}, image: {} } }) as unknown as ZoomPdfParams);
@@ -42,9 +39,8 @@ export default function ZoomPdf({ route }: { route: { params?: ZoomPdfParams } }
   const local = p.localUrl ?? p.icons?.localUrl;
   const [source, setSource] = useState<string | undefined>(undefined);
   const [decision, setDecision] = useState<{ buttons: boolean; label: StatusLabel } | undefined>(undefined);
-  const [rejecting, setRejecting] = useState(false);
   const fresh = useRef<Promise<CachedFile> | undefined>(undefined);
-  const busy = useRef(false);
+  const review = usePdfReview(p);
 
   useEffect(() => {
     let live = true;
@@ -66,55 +62,31 @@ export default function ZoomPdf({ route }: { route: { params?: ZoomPdfParams } }
     };
   }, [local, p.icons, p.isArchitect, p.isEmployee, p.path, p.url]);
 
-  const approve = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const l = p.icons.layout;
-    await afterDecision(p, () => p.functionPropNameHere?.(l.id, l.title, 'Approve', '', l.drawing_category_id));
-  };
-
-  const reject = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRejecting(true);
-    try {
-      const copy = await (fresh.current ?? Promise.reject(new Error('no fresh copy')));
-      await rejectWithPage(p, copy.uri);
-    } catch (e) {
-      logger.warn('PDF rejection could not start', e instanceof Error ? e.message : 'unknown');
-      failed('The document could not be prepared. Please try again.');
-      // A later tap may find the copy: fetch it again.
-      fresh.current = fileCache.temporaryCopy(p.url);
-      fresh.current.catch(() => undefined);
-    } finally {
-      busy.current = false;
-      setRejecting(false);
-    }
-  };
+  const reject = () =>
+    void review.reject(
+      async () => {
+        const copy = await (fresh.current ?? Promise.reject(new Error('no fresh copy')));
+        await rejectWithPage(p, copy.uri);
+      },
+      () => {
+        // A later tap may find the copy: fetch it again.
+        fresh.current = fileCache.temporaryCopy(p.url);
+        fresh.current.catch(() => undefined);
+      },
+    );
 
   return (
     <ScreenFrame showBack scrollDisable showDrawing={p.filename} downloadUrl shareDoc isPdf>
-      <View style={styles.page} testID="zoom-pdf">
-        {decision ? <DecisionBar floating={false} buttons={decision.buttons && !rejecting} label={decision.label} onApprove={() => void approve()} onReject={() => void reject()} /> : null}
-        {rejecting ? <Loader /> : null}
-        {source ? (
-          <PdfView
-            source={source}
-            fadeInMs={250}
-            style={styles.pdf}
-            testID="zoom-pdf-view"
-            onError={(e) => {
-              logger.warn('PDF could not be shown', e instanceof Error ? e.message : 'unknown');
-              failed('The document could not be shown.');
-            }}
-          />
-        ) : null}
-      </View>
+      <ReviewedPdf
+        testID="zoom-pdf"
+        decision={decision}
+        rejecting={review.rejecting}
+        waiting={false}
+        source={source}
+        onApprove={() => void review.approve()}
+        onReject={reject}
+        onError={() => DropDownHolder.dropDown?.alertWithType('error', 'Error', 'The document could not be shown.', '', 2000)}
+      />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 560, backgroundColor: '#f2f3f5' },
-  pdf: { flex: 1, minHeight: 520 },
-});

@@ -2,10 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as GalleryApi from '@/api/gallery/homes';
-import * as MilestonesApi from '@/api/milestones/shared';
 import type { FolderImage } from '@/api/types/gallery';
 import type { UploadDocument } from '@/api/uploadItems';
-import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
@@ -18,6 +16,7 @@ import { MediaViewer } from '../ServiceProviderDashboard/gallery/MediaViewer';
 import { selectFolderDocument } from '../ServiceProviderDashboard/gallery/picking';
 import { RemoveConfirmation } from '../ServiceProviderDashboard/gallery/RemoveConfirmation';
 import { UploadDialog } from '../ServiceProviderDashboard/gallery/UploadDialog';
+import { uploadGalleryFiles } from '../ServiceProviderDashboard/gallery/uploadGalleryFiles';
 import { useAddToHighlights } from '../ServiceProviderDashboard/gallery/useAddToHighlights';
 import { useStoredCurrentUserId } from './views/useStoredCurrentUserId';
 
@@ -74,26 +73,7 @@ export default function FolderImages() {
   const viewer = useMemo(() => files.map((f) => f.image_url), [files]);
 
   const uploadFolderDocument = async (list: UploadDocument[]) => {
-    setLoading(true);
-    const me = (await getValue(StorageKeys.currentUserId)) ?? '';
-    if (!list.length) {
-      setLoading(false);
-      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Please upload document!', '', 1200);
-      return;
-    }
-    let status: number;
-    try {
-      status = (await MilestonesApi.uploadProjectMedia('', '', '', me, list, folderId)).status;
-    } catch (failure) {
-      reportFailure(failure, { ms: 1000 });
-      setLoading(false);
-      return;
-    }
-    if (status !== 200) {
-      setLoading(false);
-      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'You have already uploaded  documents!', '', 1000);
-      return;
-    }
+    if (!(await uploadGalleryFiles(list, setLoading, folderId))) return;
     void getFolderData();
     DropDownHolder.dropDown?.alertWithType('success', 'Success', 'Project Uploaded Successfully.', '', 1000);
   };

@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { alertShown, alertsShown } from '../../../../test/alerts';
-import { clearStores, signInAs } from '../../../../test/api';
-import { settle } from '../../../../test/cable';
+import { signInAs } from '../../../../test/api';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
-import { useDevServer } from '../../../../test/devserver';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
 import { renderRoute } from '../../../../test/renderRoute';
+import { usePastOnboarding } from '../../../../test/signedInUser';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { sizeOf: jest.fn(async () => null), base64Of: jest.fn() } }));
@@ -20,14 +19,9 @@ const YARD = { id: 1721, name: 'Yard Photos', created_at: '2026-03-05T03:37:00.0
 const DELIVERIES = { id: 1722, name: 'Deliveries', created_at: '2026-04-12T10:15:00.000Z' };
 
 describe('the gallery folders', () => {
-  const { server } = useDevServer();
+  const { server } = usePastOnboarding();
   const asked = (path: string) => server().control.log.filter((r) => r.path === path);
 
-  afterEach(() => settle());
-  beforeEach(async () => {
-    await clearStores();
-    await AsyncStorage.setItem('Seen', 'true');
-  });
   async function signIn(handle: string, id: number) {
     await signInAs(server(), handle);
     await AsyncStorage.setItem('currentUserId', String(id));

@@ -21,21 +21,7 @@ async function openForm() {
   return screen.findByTestId('hire-send');
 }
 
-// The selector's list opens in a measured window, which tests have not: its entries stand as plain buttons.
-jest.mock('react-native-element-dropdown', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    Dropdown: (props: { data: Record<string, unknown>[]; labelField: string; valueField: string; testID: string; onChange: (item: unknown) => void }) => (
-      <View testID={props.testID}>
-        {props.data.map((item) => (
-          <Pressable key={String(item[props.valueField])} testID={`${props.testID}-${String(item[props.valueField])}`} onPress={() => props.onChange(item)}>
-            <Text>{String(item[props.labelField])}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdownByValue'));
 
 const pick = (selector: string, value: string | number) => fireEvent.press(screen.getByTestId(`${selector}-${value}`));
 const choices = (selector: string) => screen.getByTestId(selector).children.length;

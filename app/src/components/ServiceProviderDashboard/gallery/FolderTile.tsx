@@ -1,6 +1,8 @@
 import AntDesign from '@/resources/icons/AntDesign';
 import FontAwesome from '@/resources/icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { folderHoldsFiles, folderLabel, type FolderContents, type GalleryFolderRecord } from './galleryRules';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';
 
 export interface FolderTileProps {
@@ -39,7 +41,32 @@ export function FolderTile({ label, holdsFiles, onOpen, onRemove, caption, overl
   );
 }
 
+export interface FirstFoldersRowProps {
+  folders: GalleryFolderRecord[];
+  /** The answers of the folders' requests, for the open or closed icon. */
+  contents: FolderContents;
+  onOpen: (folder: GalleryFolderRecord) => void;
+  /** What the place lays on each tile: the owner's remove button, the "+N", its size and test id. */
+  tile: (folder: GalleryFolderRecord, at: number) => Pick<FolderTileProps, 'onRemove' | 'overlay' | 'style' | 'testID'>;
+  /** After the tiles: the place's empty cells, if it keeps the row's thirds. */
+  children?: ReactNode;
+}
+
+/** A gallery's first three folders in a row, their names shortened. */
+export function FirstFoldersRow({ folders, contents, onOpen, tile, children }: FirstFoldersRowProps) {
+  if (!folders.length) return null;
+  return (
+    <View style={styles.row}>
+      {folders.slice(0, 3).map((f, i) => (
+        <FolderTile key={f.id} label={folderLabel(f.name)} holdsFiles={folderHoldsFiles(contents, f.id)} onOpen={() => onOpen(f)} {...tile(f, i)} />
+      ))}
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
   tile: { margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E4E8F0' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
   name: { marginTop: 4, color: '#000', fontSize: 12 },

@@ -1,14 +1,18 @@
 import Feather from '@/resources/icons/Feather';
 import { Image } from '@/resources/cachedImage';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AntDesign from '@/resources/icons/AntDesign';
 import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { pictureAddress } from '@/base/urlSchemes';
-import { isVideo } from './galleryRules';
+import { isVideo, type MediaEntry } from './galleryRules';
 import { TileOverlayView, type TileOverlay } from './TileOverlay';
 
 export type { TileOverlay };
+
+/** The height of a gallery row's files (the places give their folders the same). */
+const ROW_TILE_HEIGHT = 120;
 
 export interface GridTileProps {
   url: string;
@@ -59,7 +63,33 @@ export function GridTile({ url, height, spinning, onPictureLoaded, onPress, onRe
   );
 }
 
+export interface FirstFilesRowProps {
+  shown: MediaEntry[];
+  spinning: boolean;
+  onPictureLoaded: () => void;
+  /** Opens the screen's viewer at the file. */
+  onOpen: (at: number) => void;
+  /** What the place lays on each tile: the owner's buttons, the "+N", its width and test id. */
+  tile: (entry: MediaEntry, at: number) => Pick<GridTileProps, 'onRemove' | 'onAddToHighlights' | 'decorated' | 'overlay' | 'style' | 'testID'>;
+  /** After the tiles: the place's empty cells, if it keeps the row's thirds. */
+  children?: ReactNode;
+}
+
+/** A gallery's first three files in a row, under the screen's one spinner flag. */
+export function FirstFilesRow({ shown, spinning, onPictureLoaded, onOpen, tile, children }: FirstFilesRowProps) {
+  if (!shown.length) return null;
+  return (
+    <View style={styles.row}>
+      {shown.slice(0, 3).map((m, i) => (
+        <GridTile key={`${m.doc_id}-${i}`} url={m.url} height={ROW_TILE_HEIGHT} spinning={spinning} onPictureLoaded={onPictureLoaded} onPress={() => onOpen(i)} {...tile(m, i)} />
+      ))}
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 8, marginTop: 8 },
   tile: { margin: 3, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEE' },
   fill: { width: '100%', height: '100%' },
   video: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },

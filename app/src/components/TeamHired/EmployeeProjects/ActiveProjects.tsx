@@ -1,36 +1,21 @@
 import Feather from '@/resources/icons/Feather';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as ContractsApi from '@/api/contracts/shared';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
 import { NoClients } from '../../Contracts/EmptyClients';
 import { cardDate, summaryOf, type ContractSummary } from '../contractSummary';
 
 /** The provider's active client contracts, asked once without paging; a card opens its details. */
 export function ActiveProjects() {
   const { t } = useTextLookup();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [cards, setCards] = useState<ContractSummary[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    ContractsApi.IndexActiveClients()
-      .then(
-        (answer) => live && setCards((Array.isArray(answer.data?.active_clients) ? answer.data.active_clients : []).map(summaryOf)),
-        (failure) => {
-          if (!live) return;
-          setFailed(true);
-          reportFailure(failure);
-        },
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
+  const { loading, failed } = useOpeningLoadOutcome(async (live) => {
+    const answer = await ContractsApi.IndexActiveClients();
+    if (live()) setCards((Array.isArray(answer.data?.active_clients) ? answer.data.active_clients : []).map(summaryOf));
   }, []);
 
   if (loading) return <Loader />;

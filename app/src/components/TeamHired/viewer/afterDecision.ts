@@ -25,3 +25,18 @@ export async function afterDecision(p: { url: string; homePage?: string; data?: 
   closeScreens(2);
   NavigationService.push('PendingApproval', { homePage: 'pendingApproval', data: stored === false ? p.data : withoutDecided(p.data, p.url) });
 }
+
+/** What a viewer approves with: the opened drawing, its list's place and the listing's callback. */
+export interface Reviewed {
+  url: string;
+  homePage?: string;
+  data?: ContractLayout[];
+  icons: ContractLayout;
+  functionPropNameHere?: ReviewCallback;
+}
+
+/** Hands the opened drawing's approval to the listing's callback and closes the viewer. */
+export function approveDrawing(p: Reviewed): Promise<void> {
+  const l = p.icons.layout;
+  return afterDecision(p, () => p.functionPropNameHere?.(l.id, l.title, 'Approve', '', l.drawing_category_id));
+}
