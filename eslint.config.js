@@ -35,7 +35,15 @@ module.exports = defineConfig([
         'error',
         {
           paths: [{ name: '@expo/vector-icons', message: "Import the app's family, e.g. '@/resources/icons/Feather'." }],
-          patterns: [{ group: ['@expo/vector-icons/*'], message: "Import the app's family, e.g. '@/resources/icons/Feather'." }],
+          patterns: [
+            { group: ['@expo/vector-icons/*'], message: "Import the app's family, e.g. '@/resources/icons/Feather'." },
+            {
+              // These gather every part of an API module, for tests; a screen imports its area's part, so
+              // that each chunk of the web build carries only the operations its screens call.
+              group: ['@/api/EndpointTable', ...['Common', 'Chat', 'Contracts', 'Milestones', 'Employees', 'Account', 'Jobs', 'SiteVisits', 'Orders', 'Teams', 'Highlights', 'Gallery'].map((m) => `@/api/${m}Api`)],
+              message: "Import the part of the module your screen's area calls, e.g. '@/api/contracts/shared'.",
+            },
+          ],
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import * as MilestonesApi from '@/api/MilestonesApi';
+import * as MilestonesApi from '@/api/milestones/milestones';
 import type { Id } from '@/api/types/contracts';
 import ModalCard from '@/resources/ModalCard';
 import { t } from '@/resources/TextLookup';
