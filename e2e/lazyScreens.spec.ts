@@ -20,8 +20,9 @@ interface AreaRoute {
 function oneRoutePerArea(): AreaRoute[] {
   const table = readFileSync(join(__dirname, '..', 'app', 'src', 'shell', 'routeTable.ts'), 'utf8');
   const areas: AreaRoute[] = [];
-  // Area modules of screens (`const discovery = () => import('...')`), one chunk each.
-  const areaChunks = new Map([...table.matchAll(/const (\w+) = \(\) => import\('[^']*\/([^/']+)'\)/g)].map((m) => [m[1], m[2]]));
+  // Area modules of screens (`const discovery = areaModule(() => import('...'))`), one chunk each.
+  const areaChunks = new Map([...table.matchAll(/const (\w+) = areaModule\(\(\) => import\('[^']*\/([^/']+)'\)\)/g)].map((m) => [m[1], m[2]]));
+  expect(areaChunks.size).toBeGreaterThan(10);
   let area = '';
   for (const line of table.split('\n')) {
     const group = line.match(/^\s*\/\/ (app\/src\/\S+)/);

@@ -7,6 +7,7 @@ import { ToastHost } from '@/platform/toast/ToastHost';
 import { AppStack } from './AppStack';
 import { installDevNavigation } from './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
+import { firstMetrics } from './firstMetrics';
 import { silenceConsoleInRelease } from '@/base/logger';
 import { fontsReady, setupProcess } from './processSetup';
 import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
@@ -20,6 +21,8 @@ installDevNavigation();
 export default function Root() {
   const [isLoaded, setLoaded] = useState(false);
   const [alertColour, setAlertColour] = useState<string | undefined>(undefined);
+  // The browser knows the window at once: the app then draws in the first pass.
+  const [metrics] = useState(firstMetrics);
   useState(() => {
     setupProcess();
     return true;
@@ -34,7 +37,7 @@ export default function Root() {
   }, []);
   const barColour = alertColour ?? (isLoaded ? 'white' : SPLASH_COLOUR);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.fill}>
         <SplashOverlay isLoaded={isLoaded && facesIn}>
           <View style={styles.fill}>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { launchSplash } from '@/platform/splash';
+import { markFirstScreenShown } from './firstScreen';
 
 export const SPLASH_COLOUR = '#ff8c00';
 
@@ -19,7 +20,10 @@ export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; child
   });
   useEffect(() => {
     if (!isLoaded) return;
-    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: false }).start(() => setGone(true));
+    Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: false }).start(() => {
+      setGone(true);
+      markFirstScreenShown();
+    });
   }, [isLoaded, opacity]);
   return (
     <View style={styles.fill}>

@@ -15,7 +15,16 @@ export interface ScreenModule {
  * Loads a route's screen: `() => import(<the screen's module>)` (the screen comes in its own chunk
  * the first time the route shows), or the older synchronous `() => require('...').default`.
  */
-export type ScreenLoader = () => Promise<ScreenModule> | Screen;
+export type ScreenLoader = (() => Promise<ScreenModule> | Screen) & {
+  /** The screen, once its module is loaded: the route then renders it at once. */
+  ready?: () => Screen | undefined;
+};
+
+/** An area's module of screens, loaded once; `loaded` holds it once it is in. */
+export interface AreaModule<M> {
+  (): Promise<M>;
+  loaded?: M;
+}
 
 export interface RouteEntry {
   name: string;
@@ -38,6 +47,11 @@ function lazyScreen(name: string, load: ScreenLoader): () => Screen {
   let screen: Screen | undefined;
   return () => {
     if (screen) return screen;
+    const ready = load.ready?.();
+    if (ready) {
+      screen = withLoadingView(name, ready);
+      return screen;
+    }
     const first = load();
     if (!isPromise(first)) {
       screen = first;
@@ -45,24 +59,57 @@ function lazyScreen(name: string, load: ScreenLoader): () => Screen {
     }
     // The frame's code is fetched beside the screen's rather than after it.
     if (!FRAMELESS_ROUTES.has(name)) preloadFrame();
-    const Lazy = lazy(() => first);
-    const LazyRoute = (props: object) => (
-      <Suspense fallback={<RouteFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    LazyRoute.displayName = `Lazy(${name})`;
-    screen = LazyRoute;
+    screen = withLoadingView(name, lazy(() => first));
     return screen;
   };
 }
 
 /**
- * A loader that takes one screen out of an area's module of screens, so that the screens of an
- * area (and what they share) come in one chunk: `areaScreen(<loader of the area's module>, 'Name')`.
+ * The route's screen under the loading view, which stands in while the screen (or the frame it
+ * draws) is still on its way; a screen whose code is in renders at once, with no loading view.
  */
-export function areaScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ScreenLoader {
-  return () => load().then((area) => ({ default: area[name] as Screen }));
+function withLoadingView(name: string, Shown: Screen): Screen {
+  const Route = (props: object) => (
+    <Suspense fallback={<RouteFallback />}>
+      <Shown {...props} />
+    </Suspense>
+  );
+  Route.displayName = `Lazy(${name})`;
+  return Route;
+}
+
+/**
+ * Wraps the loader of an area's module of screens (`() => import('<the area's module>')`) so that
+ * it loads once: every later call takes the same load, and once it is in, the area's screens
+ * render at once. A failed load is tried again at the next call.
+ */
+export function areaModule<M>(load: () => Promise<M>): AreaModule<M> {
+  let loading: Promise<M> | undefined;
+  const area: AreaModule<M> = () => {
+    loading ??= load().then(
+      (module) => {
+        area.loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return area;
+}
+
+/**
+ * A loader that takes one screen out of an area's module of screens, so that the screens of an
+ * area (and what they share) come in one chunk: `areaScreen(<the area's module>, 'Name')`, the
+ * area's module wrapped by `areaModule`.
+ */
+export function areaScreen<M extends Record<string, unknown>>(load: AreaModule<M>, name: keyof M & string): ScreenLoader {
+  const loader: ScreenLoader = () => load().then((area) => ({ default: area[name] as Screen }));
+  loader.ready = () => load.loaded?.[name] as Screen | undefined;
+  return loader;
 }
 
 /** A route whose screen is built. */

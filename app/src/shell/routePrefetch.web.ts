@@ -1,9 +1,14 @@
-import { areaPrefetch, areasReachableFrom, type PrefetchedArea } from './routeTable';
+import { afterFirstScreen } from './firstScreen';
+import { areaModules, areaPrefetch, areasReachableFrom, type PrefetchedArea } from './routeTable';
 
 /** How long a screen that has just come up is left to draw and ask for its data first. */
 const SETTLE_MS = 600;
 
+/** The areas fetched ahead, each once. */
 const fetched = new Set<PrefetchedArea>();
+/** The areas waiting to be run ahead, in the order they were wanted. */
+const toRun: PrefetchedArea[] = [];
+let running = false;
 
 /** Runs once the page is idle; a timer stands in where the browser has no idle callback. */
 function whenIdle(run: () => void): void {
@@ -47,8 +52,35 @@ function fetchAhead(area: PrefetchedArea): void {
 }
 
 /**
- * Once a screen shows, the browser fetches (without running) the area chunks its buttons, tabs
- * and drawer lead to, each once, when the screen has settled and nothing else is going on.
+ * Runs the waiting areas' modules, one an idle moment, so that a tap waits at most for one of
+ * them. A module that fails to load is left to the tap that wants it (its load is tried again then).
+ */
+function runNext(): void {
+  const area = toRun.shift();
+  if (!area) {
+    running = false;
+    return;
+  }
+  whenIdle(() => {
+    areaModules[area]()
+      .catch(() => undefined)
+      .then(runNext);
+  });
+}
+
+/** Queues areas to run ahead after the first screen has shown. */
+function runAhead(areas: PrefetchedArea[]): void {
+  toRun.push(...areas);
+  if (running || !toRun.length) return;
+  running = true;
+  afterFirstScreen(runNext);
+}
+
+/**
+ * Once a screen shows, the browser fetches the area chunks its buttons, tabs and drawer lead to,
+ * each once, when the screen has settled and nothing else is going on; after the first screen
+ * has shown it also runs their modules, one at a time in idle moments, so that the first tap
+ * into an area renders its screen at once, as the second does.
  */
 export function prefetchAhead(route: string | undefined): void {
   if (!route) return;
@@ -57,11 +89,12 @@ export function prefetchAhead(route: string | undefined): void {
   setTimeout(
     () =>
       whenIdle(() => {
-        for (const area of wanted) {
-          if (fetched.has(area)) continue;
+        const fresh = wanted.filter((area) => !fetched.has(area));
+        for (const area of fresh) {
           fetched.add(area);
           fetchAhead(area);
         }
+        runAhead(fresh);
       }),
     SETTLE_MS,
   );

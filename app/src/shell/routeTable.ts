@@ -1,38 +1,40 @@
-import { areaScreen, screenRoute, type RouteEntry } from './routeEntry';
+import { areaModule, areaScreen, screenRoute, type RouteEntry } from './routeEntry';
 import { FRAMELESS_ROUTES } from './PendingScreen';
 import { setSignedInChunk } from './signedInChunk';
 
 // The screens of discovery and hiring come in one chunk.
-const discovery = () => import('@/components/discoveryScreens');
+const discovery = areaModule(() => import('@/components/discoveryScreens'));
 // The homes of each mode and the provider's account screens come in one chunk.
-const homes = () => import('@/components/homeScreens');
+const homes = areaModule(() => import('@/components/homeScreens'));
 // The screens of milestones, payments, agreements and the client form come in one chunk.
-const milestones = () => import('@/components/Milestone/milestoneScreens');
+const milestones = areaModule(() => import('@/components/Milestone/milestoneScreens'));
 // The chat screens come in one chunk.
-const chat = () => import('@/components/identity/chatScreens');
-const userPages = () => import('@/components/identity/userPageScreens');
+const chat = areaModule(() => import('@/components/identity/chatScreens'));
+const userPages = areaModule(() => import('@/components/identity/userPageScreens'));
 // The screens of drawings and quotes come in one chunk.
-const drawings = () => import('@/components/TeamHired/drawingScreens');
+const drawings = areaModule(() => import('@/components/TeamHired/drawingScreens'));
 // The employee screens come in one chunk.
-const employees = () => import('@/components/Employee/employeeScreens');
+const employees = areaModule(() => import('@/components/Employee/employeeScreens'));
 // The task screens come in one chunk.
-const tasks = () => import('@/components/ProjectTasks/taskScreens');
+const tasks = areaModule(() => import('@/components/ProjectTasks/taskScreens'));
 // The project team screens come in one chunk.
-const teams = () => import('@/components/TeamHired/teamScreens');
+const teams = areaModule(() => import('@/components/TeamHired/teamScreens'));
 // A marketplace post's page and its application come in one chunk.
-const postedContracts = () => import('@/components/Contracts/postedContractScreens');
+const postedContracts = areaModule(() => import('@/components/Contracts/postedContractScreens'));
 // A project's related contracts come in one chunk.
-const relatedContracts = () => import('@/components/Contracts/relatedContractScreens');
+const relatedContracts = areaModule(() => import('@/components/Contracts/relatedContractScreens'));
 // The marketplace's contract lists come in one chunk.
-const contractLists = () => import('@/components/Contracts/contractListScreens');
+const contractLists = areaModule(() => import('@/components/Contracts/contractListScreens'));
 // The about and legal pages come in one chunk.
-const aboutPages = () => import('@/components/about/aboutScreens');
+const aboutPages = areaModule(() => import('@/components/about/aboutScreens'));
 // The jobs portal's screens come in one chunk.
-const jobs = () => import('@/components/UserJobs/jobScreens');
+const jobs = areaModule(() => import('@/components/UserJobs/jobScreens'));
 // The past-project form and the contract galleries.
-const contractGalleries = () => import('@/components/ServiceProviderDashboard/contractGalleryScreens');
+const contractGalleries = areaModule(() => import('@/components/ServiceProviderDashboard/contractGalleryScreens'));
+// The code screen of the sign-in road.
+const verifyOtp = areaModule(() => import('@/components/identity/VerifyOtpScreen'));
 // The notification screen and the push kinds' targets come in one chunk.
-const notifications = () => import('@/components/Notifications/notificationScreens');
+const notifications = areaModule(() => import('@/components/Notifications/notificationScreens'));
 
 /**
  * In the browser the homes' chunk also carries the frame and the live-connection client: a signed-in
@@ -57,6 +59,16 @@ export const areaPrefetch = {
 };
 
 export type PrefetchedArea = keyof typeof areaPrefetch;
+
+/** The same areas' modules, run ahead one at a time once the first screen shows: a first tap then waits for nothing. */
+export const areaModules: Record<PrefetchedArea, () => Promise<unknown>> = {
+  homes,
+  discovery,
+  milestones,
+  chat,
+  drawings,
+  verifyOtp,
+};
 
 /**
  * The chunks a screen's buttons, tabs and drawer lead to: the sign-in road goes on to the code
@@ -90,7 +102,7 @@ export const pushTargets = notifications;
 export const routeTable: RouteEntry[] = [
   // app/src/components/identity
   screenRoute('LogIn', () => require('@/components/identity/SignInScreen').default),
-  screenRoute('VerifyOtpScreen', () => import('@/components/identity/VerifyOtpScreen')),
+  screenRoute('VerifyOtpScreen', areaScreen(verifyOtp, 'default')),
   screenRoute('WelcomeScreen', () => import('@/components/identity/WelcomeScreen')),
   screenRoute('NewWelcomeScreen', () => require('@/components/identity/NewWelcomScreen').default),
   screenRoute('SignUp', () => import('@/components/identity/SignUpPage')),

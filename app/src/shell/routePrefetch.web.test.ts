@@ -1,0 +1,125 @@
+type Area = 'homes' | 'drawings' | 'chat';
+
+interface Loaded {
+  prefetchAhead: (route: string | undefined) => void;
+  markFirstScreenShown: () => void;
+  /** The area modules the step imported, in order. */
+  imported: Area[];
+  /** Settles the import of an area's module. */
+  arrive: (area: Area, fails?: boolean) => Promise<void>;
+}
+
+/** The web's prefetch step over a route table of three areas, with idle moments the test hands out. */
+function load(file: './routePrefetch.web' | './routePrefetch'): Loaded {
+  const imported: Area[] = [];
+  const settle = new Map<Area, { done: () => void; fail: (e: Error) => void }>();
+  const module = (area: Area) => () =>
+    new Promise<void>((done, fail) => {
+      imported.push(area);
+      settle.set(area, { done, fail });
+    });
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    jest.doMock('./routeTable', () => ({
+      areaPrefetch: { homes: () => undefined, drawings: () => undefined, chat: () => undefined },
+      areaModules: { homes: module('homes'), drawings: module('drawings'), chat: module('chat') },
+      areasReachableFrom: (route: string) => (route === 'LogIn' ? ['homes'] : ['homes', 'drawings', 'chat']),
+    }));
+    const { prefetchAhead } = require(file) as Pick<Loaded, 'prefetchAhead'>;
+    const { markFirstScreenShown } = require('./firstScreen') as Pick<Loaded, 'markFirstScreenShown'>;
+    loaded = {
+      prefetchAhead,
+      markFirstScreenShown,
+      imported,
+      arrive: async (area, fails) => {
+        const s = settle.get(area)!;
+        if (fails) s.fail(new Error('chunk failed'));
+        else s.done();
+        // The step goes on after the import's answer.
+        await Promise.resolve();
+        await Promise.resolve();
+      },
+    };
+  });
+  return loaded;
+}
+
+const idle: (() => void)[] = [];
+/** Lets the page be idle once: runs the idle callbacks asked for so far. */
+function idleMoment(): void {
+  for (const run of idle.splice(0)) run();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  idle.length = 0;
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+/** The screen settles and the page is idle: the chunks are fetched. */
+function settled(): void {
+  jest.runOnlyPendingTimers();
+  idleMoment();
+}
+
+describe('running the reachable areas ahead in the browser', () => {
+  it('imports nothing before the first screen shows, then each area once, one an idle moment', async () => {
+    const step = load('./routePrefetch.web');
+    step.prefetchAhead('LogIn');
+    settled();
+    step.prefetchAhead('OwnerHome');
+    settled();
+    expect(step.imported).toEqual([]);
+
+    step.markFirstScreenShown();
+    expect(step.imported).toEqual([]);
+    idleMoment();
+    expect(step.imported).toEqual(['homes']);
+    // The next one waits for the first to be in and for the next idle moment.
+    idleMoment();
+    expect(step.imported).toEqual(['homes']);
+    await step.arrive('homes');
+    expect(step.imported).toEqual(['homes']);
+    idleMoment();
+    expect(step.imported).toEqual(['homes', 'drawings']);
+    // A failed chunk does not stop the rest.
+    await step.arrive('drawings', true);
+    idleMoment();
+    expect(step.imported).toEqual(['homes', 'drawings', 'chat']);
+    await step.arrive('chat');
+
+    // Screens shown later ask for nothing again.
+    step.prefetchAhead('OwnerHome');
+    settled();
+    idleMoment();
+    expect(step.imported).toEqual(['homes', 'drawings', 'chat']);
+  });
+
+  it('areas wanted after the first screen showed are run in the next idle moments', async () => {
+    const step = load('./routePrefetch.web');
+    step.markFirstScreenShown();
+    step.prefetchAhead('LogIn');
+    settled();
+    idleMoment();
+    expect(step.imported).toEqual(['homes']);
+    await step.arrive('homes');
+    idleMoment();
+    step.prefetchAhead('OwnerHome');
+    settled();
+    idleMoment();
+    expect(step.imported).toEqual(['homes', 'drawings']);
+  });
+
+  it('phones, which carry every screen, import nothing', () => {
+    const step = load('./routePrefetch');
+    step.markFirstScreenShown();
+    step.prefetchAhead('OwnerHome');
+    for (let i = 0; i < 4; i++) settled();
+    expect(step.imported).toEqual([]);
+  });
+});
