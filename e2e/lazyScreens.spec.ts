@@ -52,9 +52,11 @@ test('a screen of each area opens through the route table, its chunk arriving wh
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', currentUserId: String(owner.userId), location: 'Mohali', IsOwner: 'yes' });
   await expect(visible(page, 'team-hired-home')).toBeVisible();
-  // The start fetched the first bundle and the chunk of the homes (and the common chunk the build
-  // may add); the chunks the home leads to may follow once the page is idle.
-  expect(chunks.filter((c) => c !== 'common' && c !== 'runtime').slice(0, 2)).toEqual(['index', 'homeScreens']);
+  // The start fetched the first bundle, then the chunk of the homes and the texts of the screens past
+  // the start side by side (and the common chunk the build may add); the chunks the home leads to may
+  // follow once the page is idle.
+  const started = chunks.filter((c) => c !== 'common' && c !== 'runtime').slice(0, 3);
+  expect([started[0], ...started.slice(1).sort()]).toEqual(['index', 'homeScreens', 'laterSections']);
 
   const areas = oneRoutePerArea();
   expect(areas.length).toBeGreaterThan(15);

@@ -26,6 +26,7 @@ import { useSyncExternalStore } from 'react';
 
 import { en } from './texts/en';
 import { loadHindiTable } from './texts/hindiTable';
+import { loadLaterSections } from './texts/laterTexts';
 import type { TranslationTable } from './texts/TranslationTable';
 
 export type LanguageCode = 'en' | 'hi';
@@ -39,7 +40,11 @@ export const MISSING_TEXT = '[missing text]';
 const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
 let hindiOnItsWay: Promise<void> | undefined;
 
-
+// The English table holds the sections the start reads; in the browser the sections of every
+// other screen arrive in a chunk of their own, fetched at start. Every screen past the start
+// waits for them before it shows (the route loaders), so none of them shows a missing text.
+let laterTextsIn = false;
+let laterTextsOnTheirWay: Promise<void> | undefined;
 
 /**
  * The language a phone's language tag (e.g. `hi-IN`, `pa-IN`, `en-US`) starts the app in: the
@@ -73,6 +78,32 @@ export function preloadLanguages(): Promise<void> {
     );
   }
   return hindiOnItsWay;
+}
+
+function addLaterSections(sections: TranslationTable): void {
+  tables.en = { ...tables.en, ...sections };
+  laterTextsIn = true;
+  listeners.forEach((listener) => listener(current));
+}
+
+/**
+ * Makes sure the English sections past the start are there or on their way; resolves once they
+ * are in the English table. A failed fetch rejects, and the next call fetches again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  if (laterTextsIn) return Promise.resolve();
+  if (!laterTextsOnTheirWay) {
+    const sections = loadLaterSections();
+    if (!(sections instanceof Promise)) {
+      addLaterSections(sections);
+      return Promise.resolve();
+    }
+    laterTextsOnTheirWay = sections.then(addLaterSections, (error: unknown) => {
+      laterTextsOnTheirWay = undefined;
+      throw error;
+    });
+  }
+  return laterTextsOnTheirWay;
 }
 
 /** What a dotted path reaches in one table: a text, a section, or nothing. */
@@ -145,7 +176,19 @@ export function useTextLookup(): {
 }
 
 /** The configured lookup as one object, for callers that prefer `TextLookup.t(...)`. */
-export const TextLookup = { t, hasText, getLanguage, setLanguage, onLanguageChange, preloadLanguages } as const;
+export const TextLookup = {
+  t,
+  hasText,
+  getLanguage,
+  setLanguage,
+  onLanguageChange,
+  preloadLanguages,
+  loadLaterTexts,
+} as const;
+
+// The sections past the start are fetched at once, beside the first screen (which does not wait
+// for them); a failure here is tried again by the first screen that needs them.
+loadLaterTexts().catch(() => undefined);
 
 // A phone set to Hindi starts in Hindi.
 if (current === 'hi') void preloadLanguages();

@@ -2,13 +2,12 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { en } from './texts/en';
+import { enLaterSections } from './texts/en/laterSections';
 import type { TranslationTable } from './texts/TranslationTable';
+import { literalKeys } from '../../../test/textKeys';
 
 const SOURCE_ROOT = path.resolve(__dirname, '..');
 const TABLES = path.join(__dirname, 'texts');
-
-/** `t('key')` or `TextLookup.t("key")`: a call of the lookup with one literal key. */
-const LOOKUP_CALL = /(?<![\w$])t\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$\n]*)`)\s*\)/g;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -18,12 +17,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function literalKeys(source: string): string[] {
-  return [...source.matchAll(LOOKUP_CALL)].map((m) => (m[1] ?? m[2] ?? m[3]).trim());
-}
-
 function englishText(key: string): string | undefined {
-  let entry: TranslationTable[string] | undefined = en;
+  let entry: TranslationTable[string] | undefined = { ...en, ...enLaterSections };
   for (const part of key.split('.')) {
     entry = typeof entry === 'object' && Object.hasOwn(entry, part) ? entry[part] : undefined;
   }

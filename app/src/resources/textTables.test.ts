@@ -1,6 +1,10 @@
-import { en } from './texts/en';
+import { en as enAtStart } from './texts/en';
+import { enLaterSections } from './texts/en/laterSections';
 import { hi } from './texts/hi';
 import type { TextEntry, TranslationTable } from './texts/TranslationTable';
+
+/** The whole English table: the sections of the start and those that arrive after it. */
+const en: TranslationTable = { ...enAtStart, ...enLaterSections };
 
 /** Every text of a table with its dotted key. */
 function texts(table: TranslationTable, prefix = ''): [string, string][] {
@@ -58,7 +62,8 @@ describe('the English table', () => {
   it('holds 473 texts of the product and the added validUpdate: 134 at the top, 340 in 38 sections', () => {
     expect(texts(en)).toHaveLength(474);
     expect(topLevelCount(en)).toBe(134);
-    expect(sectionSizes(en)).toEqual(EN_SECTIONS);
+    // The start's sections come first in the whole table, so the sizes are compared without order.
+    expect(new Map(sectionSizes(en))).toEqual(new Map(EN_SECTIONS));
   });
 
   it('nests only landingPage.topHeading', () => {

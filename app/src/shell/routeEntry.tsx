@@ -1,3 +1,4 @@
+import { loadLaterTexts } from '@/resources/TextLookup';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { preloadFrame } from './frame/frameChunk';
 import { FRAMELESS_ROUTES, PendingScreen } from './PendingScreen';
@@ -79,14 +80,22 @@ function withLoadingView(name: string, Shown: Screen): Screen {
 }
 
 /**
+ * A screen's module together with the texts of the screens past the start: a screen loaded later
+ * comes in only once its texts are there too, and a failed fetch of either fails the load.
+ */
+function withLaterTexts<M>(module: Promise<M>): Promise<M> {
+  return Promise.all([module, loadLaterTexts()]).then(([loaded]) => loaded);
+}
+
+/**
  * Wraps the loader of an area's module of screens (`() => import('<the area's module>')`) so that
- * it loads once: every later call takes the same load, and once it is in, the area's screens
- * render at once. A failed load is tried again at the next call.
+ * it loads once: every later call takes the same load, and once it is in (with the later texts),
+ * the area's screens render at once. A failed load is tried again at the next call.
  */
 export function areaModule<M>(load: () => Promise<M>): AreaModule<M> {
   let loading: Promise<M> | undefined;
   const area: AreaModule<M> = () => {
-    loading ??= load().then(
+    loading ??= withLaterTexts(load()).then(
       (module) => {
         area.loaded = module;
         return module;
@@ -112,9 +121,14 @@ export function areaScreen<M extends Record<string, unknown>>(load: AreaModule<M
   return loader;
 }
 
-/** A route whose screen is built. */
+/** A route whose screen is built; a screen fetched later waits for the later texts as well. */
 export function screenRoute(name: string, load: ScreenLoader): RouteEntry {
-  return { name, getComponent: lazyScreen(name, load), load, pending: false };
+  const waited: ScreenLoader = () => {
+    const loaded = load();
+    return isPromise(loaded) ? withLaterTexts(loaded) : loaded;
+  };
+  waited.ready = load.ready;
+  return { name, getComponent: lazyScreen(name, waited), load: waited, pending: false };
 }
 
 const pendingScreens = new Map<string, Screen>();
