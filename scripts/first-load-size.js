@@ -12,13 +12,13 @@ const zlib = require('zlib');
 
 /**
  * The budget, gzipped bytes: the first load with every screen built and the bundler's tree shaking on
- * (package.json's build scripts), about 293,100, and 2 % over. Three times the blank Expo app of the
+ * (package.json's build scripts), about 289,000, and 2 % over. Three times the blank Expo app of the
  * same versions (98,029 bytes gzipped, `npm run bench:start` prints it) would be 294,000. The entry
- * holds the shell and the sign-in road; the common chunk what screens of several areas share (the
+ * holds the shell, the sign-in road and its texts; the common chunk what screens of several areas share (the
  * API operations several areas call, pickers, styles the frame shares with screens). The frame and
  * the live-connection client come with the homes' chunk. Lower it as the first bundle shrinks.
  */
-const FIRST_LOAD_BUDGET_GZIP = 299_000;
+const FIRST_LOAD_BUDGET_GZIP = 294_800;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["'][^>]*>/gi;
 const MODULE_PRELOAD = /<link\b[^>]*\brel\s*=\s*["']modulepreload["'][^>]*\bhref\s*=\s*["']([^"']+)["'][^>]*>/gi;
