@@ -30,7 +30,8 @@ const stray: string[] = [];
 
 // An update outside act depends on when an answer lands, which a loaded machine shifts: the
 // warning shows (and is to be mended), but a test does not fail on it, or it would fail by chance.
-const OUTSIDE_ACT = /not wrapped in act\(/;
+// So does an update inside an act scope while a waitFor, polling, has turned the act environment off.
+const OUTSIDE_ACT = /not wrapped in act\(|not configured to support act\(/;
 
 /** Notes every console warning and error that reaches the output (one a test caught does not). */
 export function watchConsole(): void {
