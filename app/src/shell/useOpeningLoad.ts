@@ -1,21 +1,24 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
 import { reportFailure } from './requestFailure';
 
 export interface OpeningLoad {
-  /** Holds until the first load settles. */
+  /** Holds until the first load settles, and again while a retry runs. */
   loading: boolean;
   /** The last load failed (its alert shown): the screen shows no "nothing here" for a list it never read. */
   failed: boolean;
+  /** Runs the load again (the "Try again" of a failed load): the loader shows until it settles. */
+  retry: () => void;
 }
 
 /**
- * The load a screen makes when it opens, and again when `deps` change. `loading` holds until the
- * load settles; a failure shows the error alert. `run` asks `live()` before it sets what it read:
- * false once the screen has gone or a later load has started, so a stale answer sets nothing.
+ * The load a screen makes when it opens, and again when `deps` change or `retry` is called. `loading`
+ * holds until the load settles; a failure shows the error alert. `run` asks `live()` before it sets
+ * what it read: false once the screen has gone or a later load has started, so a stale answer sets nothing.
  */
 export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void>, deps: DependencyList): OpeningLoad {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -39,9 +42,14 @@ export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void
     };
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, round]);
 
-  return { loading, failed };
+  const retry = useCallback(() => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  }, []);
+
+  return { loading, failed, retry };
 }
 
 /** The opening load for a screen that needs only to know when it has settled. */

@@ -6,6 +6,7 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
 import { catchConsole } from '../../../../test/console';
 import { settleRequests } from '../../../../test/inflight';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 const P = '/api/v1/resource/contracts';
 const HIRED = `${P}/hired_service_providers`;
@@ -131,5 +132,12 @@ describe("the owner's project list", () => {
     expect(screen.queryByTestId('construct-guide')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it.each(failedAnswers)('a list failed by %s says so once and loads again on "Try again"', async (_what, fault, message) => {
+    catchConsole();
+    await failedLoadIsTold(server(), { path: HIRED, fault, message, emptyTexts: [/Let's Construct!/], open: () => open({ showProject: true }) });
+    expect(await screen.findByTestId('project-card-401')).toBeTruthy();
+    expect(screen.getByTestId('project-card-402')).toBeTruthy();
   });
 });

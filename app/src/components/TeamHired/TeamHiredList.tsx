@@ -13,6 +13,7 @@ import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
 import { guideFontSize } from '../Contracts/clientsHome';
 import { AddButton, SiteVisitsButton } from '../Contracts/HomeHeader';
+import { LoadFailed } from '../commons/LoadFailed';
 import DeleteProjectDialog from './DeleteProjectDialog';
 import ProjectCardView from './ProjectCardView';
 import { isDrawn, openingOf, projectCards, type ProjectCard, type ProjectEntry } from './projectCards';
@@ -57,6 +58,8 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
   const [removeLayoutModal, setRemoveLayoutModal] = useState(false);
   const [deleteId, setDeleteId] = useState<unknown>('');
   const [, setDeleting] = useState(false);
+  // Each "Try again" after a failed list loads it anew.
+  const [round, setRound] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -87,6 +90,7 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
         return;
       }
       if (!live) return;
+      setFailed(false);
       const cards = projectCards(answer?.hired_sp as ProjectEntry[] | undefined, answer?.projects_without_contract as ProjectEntry[] | undefined);
       const opening = openingOf(cards, params);
       setTeamHired(cards);
@@ -107,7 +111,12 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       live = false;
       clearTimeout(timer.current);
     };
-  }, [params, navigation]);
+  }, [params, navigation, round]);
+
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
 
   const deleteProject = async () => {
     const done = await withBusy(setDeleting, () => ContractsApi.deleteProject(deleteId as number));
@@ -152,7 +161,9 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       ) : (
         <View testID="team-hired-empty">
           {bar(false)}
-          {failed ? null : (
+          {failed ? (
+            <LoadFailed what="list of your projects" onRetry={retry} />
+          ) : (
             <View style={styles.guide} testID="construct-guide">
               <Text style={[styles.guideTitle, { fontSize: size + 8 }]}>Let&apos;s Construct!</Text>
               <Text style={{ fontSize: size + 2, color: '#000', marginBottom: 10 }}>

@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Fault } from '../devserver/src/control';
+import type { DevServer } from '../devserver/src/server';
+import { alertsShown } from './alerts';
+import { settleRequests } from './inflight';
+
+/** The two ways a backend fails a load, with the text `DetectError` gives each. */
+export const failedAnswers: [string, Omit<Fault, 'path'>, string][] = [
+  ['a 500', { status: 500 }, 'Injected failure 500'],
+  ['broken JSON', { status: 200, body: '{"data": [', contentType: 'application/json' }, 'Network Error'],
+];
+
+interface FailedLoad {
+  /** The screen's own request that fails, every time it is sent until the backend is healthy again. */
+  path: string;
+  fault: Omit<Fault, 'path'>;
+  /** The alert's text. */
+  message: string;
+  /** Texts of a loaded, empty (or missing) record that must not show after the failure. */
+  emptyTexts: (string | RegExp)[];
+  /** Opens the screen (the fault is armed before). */
+  open: () => Promise<void>;
+}
+
+/**
+ * Opens a screen whose load fails and checks the sound form: the loader gone, the failure told
+ * once, no text of an empty result, a way back (the frame's back control or its tab bar), and
+ * "Try again" with the backend healthy again sends the request anew. Returns once the retry has
+ * been answered, so that the caller can check what the screen shows then.
+ */
+export async function failedLoadIsTold(server: DevServer, load: FailedLoad): Promise<void> {
+  server.control.addFault({ path: load.path, ...load.fault, times: 50 });
+  await load.open();
+  await waitFor(() => expect(alertsShown().map((a) => a.message)).toContain(load.message));
+  await settleRequests();
+  expect(await screen.findByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(alertsShown().filter((a) => a.message === load.message)).toHaveLength(1);
+  for (const text of load.emptyTexts) expect(screen.queryByText(text)).toBeNull();
+  expect(screen.queryByTestId('header-back') ?? screen.queryByTestId('bottom-tabs')).toBeTruthy();
+
+  server.control.faults = server.control.faults.filter((f) => f.path !== load.path);
+  const sent = server.control.log.filter((e) => e.path === load.path).length;
+  await fireEvent.press(screen.getByTestId('load-retry'));
+  await waitFor(() => expect(server.control.log.filter((e) => e.path === load.path && e.status === 200).length).toBeGreaterThan(0));
+  expect(server.control.log.filter((e) => e.path === load.path).length).toBeGreaterThan(sent);
+  await settleRequests();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+}
