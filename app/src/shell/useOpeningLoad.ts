@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type DependencyList } from 'react';
-import { reportFailure } from './requestFailure';
+import { reportFailure, type FailureOptions } from './requestFailure';
 
 export interface OpeningLoad {
   /** Holds until the first load settles, and again while a retry runs. */
@@ -14,8 +14,9 @@ export interface OpeningLoad {
  * The load a screen makes when it opens, and again when `deps` change or `retry` is called. `loading`
  * holds until the load settles; a failure shows the error alert. `run` asks `live()` before it sets
  * what it read: false once the screen has gone or a later load has started, so a stale answer sets nothing.
+ * `alert` shapes the failure's alert where the screen gives it its own title or display time.
  */
-export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void>, deps: DependencyList): OpeningLoad {
+export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void>, deps: DependencyList, alert?: FailureOptions): OpeningLoad {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
@@ -23,6 +24,8 @@ export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void
   useEffect(() => {
     let current = true;
     const live = () => current;
+    // New deps or a retry: the loader stands until this load settles.
+    setLoading(true);
     run(live)
       .then(
         () => {
@@ -31,7 +34,7 @@ export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void
         (failure: unknown) => {
           if (!live()) return;
           setFailed(true);
-          reportFailure(failure);
+          reportFailure(failure, alert);
         },
       )
       .finally(() => {
@@ -44,10 +47,7 @@ export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, round]);
 
-  const retry = useCallback(() => {
-    setLoading(true);
-    setRound((r) => r + 1);
-  }, []);
+  const retry = useCallback(() => setRound((r) => r + 1), []);
 
   return { loading, failed, retry };
 }

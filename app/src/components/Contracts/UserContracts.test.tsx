@@ -9,6 +9,7 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { clientSent } from '../../../../test/wire';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
@@ -133,5 +134,11 @@ describe("the owner's contract posts", () => {
   it('an owner without contracts sees the empty text', async () => {
     await open('newuser');
     await waitFor(() => expect(screen.getByTestId('contracts-empty')).toHaveTextContent("You didn't post any contract yet!!"));
+  });
+
+  it.each(failedAnswers)('a list failed by %s is told once, never as no posts, and loads again', async (_what, fault, message) => {
+    catchConsole();
+    await failedLoadIsTold(server(), { path: `${P}/user_contracts`, fault, message, emptyTexts: ["You didn't post any contract yet!!"], open: () => open() });
+    expect(cardIds().length).toBeGreaterThan(0);
   });
 });

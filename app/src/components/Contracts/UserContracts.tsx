@@ -10,6 +10,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ContractCard } from './PostContracts/ContractCard';
 import { EmptyContracts } from './PostContracts/EmptyContracts';
 import { PostForm } from './UserContracts/PostForm';
@@ -20,6 +21,8 @@ export default function UserContracts() {
   const { t } = useTextLookup();
   const [loader, setLoader] = useState(true);
   const [contractData, setContractData] = useState<ContractEntry[]>([]);
+  // The last load of the posts failed: with none shown yet, the screen offers to load them again.
+  const [failed, setFailed] = useState(false);
   const [list, setList] = useState<Choice[]>([]);
   const [allservices, setAllservices] = useState<Choice[]>([]);
   const [modal, setModal] = useState(false);
@@ -27,6 +30,7 @@ export default function UserContracts() {
 
   const loadContracts = useCallback(async () => {
     const answer = await withBusy(setLoader, () => JobsApi.UserContract());
+    setFailed(!answer);
     if (answer) setContractData(postRows(answer.data?.contracts));
   }, []);
 
@@ -86,6 +90,8 @@ export default function UserContracts() {
               contractData.map((entry) => (
                 <ContractCard key={entry.contract.id} entry={entry} list="owner" onApplicants={(id) => open(id, entry.contract.status)} onHired={(id) => open(id, entry.contract.status)} />
               ))
+            ) : failed ? (
+              <LoadFailed what="list of your contracts" onRetry={() => void loadContracts()} />
             ) : (
               <EmptyContracts text={t('userContracts.noPost_des')} />
             )}

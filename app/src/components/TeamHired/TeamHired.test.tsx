@@ -9,6 +9,7 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { clientSent } from '../../../../test/wire';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 const P = '/api/v1/resource/contracts';
 
@@ -110,5 +111,11 @@ describe('the hired providers of a project', () => {
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Not now.'));
     expect(screen.getByTestId('hired-change-phone')).toHaveProp('value', '9814023456');
     expect(warned.lines()).toEqual(expect.arrayContaining([`request failed GET ${P}/hired_service_providers 500`, `request failed POST ${P}/arc_add_team 500`]));
+  });
+
+  it.each(failedAnswers)('a list failed by %s is told once, never as "No Hired Teams", and loads again', async (_what, fault, message) => {
+    catchConsole();
+    await failedLoadIsTold(server(), { path: `${P}/hired_service_providers`, fault, message, emptyTexts: ['No Hired Teams'], open: () => open(401) });
+    expect(screen.getByTestId('hired-715')).toBeTruthy();
   });
 });

@@ -11,6 +11,8 @@ import { t } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { withBusy } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { teamStyles } from './Team/teamStyles';
 import { changeRefusal, hiredButtons, hiredRows, type HiredButton, type HiredRow } from './teamHiredRules';
@@ -37,7 +39,6 @@ function RowButton({ label, onPress, testID }: { label: string; onPress?: () => 
 /** The providers engaged on one project, with their state; the owner asks for changes and refers them. */
 export default function TeamHired({ route }: { route: { params?: { id?: unknown } } }) {
   const projectId = route.params?.id;
-  const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<HiredRow[]>([]);
   const [changeFor, setChangeFor] = useState<number | null>(null);
   const [fields, setFields] = useState<ChangeFields>(EMPTY_CHANGE);
@@ -51,13 +52,21 @@ export default function TeamHired({ route }: { route: { params?: { id?: unknown 
 
   useEffect(() => {
     alive.current = true;
-    withBusy(setLoading, () => CommonApi.fetchTeamHired(), { title: 'Error', ms: 1000 }).then((answer) => {
-      if (alive.current && answer) setRows(hiredRows(answer.data?.hired_sp, projectId));
-    });
     return () => {
       alive.current = false;
     };
-  }, [projectId]);
+  }, []);
+
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      // Another project's providers never stand under this one while its list loads.
+      setRows([]);
+      const answer = await CommonApi.fetchTeamHired();
+      if (live()) setRows(hiredRows(answer.data?.hired_sp, projectId));
+    },
+    [projectId],
+    { title: 'Error', ms: 1000 },
+  );
 
   const onSearchText = async (text: string) => {
     setFields((f) => ({ ...f, searchProvider: text }));
@@ -165,6 +174,8 @@ export default function TeamHired({ route }: { route: { params?: { id?: unknown 
     <ScreenFrame>
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailed what="list of hired providers" onRetry={retry} />
       ) : rows.length === 0 ? (
         <Text style={styles.empty} testID="hired-empty">
           {t('teamHired.noHiredProvider')}
