@@ -40,10 +40,9 @@ export async function failedLoadIsTold(server: DevServer, load: FailedLoad): Pro
   expect(screen.queryByTestId('header-back') ?? screen.queryByTestId('bottom-tabs')).toBeTruthy();
 
   server.control.faults = server.control.faults.filter((f) => f.path !== load.path);
-  const sent = server.control.log.filter((e) => e.path === load.path).length;
+  const before = server.control.log.at(-1)?.seq ?? 0;
   await fireEvent.press(screen.getByTestId('load-retry'));
-  await waitFor(() => expect(server.control.log.filter((e) => e.path === load.path && e.status === 200).length).toBeGreaterThan(0));
-  expect(server.control.log.filter((e) => e.path === load.path).length).toBeGreaterThan(sent);
+  await waitFor(() => expect(server.control.log.some((e) => e.seq > before && e.path === load.path && e.status === 200)).toBe(true));
   await settleRequests();
   expect(screen.queryByTestId('load-failed')).toBeNull();
 }

@@ -8,6 +8,7 @@ import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 const P = '/api/v1/resource/contracts';
 const PROFILES = '/api/v1/resource/service_providers/current_user_providers';
@@ -64,7 +65,8 @@ describe('the open contracts for providers', () => {
     server().control.addFault({ path: PROFILES, status: 500, body: { errors: [{ detail: 'Profiles unavailable' }] } });
     await open();
     await alertShown('Profiles unavailable', 'error');
-    expect(screen.getByTestId('all-contracts-empty')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('all-contracts-empty')).toBeNull();
     expect(server().control.log.filter((e) => e.path === P)).toHaveLength(0);
     expect(caught.lines()[0]).toMatch(/^request failed GET/);
   });
@@ -78,4 +80,14 @@ describe('the open contracts for providers', () => {
     expect(items()).toEqual([]);
     expect(caught.lines()[0]).toMatch(/^request failed GET/);
   });
+
+  it.each(failedAnswers.flatMap(([what, fault, message]) => [PROFILES, P].map((path) => [path, what, fault, message] as const)))(
+    '%s failed by %s is told once, with no unnamed provider and no empty list, and loads again',
+    async (path, _what, fault, message) => {
+      catchConsole();
+      await failedLoadIsTold(server(), { path, fault, message, emptyTexts: ['Unnamed Provider', 'No Contracts Created For You!'], open: () => open() });
+      expect(screen.getByTestId('all-contracts-band')).toHaveTextContent(/^Anita Verma/);
+      expect(items().length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import Feather from '@/resources/icons/Feather';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/common/start';
 import * as JobsApi from '@/api/jobs/shared';
@@ -8,7 +8,8 @@ import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { appliedBy, cardTitle, createSubString, NOT_OPEN, openContractCards, postingDate, providerBand, wishedBy, type OpenContractCard } from './openContractCard';
 
 type Band = ReturnType<typeof providerBand>;
@@ -17,33 +18,18 @@ const NO_BAND: Band = { providerName: '', currentUserId: '', servicesName: '', p
 /** The contracts owners posted, for a provider: the open ones as cards, marked applied or on the wish list. */
 export default function AllContracts() {
   const { t } = useTextLookup();
-  const [loader, setLoader] = useState(true);
   const [myContractData, setMyContractData] = useState<OpenContractCard[]>([]);
   const [band, setBand] = useState<Band>(NO_BAND);
   const subString = createSubString(band.servicesName);
 
-  useEffect(() => {
-    let live = true;
-    const getAllMyJobs = () =>
-      JobsApi.MyAllJobs().then(
-        (answer) => live && setMyContractData(openContractCards(answer.data?.contracts)),
-        (failure) => live && reportFailure(failure),
-      );
-    CommonApi.fetchCurrentUserProviders()
-      .then(
-        async (answer) => {
-          if (!live) return;
-          const contracts = getAllMyJobs();
-          setBand(providerBand(answer.data?.provider));
-          await contracts;
-        },
-        // After a failed profiles request the posts are not asked for.
-        (failure) => live && reportFailure(failure),
-      )
-      .finally(() => live && setLoader(false));
-    return () => {
-      live = false;
-    };
+  // The profiles first: after a failed profiles request the posts are not asked for.
+  const { loading: loader, failed, retry } = useOpeningLoadOutcome(async (live) => {
+    const profiles = await CommonApi.fetchCurrentUserProviders();
+    if (!live()) return;
+    const contracts = JobsApi.MyAllJobs();
+    setBand(providerBand(profiles.data?.provider));
+    const answer = await contracts;
+    if (live()) setMyContractData(openContractCards(answer.data?.contracts));
   }, []);
 
   const show = (card: OpenContractCard) =>
@@ -67,13 +53,16 @@ export default function AllContracts() {
   return (
     <ScreenFrame scrollDisable={false}>
       <View style={styles.band} testID="all-contracts-band">
-        <Text style={styles.name}>{band.providerName || 'Unnamed Provider'}</Text>
+        {/* A profile never read is not one without a name. */}
+        <Text style={styles.name}>{band.providerName || (loader || failed ? '' : 'Unnamed Provider')}</Text>
         <Text style={styles.services} testID="all-contracts-services">
           {subString}
         </Text>
       </View>
       {loader ? (
         <Loader />
+      ) : failed && !myContractData.length ? (
+        <LoadFailed what="list of contracts" onRetry={retry} />
       ) : myContractData.length ? (
         myContractData.map((card) =>
           card.status !== 'open' ? (
