@@ -6,6 +6,7 @@ import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 describe('the clients view and a client\'s orders', () => {
   const { server } = useDevServer();
@@ -53,5 +54,11 @@ describe('the clients view and a client\'s orders', () => {
     expect(screen.getByTestId('orders-header')).toHaveTextContent('ServicesDatetime');
     expect(screen.queryByTestId('order-0')).toBeNull();
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
+  });
+
+  it.each(failedAnswers)('a clients list failed by %s is told once, never as "No Client Present", and loads again', async (_what, fault, message) => {
+    catchConsole();
+    await failedLoadIsTold(server(), { path: '/api/v1/resource/contracts/show_clients', fault, message, emptyTexts: ['No Client Present'], open: () => open('architect', 'ClientsView') });
+    expect(screen.getAllByTestId(/^client-\d+$/)).toHaveLength(3);
   });
 });

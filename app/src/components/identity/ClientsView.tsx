@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as OrdersApi from '@/api/orders/shared';
 import { Loader } from '@/resources/Loader';
@@ -6,7 +6,8 @@ import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { clientRows, type ClientRow } from './clientOrderRules';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -14,20 +15,14 @@ import { ProfileAvatar } from './ProfileAvatar';
 export default function ClientsView() {
   const { t } = useTextLookup();
   const [clients, setClients] = useState<ClientRow[]>([]);
-  const [loader, setLoader] = useState(true);
-
-  useEffect(() => {
-    OrdersApi.showProviderClients().then(
-      (answer) => {
-        if (answer.status === 200) setClients(clientRows(answer.data?.show_clients));
-        setLoader(false);
-      },
-      (failure: unknown) => {
-        setLoader(false);
-        reportFailure(failure, { ms: 1000 });
-      },
-    );
-  }, []);
+  const { loading: loader, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const answer = await OrdersApi.showProviderClients();
+      if (live() && answer.status === 200) setClients(clientRows(answer.data?.show_clients));
+    },
+    [],
+    { ms: 1000 },
+  );
 
   if (loader) {
     return (
@@ -54,6 +49,8 @@ export default function ClientsView() {
               </View>
             </View>
           ))
+        ) : failed ? (
+          <LoadFailed what="list of clients" onRetry={retry} />
         ) : (
           <Text style={styles.none}>{t('clientsPage.noClients_des')}</Text>
         )}

@@ -5,6 +5,7 @@ import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { renderRoute } from '../../../../test/renderRoute';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 import { clientSent } from '../../../../test/wire';
 
 const REFER = '/api/v1/resource/notifications';
@@ -70,4 +71,13 @@ describe('referrals of a member or the team', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
+
+  it.each((['ProviderRefer', 'TeamRefer'] as const).flatMap((route) => failedAnswers.map(([what, fault, message]) => [route, what, fault, message] as const)))(
+    '%s: a clients list failed by %s is told once, never as "No client Present", and loads again',
+    async (route, _what, fault, message) => {
+      catchConsole();
+      await failedLoadIsTold(server(), { path: '/api/v1/resource/contracts/show_clients', fault, message, emptyTexts: ['No client Present'], open: () => open(route, route === 'TeamRefer' ? 501 : 103) });
+      expect(screen.getByTestId('refer-client-109-refer')).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as OrdersApi from '@/api/orders/shared';
 import { Loader } from '@/resources/Loader';
@@ -6,6 +6,8 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { fetchClients, type ClientEntry } from '@/shell/sharedActions';
 import { ClientView } from './ClientView';
 import { REFER_TEXTS, referTargets, type ReferKind } from './referRules';
@@ -15,21 +17,20 @@ export function ReferClients({ kind, referredId }: { kind: ReferKind; referredId
   const { t } = useTextLookup();
   const [clients, setClients] = useState<ClientEntry[]>([]);
   const [clientsPresent, setClientsPresent] = useState(false);
-  const [loader, setLoader] = useState(true);
 
   const showClients = useCallback((list: ClientEntry[]) => {
     if (list.length) setClients(list);
     setClientsPresent(list.length > 0);
-    setLoader(false);
-  }, []);
-  const loadFailed = useCallback((failure: unknown) => {
-    setLoader(false);
-    reportFailure(failure, { ms: 1000 });
   }, []);
 
-  useEffect(() => {
-    fetchClients().then(showClients, loadFailed);
-  }, [showClients, loadFailed]);
+  const { loading: loader, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const list = await fetchClients();
+      if (live()) showClients(list);
+    },
+    [],
+    { ms: 1000 },
+  );
 
   const refer = async (to: number | number[], text: string) => {
     try {
@@ -62,6 +63,8 @@ export function ReferClients({ kind, referredId }: { kind: ReferKind; referredId
             <Text style={styles.wideText}>{t('referPage.toAllClients')}</Text>
           </Pressable>
         </View>
+      ) : failed ? (
+        <LoadFailed what="list of clients" onRetry={retry} />
       ) : (
         <Text testID="refer-none" style={styles.none}>No client Present</Text>
       )}
