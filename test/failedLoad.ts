@@ -33,7 +33,8 @@ export async function failedLoadIsTold(server: DevServer, load: FailedLoad): Pro
   await load.open();
   await waitFor(() => expect(alertsShown().map((a) => a.message)).toContain(load.message));
   await settleRequests();
-  expect(await screen.findByTestId('load-failed')).toBeTruthy();
+  // A screen of tabs that load on their own says it in each tab.
+  expect((await screen.findAllByTestId('load-failed')).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(alertsShown().filter((a) => a.message === load.message)).toHaveLength(1);
   for (const text of load.emptyTexts) expect(screen.queryByText(text)).toBeNull();
@@ -41,7 +42,7 @@ export async function failedLoadIsTold(server: DevServer, load: FailedLoad): Pro
 
   server.control.faults = server.control.faults.filter((f) => f.path !== load.path);
   const before = server.control.log.at(-1)?.seq ?? 0;
-  await fireEvent.press(screen.getByTestId('load-retry'));
+  await fireEvent.press(screen.getAllByTestId('load-retry')[0]);
   await waitFor(() => expect(server.control.log.some((e) => e.seq > before && e.path === load.path && e.status === 200)).toBe(true));
   await settleRequests();
   expect(screen.queryByTestId('load-failed')).toBeNull();

@@ -9,6 +9,8 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { clientSent } from '../../../../test/wire';
+import { alertsShown } from '../../../../test/alerts';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 const P = '/api/v1/resource/contracts';
 const SERVICES = JSON.stringify(['Architects', 'Contractor', 'Painter', 'Electrician', 'Plumber', 'Turnkey solutions']);
@@ -148,5 +150,15 @@ describe('the project team', () => {
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Still here.'));
     expect(screen.getByTestId('team-card-2-row-706')).toBeTruthy();
     expect(warned.lines()).toEqual(expect.arrayContaining([`request failed POST ${P}/arc_add_team 500`, `request failed POST ${P}/delete_contract 500`]));
+  });
+
+  it.each(failedAnswers)('a team failed by %s is told once, the tab offers to load again, and "Try again" loads the tabs', async (_what, fault, message) => {
+    catchConsole();
+    await failedLoadIsTold(server(), { path: `${P}/team`, fault, message, emptyTexts: [], open: () => open('owner', ownerKeys) });
+    expect(cards('0')).toEqual(['1', '2', '20', '22', '42']);
+    await fireEvent.press(screen.getByTestId('team-tab-title-1'));
+    await screen.findByTestId('team-card-3');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(alertsShown().filter((a) => a.message === message)).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { chooseTabs, type TeamTabRecord } from './teamRules';
 import { TeamTabList, type TeamParams } from './Team/TeamTabList';
 import { teamStyles } from './Team/teamStyles';
+import { useSharedTeamLoad } from './Team/useSharedTeamLoad';
 
 export { formatFileName } from './tileText';
 
@@ -28,6 +29,7 @@ export default function Team({ route }: { route: { params?: RouteParams } }) {
   const { width, height } = useWindowDimensions();
   const [tabs, setTabs] = useState<(TeamTabRecord & { routeKey: string })[] | null>(null);
   const [index, setIndex] = useState(0);
+  const team = useSharedTeamLoad(params.contract_id);
 
   useEffect(() => {
     let alive = true;
@@ -59,7 +61,7 @@ export default function Team({ route }: { route: { params?: RouteParams } }) {
             onIndexChange={setIndex}
             width={width}
             lazy={false}
-            renderScene={(r) => <TeamTabList tab={r.tab} params={params} />}
+            renderScene={(r) => <TeamTabList tab={r.tab} params={params} team={team} />}
             testIDPrefix="team-tab-title"
             titleSize={14}
           />

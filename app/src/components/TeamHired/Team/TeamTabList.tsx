@@ -7,6 +7,7 @@ import { getValue } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Loader } from '@/resources/Loader';
 import { withBusy } from '@/shell/requestFailure';
+import { LoadFailed } from '../../commons/LoadFailed';
 import { useNumberedSearch } from '../../commons/useNumberedSearch';
 import {
   canSubmitAdd,
@@ -26,6 +27,7 @@ import {
 import { AddProviderForm, EMPTY_FORM, type AddFormState, type FoundProvider } from './AddProviderForm';
 import { ChangeDialog, DeleteDialog } from './TeamDialogs';
 import { TeamGroupCard } from './TeamGroupCard';
+import type { SharedTeam } from './useSharedTeamLoad';
 
 export interface TeamParams {
   contract_id?: number | string | null;
@@ -50,8 +52,11 @@ interface DialogState {
 }
 
 /** One tab of the project team: the cards of its services and the add, edit and delete dialogs. */
-export function TeamTabList({ tab, params }: { tab: TeamTabRecord; params: TeamParams }) {
+export function TeamTabList({ tab, params, team: shared }: { tab: TeamTabRecord; params: TeamParams; team: SharedTeam }) {
+  const { fetchTeam, round, retry } = shared;
   const [loader, setLoader] = useState(true);
+  // The last load of the team failed (the screen has told it): with nothing shown yet, the tab offers to load again.
+  const [failed, setFailed] = useState(false);
   const [viewer, setViewer] = useState<TeamViewer | null>(null);
   const [projectId, setProjectId] = useState<number | null>(null);
   const [memberList, setMemberList] = useState<TeamMemberOffer[]>([]);
@@ -71,16 +76,26 @@ export function TeamTabList({ tab, params }: { tab: TeamTabRecord; params: TeamP
   /** Asks for the team and takes the tab's list from it; the flags decide whether the offered members are kept. */
   const load = useCallback(
     async (flags: TeamViewer) => {
-      const answer = await withBusy(setLoader, () => ContractsApi.GetServiceProvider(params.contract_id ?? ''));
-      const team: ProjectTeam | undefined = answer?.data;
-      if (!team || !alive.current) return;
+      let team: ProjectTeam | undefined;
+      setLoader(true);
+      try {
+        team = await fetchTeam();
+      } catch {
+        if (alive.current) setFailed(true);
+        return;
+      } finally {
+        if (alive.current) setLoader(false);
+      }
+      if (!alive.current) return;
+      setFailed(false);
+      if (!team) return;
       setProjectId(team.project?.id ?? null);
       if (flags.employeeStatus === 'false' && flags.ProviderStatus === 'true' && (isArchitect(flags) || isTurnkey(flags))) {
         setMemberList(team.teams?.[0]?.members ?? []);
       }
       setGroups(groupByCategory(tab.key === 0 ? team.contracts?.provider : team.contracts?.supplier));
     },
-    [params.contract_id, tab.key],
+    [fetchTeam, tab.key],
   );
 
   // The stored flags are read once, when the tab is created, and are at hand before the answer is used.
@@ -90,7 +105,8 @@ export function TeamTabList({ tab, params }: { tab: TeamTabRecord; params: TeamP
       setViewer(flags);
       void load(flags);
     });
-  }, [params, load]);
+    // Each "Try again" of the screen loads every tab again.
+  }, [params, load, round]);
 
   const reload = () => {
     if (viewer) void load(viewer);
@@ -190,6 +206,8 @@ export function TeamTabList({ tab, params }: { tab: TeamTabRecord; params: TeamP
     <View style={{ flex: 1 }} testID={`team-tab-${tab.key}`}>
       {loader || !viewer ? (
         <Loader />
+      ) : failed && !groups.length ? (
+        <LoadFailed what="team" onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
           {visibleGroups(groups, viewer).map((group) => (
