@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as EmployeesApi from '@/api/employees/updateTeam';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { withBusy } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { teamAsk, teamsOf, type MilestoneTeam, type TeamMemberRow } from './updateTeamRules';
 
 const ORANGE = '#ff712f';
@@ -16,8 +17,9 @@ interface Params {
   test?: (contractId: unknown) => void;
 }
 
-function Members({ members }: { members: TeamMemberRow[] }) {
-  if (!members.length) return null;
+/** A team's table; the default team shows its header only with members, a milestone's always. */
+function Members({ members, header = members.length > 0 }: { members: TeamMemberRow[]; header?: boolean }) {
+  if (!header) return null;
   return (
     <View>
       <View style={styles.row}>
@@ -38,28 +40,29 @@ function Members({ members }: { members: TeamMemberRow[] }) {
 export default function UpdateTeam({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const ask = teamAsk(params);
-  const [loading, setLoading] = useState(ask !== null);
   const [contractId, setContractId] = useState<unknown>(params.contract_id);
   const [contractTeam, setContractTeam] = useState<TeamMemberRow[]>([]);
   const [milestoneTeam, setMilestoneTeam] = useState<MilestoneTeam[]>([]);
   const askBy = ask?.by;
   const askId = ask?.id;
 
-  useEffect(() => {
-    if (askBy === undefined || askId === undefined) return undefined;
-    let alive = true;
-    withBusy(setLoading, () => (askBy === 'milestone' ? EmployeesApi.fetchEmployeeTeam(askId, true) : EmployeesApi.fetchContractTeam(askId))).then((answer) => {
-      if (!alive || !answer) return;
+  // Opened again with other params while it stays: the old contract's teams and id go before the new load.
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      setContractId(params.contract_id);
+      setContractTeam([]);
+      setMilestoneTeam([]);
+      if (askBy === undefined || askId === undefined) return;
+      const answer = await (askBy === 'milestone' ? EmployeesApi.fetchEmployeeTeam(askId, true) : EmployeesApi.fetchContractTeam(askId));
+      if (!live()) return;
       const teams = teamsOf(answer.data);
       setContractTeam(teams.contractTeam);
       setMilestoneTeam(teams.milestoneTeam);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [askBy, askId]);
+    },
+    [askBy, askId, params.contract_id],
+  );
 
-  const shown = ask !== null;
+  const shown = ask !== null && !failed;
   return (
     <ScreenFrame scrollDisable={false}>
       <View style={styles.band}>
@@ -75,7 +78,7 @@ export default function UpdateTeam({ route }: { route: { params?: Params } }) {
           <>
             <Text style={styles.title}>{params.title ?? ''}</Text>
             <Text>Default Team</Text>
-            <Members members={contractTeam} />
+            {failed ? <LoadFailed what="contract team" onRetry={retry} /> : <Members members={contractTeam} />}
             {shown ? (
               <Pressable
                 accessibilityRole="button"
@@ -97,7 +100,7 @@ export default function UpdateTeam({ route }: { route: { params?: Params } }) {
             <View key={String(m.milestone.id)} testID={`update-team-milestone-${m.milestone.id}`}>
               <Text style={styles.title}>{m.milestone_name}</Text>
               <Text>Milestone Team</Text>
-              <Members members={m.milestone_team_emp} />
+              <Members members={m.milestone_team_emp} header />
               <Pressable
                 accessibilityRole="button"
                 style={styles.button}
