@@ -18,6 +18,8 @@ interface FailedLoad {
   message: string;
   /** Texts of a loaded, empty (or missing) record that must not show after the failure. */
   emptyTexts: (string | RegExp)[];
+  /** The screen's own way back, where the frame shows neither its back control nor its tab bar. */
+  wayBack?: string;
   /** Opens the screen (the fault is armed before). */
   open: () => Promise<void>;
 }
@@ -38,7 +40,8 @@ export async function failedLoadIsTold(server: DevServer, load: FailedLoad): Pro
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(alertsShown().filter((a) => a.message === load.message)).toHaveLength(1);
   for (const text of load.emptyTexts) expect(screen.queryByText(text)).toBeNull();
-  expect(screen.queryByTestId('header-back') ?? screen.queryByTestId('bottom-tabs')).toBeTruthy();
+  const back = load.wayBack ? [load.wayBack] : ['header-back', 'bottom-tabs'];
+  expect(back.map((id) => screen.queryByTestId(id)).some(Boolean)).toBe(true);
 
   server.control.faults = server.control.faults.filter((f) => f.path !== load.path);
   const before = server.control.log.at(-1)?.seq ?? 0;

@@ -7,6 +7,8 @@ import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { drawingRoleKeys } from '../../../../test/drawingRoleKeys';
 import { renderRoute } from '../../../../test/renderRoute';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
+import { NavigationService } from '@/shell/NavigationService';
 import { attendancesOf, contractMaterialsOf, suppliesOf } from '../../../../devserver/src/marketplace/employeeRecords';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
@@ -150,15 +152,36 @@ describe('attendance on contract milestones against the devserver', () => {
     expectWarnedOnly(warned, `request failed POST ${A} 422`);
   });
 
-  it('ends the loader with the alert when the load fails', async () => {
+  it.each(failedAnswers)('a list failed by %s is told once, never as "No Milestone added!", with "Back", and loads again', async (_what, fault, message) => {
     const warned = catchConsole();
+    await failedLoadIsTold(server(), {
+      path: `${E}/emp_contract_milestones`,
+      fault: { method: 'GET', ...fault },
+      message,
+      emptyTexts: ['No Milestone added!'],
+      wayBack: 'employee-milestone-back',
+      open: async () => {
+        await AsyncStorage.clear();
+        await StoreToken(tokenOf(server(), 'empadmin'));
+        await AsyncStorage.multiSet(Object.entries({ Seen: 'true', ...drawingRoleKeys.empadmin }));
+        await renderRoute('EmployeeContractMilestone', FARM);
+      },
+    });
+    expect(await screen.findByTestId('milestone-card-1301')).toBeTruthy();
+    expect(warned.lines().some((line) => line.startsWith(`request failed GET ${E}/emp_contract_milestones`))).toBe(true);
+  });
+
+  it('"Back" of a failed list returns to the screen before', async () => {
+    catchConsole();
     server().control.addFault({ method: 'GET', path: `${E}/emp_contract_milestones`, status: 500, body: { errors: [{ detail: 'Down for a moment.' }] } });
     await AsyncStorage.clear();
     await StoreToken(tokenOf(server(), 'empadmin'));
     await AsyncStorage.multiSet(Object.entries({ Seen: 'true', ...drawingRoleKeys.empadmin }));
-    await renderRoute('EmployeeContractMilestone', FARM);
+    await renderRoute('EmployeeContracts');
+    await act(async () => NavigationService.push('EmployeeContractMilestone', FARM));
     await alertShown('Down for a moment.', 'error');
-    expect(await screen.findByText('No Milestone added!')).toBeTruthy();
-    expectWarnedOnly(warned, `request failed GET ${E}/emp_contract_milestones 500`);
+    expect(screen.getByText('Sharma Farmhouse, Mullanpur')).toBeTruthy();
+    await press('employee-milestone-back');
+    await waitFor(() => expect(NavigationService.getNavigator()!.getRootState()!.routes.map((r) => r.name)).toEqual(['EmployeeContracts']));
   });
 });

@@ -9,6 +9,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { AttendanceQuestion, SelfieStepDialog, StartMaterialsDialog, StopDetailsDialog } from './AttendanceDialogs';
 import { sendAttendance } from './attendanceRequests';
 import { actionCell, startStep, stopStep } from './attendanceRules';
@@ -36,6 +37,8 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
   const contractId = params.contract_id;
   const providerId = params.provider_id ?? '';
   const [data, setData] = useState<EmployeeContractState | null>(null);
+  // The last load failed (its alert shown): without a list read yet, the screen offers to load again.
+  const [failed, setFailed] = useState(false);
   const [busy, setBusyState] = useState(true);
   const busyNow = useRef(true);
   const [dialog, setDialog] = useState<Dialog>('none');
@@ -60,12 +63,15 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
       (answer) => {
         if (!live.current) return;
         const state = answer.data;
+        setFailed(false);
         setData(state);
         const supplied = state.supplied_material ?? [];
         act({ type: 'build', mode: modeOf(supplied), materials: state.material ?? [], supplied });
       },
       (failure: unknown) => {
-        if (live.current) reportFailure(failure);
+        if (!live.current) return;
+        setFailed(true);
+        reportFailure(failure);
       },
     );
   }, [act, contractId]);
@@ -78,6 +84,10 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
 
   useEffect(() => {
     live.current = true;
+    // Another contract's milestones never stand under this one while it loads.
+    setData(null);
+    setFailed(false);
+    setBusy(true);
     void fetchState().then(() => setBusy(false));
     return () => {
       live.current = false;
@@ -152,17 +162,17 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
       <View style={styles.area} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="employee-milestone">
         {busy ? (
           <Loader />
+        ) : failed && !data ? (
+          // The frame has no tab bar here: the header's "Back" is the way out.
+          <View>
+            <Header name={params.name} />
+            <LoadFailed what="list of milestones" onRetry={() => void load()} />
+          </View>
         ) : milestones.length === 0 ? (
           <Text style={s.empty}>No Milestone added!</Text>
         ) : (
           <View>
-            <View style={styles.header}>
-              <Text style={styles.title}>{params.name ?? ''}</Text>
-              <Pressable style={styles.back} onPress={() => NavigationService.goBack()} accessibilityRole="button" testID="employee-milestone-back">
-                <Feather name="arrow-left" size={18} color={ORANGE} />
-                <Text style={styles.backText}>Back</Text>
-              </Pressable>
-            </View>
+            <Header name={params.name} />
             <View style={styles.grid}>
               {milestones.map((m) => (
                 <View key={m.milestones_id} style={[styles.card, { width: cardWidth }]} testID={`milestone-card-${m.milestones_id}`}>
@@ -235,6 +245,18 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
         }}
       />
     </ScreenFrame>
+  );
+}
+
+function Header({ name }: { name?: string }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{name ?? ''}</Text>
+      <Pressable style={styles.back} onPress={() => NavigationService.goBack()} accessibilityRole="button" testID="employee-milestone-back">
+        <Feather name="arrow-left" size={18} color={ORANGE} />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+    </View>
   );
 }
 
