@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
@@ -9,6 +9,7 @@ import { catchConsole } from '../../../../test/console';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdownByValue'));
 
@@ -132,5 +133,27 @@ describe('related contracts and the project chat group', () => {
     expect(await screen.findByTestId('work-failed')).toBeTruthy();
     expect(screen.queryByText(/Karan Mehta/)).toBeNull();
     expect(warned.lines()).toEqual([`request failed GET ${J}/related_contracts 500`, `request failed GET ${J}/related_contract_details 500`]);
+  });
+
+  it.each(failedAnswers)('a list failed by %s is told once, never as no related contracts, with "Back", and loads again', async (_what, fault, message) => {
+    catchConsole();
+    await failedLoadIsTold(server(), {
+      path: `${J}/related_contracts`,
+      fault: { method: 'GET', ...fault },
+      message,
+      emptyTexts: ['No related Contract for this project.'],
+      wayBack: 'load-back',
+      open: () => open(701).then(() => undefined),
+    });
+    expect(screen.getByTestId('related-card-704')).toBeTruthy();
+  });
+
+  it('"Back" of a failed list goes back to the screen that opened it', async () => {
+    catchConsole();
+    server().control.addFault({ method: 'GET', path: `${J}/related_contracts`, status: 500 });
+    await renderRoute('UpdateTeam', {});
+    await act(async () => NavigationService.push('RelatedContracts', { contract_id: 701 }));
+    await fireEvent.press(await screen.findByTestId('load-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['UpdateTeam']));
   });
 });

@@ -9,6 +9,7 @@ import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { AddMemberDialog, CreateGroupDialog } from './RelatedContracts/ChatGroupDialogs';
 import { bandFlags, candidates, relatedList, type BandFlags, type RelatedList } from './RelatedContracts/relatedContractsRules';
 
@@ -28,6 +29,10 @@ export default function RelatedContracts({ route }: { route: { params?: { contra
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [saving, setSaving] = useState(false);
 
+  // Each "Try again" after a failed list loads it anew.
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
     let alive = true;
     void (async () => {
@@ -36,10 +41,13 @@ export default function RelatedContracts({ route }: { route: { params?: { contra
         list = relatedList((await JobsApi.RelatedContract(contractId)).data);
         const userId = await getValue(StorageKeys.currentUserId);
         if (!alive) return;
+        setFailed(false);
         setRelated(list);
         setFlags(bandFlags(list, userId));
       } catch (failure) {
-        if (alive) reportFailure(failure);
+        if (!alive) return;
+        setFailed(true);
+        reportFailure(failure);
       } finally {
         if (alive) setLoading(false);
       }
@@ -55,7 +63,7 @@ export default function RelatedContracts({ route }: { route: { params?: { contra
     return () => {
       alive = false;
     };
-  }, [contractId]);
+  }, [contractId, round]);
 
   const tick = (userId: number) =>
     setTicked((now) => {
@@ -112,7 +120,17 @@ export default function RelatedContracts({ route }: { route: { params?: { contra
             </Pressable>
           ))}
       </View>
-      {contracts.length === 0 ? (
+      {failed && !related ? (
+        // Without the frame, the card's "Back" is the way out.
+        <LoadFailed
+          what="list of related contracts"
+          onRetry={() => {
+            setLoading(true);
+            setRound((r) => r + 1);
+          }}
+          onBack={() => NavigationService.goBack()}
+        />
+      ) : contracts.length === 0 ? (
         <Text style={styles.none}>No related Contract for this project.</Text>
       ) : (
         contracts.map((c) => (
