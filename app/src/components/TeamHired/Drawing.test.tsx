@@ -4,6 +4,7 @@ import { catchConsole } from '../../../../test/console';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { useDrawingScreens } from '../../../../test/drawingScreens';
 import { renderRoute } from '../../../../test/renderRoute';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 
 jest.mock('@/platform/fileCache/fileCache', () => require('../../../../test/mocks/fileCache'));
 
@@ -36,5 +37,19 @@ describe('the fixed grids', () => {
     await renderRoute('ShowAgreementNew', { contractId: 701 });
     await alertShown('Injected failure 500');
     await waitFor(() => expect(screen.getByText('CIVIL DRAWINGS')).toBeTruthy());
+  });
+
+  it.each(failedAnswers)('parties failed by %s are told once, never as a contract without a provider, and load again', async (_what, fault, message) => {
+    catchConsole('warn');
+    await signInWithKeys(server(), 'owner');
+    await failedLoadIsTold(server(), {
+      path: '/api/v1/resource/contract_milestones/show',
+      fault: { method: 'GET', ...fault },
+      message,
+      emptyTexts: ['Name: N/A', /^Contact number:/, /^Project:/],
+      open: () => renderRoute('ShowAgreementNew', { contractId: 701 }).then(() => undefined),
+    });
+    expect(screen.getByText('Name: Anita Verma')).toBeTruthy();
+    expect(screen.getByText('CIVIL DRAWINGS')).toBeTruthy();
   });
 });
