@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { renderRoute } from '../../../../test/renderRoute';
+import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 import { frameSettled } from '../../../../test/settle';
 import { NavigationService } from '@/shell/NavigationService';
 import { indiaDay } from '@/resources/indiaTime';
@@ -49,13 +49,20 @@ describe('the visit calendar', () => {
     expect(await screen.findByTestId('visit-calendar-month', {}, { timeout: 5000 })).toBeTruthy();
   });
 
-  it('ends the loader with the alert when the calendar fails', async () => {
-    const warned = catchConsole();
-    await signInWithKeys(server(), 'architect');
-    server().control.addFault({ path: '/api/v1/resource/site_visits/calender_data', status: 500 });
-    await renderRoute('SiteVisitCalender', { Type: 'provider' });
-    await alertShown('Injected failure 500', 'error');
-    expect(await screen.findByText('No Event Added Yet')).toBeTruthy();
-    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET .*calender_data 500/));
-  });
+  it.each(failedAnswers.flatMap(([what, fault, message]) => ['/api/v1/resource/site_visits/calender_data', '/api/v1/resource/color_settings'].map((request) => [request, what, fault, message] as const)))(
+    'a calendar whose %s fails by %s: told once, never as "No Event Added Yet", and loads again',
+    async (request, _what, fault, message) => {
+      const warned = catchConsole();
+      await signInWithKeys(server(), 'architect');
+      await failedLoadIsTold(server(), {
+        path: request,
+        fault,
+        message,
+        emptyTexts: ['No Event Added Yet'],
+        open: () => renderRoute('SiteVisitCalender', { Type: 'provider' }).then(() => undefined),
+      });
+      expect(await screen.findByTestId('calendar-line-my_site_visits', {}, { timeout: 5000 })).toBeTruthy();
+      expect(warned.lines()).toContainEqual(expect.stringMatching(new RegExp(`^request failed GET .*${request}`)));
+    },
+  );
 });

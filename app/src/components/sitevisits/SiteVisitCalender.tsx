@@ -8,6 +8,7 @@ import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { dayMap, firstDay, lineLabel, lineParams, markedDays, type VisitDayEntry } from './calendarRules';
 import type { CardViewer } from './visitCardRules';
 import VisitCalendar from './VisitCalendar';
@@ -26,6 +27,9 @@ export default function SiteVisitCalender({ route }: { route: { params?: Params 
   const [days, setDays] = useState<Record<string, VisitDayEntry[]>>();
   const [selected, setSelected] = useState(() => firstDay());
   const [viewer, setViewer] = useState<CardViewer>({});
+  // The last load failed: the days say so instead of "No Event Added Yet", and "Try again" loads anew.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -37,16 +41,20 @@ export default function SiteVisitCalender({ route }: { route: { params?: Params 
       try {
         const colours = colorPairs((await SiteVisitsApi.FetchVisitsColors(mode)).data?.color_settings);
         const answer = (await SiteVisitsApi.CalenderData(mode)).data;
-        if (live) setDays(dayMap(answer, colours));
+        if (!live) return;
+        setFailed(false);
+        setDays(dayMap(answer, colours));
       } catch (failure) {
+        if (!live) return;
         reportFailure(failure);
-        if (live) setDays({});
+        setFailed(true);
+        setDays({});
       }
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [round]);
 
   if (!days) return <Loader />;
   const entries = days[selected] ?? [];
@@ -66,7 +74,15 @@ export default function SiteVisitCalender({ route }: { route: { params?: Params 
             <Text style={styles.bannerText}>Site Visits / Office Meetings</Text>
           </View>
         </ImageBackground>
-        {entries.length === 0 ? (
+        {failed ? (
+          <LoadFailed
+            what="calendar of visits"
+            onRetry={() => {
+              setDays(undefined);
+              setRound((r) => r + 1);
+            }}
+          />
+        ) : entries.length === 0 ? (
           <Text style={styles.none} testID="calendar-none">
             No Event Added Yet
           </Text>
