@@ -80,23 +80,27 @@ describe('the drawing category screen', () => {
     expect(files()).toBe(fetched);
   });
 
-  it('leaves a tile loading when its download fails; the next load fetches it', async () => {
+  it.each([
+    ['architect', 500],
+    ['owner', 404],
+  ])("a tile whose file the %s cannot fetch (%s) stops its spinner; the next load fetches it", async (handle, status) => {
     const warned = catchConsole();
-    await signInWithKeys(server(), 'architect');
-    server().control.addFault({ path: '/uploads/drawings/*', status: 500, times: 1 });
-    await renderRoute('DrawingCategoryNew', tabs(true));
-    await waitFor(() => expect(server().control.log.some((r) => r.path.startsWith('/uploads/drawings/') && r.status === 500)).toBe(true), { timeout: 5000 });
-    const failedOne = server().control.log.find((r) => r.path.startsWith('/uploads/drawings/') && r.status === 500)!;
+    await signInWithKeys(server(), handle);
+    server().control.addFault({ path: '/uploads/drawings/*', status, times: 1 });
+    await renderRoute('DrawingCategoryNew', tabs(handle === 'architect'));
+    await waitFor(() => expect(server().control.log.some((r) => r.path.startsWith('/uploads/drawings/') && r.status === status)).toBe(true), { timeout: 5000 });
+    const failedOne = server().control.log.find((r) => r.path.startsWith('/uploads/drawings/') && r.status === status)!;
     const name = failedOne.path.split('/').pop()!;
     const files: Record<number, string> = { 2101: 'civil-ground-floor.png', 2103: 'site-photo.png', 2104: 'boundary-wall.png', 2105: 'boundary-wall-rev.png' };
-    const other = Number(Object.keys(files).find((id) => files[Number(id)] !== name));
+    const failedId = Number(Object.keys(files).find((id) => files[Number(id)] === name));
+    const other = Number(Object.keys(files).find((id) => files[Number(id)] !== name && screen.queryByTestId(`drawing-card-${id}`)));
     const params = await openPicture(other, push());
-    const cards = screen.getAllByTestId(/^drawing-card-\d+$/);
-    const stuck = cards.filter((c) => within(c).queryByTestId('tile-loading'));
-    expect(stuck.length).toBeGreaterThanOrEqual(1);
+    const failedCard = screen.getByTestId(`drawing-card-${failedId}`);
+    await waitFor(() => expect(within(failedCard).queryByTestId('tile-loading')).toBeNull());
+    expect(within(failedCard).queryByTestId('tile-thumbnail')).toBeNull();
     await act(async () => (params.refreshScreen as () => void)());
-    await waitFor(() => expect(server().control.log.filter((r) => r.path.endsWith(name) && r.status !== 500).length).toBeGreaterThanOrEqual(1), { timeout: 5000 });
-    await waitFor(() => expect(screen.getAllByTestId(/^drawing-card-\d+$/).filter((c) => within(c).queryByTestId('tile-loading'))).toHaveLength(0), { timeout: 5000 });
+    await waitFor(() => expect(server().control.log.filter((r) => r.path.endsWith(name) && r.status === 200).length).toBeGreaterThanOrEqual(1), { timeout: 5000 });
+    await waitFor(() => expect(within(screen.getByTestId(`drawing-card-${failedId}`)).getByTestId('tile-thumbnail')).toBeTruthy(), { timeout: 5000 });
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^drawing download failed/));
   });
 

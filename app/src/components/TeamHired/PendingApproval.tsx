@@ -12,7 +12,7 @@ import { cacheFileName } from './drawingCache';
 import { ImageDetailView } from './ImageDetailView';
 import { ImageView } from './ImageView';
 import { headingAbove, pendingList, pendingOpening, pendingViewerParams, type PendingEntry } from './PendingApproval/pendingRules';
-import { markCached, markLoading } from './drawingListRules';
+import { markCached, markLoading, markNotFetched } from './drawingListRules';
 
 export interface PendingApprovalParams {
   data?: unknown;
@@ -51,6 +51,7 @@ export default function PendingApproval({ route }: { route: { params?: PendingAp
       if (live.current) setUnapprovedDrawings((list) => markCached(list, e.layout.id, uri, path));
     } catch (failure) {
       logger.warn('Download canceled due to error: ', failure instanceof Error ? failure.message : 'unknown');
+      if (live.current) setUnapprovedDrawings((list) => markNotFetched(list, e.layout.id));
     }
   }, []);
 

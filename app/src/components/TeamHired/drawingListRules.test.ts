@@ -1,4 +1,4 @@
-import { openStep, placeholders, swipeList, unapprovedIds, type ListEntry } from './drawingListRules';
+import { markNotFetched, openStep, placeholders, swipeList, unapprovedIds, type ListEntry } from './drawingListRules';
 
 const entry = (url: string, f: Partial<ListEntry> & { approved?: boolean } = {}): ListEntry => ({
   layout: { id: 1, layout_type: 'original', title: null, comment: null, approved: f.approved ?? true, required_changes: false, parental_id: null, created_at: '' },
@@ -46,5 +46,13 @@ describe('placeholders and the unapproved selection', () => {
     expect(rows[0]).toMatchObject({ newAdd: true, contract_title: 'Sharma Farmhouse', posted_by: 'Verma', layout: { approved: true, comment: 'c', layout_type: 'original', contract_id: 701 } });
     const list = [...rows, entry('https://x/a.png', { approved: false }), entry('https://x/b.png', { approved: true })];
     expect(unapprovedIds(list)).toEqual(['1']);
+  });
+});
+
+describe('a file that could not be fetched', () => {
+  it('stops the spinner of its own stored row only', () => {
+    const row = (id: number, extra: Record<string, unknown> = {}) => ({ layout: { id }, image: { url: `/f/${id}.png` }, loading: true, ...extra }) as never;
+    const rows = markNotFetched([row(1), row(2), row(1, { newAdd: true })], 1) as { loading?: boolean }[];
+    expect(rows.map((r) => r.loading)).toEqual([false, true, true]);
   });
 });

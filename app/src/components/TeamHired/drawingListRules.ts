@@ -140,3 +140,7 @@ export const markCached = <T extends ListEntry>(entries: readonly T[], layoutId:
 /** Marks the stored row of one layout as downloading. */
 export const markLoading = <T extends ListEntry>(entries: readonly T[], layoutId: number): T[] =>
   entries.map((e) => (!e.newAdd && e.layout?.id === layoutId ? { ...e, loading: true } : e));
+
+/** A file that could not be fetched: its row stops saying it is loading (a later tap or load fetches it again). */
+export const markNotFetched = <T extends ListEntry>(entries: readonly T[], layoutId: number): T[] =>
+  entries.map((e) => (!e.newAdd && e.layout?.id === layoutId && e.loading ? { ...e, loading: false } : e));

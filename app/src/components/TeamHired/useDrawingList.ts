@@ -12,7 +12,7 @@ import { reportFailure } from '@/shell/requestFailure';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import type { Viewer } from './cardRules';
 import { cacheFileName, isImage } from './drawingCache';
-import { isCachedKind, openStep, placeholders, splitDocuments, swipeList, uncachedLoading, type ListEntry, type ListKind, type LocalFile } from './drawingListRules';
+import { isCachedKind, markCached, markNotFetched, openStep, placeholders, splitDocuments, swipeList, uncachedLoading, type ListEntry, type ListKind, type LocalFile } from './drawingListRules';
 import { groupCategories, type GroupedCategories } from './hubRules';
 
 /** What a drawing category screen is given by its tab (or, as a route, by its params). */
@@ -50,10 +50,6 @@ const loadMode = (switchuser: string | undefined) => (switchuser === 'emp_admin'
 /** No contract: the tabs of a project nobody is engaged on. */
 const withoutContract = (contractId: SceneInput['contractId']) => contractId === null || contractId === undefined || String(contractId) === '';
 
-/** Marks the entry of one layout as fetched. */
-const markFetched = (list: ListEntry[], layoutId: number, uri: string, path: string) =>
-  list.map((e) => (e.layout?.id === layoutId && !e.newAdd ? { ...e, checkLocal: true, loading: false, localUrl: uri, path } : e));
-
 /**
  * The drawing category screen's state and operations: loading the category, the file cache,
  * opening a document in a viewer and showing handed-over files at once.
@@ -86,10 +82,11 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     try {
       const name = cacheFileName(layoutId, url);
       const { uri, path } = await fileCache.download(url, name);
-      setState((s) => (kind === 'image' ? { ...s, image: markFetched(s.image, layoutId, uri, path) } : { ...s, Refimage: markFetched(s.Refimage, layoutId, uri, path) }));
+      setState((s) => (kind === 'image' ? { ...s, image: markCached(s.image, layoutId, uri, path) } : { ...s, Refimage: markCached(s.Refimage, layoutId, uri, path) }));
     } catch (e) {
-      // Left loading; the next load fetches it again.
+      // The tile stops its spinner; the next load (or, for a PDF, a tap) fetches it again.
       logger.warn('drawing download failed', layoutId, e instanceof Error ? e.message : 'unknown');
+      setState((s) => (kind === 'image' ? { ...s, image: markNotFetched(s.image, layoutId) } : { ...s, Refimage: markNotFetched(s.Refimage, layoutId) }));
     }
   }, []);
 

@@ -7,7 +7,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { deleteDocument } from '../deleteDocument';
 import { cacheFileName } from '../drawingCache';
-import { markCached, markLoading, type ListEntry, type LocalFile } from '../drawingListRules';
+import { markCached, markLoading, markNotFetched, type ListEntry, type LocalFile } from '../drawingListRules';
 import { quoteMode, quoteOpening, quotePlaceholders, quoteSwipeList } from './quotesRules';
 
 export interface QuotesInput {
@@ -40,6 +40,7 @@ export function useQuotes(input: QuotesInput) {
         if (live.current) update((list) => markCached(list, layoutId, uri, path));
       } catch (e) {
         warn('quote download failed')(e);
+        if (live.current) update((list) => markNotFetched(list, layoutId));
       }
     },
     [update],

@@ -8,7 +8,7 @@ import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { deleteDocument } from '../deleteDocument';
 import { cacheFileName } from '../drawingCache';
-import { markCached, markLoading, placeholders, swipeList, type ListEntry, type LocalFile } from '../drawingListRules';
+import { markCached, markLoading, markNotFetched, placeholders, swipeList, type ListEntry, type LocalFile } from '../drawingListRules';
 import { openLink } from '../ImageView';
 import { folderMode, folderOpening, type FolderViewer } from './folderRules';
 
@@ -48,6 +48,7 @@ export function useFolder(p: SubCategoryParams) {
         if (live.current) update((list) => markCached(list, e.layout.id, uri, path));
       } catch (failure) {
         warn('folder download failed')(failure);
+        if (live.current) update((list) => markNotFetched(list, e.layout.id));
       }
     },
     [update],
