@@ -20,12 +20,17 @@ export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
+  // New deps or a retry: the loader stands until the load they start settles.
+  const key = [...deps, round];
+  const [loadedFor, setLoadedFor] = useState<readonly unknown[]>(key);
+  if (key.length !== loadedFor.length || key.some((d, i) => !Object.is(d, loadedFor[i]))) {
+    setLoadedFor(key);
+    setLoading(true);
+  }
 
   useEffect(() => {
     let current = true;
     const live = () => current;
-    // New deps or a retry: the loader stands until this load settles.
-    setLoading(true);
     run(live)
       .then(
         () => {

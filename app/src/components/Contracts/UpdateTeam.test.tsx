@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { catchConsole } from '../../../../test/console';
@@ -6,7 +6,6 @@ import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useSignedInArchitect } from '../../../../test/signedInArchitect';
 import { clientSent } from '../../../../test/wire';
-import { act } from '@testing-library/react-native';
 import { alertsShown } from '../../../../test/alerts';
 import { failedAnswers, failedLoadIsTold } from '../../../../test/failedLoad';
 

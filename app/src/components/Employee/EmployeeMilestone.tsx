@@ -50,6 +50,14 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
   const target = useRef<number | null>(null);
   const live = useRef(true);
   const { step, act } = useMaterialsStep();
+  // Opened again for another contract: its milestones never stand under this one while it loads.
+  const [shownFor, setShownFor] = useState(contractId);
+  if (shownFor !== contractId) {
+    setShownFor(contractId);
+    setData(null);
+    setFailed(false);
+    setBusyState(true);
+  }
 
   const setBusy = useCallback((on: boolean) => {
     busyNow.current = on;
@@ -84,10 +92,6 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
 
   useEffect(() => {
     live.current = true;
-    // Another contract's milestones never stand under this one while it loads.
-    setData(null);
-    setFailed(false);
-    setBusy(true);
     void fetchState().then(() => setBusy(false));
     return () => {
       live.current = false;
