@@ -184,4 +184,17 @@ describe('attendance on contract milestones against the devserver', () => {
     await press('employee-milestone-back');
     await waitFor(() => expect(NavigationService.getNavigator()!.getRootState()!.routes.map((r) => r.name)).toEqual(['EmployeeContracts']));
   });
+
+  it("opened again for another contract whose list fails, shows none of the old contract's milestones under the new title", async () => {
+    catchConsole();
+    await open('empadmin');
+    server().control.addFault({ method: 'GET', path: `${E}/emp_contract_milestones`, status: 500, body: { errors: [{ detail: 'Down for a moment.' }] } });
+    await act(async () => NavigationService.navigate('EmployeeContractMilestone', { contract_id: 702, provider_id: 102, name: 'Kapoor House Renovation' }));
+    await alertShown('Down for a moment.', 'error');
+    expect(NavigationService.getNavigator()!.getRootState()!.routes).toHaveLength(1);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('Kapoor House Renovation')).toBeTruthy();
+    expect(screen.queryByText('Sharma Farmhouse, Mullanpur')).toBeNull();
+    expect(screen.queryAllByTestId(/^milestone-card-/)).toEqual([]);
+  });
 });
