@@ -79,4 +79,16 @@ describe('the load a screen makes when it opens', () => {
     expect(source.shown).toEqual(['list']);
     expect(alert).toHaveBeenCalledTimes(1);
   });
+
+  it('new deps raise the loader again until their load settles', async () => {
+    const source = loads();
+    const { result, rerender } = await renderHook(({ id }: { id: number }) => useOpeningLoadOutcome(source.run(`contract ${id}`), [id]), { initialProps: { id: 1 } });
+    await act(async () => source.pending[0].release());
+    expect(result.current.loading).toBe(false);
+    await rerender({ id: 2 });
+    expect(result.current.loading).toBe(true);
+    await act(async () => source.pending[1].release());
+    expect(result.current.loading).toBe(false);
+    expect(source.shown).toEqual(['contract 1', 'contract 2']);
+  });
 });
