@@ -12,6 +12,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useClearedOnChange } from '@/shell/useClearedOnChange';
 import type { ClientCard } from './clientCards';
 import { actsAsArchitect, phoneText, servicesLine, servicesText } from './activeContractRules';
 
@@ -42,6 +43,12 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
   const [area, setArea] = useState<string | undefined>(undefined);
   const [requestedModal, setRequestedModal] = useState(false);
   const servicesName = servicesText(names);
+  // Opened again for another contract: the old contract's client goes before the new load.
+  useClearedOnChange(`${contractId}/${providerId}`, () => {
+    setClient(null);
+    setArea(undefined);
+    setLoading(true);
+  });
 
   useEffect(() => {
     let alive = true;

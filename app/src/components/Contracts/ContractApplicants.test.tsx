@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { NavigationService } from '@/shell/NavigationService';
@@ -99,5 +99,18 @@ describe('the applicants of a post', () => {
     expect(screen.getByTestId('applicants-back')).toBeTruthy();
     expect(screen.queryByTestId('applicants-none')).toBeNull();
     expect(caught.lines()[0]).toMatch(/^request failed GET/);
+  });
+
+  it("opened again for another post whose applicants fail, shows none of the old post's applicants", async () => {
+    catchConsole();
+    await open(725);
+    expect(screen.getByTestId('applicant-201')).toBeTruthy();
+    server().control.addFault({ path: `${P}/721`, status: 500, body: { errors: [{ detail: 'Applicants unavailable' }] } });
+    await act(async () => NavigationService.navigate('ContractApplicants', { id: 721 }));
+    await alertShown('Applicants unavailable', 'error');
+    await settleRequests();
+    expect(NavigationService.getNavigator()!.getRootState()!.routes).toHaveLength(1);
+    expect(screen.queryByTestId('applicant-201')).toBeNull();
+    expect(screen.queryByTestId('applicants-none')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
+import { useClearedOnChange } from '@/shell/useClearedOnChange';
 import { applicantRows, HIRE_DONE, WAITING, type ApplicantRow } from './userContractRules';
 
 interface Params {
@@ -28,6 +29,12 @@ export default function ContractApplicants({ route }: { route: { params?: Params
   const [rows, setRows] = useState<ApplicantRow[]>([]);
   const [failed, setFailed] = useState(false);
   const hiring = useRef(false);
+  // Opened again for another post: the old post's applicants go before the new load.
+  useClearedOnChange(id, () => {
+    setRows([]);
+    setFailed(false);
+    setLoading(true);
+  });
 
   useEffect(() => {
     let live = true;

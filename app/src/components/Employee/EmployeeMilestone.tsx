@@ -9,6 +9,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useClearedOnChange } from '@/shell/useClearedOnChange';
 import { LoadFailed } from '../commons/LoadFailed';
 import { AttendanceQuestion, SelfieStepDialog, StartMaterialsDialog, StopDetailsDialog } from './AttendanceDialogs';
 import { sendAttendance } from './attendanceRequests';
@@ -51,13 +52,11 @@ export default function EmployeeMilestone({ route }: { route?: { params?: Params
   const live = useRef(true);
   const { step, act } = useMaterialsStep();
   // Opened again for another contract: its milestones never stand under this one while it loads.
-  const [shownFor, setShownFor] = useState(contractId);
-  if (shownFor !== contractId) {
-    setShownFor(contractId);
+  useClearedOnChange(contractId, () => {
     setData(null);
     setFailed(false);
     setBusyState(true);
-  }
+  });
 
   const setBusy = useCallback((on: boolean) => {
     busyNow.current = on;
