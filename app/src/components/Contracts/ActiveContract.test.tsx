@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { contractsOf } from '../../../../devserver/src/marketplace/records';
@@ -64,5 +64,19 @@ describe('the active contract hub', () => {
     await fireEvent.press(screen.getByTestId('active-chat'));
     expect(stackNames()).toEqual(['ActiveContract']);
     expect(warned.lines()).toContain('request failed GET /api/v1/resource/contract_milestones/show 500');
+  });
+
+  it("opened again for another contract whose board fails, keeps neither the old contract's area nor its client chat", async () => {
+    catchConsole();
+    await renderRoute('ActiveContract', params());
+    await settleRequests();
+    expect(screen.getByTestId('active-area')).toHaveTextContent('2 Acre');
+    server().control.addFault({ path: '/api/v1/resource/contract_milestones/show', status: 500 });
+    await act(async () => NavigationService.navigate('ActiveContract', { contract_id: 702, provider_id: 201, item_data: { ...CARD, contract_title: 'Kapoor House Renovation' } }));
+    await alertShown('Injected failure 500', 'error');
+    await settleRequests();
+    expect(stackNames()).toEqual(['ActiveContract']);
+    expect(screen.getByTestId('active-area')).toHaveTextContent('');
+    expect(screen.getByTestId('active-chat')).toBeDisabled();
   });
 });
