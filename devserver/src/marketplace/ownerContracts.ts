@@ -11,7 +11,7 @@ import { contractsOf } from './records';
 export function ownerContracts(db: Db, ownerId: number) {
   return contractsOf(db)
     // A number invited to the team holds no profile yet, and a provider who declined left it.
-    .filter((c) => c.user_id === ownerId && (isPostedContract(c) || (c.provider_id && c.status !== 'rejected')))
+    .filter((c) => c.user_id === ownerId && (isPostedContract(c) || (c.provider_id && c.status !== 'rejected' && c.status !== 'removed')))
     .sort((a, b) => a.id - b.id)
     .map((c) => {
       const provider = hiredProviderOf(db, c);
