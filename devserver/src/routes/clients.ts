@@ -8,7 +8,7 @@ import { profileById, profilesOf, serviceName, userById } from '../marketplace/p
 import { isClientOf, ownProviderContracts, wholeId } from '../marketplace/parties';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, invitationsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import { addToTeam, mayAddToTeam } from '../marketplace/projectTeam';
+import { addToTeam, mayAddToTeam, REMOVED } from '../marketplace/projectTeam';
 import { storeContractNotification } from '../marketplace/contractNotificationRecords';
 import { nextId, type Db, type User } from '../store/db';
 import { sharesOfProjects } from '../marketplace/projectShares';
@@ -137,7 +137,8 @@ export function clientRoutes(r: Router): void {
     const projects = projectsOf(ctx.db).filter((p) => p.user_id === user.id && (only === undefined || p.id === only));
     const ids = new Set(projects.map((p) => p.id));
     const contracts = contractsOf(ctx.db)
-      .filter((c) => c.project_id !== null && ids.has(c.project_id) && !isOpenPost(c))
+      // A holder removed from the team is gone from it; his contract stays for its history.
+      .filter((c) => c.project_id !== null && ids.has(c.project_id) && !isOpenPost(c) && c.status !== REMOVED)
       .sort(hiredOrder);
     const engaged = new Set(contracts.map((c) => c.project_id));
     return {
