@@ -27,9 +27,17 @@ export function setRoomMembership(check: RoomMembership): void {
   roomMembership = check;
 }
 
+/** The keys a subscription names a chat room by. */
+const ROOM_KEYS = ['room_id', 'chatbox_id', 'chat_box_id', 'room'];
+
+/** Whether a chat subscription names its room by another key (`roomId`): no room check could hold it. */
+function strayRoomKey(channel: string, params: Record<string, unknown>): boolean {
+  return channel === 'ChatChannel' && Object.keys(params).some((k) => k !== 'channel' && !ROOM_KEYS.includes(k));
+}
+
 /** The room a subscription names (`room_id`, `chatbox_id`, `chat_box_id` or `room`), if any. */
 function roomOf(params: Record<string, unknown>): string | undefined {
-  for (const key of ['room_id', 'chatbox_id', 'chat_box_id', 'room']) {
+  for (const key of ROOM_KEYS) {
     const v = params[key];
     if (v !== undefined && v !== null && v !== '') return String(v);
   }
@@ -142,7 +150,7 @@ export class Cable {
       const room = parsed && roomOf(parsed.params);
       // A room the user is not in, or a session that ended, is refused like an unknown channel.
       const full = !conn.subscriptions.has(identifier) && conn.subscriptions.size >= MAX_SUBSCRIPTIONS;
-      if (!parsed || full || !this.isValid(conn) || (room !== undefined && !roomMembership(this.db(), conn.userId, room))) {
+      if (!parsed || full || !this.isValid(conn) || strayRoomKey(parsed.channel, parsed.params) || (room !== undefined && !roomMembership(this.db(), conn.userId, room))) {
         send(conn.ws, { identifier, type: 'reject_subscription' });
         return;
       }

@@ -3,6 +3,7 @@ import { failureStatus } from './ApiError';
 import * as EmployeesApi from './EmployeesApi';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { itSendsTheTable, wireOf, type WireRow } from '../../../test/wire';
+import { noteEmployeeLookup } from '../../../devserver/src/marketplace/employeeRecords';
 
 describe('EmployeesApi', () => {
   const { server } = useDevServer();
@@ -15,6 +16,11 @@ describe('EmployeesApi', () => {
     await StoreToken(tokenOf(server(), 'architect'));
   });
 
+  /** The add goes after the employer's look-up of the number (which found 3120), as on the add form. */
+  const lookedUp = <T,>(send: () => T): T => {
+    noteEmployeeLookup(server().db(), 102, 3120);
+    return send();
+  };
   const selfie = { uri: 'c2VsZmll', filename: 'selfie.jpg' };
   const brought = [{ material_id: 3, material_name: 'Cement', quantity: 4 }];
   const used = [{ material_id: 3, material_name: 'Cement', quantity: 2, material_supply_id: 8 }];
@@ -23,12 +29,12 @@ describe('EmployeesApi', () => {
     ['checkEmployeePresent', () => EmployeesApi.checkEmployeePresent('+919800000106'), { method: 'POST', path: `${E}/check_user`, query: {}, body: { phone_number: '+919800000106' } }],
     [
       'createEmployeeMethod, plain provider',
-      () => EmployeesApi.createEmployeeMethod(201, { id: 3120 }, '', true, 'Mohan', 'Site engineer', 'false'),
+      () => lookedUp(() => EmployeesApi.createEmployeeMethod(201, { id: 3120 }, '', true, 'Mohan', 'Site engineer', 'false')),
       { method: 'POST', path: E, query: {}, body: { source: S, name: 'Mohan', employee_role: '', user_id: 3120, designation: 'Site engineer' } },
     ],
     [
       'createEmployeeMethod, employee admin',
-      () => EmployeesApi.createEmployeeMethod(201, { id: 3120 }, 'emp_admin', false, 'Mohan', 'Supervisor', 'true'),
+      () => lookedUp(() => EmployeesApi.createEmployeeMethod(201, { id: 3120 }, 'emp_admin', false, 'Mohan', 'Supervisor', 'true')),
       {
         method: 'POST',
         path: E,

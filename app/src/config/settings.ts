@@ -23,9 +23,15 @@ function positive(text: string | undefined, fallback: number): number {
   return text && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-/** The backend's base address (scheme and host, no trailing slash). */
+/**
+ * A development or test build (hooks for browser tests, the test environment's own backend). Written
+ * out where it guards something a release bundle must not carry, so the bundler drops that code there.
+ */
+const DEV_BUILD = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true';
+
+/** The backend's base address (scheme and host, no trailing slash); a test environment names its own. */
 export const apiBaseUrl = stripSlash(
-  (globalThis as { __VELMORI_API_BASE__?: string }).__VELMORI_API_BASE__ ||
+  (DEV_BUILD ? (globalThis as { __VELMORI_API_BASE__?: string }).__VELMORI_API_BASE__ : undefined) ||
     process.env.EXPO_PUBLIC_API_BASE_URL ||
     webOrigin() ||
     DEVSERVER,
@@ -70,5 +76,5 @@ export const settings = {
   /** The picture over a gallery video before it plays and after its end; by default the devserver's white one. */
   videoPlaceholderUrl: process.env.EXPO_PUBLIC_VIDEO_PLACEHOLDER_URL || `${apiBaseUrl}/uploads/media/0c08d092e9f5b94c0c8d32aa/video-placeholder.png`,
   /** Development builds expose test hooks (window.__velmoriDev). */
-  devHooks: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_HOOKS === 'true',
+  devHooks: DEV_BUILD,
 } as const;

@@ -1,5 +1,6 @@
 import { signedIn } from './cases';
-import type { AccessRow } from './rows';
+import { noteEmployeeLookup } from '../marketplace/employeeRecords';
+import type { AccessCase, AccessRow } from './rows';
 
 /** A start on a milestone of 701 (provider user 102), without a selfie or lines unless given. */
 const start = (milestone: number | string, fields: Record<string, unknown> = {}) => ({
@@ -15,6 +16,11 @@ const teamOf701 = { actor: 'architect', path: '/api/v1/resource/emp_teams/get_em
 const teamOf1307 = { actor: 'turnkey', path: '/api/v1/resource/emp_teams/get_emp_team', query: { milestone_id: '1307' } };
 const startOf703 = { actor: 'empadmin', path: '/api/v1/resource/employees/emp_contracts', query: { provider_user_id: '102' } };
 
+/** The employer's look-up of the account's number went before the add (as the add form does it). */
+const lookedUp = (employer: number, userId: number): Pick<AccessCase, 'setup'> => ({
+  setup: (db) => noteEmployeeLookup(db, employer, userId),
+});
+
 /** The access rows of `routes/employees.ts`. */
 export const rows: AccessRow[] = [
   signedIn('POST /api/v1/resource/employees/check_user',
@@ -25,8 +31,10 @@ export const rows: AccessRow[] = [
     { actor: 'architect', body: { phone_number: '12' }, status: 422 },
   ),
   signedIn('POST /api/v1/resource/employees',
-    { actor: 'architect', body: { user_id: 3120, name: 'Rajesh Kumar Gupta', designation: 'Site Engineer', employee_role: '' }, status: 200 },
-    { actor: 'empadmin', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '', employee_admin_provider: '201' }, status: 200, label: 'the admin for his employer' },
+    { actor: 'architect', body: { user_id: 3120, name: 'Rajesh Kumar Gupta', designation: 'Site Engineer', employee_role: '' }, status: 200, ...lookedUp(102, 3120) },
+    { actor: 'empadmin', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '', employee_admin_provider: '201' }, status: 200, label: 'the admin for his employer', ...lookedUp(102, 3120) },
+    { actor: 'architect', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '' }, status: 422, label: 'an account his look-up did not find', unchanged: { actor: 'architect', path: '/api/v1/resource/employees/employee_list' } },
+    { actor: 'architect', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '' }, status: 422, label: "another employer's look-up", ...lookedUp(103, 3120) },
     { actor: 'empadmin', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '', employee_admin_provider: '202' }, status: 403, label: 'the admin naming another employer' },
     { actor: 'empadmin', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '', employee_admin_provider: '9999' }, status: 404 },
     { actor: 'employee', body: { user_id: 3120, name: 'Rajesh', designation: 'Mason', employee_role: '' }, status: 403, label: 'a plain employee' },

@@ -49,7 +49,11 @@ export const FIELD_CAPS: Record<string, number> = {
   description: 5000,
   desc: 5000,
   comment: 2000,
+  /** A task comment. */
+  text: 2000,
   address: 500,
+  venue: 500,
+  bio: 500,
   name: 100,
   user_name: 50,
   title: 200,
@@ -70,8 +74,8 @@ const FILE_KEYS = new Set(['uri', 'image', 'images', 'pdf', 'qr_code', 'file', '
 /** The first body key whose text is longer than its cap, if any. */
 export function overlongField(value: unknown, depth = 0, inFiles = false): string | undefined {
   if (depth > 10 || value === null || typeof value !== 'object') return undefined;
-  // An upload item's `name` is a file name, not a typed one.
-  const upload = !Array.isArray(value) && ('file' in value || 'uri' in value);
+  // An upload item's `name` is a file name, not a typed one; only an item under a file key is one.
+  const upload = inFiles && !Array.isArray(value) && ('file' in value || 'uri' in value);
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     if (upload && k === 'name') continue;
     const files = inFiles || FILE_KEYS.has(k);

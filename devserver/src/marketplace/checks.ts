@@ -29,6 +29,19 @@ export function requirePhone(value: unknown): string {
   return text;
 }
 
+/**
+ * The entries of a list a form sends, each once: at most `max` distinct ones (422 `detail`
+ * beyond), so one request cannot fan out into thousands of records.
+ */
+export function distinctList<T>(values: T[], max: number, detail: string): T[] {
+  const distinct = [...new Set(values)];
+  if (distinct.length > max) throw invalid(detail);
+  return distinct;
+}
+
+/** Ten-digit numbers a form lists (extra numbers of a client, numbers a project is shared with). */
+export const NUMBERS_MAX = 20;
+
 /** The last ten digits of a phone number: the key numbers are compared by. */
 export function phoneKey(phone: string): string {
   return phone.replace(/\D/g, '').slice(-10);

@@ -26,6 +26,11 @@ export interface EmployeeRec {
   selfie_required: boolean;
   team_role: TeamRole;
   created_at: string;
+  /**
+   * The name the employer typed when adding him: his name on the roster. The account's own name
+   * is the account's, and no employer writes it. Without one the account's name shows.
+   */
+  name?: string;
 }
 
 /** One attendance of an employee on a contract milestone; `out` is null while it runs. */
@@ -43,6 +48,25 @@ export interface AttendanceRec {
 }
 
 export const employeesOf = defineTable<EmployeeRec>('employees');
+
+/** An account an employer's number look-up found: the only accounts that employer may add. */
+interface EmployeeLookupRec {
+  /** "<employer user id>:<account id>". */
+  id: string;
+}
+
+const employeeLookupsOf = defineTable<EmployeeLookupRec>('employee_lookups');
+
+/** Notes that the employer's look-up of a typed number found this account. */
+export function noteEmployeeLookup(db: Db, employer: number, userId: number): void {
+  const id = `${employer}:${userId}`;
+  if (!employeeLookupsOf(db).byId(id)) employeeLookupsOf(db).insert({ id });
+}
+
+/** Whether the employer's own look-up of a typed number found this account. */
+export function lookedUpBy(db: Db, employer: number, userId: number): boolean {
+  return !!employeeLookupsOf(db).byId(`${employer}:${userId}`);
+}
 export const attendancesOf = defineTable<AttendanceRec>('attendances');
 
 /** The employee record of a user, if some provider employs them. */
@@ -70,13 +94,18 @@ export function syncEmployeeFlags(db: Db, user: User): void {
   }
 }
 
+/** The employee's name as his employer's screens show it: the typed one, else the account's. */
+export function rosterName(db: Db, rec: EmployeeRec): string {
+  return rec.name ?? userById(db, rec.user_id)?.name ?? '';
+}
+
 /** The record as the employee list sends it. */
 export function employeeView(db: Db, rec: EmployeeRec): Record<string, unknown> {
   const user = userById(db, rec.user_id);
   const admin = rec.emp_role_id === EMP_ADMIN_ROLE;
   return {
     id: rec.id,
-    user: { id: rec.user_id, name: user?.name ?? '', phone_number: user?.phone_number ?? '' },
+    user: { id: rec.user_id, name: rosterName(db, rec), phone_number: user?.phone_number ?? '' },
     designation: rec.designation,
     employee: {
       id: rec.id,

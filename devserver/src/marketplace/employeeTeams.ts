@@ -1,8 +1,7 @@
 import { notFound } from '../http/HttpError';
 import { defineTable, nextId, type Db } from '../store/db';
-import { employeesOf, employeeTeamsOf, type EmployeeRec } from './employeeRecords';
+import { employeesOf, employeeTeamsOf, rosterName, type EmployeeRec } from './employeeRecords';
 import { contractMilestonesOf } from './milestoneRecords';
-import { userById } from './people';
 
 /**
  * An employee team: the employees working on a contract (its default team) or on one of its
@@ -55,7 +54,7 @@ export function replaceTeam(db: Db, contractId: number, milestoneId: number | nu
 }
 
 function membersOf(db: Db, team: EmpTeamRec | undefined) {
-  return teamMembers(db, team).map((e) => ({ id: e.id, emp_name: userById(db, e.user_id)?.name ?? '', emp_role: e.team_role }));
+  return teamMembers(db, team).map((e) => ({ id: e.id, emp_name: rosterName(db, e), emp_role: e.team_role }));
 }
 
 /** A contract's default team and its milestone teams (`milestoneId` keeps that milestone's alone). */

@@ -17,6 +17,8 @@ export interface EngagementRec {
   client?: EngagementClient;
   /** The number named an account that existed before: sharing this project shows neither side's contact details. */
   existing_account?: boolean;
+  /** The client form made the contract's project: its later edits may write that project while no other contract is on it. */
+  created_project?: boolean;
 }
 
 export interface EngagementClient {

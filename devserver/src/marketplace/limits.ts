@@ -41,6 +41,8 @@ export const LIMITS = {
   passwordsPerUser: { rules: [{ windowMs: HOUR, max: 50 }], lockMs: MINUTE, maxLockMs: 5 * MINUTE },
   /** Writes of one user to one family of routes (chat messages, hire requests, ...). */
   writesPerUserAndFamily: { rules: [{ windowMs: 10 * 1000, max: 30 }, { windowMs: HOUR, max: 1000 }], lockMs: MINUTE, maxLockMs: HOUR },
+  /** The addressees of one user's requests that reach many people at once (a referral to all clients), within the hourly write rule. */
+  addresseesPerUserAndFamily: { rules: [{ windowMs: HOUR, max: 1000 }], lockMs: MINUTE, maxLockMs: HOUR },
 } satisfies Record<string, Limit>;
 
 export const WRITES_LIMITED = 'Too many changes in a short time. Please wait a minute and try again.';
@@ -55,6 +57,17 @@ export function tooManyWrites(db: Db, userId: number, path: string, now = Date.n
   const key = `writes:${userId}:${routeFamily(path)}`;
   if (isLockedOut(db, key, now)) return true;
   return countEvent(db, key, LIMITS.writesPerUserAndFamily, now);
+}
+
+/**
+ * Counts the addressees of one request against the hourly write rule of the route's family: true
+ * (answer 429) when they cross it, or while it is locked for the user.
+ */
+export function tooManyAddressees(db: Db, userId: number, path: string, count: number, now = Date.now()): boolean {
+  const key = `addressees:${userId}:${routeFamily(path)}`;
+  if (isLockedOut(db, key, now)) return true;
+  for (let i = 0; i < count; i++) if (countEvent(db, key, LIMITS.addresseesPerUserAndFamily, now)) return true;
+  return false;
 }
 
 function recOf(db: Db, key: string): LimitRec | undefined {

@@ -69,6 +69,8 @@ export interface PaymentRec {
   user_id: number;
   paid_amount: number;
   date: string;
+  /** Marked paid by the payee: paid outside the app. */
+  outside_app?: boolean;
 }
 
 /** The units of a contract's plan: a fee in rupees, or null for whole percent. */

@@ -1,6 +1,7 @@
 import type { Db } from '../store/db';
 import { isPostedContract } from './marketplaceRecords';
 import { hiredProviderOf, marketplaceEntry } from './ownerPosts';
+import { REMOVED } from './projectTeam';
 import { contractsOf } from './records';
 
 /**
@@ -11,7 +12,7 @@ import { contractsOf } from './records';
 export function ownerContracts(db: Db, ownerId: number) {
   return contractsOf(db)
     // A number invited to the team holds no profile yet, and a provider who declined left it.
-    .filter((c) => c.user_id === ownerId && (isPostedContract(c) || (c.provider_id && c.status !== 'rejected')))
+    .filter((c) => c.user_id === ownerId && (isPostedContract(c) || (c.provider_id && c.status !== 'rejected' && c.status !== REMOVED)))
     .sort((a, b) => a.id - b.id)
     .map((c) => {
       const provider = hiredProviderOf(db, c);

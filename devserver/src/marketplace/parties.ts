@@ -121,6 +121,11 @@ function madeByNumberOnly(db: Db, projectId: number): boolean {
   return contractsOfProject(db, projectId).some((c) => engagementsOf(db).byId(c.id)?.existing_account === true);
 }
 
+/** The contracts the user's own provider profiles are taken on for, on a project. */
+export function ownProviderContracts(db: Db, user: User): ContractRec[] {
+  return contractsOf(db).filter((c) => c.project_id !== null && isRunningContract(c) && providerUserOf(db, c) === user.id);
+}
+
 /** An id as routes take it: a whole number (422 otherwise). */
 export function wholeId(value: unknown, what = 'record'): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';

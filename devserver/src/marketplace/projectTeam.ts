@@ -16,7 +16,10 @@ import { contractsOf, newContract, teamMembersOf, teamRequestsOf, teamSlotsOf, t
 export const ARCHITECTS = 1;
 export const TURNKEY = 42;
 
-/** The states a holder of a slot is shown in; rejected and closed holders leave the team. */
+/** The state of a contract whose holder was removed from the team. */
+export const REMOVED = 'removed';
+
+/** The states a holder of a slot is shown in; rejected, closed and removed holders leave the team. */
 const ON_TEAM = new Set(['on-going', 'cancel_request', 'requested', 'invited']);
 
 export const isOnTeam = (c: ContractRec): boolean => ON_TEAM.has(c.status);
@@ -180,7 +183,9 @@ export function removeFromTeam(db: Db, user: User, contract: ContractRec): void 
   if (!isClientOf(user, contract) && !ledBy(db, user, projectId, [ARCHITECTS])) throw forbidden();
   if (contract.service_id === ARCHITECTS || contract.service_id === TURNKEY) throw invalid('The Architects and Turnkey solutions providers cannot be removed from the team.');
   if (!isOnTeam(contract)) throw invalid('The provider is not on the team.');
-  contractsOf(db).removeWhere((c) => c.id === contract.id);
+  // The record stays, so its milestones, payments and chat still point at something.
+  contract.status = REMOVED;
+  contract.on_going_contract = false;
   teamRequestsOf(db).removeWhere((r) => r.contract_id === contract.id && r.accepted === null);
   invitationsOf(db).removeWhere((i) => i.contract_id === contract.id && !i.accepted);
   const stillHeld = contractsOfProject(db, projectId).some((c) => c.service_id === contract.service_id && isOnTeam(c));

@@ -101,12 +101,15 @@ function linesOf(ctx: Ctx, stop: boolean): Line[] {
   });
 }
 
+/** A cost of rupees: at most nine digits, and at most two decimals. */
+const COST = /^\d{1,9}(\.\d{1,2})?$/;
+
 /** The transport cost as sent: a number or decimal text, or nothing given. */
 function costOf(value: unknown): number | string | null {
   if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return value.trim();
-  throw invalid('transpotation_cost must be a number.');
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0 && COST.test(String(value))) return value;
+  if (typeof value === 'string' && COST.test(value.trim())) return value.trim();
+  throw invalid('transpotation_cost must be a number of at most 9 digits and 2 decimals.');
 }
 
 function answer(db: Db, rec: EmployeeRec, status: boolean) {

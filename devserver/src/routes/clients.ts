@@ -3,12 +3,12 @@ import type { Ctx, Router } from '../http/router';
 import { broadcastTo } from '../cable';
 import { serverOf } from '../serverContext';
 import { isClosed, isRunning } from '../marketplace/clientViews';
-import { assertSelf, nowText, requireId, requireText } from '../marketplace/checks';
+import { assertSelf, distinctList, nowText, requireId, requireText } from '../marketplace/checks';
 import { profileById, profilesOf, serviceName, userById } from '../marketplace/people';
-import { isClientOf, wholeId } from '../marketplace/parties';
+import { isClientOf, ownProviderContracts, wholeId } from '../marketplace/parties';
 import { visiblePhone } from '../marketplace/privacy';
 import { contractsOf, invitationsOf, projectsOf, type ContractRec, type ProjectRec } from '../marketplace/records';
-import { addToTeam, mayAddToTeam } from '../marketplace/projectTeam';
+import { addToTeam, mayAddToTeam, REMOVED } from '../marketplace/projectTeam';
 import { storeContractNotification } from '../marketplace/contractNotificationRecords';
 import { nextId, type Db, type User } from '../store/db';
 import { sharesOfProjects } from '../marketplace/projectShares';
@@ -16,6 +16,8 @@ import { clientHomeRoutes } from './clientHomes';
 import { isOpenPost } from '../marketplace/marketplaceRecords';
 
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+/** The most providers one addition to a project's team names. */
+const PROVIDERS_MAX = 20;
 
 /** A UTC time as the backend writes it in India time: `2026-05-05T13:30:00+05:30`. */
 export function indiaTime(utc: string): string {
@@ -39,11 +41,6 @@ function newProject(db: Db, userId: number, p: Record<string, unknown>, titleKey
   return project;
 }
 
-/** Contracts of projects on which one of the user's profiles is engaged. */
-function providerContracts(db: Db, user: User): ContractRec[] {
-  const mine = new Set(profilesOf(db, user.id).map((p) => p.id));
-  return contractsOf(db).filter((c) => c.project_id !== null && c.provider_id !== null && mine.has(c.provider_id));
-}
 
 /** The fields of a project the owner's list reads beside its contract. */
 function projectSide(db: Db, project: ProjectRec | undefined): Record<string, unknown> {
@@ -140,7 +137,8 @@ export function clientRoutes(r: Router): void {
     const projects = projectsOf(ctx.db).filter((p) => p.user_id === user.id && (only === undefined || p.id === only));
     const ids = new Set(projects.map((p) => p.id));
     const contracts = contractsOf(ctx.db)
-      .filter((c) => c.project_id !== null && ids.has(c.project_id) && !isOpenPost(c))
+      // A holder removed from the team is gone from it; his contract stays for its history.
+      .filter((c) => c.project_id !== null && ids.has(c.project_id) && !isOpenPost(c) && c.status !== REMOVED)
       .sort(hiredOrder);
     const engaged = new Set(contracts.map((c) => c.project_id));
     return {
@@ -159,7 +157,9 @@ export function clientRoutes(r: Router): void {
     if (!project) throw notFound('Project');
     if (!mayAddToTeam(ctx.db, user, project)) throw forbidden();
     const serviceId = requireId(ctx.body.service_id, 'Please choose a service.');
-    const ids: unknown[] = Array.isArray(ctx.body.provider_ids) ? ctx.body.provider_ids : ctx.body.provider_id ? [ctx.body.provider_id] : [];
+    const named: unknown[] = Array.isArray(ctx.body.provider_ids) ? ctx.body.provider_ids : ctx.body.provider_id ? [ctx.body.provider_id] : [];
+    // Each provider once: a repeated one would take the service twice.
+    const ids = distinctList(named.map((id) => wholeId(id, 'provider')), PROVIDERS_MAX, `At most ${PROVIDERS_MAX} providers at once.`);
     const phone = String((ctx.body.provider as { phone?: unknown } | undefined)?.phone ?? '');
     addToTeam(ctx.db, project, { serviceId, profileIds: ids, phone });
     return { message: 'Request sent successfully' };
@@ -211,7 +211,7 @@ export function clientRoutes(r: Router): void {
 
   r.get('/api/v1/resource/contracts/show_clients', (ctx) => {
     const user = ctx.requireUser();
-    const ids = [...new Set(providerContracts(ctx.db, user).map((c) => c.user_id))];
+    const ids = [...new Set(ownProviderContracts(ctx.db, user).map((c) => c.user_id))];
     return {
       show_clients: ids
         .map((id) => userById(ctx.db, id))
@@ -225,7 +225,7 @@ export function clientRoutes(r: Router): void {
     const user = ctx.requireUser();
     const client = userById(ctx.db, wholeId(ctx.body.id, 'client'));
     if (!client) throw notFound('Client');
-    const contracts = providerContracts(ctx.db, user).filter((c) => isClientOf(client, c));
+    const contracts = ownProviderContracts(ctx.db, user).filter((c) => isClientOf(client, c));
     if (!contracts.length) throw forbidden();
     return {
       get_contracts: contracts.map((c) => ({
@@ -244,11 +244,17 @@ export function clientRoutes(r: Router): void {
     // The provider's active employee admin acts for the provider.
     const actsForProvider = user.is_employee_admin && user.emp_role_status && user.employee_provider_user_id === providerUser;
     if (contract.user_id !== user.id && providerUser !== user.id && !actsForProvider) throw forbidden();
-    if (ctx.body.accept_cancel_request === true || ctx.body.end_all_contract_request === true) {
+    const clientSide = contract.user_id === user.id;
+    // The client ends a contract at once, and accepts the provider's request to end it; the
+    // provider side only asks (its end from the project hub is that request).
+    const endsNow = clientSide && (ctx.body.end_all_contract_request === true || (ctx.body.accept_cancel_request === true && contract.status === 'cancel_request'));
+    if (endsNow) {
       contract.status = 'closed';
       contract.on_going_contract = false;
-    }
-    else if (ctx.body.provider_cancel_request === true) {
+    } else if (ctx.body.accept_cancel_request === true) {
+      if (!clientSide) throw forbidden();
+      throw invalid('The provider has not asked to end this contract.');
+    } else if (ctx.body.provider_cancel_request === true || ctx.body.end_all_contract_request === true) {
       // Only the provider side asks to end a contract, and only a running one; the owner is told.
       if (providerUser !== user.id && !actsForProvider) throw forbidden();
       if (contract.status !== 'on-going') throw invalid('Only an on-going contract can be asked to end.');

@@ -45,7 +45,7 @@ describe("the employee roster on the devserver", () => {
 
   it('adds a registered user with the flags of his record, then finds him already added', async () => {
     const phone = { phone_number: '+919815012345' };
-    expect((await send('architect', 'POST', `${E}/check_user`, { body: phone })).body).toEqual({ user: { id: 3120, name: 'Rajesh Kumar Gupta', phone_number: '+919815012345' }, employee: false });
+    expect((await send('architect', 'POST', `${E}/check_user`, { body: phone })).body).toEqual({ user: { id: 3120 }, employee: false });
     const made = await send('empadmin', 'POST', E, { body: { name: 'Rajesh Kumar Gupta', employee_role: '', employee_admin_provider: '201', user_id: 3120, designation: ' Site Engineer ' } });
     expect(made.status).toBe(200);
     expect(flags(3120)).toEqual([true, false, false, 102]);
@@ -61,8 +61,9 @@ describe("the employee roster on the devserver", () => {
     const edit = (body: Body) => send('architect', 'POST', `${E}/update_field`, { body: { id: 1502, ...body } });
     expect((await edit({ name: 'Manoj K.', designation: 'Head Mason', employee_role: 'emp_admin', manager: false })).body).toEqual({ response: true });
     expect(flags(106)).toEqual([true, true, true, 102]);
-    expect(user(106)).toMatchObject({ name: 'Manoj K.', switchuser: 'emp_admin' });
-    expect((await list('architect')).employee[1]).toMatchObject({ designation: 'Head Mason', role: 'Employee Admin', employee: { emp_role_id: 6, selfie_required: false } });
+    // The name is the roster's: the account keeps its own.
+    expect(user(106)).toMatchObject({ name: 'Manoj Kumar', switchuser: 'emp_admin' });
+    expect((await list('architect')).employee[1]).toMatchObject({ user: { name: 'Manoj K.' }, designation: 'Head Mason', role: 'Employee Admin', employee: { emp_role_id: 6, selfie_required: false } });
     await edit({ name: 'Manoj K.', designation: 'Head Mason', employee_role: '' });
     expect(flags(106)).toEqual([true, false, false, 102]);
     expect(user(106).switchuser).toBe('employee');

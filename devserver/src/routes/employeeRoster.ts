@@ -9,6 +9,8 @@ import {
   employeesOf,
   employeeView,
   GENERAL_ROLE,
+  lookedUpBy,
+  noteEmployeeLookup,
   syncEmployeeFlags,
 } from '../marketplace/employeeRecords';
 import { employerSide, sideEmployee } from '../marketplace/employerSide';
@@ -79,8 +81,10 @@ export function employeeRosterRoutes(r: Router): void {
     countNumberLookup(ctx.db, ctx.client);
     const found = userByPhone(ctx.db, phone);
     const rec = found ? employeeRecordOf(ctx.db, found.id) : undefined;
+    if (found) noteEmployeeLookup(ctx.db, employer, found.id);
+    // The caller typed the number: the answer names the account by its id only.
     return {
-      user: found ? { id: found.id, name: found.name, phone_number: found.phone_number } : null,
+      user: found ? { id: found.id } : null,
       employee: rec?.provider_user_id === employer,
     };
   });
@@ -95,6 +99,8 @@ export function employeeRosterRoutes(r: Router): void {
     const name = nameOf(ctx.body.name);
     const designation = designationOf(ctx.body.designation, true)!;
     if (added.id === user.id || added.id === employer) throw invalid('You cannot add yourself as an employee.');
+    // Only an account the employer's own look-up of a typed number found: ids cannot be walked.
+    if (!lookedUpBy(ctx.db, employer, added.id)) throw invalid('Please look the phone number up first.');
     const existing = employeeRecordOf(ctx.db, added.id);
     if (existing?.provider_user_id === employer) throw invalid('This employee already added by you.');
     if (existing) throw invalid('This user already works for another provider.');
@@ -110,8 +116,8 @@ export function employeeRosterRoutes(r: Router): void {
       selfie_required: false,
       team_role: 'Field Man',
       created_at: new Date().toISOString(),
+      ...(name !== undefined ? { name } : {}),
     });
-    if (name !== undefined) added.name = name;
     syncEmployeeFlags(ctx.db, added);
     return { response: true, employee_id: id };
   });
@@ -125,7 +131,7 @@ export function employeeRosterRoutes(r: Router): void {
     const manager = ctx.body.manager;
     if (manager !== undefined && manager !== null && typeof manager !== 'boolean') throw invalid('manager must be true or false');
     const employee = userById(ctx.db, rec.user_id);
-    if (name !== undefined && employee) employee.name = name;
+    if (name !== undefined) rec.name = name;
     if (designation !== undefined) rec.designation = designation;
     rec.emp_role_id = role;
     if (role === EMP_ADMIN_ROLE) rec.milestone_visibility = true;

@@ -1,6 +1,6 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
-import { nowText, phoneKey } from '../marketplace/checks';
+import { distinctList, nowText, NUMBERS_MAX, phoneKey } from '../marketplace/checks';
 import { engagementsOf, type EngagementClient, type EngagementRec } from '../marketplace/engagementRecords';
 import { catalogueMilestonesOf, contractMilestonesOf, milestoneCategoriesOf, milestonePlansOf, Status } from '../marketplace/milestoneRecords';
 import { contractFor, isProviderSide, wholeId } from '../marketplace/parties';
@@ -37,7 +37,7 @@ function phoneOf(value: unknown, actor: User): string {
 function extraNumbersOf(value: unknown): string[] {
   const list = Array.isArray(value) ? value.map(text) : [];
   if (list.some((n) => !/^\d{10}$/.test(n))) throw invalid('Please ensure all another phone numbers are valid.');
-  return list;
+  return distinctList(list, NUMBERS_MAX, `A client has at most ${NUMBERS_MAX} further numbers.`);
 }
 
 function feeOf(value: unknown): number | null {
@@ -281,6 +281,7 @@ export function engagementRoutes(r: Router): void {
       hide_cad_file: flag(ctx.body.hide_cad_file),
       client: typedClient(person, phone),
       existing_account: existed,
+      created_project: true,
     });
     // The plan is in percent of the contract, whatever the fee.
     milestonePlansOf(ctx.db).insert({ id: contract.id, fee: null });
@@ -318,7 +319,9 @@ export function engagementRoutes(r: Router): void {
     const clientNumber = extra?.client?.phone_number ?? phoneKey(userById(ctx.db, contract.user_id)?.phone_number ?? '');
     if (phone !== clientNumber) throw invalid("The client's number cannot be changed. Add the client again with the new number.");
     const project = projectsOf(ctx.db).byId(contract.project_id);
-    if (project) {
+    // The form writes the project only when it made it and no other contract is on it: the owner's own projects stay his.
+    const ownProject = extra?.created_project === true && !contractsOf(ctx.db).some((c) => c.project_id === contract.project_id && c.id !== contract.id);
+    if (project && ownProject) {
       Object.assign(project, { title: text(projectIn.title) || project.title, description: text(projectIn.description), area, measurement: text(projectIn.measurement) || project.measurement, public_project: flag(ctx.body.public_project) });
     }
     Object.assign(contract, { title: project?.title ?? contract.title, client_hide: clientHide, fee });

@@ -3,7 +3,7 @@ import { bareId, wholeId } from '../marketplace/parties';
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
 import { folderFilesOf, galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
-import { assertSelf, nowText, requireId } from '../marketplace/checks';
+import { assertSelf, distinctList, nowText, NUMBERS_MAX, requireId } from '../marketplace/checks';
 import { profileById, profilesOf } from '../marketplace/people';
 import { providerDocumentsOf } from '../marketplace/records';
 import { ownedProject, projectSharesOf } from '../marketplace/projectShares';
@@ -107,8 +107,11 @@ export function galleryRoutes(r: Router): void {
     const phones = ctx.body.share_with;
     if (!Array.isArray(phones) || !phones.length || phones.some((p) => typeof p !== 'string' || !/^\d{10}$/.test(p))) throw invalid('Please enter ten-digit phone numbers.');
     if (phones.includes(user.phone_number.slice(-10))) throw invalid('You cannot share a project with your own number.');
-    for (const share_to of new Set(phones as string[])) {
-      if (projectSharesOf(ctx.db).some((s) => s.project_id === project.id && s.share_to === share_to)) continue;
+    const limit = `A project is shared with at most ${NUMBERS_MAX} numbers.`;
+    const held = projectSharesOf(ctx.db).filter((s) => s.project_id === project.id).map((s) => s.share_to);
+    const added = distinctList(phones as string[], NUMBERS_MAX, limit).filter((n) => !held.includes(n));
+    if (held.length + added.length > NUMBERS_MAX) throw invalid(limit);
+    for (const share_to of added) {
       projectSharesOf(ctx.db).insert({ id: nextId(ctx.db), project_id: project.id, share_to, created_at: nowText() });
     }
     return { status: 200 };

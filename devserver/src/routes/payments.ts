@@ -135,7 +135,13 @@ export function paymentRoutes(r: Router): void {
   r.post(`${P}/marked_payment_done`, (ctx) => {
     const user = ctx.requireUser();
     const request = requestById(ctx.db, ctx.body.payment_request_id);
-    placedMilestone(ctx.db, user, request.contract_milestone_id, isProviderSide);
+    const { contract } = placedMilestone(ctx.db, user, request.contract_milestone_id, isProviderSide);
+    // The open amount of the request counts as paid outside the app: the milestone's open rest falls by it.
+    const rest = Math.trunc(request.amount) - Math.trunc(request.paid_amount);
+    if (rest > 0) {
+      request.paid_amount += rest;
+      paymentsOf(ctx.db).insert({ id: nextId(ctx.db), payment_request_id: request.id, contract_milestone_id: request.contract_milestone_id, user_id: contract.user_id, paid_amount: rest, date: nowText(), outside_app: true });
+    }
     request.status = 'paid';
     return { message: 'Marked as paid' };
   });

@@ -7,6 +7,7 @@ import { galleryFoldersOf, mediaUrl } from '../marketplace/catalogueRecords';
 import { contractsOf, hireRequestsOf, providerDocumentsOf, reviewsOf, teamMembersOf, teamsOf } from '../marketplace/records';
 import { profileEntry, reviewView, serviceProviderView } from '../marketplace/views';
 import { nextId, type Db, type ProviderProfile, type User } from '../store/db';
+import { fileKindOf } from '../marketplace/fileKinds';
 
 const USER_TYPES = ['home', 'provider', 'material-provider'];
 
@@ -111,8 +112,12 @@ export function providerProfileRoutes(r: Router): void {
     const profile = ownProfile(ctx, ctx.body.id);
     const image = requireText(ctx.body.image, 'Please choose a picture.').replace(/^data:image\/[\w+.-]+;base64,/, '');
     if (!/^[A-Za-z0-9+/=\s]+$/.test(image)) throw invalid('The picture is not valid.');
+    // Typed by its bytes: a picture or a PDF, whatever the form says.
+    const bytes = Buffer.from(image, 'base64');
+    const kind = fileKindOf(bytes);
+    if (!kind) throw invalid('Only PDF files and pictures can be uploaded.');
     const id = nextId(ctx.db);
-    const path = registerUpload(ctx.db, { kind: 'documents', name: `${id}.jpg`, type: 'image/jpeg', bytes: Buffer.from(image, 'base64'), ownerId: profile.user_id });
+    const path = registerUpload(ctx.db, { kind: 'documents', name: `${id}.${kind.ext}`, type: kind.type, bytes, ownerId: profile.user_id });
     providerDocumentsOf(ctx.db).push({ id, provider_id: profile.id, docs: [path] });
     return { message: 'Document uploaded' };
   });

@@ -6,6 +6,7 @@ import { matches, serviceName, userById } from '../marketplace/people';
 import { teamMembersOf, teamsOf } from '../marketplace/records';
 import { visiblePhone } from '../marketplace/privacy';
 import { nearbyEntry } from '../marketplace/views';
+import { noteOffered } from '../marketplace/referralContacts';
 import type { Db, ProviderProfile } from '../store/db';
 
 const MAX_RADIUS_KM = 100;
@@ -101,6 +102,8 @@ export function searchRoutes(r: Router): void {
     const user = ctx.requireUser();
     const text = (ctx.query.name ?? '').trim();
     const found = text ? ctx.db.users.filter((u) => u.id !== user.id && u.name && matches(u.name, text)).slice(0, 20) : [];
+    // The people offered are whom the referral dialog may then pick.
+    noteOffered(ctx.db, user.id, found.map((u) => u.id));
     // Numbers of people who are not providers stay out, bar those the searcher shares a project with.
     return { search_users: found.map((u) => ({ user: { id: u.id, name: u.name, phone_number: visiblePhone(ctx.db, user, u) } })) };
   });

@@ -157,7 +157,7 @@ export function taskBoardRoutes(r: Router): void {
         const allowed = new Set(sideEmployees(ctx.db, task.provider_user_id).map((u) => String(u.id)));
         const ids = b.employee_ids.map(String);
         if (ids.some((id) => !allowed.has(id))) throw invalid('employee_ids must be employees of this board');
-        changes.employee_ids = ids.map(Number);
+        changes.employee_ids = [...new Set(ids)].map(Number);
       } else if (b.employee_ids === '') {
         changes.employee_ids = [];
       }

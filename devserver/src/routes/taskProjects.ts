@@ -1,6 +1,6 @@
 import { forbidden, invalid, notFound } from '../http/HttpError';
 import type { Router } from '../http/router';
-import { profileById } from '../marketplace/people';
+import { isRunningContract, providerUserOf } from '../marketplace/parties';
 import { contractsOf, projectsOf, type ProjectRec } from '../marketplace/records';
 import { TASK_PRIORITIES, tasksOf, type TaskRec } from '../marketplace/taskRecords';
 import type { Db, User } from '../store/db';
@@ -9,11 +9,11 @@ import { idOf, isPlainEmployee, providerOnProject, sideEmployees, sideOf } from 
 const T = '/api/v1/resource/tasks';
 const INDIA_MS = 19_800_000;
 
-/** The projects a provider runs a contract on (closed contracts left out), in project order. */
+/** The projects a provider runs a contract on (closed contracts left out: requested and rejected ones are none), in project order. */
 function sideProjects(db: Db, providerUserId: number): ProjectRec[] {
   const ids = new Set(
     contractsOf(db)
-      .filter((c) => c.status !== 'closed' && profileById(db, c.provider_id)?.user_id === providerUserId)
+      .filter((c) => isRunningContract(c) && c.status !== 'closed' && providerUserOf(db, c) === providerUserId)
       .map((c) => c.project_id),
   );
   return projectsOf(db).filter((p) => ids.has(p.id));

@@ -1,5 +1,6 @@
 import { invalid } from '../http/HttpError';
 import type { Ctx, Router } from '../http/router';
+import { distinctList } from '../marketplace/checks';
 import { employeesOf } from '../marketplace/employeeRecords';
 import { contractOfMilestone, replaceTeam, teamMembers, teamOf } from '../marketplace/employeeTeams';
 import { contractFor, givenValue, isProviderSide, providerUserOf, wholeId } from '../marketplace/parties';
@@ -7,6 +8,8 @@ import { userById } from '../marketplace/people';
 import type { ContractRec } from '../marketplace/records';
 
 const T = '/api/v1/resource/emp_teams';
+/** The most employees one contract or milestone team holds. */
+const TEAM_MAX = 100;
 
 /**
  * The team a request names: a contract's default team by `contract_id`, or a milestone's team by
@@ -44,8 +47,8 @@ export function teamEditorRoutes(r: Router): void {
     const ids: unknown = ctx.body.emp_ids;
     if (!Array.isArray(ids)) throw invalid('emp_ids must be a list');
     const provider = providerUserOf(ctx.db, contract);
-    const chosen = ids.map((id) => {
-      const rec = employeesOf(ctx.db).byId(wholeId(id, 'employee'));
+    const chosen = distinctList(ids.map((id) => wholeId(id, 'employee')), TEAM_MAX, `A team has at most ${TEAM_MAX} employees.`).map((id) => {
+      const rec = employeesOf(ctx.db).byId(id);
       if (!rec || rec.provider_user_id !== provider) throw invalid("emp_ids must name employees of the contract's provider");
       return rec.id;
     });

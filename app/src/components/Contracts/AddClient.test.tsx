@@ -156,9 +156,11 @@ describe('the client form', () => {
 
     server().control.addFault({ path: `${C}/update_client/702`, status: 422, body: { errors: [{ detail: 'That number is taken' }] } });
     await renderRoute('AddClient', { editClient: true, contract_id: 702 });
-    await fireEvent.press(await screen.findByTestId('client-submit'));
+    const submit = await screen.findByTestId('client-submit');
+    await fireEvent.changeText(screen.getByTestId('client-area'), '530');
+    await fireEvent.press(submit);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Update Failed!, Use An Other Number.\n That number is taken', undefined, undefined));
-    expect(screen.getByTestId('client-area').props.value).toBe('520');
+    expect(screen.getByTestId('client-area').props.value).toBe('530');
   });
 
   it('offers no Update when the engagement cannot be loaded', async () => {

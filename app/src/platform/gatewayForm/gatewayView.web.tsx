@@ -13,6 +13,21 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 }
 
 /**
+ * The frame's sandbox: forms always. A gateway page of this page's own origin (the devserver's stand-in)
+ * gets no scripts, which it does not need, so it can never lift the sandbox it shares the origin with; the
+ * origin stays its own so that its loads can be read. A gateway elsewhere runs its scripts on its own origin.
+ */
+export function gatewaySandbox(action: string, pageOrigin: string | undefined): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(action, pageOrigin).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && origin === pageOrigin ? 'allow-forms allow-same-origin' : 'allow-forms allow-scripts allow-same-origin';
+}
+
+/**
  * In the browser: a frame holding the gateway's order form page, posted into it on mount. The post goes
  * from this page into the frame's first, empty document, which the browser always replaces, so the form
  * page adds no history entry of its own and the browser's Back stays the dialog's. The browser lets a page
@@ -38,10 +53,11 @@ export function GatewayFormView({ order, onOutcome, testID }: GatewayFormViewPro
     if (outcome) onOutcome(outcome);
   };
 
+  const action = `${settings.gatewayBaseUrl}/order/process`;
   // No script bridge: the frame reaches the page only by the address of its loads.
   return (
     <>
-      <form ref={form} method="post" action={`${settings.gatewayBaseUrl}/order/process`} target={frameName} style={{ display: 'none' }}>
+      <form ref={form} method="post" action={action} target={frameName} style={{ display: 'none' }}>
         {orderFields(order, settings.gatewayMerchantId).map(([name, value]) => (
           <input key={name} type="hidden" name={name} defaultValue={value} />
         ))}
@@ -51,7 +67,7 @@ export function GatewayFormView({ order, onOutcome, testID }: GatewayFormViewPro
         title="Payment gateway"
         data-testid={testID}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#fff', flex: 1 }}
-        sandbox="allow-forms allow-scripts allow-same-origin"
+        sandbox={gatewaySandbox(action, (globalThis as { location?: { origin?: string } }).location?.origin)}
         onLoad={onLoad}
       />
     </>

@@ -20,7 +20,8 @@ import { pushFeed, pushHub, toPushMessage } from './pushHub';
 let askedServer = false;
 
 async function queuedAtServer(): Promise<PushMessage | null> {
-  if (!settings.devHooks || askedServer) return null;
+  // `settings.devHooks` written out, so a release bundle does not carry the control address.
+  if ((process.env.NODE_ENV === 'production' && process.env.EXPO_PUBLIC_DEV_HOOKS !== 'true') || askedServer) return null;
   askedServer = true;
   try {
     const res = await fetch(`${settings.apiBaseUrl}/__dev/push/next`);
