@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { startDevServer } from './server';
+import { signInLines } from './signInTable';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
     verbose: process.argv.includes('--verbose'),
   });
   console.log(`Velmori devserver on ${server.url} (${dev ? 'development mode' : 'plain mode'}); open it in a browser.`);
+  if (dev) console.log(['', ...signInLines(server.db(), server.url), ''].join('\n'));
   const stop = () => {
     server.close().then(() => process.exit(0));
   };
