@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { buildScenario } from './scenarios';
 import { SIGN_IN_ROLES, signInLines } from './signInTable';
 
@@ -30,5 +32,24 @@ describe('the sign-in table the console shows', () => {
     const empty = buildScenario('empty');
     empty.users.splice(0);
     expect(signInLines(empty, URL)).toEqual([`Open ${URL} in a browser. This scenario seeds no one to sign in as.`]);
+  });
+});
+
+describe("the README's sign-in table", () => {
+  it('names the roles, users and password the seed holds', () => {
+    const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('## Signing in'), readme.indexOf('\n## ', readme.indexOf('## Signing in') + 1));
+    const rows = section
+      .split('\n')
+      .filter((l) => /^\| [a-z]/.test(l) && !l.startsWith('| Role'))
+      .map((l) => l.split('|').slice(1, -1).map((c) => c.trim().replace(/`/g, '')));
+    const db = buildScenario('default');
+    expect(rows).toEqual(
+      SIGN_IN_ROLES.map(([role, handle]) => {
+        const u = db.users.find((x) => x.handle === handle)!;
+        return [role, handle, u.name || '(none yet)', u.phone_number.replace(/^\+91/, '+91 ')];
+      }),
+    );
+    expect(section).toContain(`**\`${db.settings.passwordOf.owner}\`**`);
   });
 });

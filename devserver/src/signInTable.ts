@@ -29,11 +29,11 @@ export function signInLines(db: Db, url: string): string[] {
   const passwords = new Set(rows.map(([, handle]) => db.settings.passwordOf[handle]).filter(Boolean));
   const password = passwords.size === 1 ? [...passwords][0] : undefined;
   return [
-    `Open ${url} in a browser and sign in as one of these:`,
+    'Sign in as one of the seeded users:',
     ...table([['role', 'user id', 'name', 'phone'], ...rows]),
     password
       ? `On the "User ID" tab: the user id above and the password ${password}.`
       : 'The "User ID" tab takes no password here (set DEVSERVER_SEED_PASSWORD for one).',
-    `By phone number: the one-time code shows on this console ("OTP for …") and at ${url}/__dev/last-otp?phone=<number>.`,
+    `By mobile number (the ten digits after +91): the one-time code shows on this console ("OTP for …") and at ${url}/__dev/last-otp?phone=<number>.`,
   ];
 }
