@@ -10,7 +10,7 @@ const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 const STAMP_FILE = join(ROOT, '.expo', 'release-stamp.json');
 /** A first release build's peak memory here (docs/performance.md), rounded up. */
-const BUILD_NEEDS = '4.5 GB';
+const BUILD_NEEDS = '5 GB';
 
 const args = process.argv.slice(2);
 const rebuild = args.includes('--rebuild');
@@ -56,7 +56,7 @@ const gb = (bytes) => `${(bytes / 2 ** 30).toFixed(1)} GB`;
 /** Runs the release build with its output shown, a line of progress every 15 s, and a plain word when memory ran out. */
 function build() {
   return new Promise((resolve) => {
-    console.log('Building the release web app into dist/ (a first build takes about 4 minutes here; later starts reuse it while nothing changed).');
+    console.log('Building the release web app into dist/ (a first build takes 3 to 4 minutes here; later starts reuse it while nothing changed).');
     const child = spawn('npm', ['run', '--silent', 'build:release'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } });
     let stage = 'preparing';
     let peak = 0;
@@ -66,7 +66,7 @@ function build() {
       // The bundler lists every file it wrote (a few hundred lines): its counts stay, the lists go.
       const text = String(chunk)
         .split(/(?<=\n)/)
-        .filter((line) => !/^\S+\.\w+ \([\d.]+ ?[KMG]?B\)\s*$/.test(line))
+        .filter((line) => !/^\S+\.\w+ \((\d+ variations \| )?[\d.]+ ?[KMG]?B\)\s*$/.test(line))
         .join('');
       to.write(text);
       lastOutput = Date.now();
