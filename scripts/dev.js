@@ -44,9 +44,9 @@ async function main() {
     DEVSERVER_PUBLIC_URL: front,
     DEVSERVER_ALLOWED_ORIGINS: origins,
   });
-  run('The bundler', join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--port', String(ports.bundler)], { EXPO_PUBLIC_DEV_HOOKS: 'true', BROWSER: 'none' });
+  run('The bundler', join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--port', String(ports.bundler)], { EXPO_PUBLIC_DEV_HOOKS: 'true', BROWSER: 'none', EXPO_NO_TYPESCRIPT_SETUP: '1' });
   console.log(
-    `Development loop: open ${front} (the devserver's sign-in table follows). The first page load bundles the app (about a minute); a saved file reloads the page.`,
+    `Development loop: open ${front} (the devserver's sign-in table follows). The first page load bundles the app (about 10 s here); a saved file shows at once.`,
   );
 }
 
