@@ -6,6 +6,9 @@
  * Source: the npm package country-state-city at exactly 1.0.0 (the last release that still
  * carries all 41 rows of country 101 of the Countries-States-Cities database by hiiamrohit;
  * 1.0.4 and later dropped five of them). The package is licensed GPL-3.0.
+ * `@countrystatecity/countries` (ODbL-1.0, the world lookup's data) does not give these rows: its
+ * India has 36 states and territories, none of "Kenmore", "Narora", "Natwar", "Paschim Medinipur"
+ * and "Vaishali", and other cities (docs/data-and-licences.md).
  *
  * Usage:
  *   node scripts/build-india-tables.js             fetches the pinned package with `npm pack`

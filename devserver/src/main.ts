@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { startDevServer } from './server';
+import { signInLines } from './signInTable';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -17,7 +18,10 @@ async function main(): Promise<void> {
     scenario: arg('scenario') ?? 'default',
     verbose: process.argv.includes('--verbose'),
   });
-  console.log(`Velmori devserver on ${server.url} (${dev ? 'development mode' : 'plain mode'}); open it in a browser.`);
+  // Behind another front (`npm run dev`), the address to open is the public one.
+  const open = process.env.DEVSERVER_PUBLIC_URL || server.url;
+  console.log(`Velmori devserver on ${server.url} (${dev ? 'development mode' : 'plain mode'}); open ${open} in a browser.`);
+  if (dev) console.log(['', ...signInLines(server.db(), open), ''].join('\n'));
   const stop = () => {
     server.close().then(() => process.exit(0));
   };
