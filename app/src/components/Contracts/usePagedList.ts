@@ -20,6 +20,9 @@ export interface PagedList<E> {
 /**
  * Pages a list from page 1, one page at a time; an empty page ends the paging. A failed page clears
  * both flags, shows the error alert and keeps the page number, so the next scroll asks for it again.
+ * That scroll must be one the person makes after the failure, toward the end: taking the spinner
+ * away shortens the content, and the list reports that as a scroll near the end, which would ask
+ * for the failed page again at once, and again after each failure for as long as it lasts.
  */
 /** `fetchPage` must keep its identity (a module-level function): the first page loads once. */
 export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): PagedList<E> {
@@ -28,7 +31,9 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
   const [refresh, setRefresh] = useState(false);
   const [failed, setFailed] = useState(false);
   // `next`: the page to ask for next; it moves on only when a page has been read.
-  const state = useRef({ next: 1, hasMore: false, busy: false, entries: [] as E[], live: true });
+  // `lastY`: the offset of the last scroll seen; `heldByFailure`: the last page failed and no scroll
+  // toward the end has come since.
+  const state = useRef({ next: 1, hasMore: false, busy: false, entries: [] as E[], live: true, lastY: null as number | null, heldByFailure: false });
 
   const load = useCallback(async (page: number): Promise<boolean> => {
     const s = state.current;
@@ -39,11 +44,13 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
       s.next = page + 1;
       s.entries = [...s.entries, ...list];
       setEntries(s.entries);
+      s.heldByFailure = false;
       setFailed(false);
       return true;
     } catch (failure) {
       if (!s.live) return false;
       s.hasMore = true;
+      s.heldByFailure = true;
       setFailed(true);
       reportFailure(failure);
       return false;
@@ -76,6 +83,11 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
 
   const handleScroll = useCallback(
     (event: ScrollFacts) => {
+      const s = state.current;
+      const y = event.nativeEvent.contentOffset.y;
+      const towardEnd = s.lastY !== null && y > s.lastY;
+      s.lastY = y;
+      if (s.heldByFailure && !towardEnd) return;
       if (nearEnd(event)) void countChange();
     },
     [countChange],
