@@ -113,6 +113,7 @@ test('after that long road, home again in Chandigarh, the foot bar search stays 
 
   await tapInView(visible(page, 'tab-search'));
   const overlay = page.getByTestId('search-overlay');
+  // Typed key by key as a person types: the city dialog finishes closing meanwhile.
   await tapInView(overlay.getByTestId('search-input'));
   await overlay.getByTestId('search-input').pressSequentially('supplier', { delay: 120 });
   await expect.poll(async () => (await dev.requests('/api/v1/resource/searches/search')).map((r) => r.query?.name)).toContain('supplier');
