@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, fillInView, openSignedIn, tapInView, test } from './fixtures';
+import { expect, fillInView, openSignedIn, tapInView, test, type DevApi } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-test('an owner browses the services around Mohali, opens the studio, its gallery, team and reviews, and searches suppliers', async ({ page, dev }) => {
+/** The owner's road through discovery: Mohali's architects, the studio 201, its gallery, team and reviews. */
+async function browseTheStudio(page: Page, dev: DevApi): Promise<void> {
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', IsOwner: 'yes', currentUserId: String(owner.userId), location: 'Zirakpur' });
   await tapInView(visible(page, 'tab-home'));
@@ -65,6 +66,11 @@ test('an owner browses the services around Mohali, opens the studio, its gallery
   await tapInView(visible(page, 'header-back'));
   await expect(visible(page, 'provider-hire-me')).toBeVisible();
 
+}
+
+test('an owner browses the services around Mohali, opens the studio, its gallery, team and reviews, and searches suppliers', async ({ page, dev }) => {
+  await browseTheStudio(page, dev);
+
   await tapInView(visible(page, 'tab-search'));
   const overlay = page.getByTestId('search-overlay');
   await fillInView(overlay.getByTestId('search-input'), 'supplier');
@@ -93,4 +99,24 @@ test('a guest sees the landing page and is sent to sign in by a tile', async ({ 
   await tapInView(visible(page, 'landing-tile-2'));
   await expect(visible(page, 'signin-screen')).toBeVisible();
   await expect(page.getByText('You need to log in first.')).toBeVisible();
+});
+
+test('after that long road, home again in Chandigarh, the foot bar search stays open and searches', async ({ page, dev }) => {
+  await browseTheStudio(page, dev);
+  await tapInView(visible(page, 'tab-home'));
+  await expect(visible(page, 'landing-page')).toBeVisible();
+  await tapInView(visible(page, 'header-location'));
+  await tapInView(page.getByTestId('city-dropdown'));
+  await tapInView(page.getByTestId('city-option-Chandigarh'));
+  await tapInView(page.getByTestId('city-apply'));
+  await expect(visible(page, 'header-location-text')).toHaveText('Chandigarh');
+
+  await tapInView(visible(page, 'tab-search'));
+  const overlay = page.getByTestId('search-overlay');
+  // Typed key by key as a person types: the city dialog finishes closing meanwhile.
+  await tapInView(overlay.getByTestId('search-input'));
+  await overlay.getByTestId('search-input').pressSequentially('supplier', { delay: 120 });
+  await expect.poll(async () => (await dev.requests('/api/v1/resource/searches/search')).map((r) => r.query?.name)).toContain('supplier');
+  await expect(overlay.locator('[data-testid="search-result-list"] [data-testid^="search-result-"]').first()).toBeVisible();
+  await expect(overlay.getByTestId('search-input')).toHaveValue('supplier');
 });

@@ -134,3 +134,26 @@ test('the architect posts a job, opens the applications from the new notificatio
   await expect(chip).toHaveText('Approved');
   await expect(chip.getByText('Approved')).toHaveCSS('color', 'rgb(60, 110, 59)');
 });
+
+test('a next page that fails is asked again only when the person scrolls on, not when the spinner goes', async ({ page, dev }) => {
+  const pooja = await dev.token('empadmin');
+  await openSignedIn(page, pooja.token, poojaKeys);
+  await expect(visible(page, 'tab-menu')).toBeVisible();
+  await jobsMenu(page, 'find');
+  await expect(cards(page)).toHaveCount(5);
+  await dev.fault({ path: '/api/v1/resource/postings', status: 500, delayMs: 2500 });
+  const pagesAsked = async () => (await dev.requests('/api/v1/resource/postings')).map((r) => r.query.page);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(pagesAsked).toEqual(['1', '2']);
+  const alert = page.getByTestId('dropdown-alert-error');
+  await expect(alert).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, 'feed-more')).toHaveCount(0);
+  // The alert closes by itself two seconds later; all that time the list asked for nothing.
+  await expect(alert).toHaveCount(0);
+  expect(await pagesAsked()).toEqual(['1', '2']);
+  // The person scrolls up a little and down to the end again.
+  await page.mouse.wheel(0, -300);
+  await scrollTo(page, 10);
+  expect(await pagesAsked()).toEqual(['1', '2', '2']);
+});

@@ -12,7 +12,14 @@ interface Shown {
   type: AlertType;
   title: string;
   message: string;
+  /** How long it shows, in ms. */
+  interval: number;
 }
+
+/** Alerts waiting for the one on screen to close; more than this and the oldest waiting one goes. */
+const QUEUE_LIMIT = 4;
+
+const sameAlert = (a: Shown, b: Shown) => a.type === b.type && a.title === b.title && a.message === b.message;
 
 export const ALERT_COLOURS: Record<AlertType, string> = {
   error: '#cc3232',
@@ -29,23 +36,36 @@ interface Props {
   onColourChange?: (colour: string | undefined) => void;
 }
 
-/** The app's one drop-down alert: slides over everything, closes by itself or on tap. */
+/**
+ * The app's one drop-down alert: slides over everything, closes by itself or on tap. An alert raised
+ * while another shows waits for it to close, so two raised one after the other are both seen, in
+ * order; one that is already showing or waiting is not queued again.
+ */
 export function DropDownAlert({ ref, onColourChange }: Props) {
   const [shown, setShown] = useState<Shown | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showing = useRef<Shown | null>(null);
+  const waiting = useRef<Shown[]>([]);
 
-  const close = () => {
+  const present = (alert: Shown | null) => {
     clearTimeout(timer.current);
-    setShown(null);
-    onColourChange?.(undefined);
+    showing.current = alert;
+    setShown(alert);
+    onColourChange?.(alert ? ALERT_COLOURS[alert.type] : undefined);
+    if (alert) timer.current = setTimeout(close, alert.interval);
   };
+
+  function close() {
+    present(waiting.current.shift() ?? null);
+  }
 
   useImperativeHandle(ref, () => ({
     alertWithType(type, title, message, _payload, interval = 2000) {
-      clearTimeout(timer.current);
-      setShown({ type, title, message: message == null ? '' : String(message) });
-      onColourChange?.(ALERT_COLOURS[type]);
-      timer.current = setTimeout(close, interval);
+      const alert: Shown = { type, title, message: message == null ? '' : String(message), interval };
+      if (!showing.current) return present(alert);
+      if (sameAlert(showing.current, alert) || waiting.current.some((w) => sameAlert(w, alert))) return;
+      waiting.current.push(alert);
+      if (waiting.current.length > QUEUE_LIMIT) waiting.current.shift();
     },
   }));
 

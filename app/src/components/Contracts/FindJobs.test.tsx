@@ -14,7 +14,8 @@ describe('the seekers feed against the devserver', () => {
   const { server } = useSignedInUser();
   const pagesAsked = () => server().control.log.filter((e) => e.path === FEED && e.method === 'GET').map((e) => e.query.page);
   const cards = () => screen.queryAllByTestId(/^job-card-/).map((c) => Number(String(c.props.testID).replace('job-card-', '')));
-  const scroll = () => act(async () => fireEvent.scroll(screen.getByTestId('frame-scroll'), nearTheEnd));
+  const scroll = (y = nearTheEnd.nativeEvent.contentOffset.y) =>
+    act(async () => fireEvent.scroll(screen.getByTestId('frame-scroll'), { nativeEvent: { ...nearTheEnd.nativeEvent, contentOffset: { y } } }));
 
   async function open(route = 'FindJobs', userId = 0) {
     await renderRoute('JobEmployer');
@@ -75,7 +76,7 @@ describe('the seekers feed against the devserver', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
-  it('a failed page 2 shows the alert, and the next scroll asks for page 2 again', async () => {
+  it('a failed page 2 shows the alert, and the next scroll the person makes asks for page 2 again', async () => {
     const warned = catchConsole();
     await open();
     server().control.addFault({ method: 'GET', path: FEED, status: 500, body: { errors: [{ detail: 'Feed is resting.' }] } });
@@ -83,7 +84,10 @@ describe('the seekers feed against the devserver', () => {
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Feed is resting.');
     await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
     expect(cards()).toHaveLength(5);
+    // The list reports the spinner's going where the scroll stands: nothing is asked until the person scrolls on.
     await scroll();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    await scroll(2160);
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expectWarnedOnly(warned, `request failed GET ${FEED} 500`);

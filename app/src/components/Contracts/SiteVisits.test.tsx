@@ -11,9 +11,9 @@ const FARM = 'Sharma Farmhouse, Mullanpur';
 const hub = { Type: 'provider', contract_id: 701, contract_title: FARM, item_data: { project_id: 401, contract_title: FARM }, project_id: 401 };
 
 const card = (id: number) => screen.findByTestId(`visit-card-${id}`, {}, { timeout: 5000 });
-const scrollToEnd = (testID: string) =>
+const scrollToEnd = (testID: string, y = 60) =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentSize: { height: 600 }, layoutMeasurement: { height: 500 }, contentOffset: { y: 60 } } });
+    fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentSize: { height: 600 }, layoutMeasurement: { height: 500 }, contentOffset: { y } } });
   });
 
 describe('the site visits screen', () => {
@@ -104,7 +104,7 @@ describe('the site visits screen', () => {
     expect(screen.queryByTestId('visits-schedule')).toBeNull();
   });
 
-  it('asks a failed page again at the next scroll, and stops the spinner', async () => {
+  it('asks a failed page again at the next scroll the person makes, and stops the spinner', async () => {
     const warned = catchConsole();
     await signInWithKeys(server(), 'architect');
     await renderRoute('SiteVisits', { Type: 'provider' });
@@ -113,7 +113,8 @@ describe('the site visits screen', () => {
     await scrollToEnd('visits-upcoming-list');
     await alertShown('Injected failure 500', 'error');
     await waitFor(() => expect(screen.queryByTestId('visits-upcoming-list')).toBeTruthy());
-    await scrollToEnd('visits-upcoming-list');
+    // The person scrolls on after the failure.
+    await scrollToEnd('visits-upcoming-list', 70);
     await waitFor(() => expect(server().control.log.filter((r) => r.path === S && r.status === 200 && r.query.Page === '2')).toHaveLength(1));
     const pages = server().control.log.filter((r) => r.path === S).map((r) => [r.query.Type, r.query.Page, r.status]);
     // Upcoming and Completed each ask page 1; the failed page 2 is asked again.

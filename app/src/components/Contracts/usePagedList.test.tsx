@@ -68,4 +68,23 @@ describe('paging a client list', () => {
     expect(result.current.entries).toEqual([1, 2]);
     expect(result.current.failed).toBe(false);
   });
+
+  it('after a failed page, only a scroll toward the end asks again: the list shortening under the spinner does not', async () => {
+    const source = pages([[1], new Error('down'), [2]]);
+    const { result } = await renderHook(() => usePagedList(source.fetchPage));
+    await source.release();
+    const at = (y: number, height = 1000) => ({ nativeEvent: { contentSize: { height }, layoutMeasurement: { height: 800 }, contentOffset: { y } } });
+    await act(async () => result.current.handleScroll(at(150)));
+    expect(source.asked).toEqual([1, 2]);
+    await source.release();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    // The spinner goes: the content is shorter, the offset stays or is pulled back.
+    for (const event of [at(150, 950), at(120, 920), at(120, 920)]) await act(async () => result.current.handleScroll(event));
+    expect(source.asked).toEqual([1, 2]);
+    await act(async () => result.current.handleScroll(at(121, 920)));
+    expect(source.asked).toEqual([1, 2, 2]);
+    await source.release();
+    await waitFor(() => expect(result.current.entries).toEqual([1, 2]));
+    expect(result.current.failed).toBe(false);
+  });
 });

@@ -20,6 +20,11 @@ export interface PagedList<E> {
 /**
  * Pages a list from page 1, one page at a time; an empty page ends the paging. A failed page clears
  * both flags, shows the error alert and keeps the page number, so the next scroll asks for it again.
+ * That scroll must be one the person makes after the failure: taking the spinner away shortens the
+ * content, and the list reports that as a scroll near the end, which would ask for the failed page
+ * again at once, and again after each failure for as long as it lasts. A scroll report whose content
+ * changed size since the last one is the list's own; one that moves over content of the same size is
+ * the person's.
  */
 /** `fetchPage` must keep its identity (a module-level function): the first page loads once. */
 export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): PagedList<E> {
@@ -28,7 +33,17 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
   const [refresh, setRefresh] = useState(false);
   const [failed, setFailed] = useState(false);
   // `next`: the page to ask for next; it moves on only when a page has been read.
-  const state = useRef({ next: 1, hasMore: false, busy: false, entries: [] as E[], live: true });
+  // `seen`: the offset and content height of the last scroll report; `heldByFailure`: the last page
+  // failed and the person has not scrolled since.
+  const state = useRef({
+    next: 1,
+    hasMore: false,
+    busy: false,
+    entries: [] as E[],
+    live: true,
+    seen: null as { y: number; height: number } | null,
+    heldByFailure: false,
+  });
 
   const load = useCallback(async (page: number): Promise<boolean> => {
     const s = state.current;
@@ -39,11 +54,13 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
       s.next = page + 1;
       s.entries = [...s.entries, ...list];
       setEntries(s.entries);
+      s.heldByFailure = false;
       setFailed(false);
       return true;
     } catch (failure) {
       if (!s.live) return false;
       s.hasMore = true;
+      s.heldByFailure = true;
       setFailed(true);
       reportFailure(failure);
       return false;
@@ -76,6 +93,11 @@ export function usePagedList<E>(fetchPage: (page: number) => Promise<E[]>): Page
 
   const handleScroll = useCallback(
     (event: ScrollFacts) => {
+      const s = state.current;
+      const now = { y: event.nativeEvent.contentOffset.y, height: event.nativeEvent.contentSize.height };
+      const byPerson = s.seen !== null && now.height === s.seen.height && now.y !== s.seen.y;
+      s.seen = now;
+      if (s.heldByFailure && !byPerson) return;
       if (nearEnd(event)) void countChange();
     },
     [countChange],

@@ -35,8 +35,8 @@ describe('the employee roster against the devserver', () => {
     await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
   }
 
-  const scroll = async () => {
-    await act(async () => fireEvent.scroll(screen.getByTestId('frame-scroll'), nearTheEnd));
+  const scroll = async (y = nearTheEnd.nativeEvent.contentOffset.y) => {
+    await act(async () => fireEvent.scroll(screen.getByTestId('frame-scroll'), { nativeEvent: { ...nearTheEnd.nativeEvent, contentOffset: { y } } }));
     await pause(40);
   };
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -76,14 +76,17 @@ describe('the employee roster against the devserver', () => {
     expect(screen.queryByTestId('employee-more')).toBeNull();
   });
 
-  it('a failed page alerts and ends the spinner; the next scroll gets it', async () => {
+  it('a failed page alerts and ends the spinner; the next scroll the person makes gets it', async () => {
     await open();
     server().control.addFault({ path: LIST, status: 500 });
     await scroll();
     await alertShown('Injected failure 500', 'error');
     await waitFor(() => expect(screen.queryByTestId('employee-more')).toBeNull());
     expect(cards()).toHaveLength(10);
+    // The list reports the spinner's going as a scroll where it stands: that asks for nothing.
     await scroll();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    await scroll(1010);
     await waitFor(() => expect(cards()).toHaveLength(13));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });

@@ -57,4 +57,18 @@ describe('the materials step screen against the devserver', () => {
       materials: JSON.stringify([{ material_id: 2201, material_name: 'Cement (50 kg bags)', quantity: 6 }]),
     });
   });
+
+  it('Submit with nothing chosen shows the refused adding first, then "Please add material", one after the other', async () => {
+    await AsyncStorage.clear();
+    await StoreToken(tokenOf(server(), 'empadmin'));
+    await AsyncStorage.multiSet(Object.entries({ Seen: 'true', ...drawingRoleKeys.empadmin }));
+    await renderRoute('MilestoneMaterial', params);
+    await screen.findByText('Add Materials');
+    await press('milestone-material-submit');
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('please enter full details');
+    await press('dropdown-alert-error');
+    expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Please add material');
+    await press('dropdown-alert-error');
+    expect(screen.queryByTestId('dropdown-alert-message')).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import type { TabBar as TabBarOf, TabView as TabViewOf } from 'react-native-tab-view';
+import { useKeyboardSafe } from './keyboardSafe';
 
 export type { SceneRendererProps } from 'react-native-tab-view';
 
@@ -12,11 +13,14 @@ const library = () => import('react-native-tab-view');
 const LazyTabView = lazy(() => library().then((m) => ({ default: m.TabView })));
 const LazyTabBar = lazy(() => library().then((m) => ({ default: m.TabBar })));
 
-export const TabView = ((props: ComponentProps<typeof TabViewOf>) => (
-  <Suspense fallback={null}>
-    <LazyTabView {...props} />
-  </Suspense>
-)) as unknown as typeof TabViewOf;
+export const TabView = ((props: ComponentProps<typeof TabViewOf>) => {
+  const safe = useKeyboardSafe(props);
+  return (
+    <Suspense fallback={null}>
+      <LazyTabView {...safe} />
+    </Suspense>
+  );
+}) as unknown as typeof TabViewOf;
 
 export const TabBar = ((props: ComponentProps<typeof TabBarOf>) => (
   <Suspense fallback={null}>

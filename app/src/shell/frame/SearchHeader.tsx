@@ -1,8 +1,10 @@
 import EvilIcons from '@/resources/icons/EvilIcons';
 import Feather from '@/resources/icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type BlurEvent } from 'react-native';
 import { useTextLookup } from '@/resources/TextLookup';
 import { Colours, CommonStyles } from './CommonStyles';
+import { focusTakenBeneath } from './focusBeneath';
 
 export interface SearchHeaderProps {
   /** false (or 0) leaves out the location row. */
@@ -22,6 +24,17 @@ export interface SearchHeaderProps {
 export function SearchHeader({ ShowLocation, location, BackHandler, valueChanged, placeHolder, closeModal }: SearchHeaderProps) {
   const { t } = useTextLookup();
   const showLocation = !(ShowLocation === false || ShowLocation === 0);
+  const input = useRef<TextInput>(null);
+  // In the browser the event names the element the focus went to: a dialog that finished closing
+  // late took it to the page beneath, which is not the person leaving the field; it goes back.
+  const blurred = (event: BlurEvent) => {
+    const { target, relatedTarget } = (event ?? {}) as unknown as { target?: unknown; relatedTarget?: unknown };
+    if (focusTakenBeneath(target, relatedTarget)) {
+      setTimeout(() => input.current?.focus(), 0);
+      return;
+    }
+    closeModal?.();
+  };
   return (
     <View style={styles.wrap} testID="search-header">
       {showLocation ? (
@@ -37,11 +50,12 @@ export function SearchHeader({ ShowLocation, location, BackHandler, valueChanged
       ) : null}
       <View style={[CommonStyles.row, styles.field]}>
         <TextInput
+          ref={input}
           style={styles.input}
           placeholder={t(placeHolder || 'Search')}
           placeholderTextColor="#8A8A8A"
           onChangeText={valueChanged}
-          onBlur={closeModal}
+          onBlur={blurred}
           autoCorrect={false}
           testID="search-input"
         />
