@@ -1,3 +1,4 @@
+import { familiesMade, loadFontsSince } from '@/resources/icons/iconSet';
 import { afterFirstScreen } from './firstScreen';
 import { areaModules, areaPrefetch, areasReachableFrom, type PrefetchedArea } from './routeTable';
 
@@ -53,7 +54,9 @@ function fetchAhead(area: PrefetchedArea): void {
 
 /**
  * Runs the waiting areas' modules, one an idle moment, so that a tap waits at most for one of
- * them. A module that fails to load is left to the tap that wants it (its load is tried again then).
+ * them, and fetches the type faces of the icon families an area's chunk brought beside it (the
+ * screen drawing them finds them loaded). A module that fails to load is left to the tap that
+ * wants it (its load is tried again then).
  */
 function runNext(): void {
   const area = toRun.shift();
@@ -62,7 +65,9 @@ function runNext(): void {
     return;
   }
   whenIdle(() => {
+    const mark = familiesMade();
     areaModules[area]()
+      .then(() => void loadFontsSince(mark))
       .catch(() => undefined)
       .then(runNext);
   });
