@@ -1,9 +1,9 @@
 import Feather from '@/resources/icons/Feather';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import type { HireRequestRecord } from '@/api/types/HireRequestRecord';
 import { Loader } from '@/resources/Loader';
+import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { LoadFailed } from '../commons/LoadFailed';
 import { detailRows, hasId, receivedHeading, requestSentence } from './receivedRequests';
@@ -50,43 +50,30 @@ export default function ReceiveHireRequest() {
           </>
         )}
       </ScrollView>
-      <Modal
-        isVisible={!!selectedRequest}
-        onBackdropPress={() => setSelectedRequest(undefined)}
-        onBackButtonPress={() => setSelectedRequest(undefined)}
-        onSwipeComplete={() => setSelectedRequest(undefined)}
-        swipeDirection="down"
-        useNativeDriver
-        useNativeDriverForBackdrop
-        hideModalContentWhileAnimating
-        style={styles.sheetHolder}
-        testID="received-sheet"
-      >
-        <View style={styles.sheet}>
-          <View style={styles.sheetHead}>
-            <Text style={styles.headingText}>Receive Request</Text>
-            <Pressable onPress={() => setSelectedRequest(undefined)} accessibilityLabel="Close" testID="received-close">
-              <Feather name="x" size={22} color="#000" />
-            </Pressable>
-          </View>
-          {selectedRequest
-            ? detailRows(selectedRequest, 'Service:  ', 'Phone No: ').map(([label, value]) => (
-                <Text key={label} style={styles.detail}>
-                  <Text style={styles.label}>{label}</Text>
-                  {value}
-                </Text>
-              ))
-            : null}
-          <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.reject]} onPress={() => selectedRequest && void reply(selectedRequest, 'false')} testID="sheet-reject">
-              <Text style={styles.buttonText}>Reject</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={() => selectedRequest && void reply(selectedRequest, 'true')} testID="sheet-accept">
-              <Text style={styles.buttonText}>Accept</Text>
-            </Pressable>
-          </View>
+      <ModalCard visible={!!selectedRequest} onClose={() => setSelectedRequest(undefined)} placement="bottom" closeOnSwipeDown cardStyle={styles.sheet} testID="received-sheet">
+        <View style={styles.sheetHead}>
+          <Text style={styles.headingText}>Receive Request</Text>
+          <Pressable onPress={() => setSelectedRequest(undefined)} accessibilityLabel="Close" testID="received-close">
+            <Feather name="x" size={22} color="#000" />
+          </Pressable>
         </View>
-      </Modal>
+        {selectedRequest
+          ? detailRows(selectedRequest, 'Service:  ', 'Phone No: ').map(([label, value]) => (
+              <Text key={label} style={styles.detail}>
+                <Text style={styles.label}>{label}</Text>
+                {value}
+              </Text>
+            ))
+          : null}
+        <View style={styles.buttons}>
+          <Pressable style={[styles.button, styles.reject]} onPress={() => selectedRequest && void reply(selectedRequest, 'false')} testID="sheet-reject">
+            <Text style={styles.buttonText}>Reject</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={() => selectedRequest && void reply(selectedRequest, 'true')} testID="sheet-accept">
+            <Text style={styles.buttonText}>Accept</Text>
+          </Pressable>
+        </View>
+      </ModalCard>
     </ScreenFrame>
   );
 }
@@ -101,8 +88,7 @@ const styles = StyleSheet.create({
   button: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: '#2F4686' },
   reject: { backgroundColor: '#DD0017' },
   buttonText: { color: '#fff' },
-  sheetHolder: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   detail: { marginTop: 6, color: '#000' },
   label: { fontWeight: 'bold' },

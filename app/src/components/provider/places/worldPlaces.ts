@@ -1,11 +1,28 @@
 import { loadCountries } from '@/resources/worldCountries';
-import { stateLoaders } from '@/resources/worldPlaces/stateLoaders';
 
 /** A country's states, each with its city names, as the generated data holds them. */
 export type StateRows = [string, string[]][];
 
-/** The world's country names in the data's order, fetched the first time a form asks. */
-export const loadCountryNames = (): Promise<string[]> => loadCountries().then((list) => list.map((c) => c.name));
+type StateTable = Record<string, () => Promise<unknown>>;
+let table: Promise<StateTable> | undefined;
+
+/** The country's name to its module: a chunk of its own too, which the forms' chunk need not carry. */
+function stateTable(): Promise<StateTable> {
+  table ??= import('@/resources/worldPlaces/stateLoaders').then(
+    (m) => m.stateLoaders,
+    (failure: unknown) => {
+      table = undefined;
+      throw failure;
+    },
+  );
+  return table;
+}
+
+/** The world's country names in the data's order, fetched the first time a form asks (the table of their states beside them). */
+export function loadCountryNames(): Promise<string[]> {
+  stateTable().catch(() => undefined);
+  return loadCountries().then((list) => list.map((c) => c.name));
+}
 
 const states = new Map<string, Promise<StateRows>>();
 
@@ -15,12 +32,10 @@ const states = new Map<string, Promise<StateRows>>();
  * the data does not know, has none. Loaded once a country; a failed load is tried again on the next call.
  */
 export function loadStates(country: string): Promise<StateRows> {
-  const loader = Object.prototype.hasOwnProperty.call(stateLoaders, country) ? stateLoaders[country] : undefined;
-  if (!loader) return Promise.resolve([]);
   let found = states.get(country);
   if (!found) {
-    found = loader()
-      .then((m) => ((m as { default?: unknown }).default ?? m) as StateRows)
+    found = stateTable()
+      .then((loaders) => (Object.prototype.hasOwnProperty.call(loaders, country) ? loaders[country]().then((m) => ((m as { default?: unknown }).default ?? m) as StateRows) : []))
       .catch((failure: unknown) => {
         states.delete(country);
         throw failure;
