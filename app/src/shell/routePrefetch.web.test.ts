@@ -131,22 +131,24 @@ describe('running the reachable areas ahead in the browser', () => {
     expect(step.imported).toEqual(['homes', 'drawings']);
   });
 
-  it("fetches the type faces of the icon families an area's chunk brought, with the chunk", async () => {
+  it('once an area has run ahead, fetches the type faces of the icon families made so far, each once', async () => {
     const step = load('./routePrefetch.web');
-    // A family of the first bundle that the start has not drawn stays as it is.
-    step.makeFamily('feather');
+    // A family the start made (the frame's back arrow, not drawn by the home) waits for the first area.
+    step.makeFamily('anticon');
     step.markFirstScreenShown();
     step.prefetchAhead('OwnerHome');
     settled();
+    expect(step.fonts).toEqual([]);
     idleMoment();
     await step.arrive('homes', false, ['ionicons']);
-    expect(step.fonts).toEqual(['ionicons']);
+    expect(step.fonts).toEqual(['anticon', 'ionicons']);
     idleMoment();
     await step.arrive('drawings', false, ['material-community', 'material']);
-    expect(step.fonts).toEqual(['ionicons', 'material-community', 'material']);
+    expect(step.fonts).toEqual(['anticon', 'ionicons', 'material-community', 'material']);
+    // A failed area fetches nothing.
     idleMoment();
-    await step.arrive('chat');
-    expect(step.fonts).toEqual(['ionicons', 'material-community', 'material']);
+    await step.arrive('chat', true, ['feather']);
+    expect(step.fonts).toEqual(['anticon', 'ionicons', 'material-community', 'material']);
   });
 
   it('phones, which carry every screen, import nothing', () => {

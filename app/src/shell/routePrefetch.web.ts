@@ -1,4 +1,4 @@
-import { familiesMade, loadFontsSince } from '@/resources/icons/iconSet';
+import { loadMadeFonts } from '@/resources/icons/iconSet';
 import { afterFirstScreen } from './firstScreen';
 import { areaModules, areaPrefetch, areasReachableFrom, type PrefetchedArea } from './routeTable';
 
@@ -54,8 +54,8 @@ function fetchAhead(area: PrefetchedArea): void {
 
 /**
  * Runs the waiting areas' modules, one an idle moment, so that a tap waits at most for one of
- * them, and fetches the type faces of the icon families an area's chunk brought beside it (the
- * screen drawing them finds them loaded). A module that fails to load is left to the tap that
+ * them, and then the type faces of the icon families made so far (the area's and the frame's: the
+ * screen drawing them first finds them loaded). A module that fails to load is left to the tap that
  * wants it (its load is tried again then).
  */
 function runNext(): void {
@@ -65,9 +65,8 @@ function runNext(): void {
     return;
   }
   whenIdle(() => {
-    const mark = familiesMade();
     areaModules[area]()
-      .then(() => void loadFontsSince(mark))
+      .then(() => void loadMadeFonts())
       .catch(() => undefined)
       .then(runNext);
   });
