@@ -9,7 +9,7 @@
  * --reuse takes the exports under bench/.out/ as they are instead of building them again.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -17,6 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/src/server';
 import { serveStatic } from '../devserver/src/static';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { firstLoadFiles } = require('../scripts/first-load-size.js') as { firstLoadFiles: (dist: string) => string[] };
 
 const repo = resolve(__dirname, '..');
 const out = join(repo, 'bench', '.out');
@@ -124,6 +126,26 @@ function storageScript(local: Record<string, string>, session: Record<string, st
 }
 
 const sizes = new Map<string, { raw: number; gzip: number }>();
+/** A chunk's name as the bundler gives it (its file name without the content hash). */
+const chunkName = (file: string) => file.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}\.js$/, '');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The first load (the size guard's sum) and the heaviest chunks fetched later, by gzipped size. */
+function chunkReport(dir: string, heaviest = 3): string[] {
+  const first = firstLoadFiles(dir).map((file) => file.slice(dir.length + 1));
+  const load = jsBytes(dir, first);
+  const chunksDir = join(dir, '_expo', 'static', 'js', 'web');
+  const later = readdirSync(chunksDir)
+    .map((name) => `_expo/static/js/web/${name}`)
+    .filter((name) => name.endsWith('.js') && !first.includes(name))
+    .map((name) => ({ name: chunkName(name), ...jsBytes(dir, [name]) }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, heaviest);
+  return [
+    `first load of the app (index.html's scripts and their static imports): ${kb(load.gzip)} gzipped, ${kb(load.raw)} raw`,
+    `its ${heaviest} heaviest chunks, fetched later: ${later.map((c) => `${c.name} ${kb(c.gzip)} gzipped (${kb(c.raw)} raw)`).join(', ')}`,
+  ];
+}
 function jsBytes(dir: string, paths: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
@@ -240,12 +262,19 @@ const WATCH_TAP = String.raw`(() => {
  * drawings' chunk): the first in a fresh context, a second after going back. The first tap comes
  * a second after the home shows, as a person's would.
  */
-async function tapIntoArea(browser: Browser, base: string, token: string): Promise<{ first: number; second: number }> {
+async function tapIntoArea(browser: Browser, base: string, token: string): Promise<{ first: number; second: number; fonts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(storageScript({ Seen: 'true' }, { token }));
     await page.addInitScript(WATCH_TAP);
+    // The type faces the first tap fetches (those fetched ahead are not counted).
+    const fonts: string[] = [];
+    let tapped = false;
+    page.on('request', (r) => {
+      const file = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (tapped && /\.(ttf|otf|woff2?)$/.test(file)) fonts.push(file.replace(/\.[0-9a-f]{16,}\./, '.'));
+    });
     await page.goto(base);
     const card = page.locator('[data-testid="project-card-401"]:visible');
     const tap = async () => {
@@ -255,11 +284,13 @@ async function tapIntoArea(browser: Browser, base: string, token: string): Promi
     };
     await card.waitFor();
     await page.waitForTimeout(1000);
+    tapped = true;
     const first = await tap();
+    tapped = false;
     await page.locator('[data-testid="header-back"]:visible').click();
     await card.waitFor();
     await page.waitForTimeout(1000);
-    return { first, second: await tap() };
+    return { first, second: await tap(), fonts };
   } finally {
     await context.close();
   }
@@ -332,7 +363,7 @@ async function main(): Promise<void> {
 
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
   const openingRequests: Record<string, number>[] = [];
-  const taps: { first: number; second: number }[] = [];
+  const taps: { first: number; second: number; fonts: string[] }[] = [];
   try {
     // One start of each, not counted: compressed files and the OS's file cache are warm for all.
     for (const t of targets) await coldStart(browser, t.base, t.dir, await t.target());
@@ -350,11 +381,15 @@ async function main(): Promise<void> {
     process.stdout.write('\n');
     const second = await secondStart(browser, appBase, { selector: '[data-testid="signin-screen"]', prepare: { local: { Seen: 'true' } } });
     report(samples, targets.map((t) => t.name), runs);
+    console.log('');
+    for (const line of chunkReport(appOut)) console.log(line);
     const firstTap = median(taps.map((t) => t.first));
     const secondTap = median(taps.map((t) => t.second));
     console.log(
       `\na tap into a lazy area (owner's home → a project's hub, drawings' chunk), median: first ${firstTap.toFixed(0)} ms, second ${secondTap.toFixed(0)} ms (${(firstTap / secondTap).toFixed(2)}×)`,
     );
+    const fonts = [...new Set(taps.flatMap((t) => t.fonts))];
+    console.log(`type faces fetched at the first tap: ${fonts.length ? fonts.join(', ') : 'none'}`);
     console.log(`\nsecond start of the app in the same browser: ${second.again} content-named files fetched again (of ${second.first} at the first)`);
     const merged: Record<string, number[]> = {};
     for (const r of openingRequests) for (const [k, n] of Object.entries(r)) (merged[k] ??= []).push(n);

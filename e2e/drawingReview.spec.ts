@@ -28,6 +28,12 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 }
 
 test('the architect rejects the pending picture with a comment, then the pending PDF with a marked-up page', async ({ page, dev }) => {
+  // The scripts the page ran, by chunk name: pdf-lib comes when the replacement PDF is built.
+  const chunks: string[] = [];
+  page.on('response', (r) => {
+    const m = new URL(r.url()).pathname.match(/\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]{16,}\.js$/);
+    if (m && r.ok() && r.request().resourceType() === 'script') chunks.push(m[1]);
+  });
   const architect = await dev.token('architect');
   await openSignedIn(page, architect.token, { ...drawingRoleKeys.architect, location: 'Mohali' });
   await navigate(page, 'DrawingCategoryNew', tabs(true));
@@ -51,6 +57,8 @@ test('the architect rejects the pending picture with a comment, then the pending
   await expect(page.getByTestId('preview-screen')).toBeVisible();
   await expect(page.getByTestId('zoom-picture-0')).toBeVisible();
   await fillInView(page.getByTestId('preview-comment-0'), 'Mark the door widths');
+  expect(chunks).toContain('drawingScreens');
+  expect(chunks).not.toContain('pdfLib');
   await tapInView(page.getByTestId('preview-send-0'));
   await tapInView(page.getByTestId('preview-send-0'), { timeout: 500 }).catch(() => undefined);
 
@@ -63,6 +71,7 @@ test('the architect rejects the pending picture with a comment, then the pending
   expect(body.images[0].image.filename).toBe('Elevation Set.pdf');
   const replacement = await PDFDocument.load(Buffer.from(body.images[0].image.uri, 'base64'));
   expect(replacement.getPageCount()).toBe(1);
+  expect(chunks.filter((c) => c === 'pdfLib')).toHaveLength(1);
   // After the reload the replacement answers the drawing and stands right above it, which shows "Rejected".
   await expect(page.getByTestId('drawing-card-2102').getByText('Rejected')).toBeVisible();
   const order = async () => page.getByTestId(/^drawing-card-\d+$/).evaluateAll((cards) => cards.filter((c) => (c as HTMLElement).offsetParent !== null).map((c) => c.getAttribute('data-testid')));

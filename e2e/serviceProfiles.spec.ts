@@ -12,7 +12,18 @@ async function choose(page: Page, picker: string, name: string): Promise<void> {
   await tapInView(page.getByTestId(`${picker}-${name}`));
 }
 
+/** The world places' chunks the page ran (the country list, the table of countries, a country's states), with their sizes. */
+function placeChunks(page: Page): { name: string; bytes: number }[] {
+  const found: { name: string; bytes: number }[] = [];
+  page.on('response', async (r) => {
+    const m = new URL(r.url()).pathname.match(/\/_expo\/static\/js\/web\/(countries|stateLoaders|[A-Z]{2})(?:\.data)?-[0-9a-f]{16,}\.js$/);
+    if (m && r.ok() && r.request().resourceType() === 'script') found.push({ name: m[1], bytes: (await r.body()).length });
+  });
+  return found;
+}
+
 test('the turnkey provider deletes a service, registers another and edits one', async ({ page, dev }) => {
+  const places = placeChunks(page);
   const turnkey = await dev.token('turnkey');
   await openSignedIn(page, turnkey.token, turnkeyKeys);
   await expect(visible(page, 'clients-home')).toBeVisible();
@@ -46,6 +57,9 @@ test('the turnkey provider deletes a service, registers another and edits one', 
   await choose(page, 'place-country', 'India');
   await choose(page, 'place-state', 'Haryana');
   await choose(page, 'place-city', 'Panchkula');
+  // A form in India fetches the country list and India's states and cities, not the world's.
+  expect(places.map((c) => c.name).sort()).toEqual(['IN', 'countries', 'stateLoaders']);
+  expect(places.reduce((n, c) => n + c.bytes, 0)).toBeLessThan(100 * 1024);
   await fillInView(visible(page, 'service-form-description'), 'Interior painting');
   await fillInView(visible(page, 'service-form-experience'), '5');
   await fillInView(visible(page, 'service-form-current_projects'), '1');
@@ -65,6 +79,8 @@ test('the turnkey provider deletes a service, registers another and edits one', 
   await choose(page, 'place-country', 'India');
   await choose(page, 'place-state', 'Haryana');
   await choose(page, 'place-city', 'Ambala');
+  // The edit form took the list and India's places from what the page had loaded.
+  expect(places.map((c) => c.name).sort()).toEqual(['IN', 'countries', 'stateLoaders']);
   await tapInView(visible(page, 'service-form-save'));
   await expect(visible(page, 'landing-page')).toBeVisible();
   await expect(page.getByText('Successfully edited the service provider details.')).toBeVisible();

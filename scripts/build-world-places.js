@@ -1,11 +1,15 @@
 #!/usr/bin/env node
 /**
- * Builds the world place lookup's data: app/src/resources/worldPlaces.data.json, every country's
- * states by name with each state's city names, in the data's own order:
- *   { "<country>": [["<state>", ["<city>", ...]], ...], ... }
- * Countries without states (Gibraltar) are left out; states without cities (Anguilla's) keep an
- * empty list. The list of countries itself comes from the package's countries.json
- * (app/src/resources/worldCountries.ts).
+ * Builds the world place lookup's data into app/src/resources/worldPlaces/, one module a country, so
+ * that a form fetches the list of countries first and one country's states and cities when it is
+ * picked (the web build gives each JSON module imported through import() a chunk of its own):
+ * - countries.data.json: every country in the data's order (by name), with the fields the app reads:
+ *   [{ "id", "name", "iso2", "phonecode", "emoji" }, ...] (app/src/resources/worldCountries.ts);
+ * - <ISO2>.data.json: a country's states by name with each state's city names, in the data's order:
+ *   [["<state>", ["<city>", ...]], ...]; countries without states (Gibraltar) get none, states
+ *   without cities (Anguilla's) keep an empty list;
+ * - stateLoaders.ts: the country's name to the import() of its file.
+ * The folder is written afresh each run.
  *
  * Source: the installed npm package @countrystatecity/countries (data under ODbL-1.0), read from
  * its data files: dist/data/countries.json, <Country>-<ISO2>/states.json and
@@ -18,7 +22,7 @@ const path = require('path');
 
 const args = process.argv.slice(2);
 const from = args[0] === '--from' ? args[1] : path.join(__dirname, '..', 'node_modules', '@countrystatecity', 'countries', 'dist', 'data');
-const out = path.join(__dirname, '..', 'app', 'src', 'resources', 'worldPlaces.data.json');
+const out = path.join(__dirname, '..', 'app', 'src', 'resources', 'worldPlaces');
 
 const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 const folders = (dir) => (fs.existsSync(dir) ? fs.readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : []);
@@ -33,9 +37,19 @@ function folderOf(list, record) {
   return byName.length === 1 ? byName[0] : byCode.find((f) => plain(f.slice(0, f.lastIndexOf('-'))) === plain(record.name));
 }
 
-const world = {};
+fs.rmSync(out, { recursive: true, force: true });
+fs.mkdirSync(out, { recursive: true });
+const countries = readJson(path.join(from, 'countries.json'));
+const write = (name, value) => fs.writeFileSync(path.join(out, name), `${JSON.stringify(value)}\n`);
+write(
+  'countries.data.json',
+  countries.map((c) => ({ id: c.id, name: c.name, iso2: c.iso2, phonecode: c.phonecode, emoji: c.emoji })),
+);
+
+const loaders = [];
 let cityCount = 0;
-for (const country of readJson(path.join(from, 'countries.json'))) {
+for (const country of countries) {
+  if (!/^[A-Z]{2}$/.test(String(country.iso2))) throw new Error(`unexpected country code ${JSON.stringify(country.iso2)}`);
   const countryFolder = folderOf(folders(from), country);
   if (!countryFolder) continue;
   const dir = path.join(from, countryFolder);
@@ -51,7 +65,20 @@ for (const country of readJson(path.join(from, 'countries.json'))) {
     cityCount += cities.length;
     return [state.name, cities];
   });
-  if (states.length) world[country.name] = states;
+  if (!states.length) continue;
+  write(`${country.iso2}.data.json`, states);
+  loaders.push(`  ${JSON.stringify(country.name)}: () => import('./${country.iso2}.data.json'),`);
 }
-fs.writeFileSync(out, `${JSON.stringify(world)}\n`);
-console.log(`${path.relative(process.cwd(), out)}: ${Object.keys(world).length} countries, ${cityCount} cities, ${fs.statSync(out).size} bytes`);
+fs.writeFileSync(
+  path.join(out, 'stateLoaders.ts'),
+  [
+    '// Written by scripts/build-world-places.js: do not edit.',
+    '/** A country by name to its states with their cities, each country a module (a chunk of its own in the web build). */',
+    'export const stateLoaders: Record<string, () => Promise<unknown>> = {',
+    ...loaders,
+    '};',
+    '',
+  ].join('\n'),
+);
+const total = fs.readdirSync(out).reduce((n, f) => n + fs.statSync(path.join(out, f)).size, 0);
+console.log(`${path.relative(process.cwd(), out)}: ${countries.length} countries, ${loaders.length} with states, ${cityCount} cities, ${total} bytes`);

@@ -1,8 +1,9 @@
 /**
  * Every country of the world from the `@countrystatecity/countries` data (ODbL-1.0; credited in the
  * README). Its own loaders read their JSON from the file system, which neither phones nor the browser
- * have, so this module imports the package's countries file itself, lazily: the web build puts it into
- * a chunk of its own, fetched the first time a screen asks for the list.
+ * have, so this module imports the list `scripts/build-world-places.js` writes from the package's
+ * countries file (the fields below alone), lazily: the web build puts it into a chunk of its own,
+ * fetched the first time a screen asks for the list.
  */
 export interface WorldCountry {
   id: number;
@@ -26,7 +27,7 @@ function narrowed(list: unknown): WorldCountry[] {
 
 /** The countries in the data's order (by name); loaded once, a failed load tried again on the next call. */
 export function loadCountries(): Promise<WorldCountry[]> {
-  countries ??= import('@countrystatecity/countries/data/countries.json')
+  countries ??= import('./worldPlaces/countries.data.json')
     .then((m: { default?: unknown }) => narrowed(m.default ?? m))
     .catch((failure: unknown) => {
       countries = undefined;

@@ -5,13 +5,18 @@ interface Loaded {
   markFirstScreenShown: () => void;
   /** The area modules the step imported, in order. */
   imported: Area[];
-  /** Settles the import of an area's module. */
-  arrive: (area: Area, fails?: boolean) => Promise<void>;
+  /** Settles the import of an area's module; the icon families named are made as its chunk runs. */
+  arrive: (area: Area, fails?: boolean, families?: string[]) => Promise<void>;
+  /** Makes an icon family, as a module of the first bundle does. */
+  makeFamily: (fontName: string) => void;
+  /** The type faces asked for, in order. */
+  fonts: string[];
 }
 
 /** The web's prefetch step over a route table of three areas, with idle moments the test hands out. */
 function load(file: './routePrefetch.web' | './routePrefetch'): Loaded {
   const imported: Area[] = [];
+  const fonts: string[] = [];
   const settle = new Map<Area, { done: () => void; fail: (e: Error) => void }>();
   const module = (area: Area) => () =>
     new Promise<void>((done, fail) => {
@@ -25,14 +30,25 @@ function load(file: './routePrefetch.web' | './routePrefetch'): Loaded {
       areaModules: { homes: module('homes'), drawings: module('drawings'), chat: module('chat') },
       areasReachableFrom: (route: string) => (route === 'LogIn' ? ['homes'] : ['homes', 'drawings', 'chat']),
     }));
+    jest.doMock('@expo/vector-icons/createIconSet', () => (_glyphs: unknown, fontName: string) => ({
+      loadFont: () => {
+        fonts.push(fontName);
+        return Promise.resolve();
+      },
+    }));
+    const { iconSet } = require('@/resources/icons/iconSet') as typeof import('@/resources/icons/iconSet');
+    const makeFamily = (fontName: string) => void iconSet({}, fontName, 1);
     const { prefetchAhead } = require(file) as Pick<Loaded, 'prefetchAhead'>;
     const { markFirstScreenShown } = require('./firstScreen') as Pick<Loaded, 'markFirstScreenShown'>;
     loaded = {
       prefetchAhead,
       markFirstScreenShown,
       imported,
-      arrive: async (area, fails) => {
+      fonts,
+      makeFamily,
+      arrive: async (area, fails, families = []) => {
         const s = settle.get(area)!;
+        families.forEach(makeFamily);
         if (fails) s.fail(new Error('chunk failed'));
         else s.done();
         // The step goes on after the import's answer.
@@ -113,6 +129,26 @@ describe('running the reachable areas ahead in the browser', () => {
     settled();
     idleMoment();
     expect(step.imported).toEqual(['homes', 'drawings']);
+  });
+
+  it('once an area has run ahead, fetches the type faces of the icon families made so far, each once', async () => {
+    const step = load('./routePrefetch.web');
+    // A family the start made (the frame's back arrow, not drawn by the home) waits for the first area.
+    step.makeFamily('anticon');
+    step.markFirstScreenShown();
+    step.prefetchAhead('OwnerHome');
+    settled();
+    expect(step.fonts).toEqual([]);
+    idleMoment();
+    await step.arrive('homes', false, ['ionicons']);
+    expect(step.fonts).toEqual(['anticon', 'ionicons']);
+    idleMoment();
+    await step.arrive('drawings', false, ['material-community', 'material']);
+    expect(step.fonts).toEqual(['anticon', 'ionicons', 'material-community', 'material']);
+    // A failed area fetches nothing.
+    idleMoment();
+    await step.arrive('chat', true, ['feather']);
+    expect(step.fonts).toEqual(['anticon', 'ionicons', 'material-community', 'material']);
   });
 
   it('phones, which carry every screen, import nothing', () => {

@@ -1,3 +1,4 @@
+import { loadMadeFonts } from '@/resources/icons/iconSet';
 import { afterFirstScreen } from './firstScreen';
 import { areaModules, areaPrefetch, areasReachableFrom, type PrefetchedArea } from './routeTable';
 
@@ -53,7 +54,9 @@ function fetchAhead(area: PrefetchedArea): void {
 
 /**
  * Runs the waiting areas' modules, one an idle moment, so that a tap waits at most for one of
- * them. A module that fails to load is left to the tap that wants it (its load is tried again then).
+ * them, and then the type faces of the icon families made so far (the area's and the frame's: the
+ * screen drawing them first finds them loaded). A module that fails to load is left to the tap that
+ * wants it (its load is tried again then).
  */
 function runNext(): void {
   const area = toRun.shift();
@@ -63,6 +66,7 @@ function runNext(): void {
   }
   whenIdle(() => {
     areaModules[area]()
+      .then(() => void loadMadeFonts())
       .catch(() => undefined)
       .then(runNext);
   });

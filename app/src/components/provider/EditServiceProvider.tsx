@@ -11,8 +11,9 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { cityPicked, countryPicked, statePicked, type PlaceChoice } from './places/placePickers';
-import { loadWorldPlaces, type WorldPlaces } from './places/worldPlaces';
+import { BLANK, cityPicked, countryPicked, statePicked, type PlaceChoice } from './places/placePickers';
+import { useCountryPick } from './places/useCountryPick';
+import { loadCountryNames, loadStates } from './places/worldPlaces';
 import { editFormOf, saveValues, type EditForm } from './profiles/editFormRules';
 import { congratulateLater, FormField, formStyles, SendButton } from './profiles/FormParts';
 import { PlaceFields } from './profiles/PlaceFields';
@@ -20,7 +21,10 @@ import { ProfilePicture } from './profiles/ProfilePicture';
 import { ServiceDialog, type ServiceChoice } from './profiles/ServiceDialog';
 import { anyMissing, pictureForUpload, type ServiceFigures } from './profiles/serviceFormRules';
 
-/** The pickers' lists right after loading: the loaded names alone (every country once the lookup is in). */
+/**
+ * The pickers' lists right after loading: the loaded names alone (every country once the list is in;
+ * the country's states, for the cities of a state picked, once fetched).
+ */
 const loadedPlace = (f: EditForm): PlaceChoice => ({
   country: f.country,
   state: f.state,
@@ -28,6 +32,7 @@ const loadedPlace = (f: EditForm): PlaceChoice => ({
   countries: [f.country],
   states: [f.state],
   cities: [f.city],
+  rows: [],
 });
 
 /** Edits one of the user's service profiles and saves it in one request. */
@@ -38,7 +43,7 @@ export default function EditServiceProvider() {
   const [loading, setLoading] = useState(true);
   const [services, setServices] = useState<ServiceChoice[]>([]);
   const [dialog, setDialog] = useState(false);
-  const [world, setWorld] = useState<WorldPlaces | undefined>(undefined);
+  const [countries, setCountries] = useState<string[] | undefined>(undefined);
   const [place, setPlace] = useState<PlaceChoice | undefined>(undefined);
   const [picked, setPicked] = useState<PickedPicture | undefined>(undefined);
   const [added, setAdded] = useState(false);
@@ -54,6 +59,10 @@ export default function EditServiceProvider() {
         setForm(loaded);
         setPlace((p) => p ?? loadedPlace(loaded));
         setLoading(false);
+        loadStates(loaded.country).then(
+          (rows) => live && setPlace((p) => (p && p.country === loaded.country && !p.rows.length ? { ...p, rows } : p)),
+          (failure: unknown) => reportFailure(failure, { ms: 1000 }),
+        );
       },
       (failure: unknown) => {
         reportFailure(failure, { ms: 1000 });
@@ -64,8 +73,8 @@ export default function EditServiceProvider() {
       (a) => live && setServices((a.data?.service ?? []).map((s) => ({ value: String(s.id), label: s.name }))),
       (failure: unknown) => reportFailure(failure, { ms: 1000 }),
     );
-    loadWorldPlaces().then(
-      (w) => live && setWorld(w),
+    loadCountryNames().then(
+      (names) => live && setCountries(names),
       (failure: unknown) => reportFailure(failure, { ms: 1000 }),
     );
     return () => {
@@ -73,13 +82,17 @@ export default function EditServiceProvider() {
     };
   }, [id]);
 
+  const pickCountry = useCountryPick((name, rows) => {
+    setPlace((p) => p && countryPicked(p, name, rows));
+    setForm((f) => f && { ...f, country: name, state: '', city: '' });
+  });
+
   if (loading || !form || !place) {
     return <ScreenFrame>{loading ? <Loader /> : null}</ScreenFrame>;
   }
 
   const set = (key: keyof ServiceFigures) => (text: string) => setForm({ ...form, [key]: text });
-  const onPlace = (next: PlaceChoice | undefined) => {
-    if (!next) return;
+  const onPlace = (next: PlaceChoice) => {
     setPlace(next);
     setForm({ ...form, country: next.country, state: next.state, city: next.city });
   };
@@ -144,9 +157,9 @@ export default function EditServiceProvider() {
         {field('description', 'form.Description', 'Enter Description')}
         {field('price', 'form.Price', 'Enter Price')}
         <PlaceFields
-          place={world ? { ...place, countries: world.countries } : place}
-          onCountry={(n) => world && onPlace(countryPicked(place, world, n))}
-          onState={(n) => world && onPlace(statePicked(place, world, n))}
+          place={countries ? { ...place, countries } : place}
+          onCountry={(n) => countries && n !== BLANK && pickCountry(n)}
+          onState={(n) => onPlace(statePicked(place, n))}
           onCity={(n) => onPlace(cityPicked(place, n))}
         />
         {field('address', 'form.Address', 'Enter Address')}

@@ -8,8 +8,9 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { cityPicked, countryPicked, emptyPlace, statePicked, withCountries, type PlaceChoice } from './places/placePickers';
-import { loadWorldPlaces, type WorldPlaces } from './places/worldPlaces';
+import { BLANK, cityPicked, countryPicked, emptyPlace, statePicked, withCountries, type PlaceChoice } from './places/placePickers';
+import { useCountryPick } from './places/useCountryPick';
+import { loadCountryNames } from './places/worldPlaces';
 import { congratulateLater, FormField, formStyles, SendButton } from './profiles/FormParts';
 import { PlaceFields } from './profiles/PlaceFields';
 import { ProfilePicture } from './profiles/ProfilePicture';
@@ -27,7 +28,6 @@ export default function RegServiceProPage() {
   const [dialog, setDialog] = useState(false);
   const [picture, setPicture] = useState<PickedPicture | undefined>(undefined);
   const [figures, setFigures] = useState<ServiceFigures>(emptyFigures);
-  const [world, setWorld] = useState<WorldPlaces | undefined>(undefined);
   const [place, setPlace] = useState<PlaceChoice>(emptyPlace);
   const [sending, setSending] = useState(false);
 
@@ -43,13 +43,9 @@ export default function RegServiceProPage() {
         (failure: unknown) => reportFailure(failure, { ms: 1000 }),
       )
       // The country list fills after the catalogue's answer.
-      .then(() => loadWorldPlaces())
+      .then(() => loadCountryNames())
       .then(
-        (w) => {
-          if (!live) return;
-          setWorld(w);
-          setPlace((p) => withCountries(p, w));
-        },
+        (countries) => live && setPlace((p) => withCountries(p, countries)),
         (failure: unknown) => reportFailure(failure, { ms: 1000 }),
       );
     return () => {
@@ -57,10 +53,10 @@ export default function RegServiceProPage() {
     };
   }, []);
 
+  const pickCountry = useCountryPick((name, rows) => setPlace((p) => countryPicked(p, name, rows)));
   const onCountry = (name: string) => {
-    const next = world && countryPicked(place, world, name);
-    if (!next) alertError('Select Country', 1000);
-    else setPlace(next);
+    if (name === BLANK) alertError('Select Country', 1000);
+    else pickCountry(name);
   };
   const set = (key: keyof ServiceFigures) => (text: string) => setFigures((f) => ({ ...f, [key]: text }));
 
@@ -112,7 +108,7 @@ export default function RegServiceProPage() {
           <Text style={styles.value}>{service ? service.label : t('form.placeholder_ser')}</Text>
         </Pressable>
         {field('price', 'form.Price', 'form.placeholder_pri', 'numeric')}
-        <PlaceFields place={place} onCountry={onCountry} onState={(n) => world && setPlace(statePicked(place, world, n))} onCity={(n) => setPlace(cityPicked(place, n))} />
+        <PlaceFields place={place} onCountry={onCountry} onState={(n) => setPlace(statePicked(place, n))} onCity={(n) => setPlace(cityPicked(place, n))} />
         {field('description', 'form.Description', 'form.placeholder_des')}
         {field('experience', 'form.Experience', 'form.placeholder_exp', 'numeric')}
         {field('current_projects', 'form.CurrentProjects', 'form.placeholder_cur', 'numeric')}

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The AntDesign glyphs the app draws, to add to when a screen draws another. The package's own
@@ -13,5 +13,5 @@ const glyphs = {
 
 export type AntDesignName = keyof typeof glyphs;
 
-const AntDesign = createIconSet(glyphs, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'));
+const AntDesign = iconSet(glyphs, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'));
 export default AntDesign;

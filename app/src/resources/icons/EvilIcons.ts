@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The EvilIcons glyphs the app draws, to add to when a screen draws another. The package's own
@@ -12,5 +12,5 @@ const glyphs = {
 
 export type EvilIconsName = keyof typeof glyphs;
 
-const EvilIcons = createIconSet(glyphs, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'));
+const EvilIcons = iconSet(glyphs, 'evilicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'));
 export default EvilIcons;

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The Feather glyphs the app draws, to add to when a screen draws another. The package's own
@@ -56,5 +56,5 @@ const glyphs = {
 
 export type FeatherName = keyof typeof glyphs;
 
-const Feather = createIconSet(glyphs, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'));
+const Feather = iconSet(glyphs, 'feather', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'));
 export default Feather;

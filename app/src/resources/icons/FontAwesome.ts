@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The FontAwesome glyphs the app draws, to add to when a screen draws another. The package's own
@@ -23,5 +23,5 @@ const glyphs = {
 
 export type FontAwesomeName = keyof typeof glyphs;
 
-const FontAwesome = createIconSet(glyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));
+const FontAwesome = iconSet(glyphs, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'));
 export default FontAwesome;

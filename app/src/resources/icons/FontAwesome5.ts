@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 import { Platform } from 'react-native';
 
 /**
@@ -12,7 +12,7 @@ const glyphs = {
 
 export type FontAwesome5Name = keyof typeof glyphs;
 
-const FontAwesome5 = createIconSet(
+const FontAwesome5 = iconSet(
   glyphs,
   'FontAwesome5Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),

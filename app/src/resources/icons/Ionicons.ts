@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The Ionicons glyphs the app draws, to add to when a screen draws another. The package's own
@@ -12,5 +12,5 @@ const glyphs = {
 
 export type IoniconsName = keyof typeof glyphs;
 
-const Ionicons = createIconSet(glyphs, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+const Ionicons = iconSet(glyphs, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
 export default Ionicons;

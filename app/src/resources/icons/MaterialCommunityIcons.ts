@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The MaterialCommunityIcons glyphs the app draws, to add to when a screen draws another. The package's own
@@ -60,5 +60,5 @@ const glyphs = {
 
 export type MaterialCommunityIconsName = keyof typeof glyphs;
 
-const MaterialCommunityIcons = createIconSet(glyphs, 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));
+const MaterialCommunityIcons = iconSet(glyphs, 'material-community', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'));
 export default MaterialCommunityIcons;

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconSet } from './iconSet';
 
 /**
  * The MaterialIcons glyphs the app draws, to add to when a screen draws another. The package's own
@@ -26,5 +26,5 @@ const glyphs = {
 
 export type MaterialIconsName = keyof typeof glyphs;
 
-const MaterialIcons = createIconSet(glyphs, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
+const MaterialIcons = iconSet(glyphs, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'));
 export default MaterialIcons;

@@ -97,8 +97,9 @@ function namesUsed(file: string, text: string): NameUse[] {
 const files = sources(SRC).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
 
 describe("the app's icon families", () => {
-  it('are every module of the folder', () => {
-    const modules = readdirSync(ICONS).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f));
+  it('are every module of the folder named after a family (its helper, iconSet, aside)', () => {
+    const modules = readdirSync(ICONS).filter((f) => /^[A-Z]\w*\.tsx?$/.test(f) && !/\.test\./.test(f));
+    expect(readdirSync(ICONS).filter((f) => /^[a-z]\w*\.tsx?$/.test(f) && !/\.test\./.test(f))).toEqual(['iconSet.ts']);
     expect(modules.map((f) => f.replace(/\.tsx?$/, '')).sort()).toEqual(Object.keys(families).sort());
   });
 

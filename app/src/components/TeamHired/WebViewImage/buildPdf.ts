@@ -1,9 +1,21 @@
 import { fileCache, type CachedFile } from '@/platform/fileCache';
 import { downloadName } from '@/shell/frame/downloadName';
 
-// The library's own bundle: its module build reaches tslib in a form the web bundler cannot join.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PDFDocument } = require('pdf-lib/dist/pdf-lib.min.js') as typeof import('pdf-lib');
+type PdfLib = typeof import('./pdfLib');
+
+let library: Promise<PdfLib> | undefined;
+
+/**
+ * pdf-lib, fetched the first time a PDF is built: the drawings' chunk does not carry it. A failed
+ * load is tried again on the next call.
+ */
+function loadPdfLib(): Promise<PdfLib> {
+  library ??= import('./pdfLib').catch((failure: unknown) => {
+    library = undefined;
+    throw failure;
+  });
+  return library;
+}
 
 /** Every page fits within this box, in PDF points. */
 export const PAGE_BOX = 900;
@@ -31,6 +43,7 @@ export function fitted(width: number, height: number, box = PAGE_BOX): { width: 
 
 /** One PDF from the pictures, as they are (JPEG or PNG), one page each; kept in the cache as "<name>.pdf". */
 export async function buildPdf(pictures: string[], name: string): Promise<{ file: CachedFile; fileName: string; base64: string }> {
+  const { PDFDocument } = await loadPdfLib();
   const doc = await PDFDocument.create();
   for (const address of pictures) {
     const bytes = bytesOf(await fileCache.readBase64(address));

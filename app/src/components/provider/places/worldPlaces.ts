@@ -1,38 +1,52 @@
 import { loadCountries } from '@/resources/worldCountries';
 
 /** A country's states, each with its city names, as the generated data holds them. */
-type StateRows = [string, string[]][];
+export type StateRows = [string, string[]][];
 
-/** The world's countries, states and cities, by name and in the data's order. */
-export interface WorldPlaces {
-  countries: string[];
-  states: Record<string, StateRows>;
+type StateTable = Record<string, () => Promise<unknown>>;
+let table: Promise<StateTable> | undefined;
+
+/** The country's name to its module: a chunk of its own too, which the forms' chunk need not carry. */
+function stateTable(): Promise<StateTable> {
+  table ??= import('@/resources/worldPlaces/stateLoaders').then(
+    (m) => m.stateLoaders,
+    (failure: unknown) => {
+      table = undefined;
+      throw failure;
+    },
+  );
+  return table;
 }
 
-let places: Promise<WorldPlaces> | undefined;
+/** The world's country names in the data's order, fetched the first time a form asks (the table of their states beside them). */
+export function loadCountryNames(): Promise<string[]> {
+  stateTable().catch(() => undefined);
+  return loadCountries().then((list) => list.map((c) => c.name));
+}
+
+const states = new Map<string, Promise<StateRows>>();
 
 /**
- * Loads the lookup once: the countries from the package's list, the states and cities from the
- * generated module (some 150,000 names), fetched the first time a form asks. A failed load is
- * tried again on the next call.
+ * One country's states with their city names, fetched when the country is picked (each country is a
+ * module of its own, so a form in India never fetches the world); a country without states, or one
+ * the data does not know, has none. Loaded once a country; a failed load is tried again on the next call.
  */
-export function loadWorldPlaces(): Promise<WorldPlaces> {
-  places ??= Promise.all([loadCountries(), import('@/resources/worldPlaces.data.json')])
-    .then(([countries, m]) => ({ countries: countries.map((c) => c.name), states: ((m as { default?: unknown }).default ?? m) as Record<string, StateRows> }))
-    .catch((failure: unknown) => {
-      places = undefined;
-      throw failure;
-    });
-  return places;
+export function loadStates(country: string): Promise<StateRows> {
+  let found = states.get(country);
+  if (!found) {
+    found = stateTable()
+      .then((loaders) => (Object.prototype.hasOwnProperty.call(loaders, country) ? loaders[country]().then((m) => ((m as { default?: unknown }).default ?? m) as StateRows) : []))
+      .catch((failure: unknown) => {
+        states.delete(country);
+        throw failure;
+      });
+    states.set(country, found);
+  }
+  return found;
 }
 
-const rowsOf = (w: WorldPlaces, country: string): StateRows => (Object.prototype.hasOwnProperty.call(w.states, country) ? w.states[country] : []);
+/** The states of a country, by their names. */
+export const statesOf = (rows: StateRows): string[] => rows.map(([name]) => name);
 
-/** The states of a country, by its name. */
-export const statesOf = (w: WorldPlaces, country: string): string[] => rowsOf(w, country).map(([name]) => name);
-
-/** The cities of a state of a country, by their names. */
-export const citiesOf = (w: WorldPlaces, country: string, state: string): string[] => rowsOf(w, country).find(([name]) => name === state)?.[1] ?? [];
-
-/** Whether the three names are one path of the world data. */
-export const isPlace = (w: WorldPlaces, country: string, state: string, city: string): boolean => citiesOf(w, country, state).includes(city);
+/** The cities of one of a country's states, by their names. */
+export const citiesOf = (rows: StateRows, state: string): string[] => rows.find(([name]) => name === state)?.[1] ?? [];
