@@ -57,12 +57,25 @@ describe('the load a screen makes when it opens', () => {
   it('tells a failed load from an empty one until a later load answers', async () => {
     const source = loads();
     const { result, rerender } = await renderHook(({ id }: { id: number }) => useOpeningLoadOutcome(source.run(`project ${id}`), [id]), { initialProps: { id: 1 } });
-    expect(result.current).toEqual({ loading: true, failed: false });
+    expect(result.current).toMatchObject({ loading: true, failed: false });
     await act(async () => source.pending[0].fail());
-    expect(result.current).toEqual({ loading: false, failed: true });
+    expect(result.current).toMatchObject({ loading: false, failed: true });
     await rerender({ id: 2 });
     await act(async () => source.pending[1].release());
-    expect(result.current).toEqual({ loading: false, failed: false });
+    expect(result.current).toMatchObject({ loading: false, failed: false });
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again on retry, holding the loader until that load settles', async () => {
+    const source = loads();
+    const { result } = await renderHook(() => useOpeningLoadOutcome(source.run('project 1'), []));
+    await act(async () => source.pending[0].fail());
+    expect(result.current).toMatchObject({ loading: false, failed: true });
+    await act(async () => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, failed: true });
+    expect(source.pending).toHaveLength(2);
+    await act(async () => source.pending[1].release());
+    expect(result.current).toMatchObject({ loading: false, failed: false });
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });

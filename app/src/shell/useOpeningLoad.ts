@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
 import { reportFailure } from './requestFailure';
 
 export interface OpeningLoad {
@@ -6,6 +6,8 @@ export interface OpeningLoad {
   loading: boolean;
   /** The last load failed (its alert shown): the screen shows no "nothing here" for a list it never read. */
   failed: boolean;
+  /** Loads again (the "Try again" of a failed load): `loading` holds again until it settles. */
+  retry: () => void;
 }
 
 /**
@@ -16,6 +18,11 @@ export interface OpeningLoad {
 export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void>, deps: DependencyList): OpeningLoad {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setTries((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let current = true;
@@ -39,9 +46,9 @@ export function useOpeningLoadOutcome(run: (live: () => boolean) => Promise<void
     };
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [...deps, tries]);
 
-  return { loading, failed };
+  return { loading, failed, retry };
 }
 
 /** The opening load for a screen that needs only to know when it has settled. */
