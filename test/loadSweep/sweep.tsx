@@ -66,10 +66,12 @@ function routesOf(index: number, count: number): string[] {
 export function sweepShard(index: number, count: number): void {
   const routes = routesOf(index, count);
   const cases = (list: string[]) => list.flatMap((route) => answers.map(([what, fault, text]) => [route, what, fault, text] as const));
-  const waiting = (route: string) => AWAITING_OTHER_BRANCH.has(route) || NOT_MENDED_YET.has(route);
-  const table = cases(routes.filter((route) => !waiting(route)));
-  const awaiting = cases(routes.filter((route) => AWAITING_OTHER_BRANCH.has(route)));
-  const notMended = cases(routes.filter((route) => NOT_MENDED_YET.has(route)));
+  // SWEEP_ALL=1 runs the routes still listed as waiting too (to see which of them a change has mended).
+  const listed = (list: Set<string>) => (route: string) => !process.env.SWEEP_ALL && list.has(route);
+  const [awaits, unmended] = [listed(AWAITING_OTHER_BRANCH), listed(NOT_MENDED_YET)];
+  const table = cases(routes.filter((route) => !awaits(route) && !unmended(route)));
+  const awaiting = cases(routes.filter(awaits));
+  const notMended = cases(routes.filter(unmended));
 
   describe(`every route with its first own request failing (${index + 1} of ${count})`, () => {
     const { server } = useDevServer();
@@ -85,7 +87,7 @@ export function sweepShard(index: number, count: number): void {
       });
     }
 
-    it.each(table)('%s under %s', async (route, _what, fault, detected) => {
+    if (table.length) it.each(table)('%s under %s', async (route, _what, fault, detected) => {
       catchConsole();
       const row = rowOf(route);
       const control = server().control;
