@@ -127,7 +127,7 @@ export function sweepShard(index: number, count: number): void {
         await fireEvent.press(retry!);
         await settleRequests();
         holds(control.log.filter((e) => e.path === hit[0]).length > sent, `"Try again" did not ask ${hit[0]} again`);
-        await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull()).catch(() => holds(false, 'still "could not be loaded" after a good answer'));
+        await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull()).catch(() => holds(false, `still "could not be loaded" after a good answer to ${hit[0]} (${control.log.map((e) => `${e.path} ${e.status}`).join(', ')})`));
         holds(loading().length === 0, `still loading after "Try again": ${loading().join(', ')}`);
         holds(errorsShown().length === 1, `"Try again" told ${JSON.stringify(errorsShown())}`);
       } finally {
