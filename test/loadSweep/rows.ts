@@ -225,7 +225,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'DrawingTest',
   'EditServiceProvider',
   'Emp',
-  'EmployeeClients',
   'EmployeeProjects',
   'Employer',
   'FolderImages',
