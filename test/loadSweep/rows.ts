@@ -247,7 +247,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'ProviderPage',
   'Quotes',
   'RelatedContractsWorkDetail',
-  'ServicePage',
   'ServiceProviderDashboard',
   'ShowAgreement',
   'SiteVisits',
