@@ -76,8 +76,16 @@ const screens: [string, Screen][] = [
       after: () => (expect(screen.getByTestId('create-milestone-title').props.value).toBe('Site survey'), expect(screen.getByTestId('create-milestone-save')).not.toBeDisabled()),
     },
   ],
-  // The placeholders stay until a load succeeds.
-  ['ServicePage', { handle: 'owner', params: { id: 1, name: 'Architects' }, path: '/api/v1/identity/within_five_kms', after: () => expect(screen.getAllByTestId('shimmer-row').length).toBeGreaterThan(0) }],
+  // The placeholders go; the page says the list could not be loaded.
+  [
+    'ServicePage',
+    {
+      handle: 'owner',
+      params: { id: 1, name: 'Architects' },
+      path: '/api/v1/identity/within_five_kms',
+      after: () => (expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(0), expect(screen.getByTestId('load-failed')).toBeTruthy()),
+    },
+  ],
 ];
 
 const table = screens.flatMap(([route, s]) => answers.map(([what, fault, detected]) => [route, what, s, fault, s.text ?? detected] as const));

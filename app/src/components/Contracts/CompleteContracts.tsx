@@ -12,6 +12,7 @@ import { completedCard, employeeAdminFlag } from './clientCards';
 import { CARD_TINTS, clientStyles, ORANGE } from './clientStyles';
 import { NoClients } from './EmptyClients';
 import { usePagedList } from './usePagedList';
+import { LoadFailed } from '../commons/LoadFailed';
 
 const PAGE_SIZE = 10;
 
@@ -60,6 +61,8 @@ export default function CompleteContracts() {
             </View>
           </View>
         ))
+      ) : paged.failed ? (
+        <LoadFailed what="completed contracts" onRetry={() => void paged.countChange()} />
       ) : (
         <NoClients text={t('completeContracts.notCompleted')} />
       )}

@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { chooseMilestoneFile } from '../Milestone/milestoneFile';
 import { ALREADY_FULL, editCheck, mayAddMore, statusNameAfter, tableFromShow, usedTotal, type Choice, type PlanRow } from './contractMilestoneRules';
 import { EditCostDialog } from './ContractMilestones/EditCostDialog';
@@ -39,6 +40,9 @@ export default function ContractMilestones({ route }: { route: { params?: Contra
   const [editing, setEditing] = useState<PlanRow | undefined>();
   const [cost, setCost] = useState('');
   const [busy, setBusy] = useState(false);
+  // The table could not be read: it says so and offers to read it again.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
   // The rows shown make the used total, recomputed with each load.
   const used = useMemo(() => usedTotal(rows), [rows]);
 
@@ -52,17 +56,22 @@ export default function ContractMilestones({ route }: { route: { params?: Contra
         (answer) => {
           if (!live) return;
           const table = tableFromShow(answer.data);
+          setFailed(false);
           setRows(table.rows);
           setStatuses(table.statuses);
           setMilestones(table.milestones);
         },
-        (failure) => live && reportFailure(failure),
+        (failure) => {
+          if (!live) return;
+          setFailed(true);
+          reportFailure(failure);
+        },
       );
     }
     return () => {
       live = false;
     };
-  }, [contractId, params.provider_id]);
+  }, [contractId, params.provider_id, tries]);
 
   const toClients = (message: string, ms: number) => {
     NavigationService.reset('Clients');
@@ -153,6 +162,7 @@ export default function ContractMilestones({ route }: { route: { params?: Contra
             <Text style={styles.barButtonText}>+</Text>
           </Pressable>
         </View>
+        {failed && rows.length === 0 ? <LoadFailed what="milestones" onRetry={() => setTries((n) => n + 1)} /> : null}
         {rows.map((r) => (
           <TableCard key={r.contract_milestone_id} row={r} statuses={statuses} providerFlag={providerFlag} contractType={params.contract_type} contractCost={params.contract_cost} actions={actions} />
         ))}

@@ -12,6 +12,7 @@ import { employeeClientCard, groupByProvider, isNoData, sharedWith, sortClientCa
 import { clientStyles, ORANGE } from './clientStyles';
 import { EmployeeCardView, EmployeeGroupView } from './EmployeeCardView';
 import { NoClients } from './EmptyClients';
+import { LoadFailed } from '../commons/LoadFailed';
 import { openProjectHub } from './openProjectHub';
 import { useEmployeeSession } from './useEmployeeSession';
 import { usePagedList } from './usePagedList';
@@ -75,6 +76,8 @@ export default function EmployeeActiveClientsTab() {
           })
         ) : isNoData(searchData) ? (
           <NoClients text="No clients found" />
+        ) : paged.failed ? (
+          <LoadFailed what="clients" onRetry={() => void paged.countChange()} />
         ) : (
           <NoClients text={t('myWorkClients.NoClients_des')} />
         )}

@@ -9,6 +9,7 @@ import { employeeCompletedCard, groupByProvider, sharedWith, slashDate } from '.
 import { completedPageSize } from './clientsHome';
 import { EmployeeCardView, EmployeeGroupView } from './EmployeeCardView';
 import { NoClients } from './EmptyClients';
+import { LoadFailed } from '../commons/LoadFailed';
 import { useEmployeeSession } from './useEmployeeSession';
 import { usePagedList } from './usePagedList';
 
@@ -56,6 +57,8 @@ export default function EmployeeCompletedClients() {
               ))}
           </EmployeeGroupView>
         ))
+      ) : paged.failed ? (
+        <LoadFailed what="completed clients" onRetry={() => void paged.countChange()} />
       ) : (
         <NoClients text={t('myWorkClients.NoClients_des')} />
       )}

@@ -93,12 +93,15 @@ describe('the seekers feed against the devserver', () => {
     expectWarnedOnly(warned, `request failed GET ${FEED} 500`);
   });
 
-  it('a failed first page ends the loader with the alert and says no job was found', async () => {
+  it('a failed first page ends the loader with the alert and reads as not loaded, never as no job found', async () => {
     const warned = catchConsole();
     server().control.addFault({ method: 'GET', path: FEED, status: 500, body: { errors: [{ detail: 'Feed is resting.' }] } });
     await renderRoute('FindJobs', { userId: 105 });
-    expect(await screen.findByTestId('feed-empty')).toHaveTextContent('No Job Opportunity Found');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The job opportunities could not be loaded\./);
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Feed is resting.');
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByText('Job Opportunities Found')).toBeTruthy();
     expectWarnedOnly(warned, `request failed GET ${FEED} 500`);
   });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { feedPage } from '../UserJobs/jobFeed';
+import { LoadFailed } from '../commons/LoadFailed';
 import { JobFeedScreen } from '../UserJobs/JobFeedScreen';
 import { usePagedList } from './usePagedList';
 
@@ -14,6 +15,8 @@ export default function FindJobs({ route }: { route: { params?: { userId?: unkno
       heading={
         feed.entries.length ? (
           <Text style={styles.heading}>Job Opportunities Found</Text>
+        ) : feed.failed ? (
+          <LoadFailed what="job opportunities" onRetry={() => void feed.countChange()} />
         ) : (
           <Text style={[styles.heading, styles.none]} testID="feed-empty">
             No Job Opportunity Found

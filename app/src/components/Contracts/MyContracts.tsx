@@ -6,6 +6,7 @@ import type { ContractEntry } from '@/api/types/contracts';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ContractCard } from './PostContracts/ContractCard';
 import { EmptyContracts } from './PostContracts/EmptyContracts';
 
@@ -15,7 +16,7 @@ const isEntry = (e: unknown): e is ContractEntry => typeof e === 'object' && e !
 export default function MyContracts() {
   const { t } = useTextLookup();
   const [contracts, setContracts] = useState<ContractEntry[]>([]);
-  const { loading, failed } = useOpeningLoadOutcome(async (live) => {
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
     const answer = await JobsApi.MyProviderContracts();
     if (live()) setContracts((Array.isArray(answer.data?.provider_contracts) ? (answer.data.provider_contracts as unknown[]) : []).filter(isEntry));
   }, []);
@@ -23,7 +24,7 @@ export default function MyContracts() {
   return (
     <SafeAreaView style={styles.fill} testID="my-contracts">
       <ScrollView contentContainerStyle={styles.body}>
-        {loading ? <Loader /> : contracts.length ? contracts.map((entry) => <ContractCard key={entry.contract.id} entry={entry} list="provider" />) : failed ? null : <EmptyContracts text={t('myContracts.NullData_des')} />}
+        {loading ? <Loader /> : contracts.length ? contracts.map((entry) => <ContractCard key={entry.contract.id} entry={entry} list="provider" />) : failed ? <LoadFailed what="contracts" onRetry={retry} /> : <EmptyContracts text={t('myContracts.NullData_des')} />}
       </ScrollView>
     </SafeAreaView>
   );

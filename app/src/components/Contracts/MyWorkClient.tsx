@@ -7,6 +7,7 @@ import { shareReceiver } from '@/platform/shareReceiver';
 import { useTextLookup } from '@/resources/TextLookup';
 import { NavigationService } from '@/shell/NavigationService';
 import { withBusy } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import ActiveClientCardView from './ActiveClientCardView';
 import ClientPlaceholders from './ClientPlaceholders';
 import ClientSearchBox from './ClientSearchBox';
@@ -138,7 +139,9 @@ export default function MyWorkClient({ isArchitect: architectProp, services: ser
           ))
         ) : isNoData(searchData) ? (
           <NoClients text="No clients found" />
-        ) : paged.failed ? null : isArchitect === true || admin ? (
+        ) : paged.failed ? (
+          <LoadFailed what="clients" onRetry={() => void paged.countChange()} />
+        ) : isArchitect === true || admin ? (
           <DesignGuide />
         ) : (
           <NoClients text={t('myWorkClients.NoClients_des')} />

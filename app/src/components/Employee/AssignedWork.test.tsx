@@ -106,15 +106,19 @@ describe("the employee's employers and contracts against the devserver", () => {
     expectWarnedOnly(warned, `request failed GET ${path} 500`);
   });
 
-  it.each([
-    ['AssignedWork', undefined, 'assigned-work-none', 'No Assigned Work'],
-    ['EmployeeContracts', { provider_user_id: 102, name: '' }, 'emp-contracts-none', 'No Contracts Yet'],
-  ])('%s says when there is nothing', async (route, params, testID, text) => {
+  it('AssignedWork says when there is nothing', async () => {
+    await open('owner', 'AssignedWork', undefined);
+    await waitFor(() => expect(screen.getByTestId('assigned-work-none')).toHaveTextContent('No Assigned Work'));
+  });
+
+  it('EmployeeContracts tells a refused list as not loaded, never as "No Contracts Yet", and keeps its Back', async () => {
     const warned = catchConsole();
-    await open('owner', route, params);
-    await waitFor(() => expect(screen.getByTestId(testID)).toHaveTextContent(text));
     // The owner works for nobody: his contract list is refused.
-    if (route === 'EmployeeContracts') expectWarnedOnly(warned, `request failed GET ${E}/emp_contracts 403`);
+    await open('owner', 'EmployeeContracts', { provider_user_id: 102, name: '' });
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The contracts could not be loaded\./);
+    expect(screen.queryByTestId('emp-contracts-none')).toBeNull();
+    expect(screen.getByTestId('emp-contracts-back')).toBeTruthy();
+    expectWarnedOnly(warned, `request failed GET ${E}/emp_contracts 403`);
   });
 
   it('draws the older grid of employers, whose tiles name a route nobody defines', async () => {

@@ -11,6 +11,7 @@ import { usePagedList } from '@/components/Contracts/usePagedList';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import AddEmployeeBand from './AddEmployeeBand';
 import EditEmployeeDialog, { type EditFields } from './EditEmployeeDialog';
 import EmployeeCard from './EmployeeCard';
@@ -139,6 +140,8 @@ export default function Employee() {
       </AddEmployeeBand>
       {paged.loading || working ? (
         <ShimmerRows count={8} shape="employee" />
+      ) : records.length === 0 && paged.failed ? (
+        <LoadFailed what="employees" onRetry={() => void paged.countChange()} />
       ) : records.length === 0 ? (
         <View style={s.card}>
           <Text style={s.empty} testID="employee-none">

@@ -8,6 +8,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { withBusy } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { contractStarted, headerName } from './assignedWorkRules';
 import { ContractCard } from './ContractCard';
 import { employeeStyles as s, ORANGE } from './employeeStyles';
@@ -27,19 +28,25 @@ export default function EmployeeContracts({ route }: { route?: { params?: Params
   const [busy, setBusy] = useState(true);
   const [contracts, setContracts] = useState<EmployeeContract[]>([]);
   const [role, setRole] = useState<string | null>(null);
+  // The last load failed: with no contracts read, the screen says so rather than "No Contracts Yet".
+  const [failed, setFailed] = useState(false);
   const { cellWidth, onLayout } = useGridWidth(300, GAP);
   const live = useRef(true);
   const setBusyWhileOpen = useCallback((b: boolean) => {
     if (live.current) setBusy(b);
   }, []);
+  const setFailedWhileOpen = useCallback((f: boolean) => {
+    if (live.current) setFailed(f);
+  }, []);
 
   const load = useCallback(async () => {
     if (providerUserId === undefined) return setBusyWhileOpen(false);
     const answer = await withBusy(setBusyWhileOpen, () => EmployeesApi.getEmployeeContracts(providerUserId));
-    if (!live.current || !answer) return;
+    if (!live.current || !answer) return setFailedWhileOpen(true);
+    setFailed(false);
     setContracts(Array.isArray(answer.data?.emp_contracts) ? answer.data.emp_contracts : []);
     setRole(typeof answer.data?.role === 'string' ? answer.data.role : null);
-  }, [providerUserId, setBusyWhileOpen]);
+  }, [providerUserId, setBusyWhileOpen, setFailedWhileOpen]);
 
   useEffect(() => {
     live.current = true;
@@ -62,27 +69,29 @@ export default function EmployeeContracts({ route }: { route?: { params?: Params
 
   return (
     <ScreenFrame disableBottomTabs={false}>
+      {/* The frame has no tab bar here: the band's Back stays whatever the list holds. */}
+      <View style={s.band}>
+        <View style={{ flex: 1 }}>
+          <Text style={s.bandName} testID="emp-contracts-name">
+            {headerName(params.name)}
+          </Text>
+          <Text style={{ color: '#fff' }}>Contract Services</Text>
+        </View>
+        <Pressable style={s.bandButton} onPress={() => NavigationService.goBack()} accessibilityRole="button" testID="emp-contracts-back">
+          <Feather name="arrow-left" size={16} color={ORANGE} />
+          <Text style={s.bandButtonText}>Back</Text>
+        </Pressable>
+      </View>
       {busy ? (
         <Loader />
+      ) : contracts.length === 0 && failed ? (
+        <LoadFailed what="contracts" onRetry={() => void load()} />
       ) : contracts.length === 0 ? (
         <Text style={s.empty} testID="emp-contracts-none">
           No Contracts Yet
         </Text>
       ) : (
-        <View>
-          <View style={s.band}>
-            <View style={{ flex: 1 }}>
-              <Text style={s.bandName} testID="emp-contracts-name">
-                {headerName(params.name)}
-              </Text>
-              <Text style={{ color: '#fff' }}>Contract Services</Text>
-            </View>
-            <Pressable style={s.bandButton} onPress={() => NavigationService.goBack()} accessibilityRole="button" testID="emp-contracts-back">
-              <Feather name="arrow-left" size={16} color={ORANGE} />
-              <Text style={s.bandButtonText}>Back</Text>
-            </Pressable>
-          </View>
-          <View style={styles.grid} onLayout={onLayout}>
+        <View style={styles.grid} onLayout={onLayout}>
             {contracts.map((c) => (
               <ContractCard
                 key={String(c.id)}
@@ -93,7 +102,6 @@ export default function EmployeeContracts({ route }: { route?: { params?: Params
                 onOpen={() => NavigationService.push('EmployeeContractMilestone', { contract_id: c.id, provider_id: c.provider_id, name: c.title })}
               />
             ))}
-          </View>
         </View>
       )}
     </ScreenFrame>

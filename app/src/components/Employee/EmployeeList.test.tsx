@@ -74,11 +74,15 @@ describe('the older employee list and the employee view against the devserver', 
     expect(screen.getByTestId('view-contract-701')).toBeTruthy();
   });
 
-  it('a failed attendance request ends the loader with the error alert', async () => {
+  it('a failed attendance request ends the loader with the error alert and reads as not loaded', async () => {
     server().control.addFault({ path: '/api/v1/resource/attendances/view_attendance', status: 500 });
     await open('ViewEmployee', { ...manoj, employee_id: 1503 });
     await alertShown('Injected failure 500', 'error');
-    expect(await screen.findByTestId('view-employee-none')).toHaveTextContent('No attendance available for this employee');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The attendances could not be loaded\./);
+    expect(screen.queryByTestId('view-employee-none')).toBeNull();
     expect(screen.queryAllByTestId(/^view-edit-/)).toHaveLength(0);
+    // Read again, the employee's answer holds no attendance: now the screen says so.
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('view-employee-none')).toHaveTextContent('No attendance available for this employee');
   });
 });

@@ -8,6 +8,7 @@ import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import AddEmployeeBand from './AddEmployeeBand';
 import { listedNumber, roleGroups, roleOptions, shownName, type EmployeeRoleOption } from './employeeRules';
 import { employeeStyles as s, ORANGE } from './employeeStyles';
@@ -20,17 +21,23 @@ export default function EmployeeList() {
   const [roles, setRoles] = useState<EmployeeRoleOption[]>([]);
   const [userName, setUserName] = useState('');
   const [loading, setLoading] = useState(true);
+  // The list could not be read: the screen says so and offers to read it again.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let live = true;
     EmployeesApi.fetchAllEmployee()
       .then((answer) => {
         if (!live) return;
+        setFailed(false);
         setRecords(Array.isArray(answer.data?.employee) ? answer.data.employee : []);
         setRoles(roleOptions(answer.data?.emp_role));
       })
       .catch((failure: unknown) => {
-        if (live) reportFailure(failure, { ms: ALERT_MS });
+        if (!live) return;
+        setFailed(true);
+        reportFailure(failure, { ms: ALERT_MS });
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -42,7 +49,7 @@ export default function EmployeeList() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [tries]);
 
   const view = (record: EmployeeRecord) =>
     NavigationService.push('ViewEmployee', {
@@ -63,6 +70,14 @@ export default function EmployeeList() {
       </AddEmployeeBand>
       {loading ? (
         <Loader />
+      ) : failed && groups.length === 0 ? (
+        <LoadFailed
+          what="employees"
+          onRetry={() => {
+            setLoading(true);
+            setTries((n) => n + 1);
+          }}
+        />
       ) : groups.length === 0 ? (
         <View style={s.card}>
           <Text style={s.empty} testID="employee-list-none">

@@ -10,6 +10,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { contractCards, roleChoiceOf, type EmployeeRoleOption } from './employeeRules';
 import { employeeStyles as s, ORANGE } from './employeeStyles';
 
@@ -32,6 +33,9 @@ export default function ViewEmployee({ route }: { route?: { params?: Params } })
   const [attendance, setAttendance] = useState<AttendanceEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [editing, setEditing] = useState<number | null>(null);
+  // The attendances could not be read: the screen says so and offers to read them again.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
   const employeeId = params.employee_id;
 
   useEffect(() => {
@@ -42,11 +46,14 @@ export default function ViewEmployee({ route }: { route?: { params?: Params } })
         if (!live) return;
         const response: unknown = answer.data?.response;
         const ok = response === 1 || response === true;
+        setFailed(!ok);
         if (ok) setAttendance(Array.isArray(answer.data?.attendance) ? answer.data.attendance : []);
         else DropDownHolder.dropDown?.alertWithType('error', 'Error', t('Employee.errorAlert'), '', ALERT_MS);
       })
       .catch((failure: unknown) => {
-        if (live) reportFailure(failure, { ms: ALERT_MS });
+        if (!live) return;
+        setFailed(true);
+        reportFailure(failure, { ms: ALERT_MS });
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -54,7 +61,7 @@ export default function ViewEmployee({ route }: { route?: { params?: Params } })
     return () => {
       live = false;
     };
-  }, [employeeId, t]);
+  }, [employeeId, t, tries]);
 
   const changeRole = async (roleId: number) => {
     setEditing(null);
@@ -96,7 +103,15 @@ export default function ViewEmployee({ route }: { route?: { params?: Params } })
           <Text style={s.bandButtonText}>Back</Text>
         </Pressable>
       </View>
-      {cards.length === 0 ? (
+      {cards.length === 0 && failed ? (
+        <LoadFailed
+          what="attendances"
+          onRetry={() => {
+            setLoading(true);
+            setTries((n) => n + 1);
+          }}
+        />
+      ) : cards.length === 0 ? (
         <View style={s.card}>
           <Text style={s.empty} testID="view-employee-none">
             No attendance available for this employee

@@ -119,14 +119,17 @@ describe('the milestone board', () => {
     expect(placed(1303)).toMatchObject(state);
   });
 
-  it('a failed load ends the loader and shows the error', async () => {
+  it('a failed load ends the loader, shows the error and reads as not loaded until "Try again" reads the board', async () => {
     server().control.addFault({ path: `${CM}/milestone_list`, status: 500, body: { errors: [{ detail: 'Board is resting' }] } });
     await AsyncStorage.multiSet(Object.entries({ currentUserId: '102', ...architectRoleKeys }));
     await StoreToken(tokenOf(server(), 'architect'));
     await renderRoute('MilestoneList', { project_id: 401 });
     expect(await screen.findByText('Board is resting')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText('No Contract Milestones Added Yet')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^The milestones could not be loaded\./);
+    expect(screen.queryByText('No Contract Milestones Added Yet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('board-title')).toHaveTextContent(/^Project: /);
   });
 
   it('the owner pays part of a request: bank details and QR show, the card then reads what is due', async () => {

@@ -12,6 +12,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { failureStatus } from '@/api/ApiError';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { isEditor, isOwnSection, isProviderSide, providerMode, sectionView, showsSections, type BoardRoles, amountFieldValue, groupByCategory } from './boardRules';
 import { CommentDialog } from './MilestoneList/CommentDialog';
 import { MilestoneCard } from './MilestoneList/MilestoneCard';
@@ -54,6 +55,8 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
   const [statuses, setStatuses] = useState<MilestoneStatus[]>([]);
   const [projectName, setProjectName] = useState('');
   const [loading, setLoading] = useState(true);
+  // The last read of the board failed: with no sections shown, the board says so rather than "none added".
+  const [failed, setFailed] = useState(false);
   const [expanded, setExpanded] = useState<Record<number, boolean>>({});
   const [dialog, setDialog] = useState<Dialog>(null);
   const [target, setTarget] = useState<BoardMilestone | undefined>();
@@ -91,8 +94,11 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
       setSections(Array.isArray(body?.data) ? body.data : []);
       setStatuses(Array.isArray(body?.milestone_statuses) ? body.milestone_statuses : []);
       setProjectName(typeof body?.project_name === 'string' ? body.project_name : '');
+      setFailed(false);
     } catch (failure) {
-      if (mounted.current) reportFailure(failure);
+      if (!mounted.current) return;
+      setFailed(true);
+      reportFailure(failure);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -382,6 +388,17 @@ export default function MilestoneList({ route }: { route: { params?: Params } })
 
   const content = () => {
     if (loading || !r) return <Loader />;
+    if (failed && sections.length === 0) {
+      return (
+        <LoadFailed
+          what="milestones"
+          onRetry={() => {
+            setLoading(true);
+            void load();
+          }}
+        />
+      );
+    }
     if (!showsSections(sections, r)) return <Text style={styles.noneCard}>No Contract Milestones Added Yet</Text>;
     return (
       <View>

@@ -13,6 +13,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { rowSaveCheck } from './catalogueRules';
 import { CatalogueRow, catalogueRowStyles, type CatalogueRowData } from './Milestones/CatalogueRow';
 import { DialogButton } from './MilestoneList/DialogButton';
@@ -34,6 +35,9 @@ export default function Milestones() {
   const { t } = useTextLookup();
   const mounted = useRef(true);
   const [loading, setLoading] = useState(true);
+  // The services or their milestones could not be read: the catalogue says so and offers to read again.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
   const [services, setServices] = useState<{ id: number; name: string }[]>([]);
   const [serviceId, setServiceId] = useState<number | undefined>();
   const [loose, setLoose] = useState<CatalogueRowData[]>([]);
@@ -73,8 +77,11 @@ export default function Milestones() {
       setCategories(Array.isArray(body?.milestoneCategories) ? (body.milestoneCategories as MilestoneCategory[]) : []);
       const all = (body?.service_milestone as { milestone?: Milestone[] } | undefined)?.milestone;
       setTitles(Array.isArray(all) ? all.map((m) => m.name) : []);
+      setFailed(false);
     } catch (failure) {
-      if (mounted.current) reportFailure(failure);
+      if (!mounted.current) return;
+      setFailed(true);
+      reportFailure(failure);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -87,6 +94,7 @@ export default function Milestones() {
         if (!mounted.current) return;
         const list = Array.isArray(answer.data?.services) ? answer.data.services.map((s) => ({ id: s.id, name: s.name })) : [];
         setServices(list);
+        setFailed(false);
         if (list.length === 0) {
           setLoading(false);
           return;
@@ -95,11 +103,18 @@ export default function Milestones() {
         fetchMilestones(list[0].id);
       } catch (failure) {
         if (!mounted.current) return;
+        setFailed(true);
         reportFailure(failure);
         setLoading(false);
       }
     })();
-  }, [fetchMilestones]);
+  }, [fetchMilestones, tries]);
+
+  const retry = () => {
+    setLoading(true);
+    if (serviceId === undefined) setTries((n) => n + 1);
+    else void fetchMilestones(serviceId);
+  };
 
   const addMilestone = () =>
     NavigationService.push('CreateNewMilestone', { service_id: serviceId, milestone_names: titles, milestoneCategories: categories });
@@ -201,6 +216,7 @@ export default function Milestones() {
   );
 
   const catalogue = () => {
+    if (failed) return <LoadFailed what="milestones" onRetry={retry} />;
     if (serviceId === undefined) return <Text style={styles.none}>No Milestones Available</Text>;
     if (loose.length === 0 && groups.length === 0) return <Text style={styles.none}>No Milestones Available</Text>;
     return (

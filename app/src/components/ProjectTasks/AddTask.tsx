@@ -7,7 +7,8 @@ import type { UserMode } from '@/api/types/siteVisits';
 import { showDialog } from '@/platform/dialog';
 import { DateTimeField } from '@/platform/dateTimeField';
 import { Loader } from '@/resources/Loader';
-import { useOpeningLoad } from '@/shell/useOpeningLoad';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
@@ -66,7 +67,7 @@ export default function AddTask({ route }: Props) {
   }, []);
 
   const [saving, setLoading] = useState(false);
-  const opening = useOpeningLoad(async (isLive) => {
+  const { loading: opening, failed, retry } = useOpeningLoadOutcome(async (isLive) => {
     const mode = await readMode();
     const answer = await TasksApi.GetProjectsData((mode || undefined) as UserMode | undefined, projectId);
     if (isLive()) setChoices(Array.isArray(answer.data?.projects) ? (answer.data.projects as unknown as Pair[]) : []);
@@ -132,6 +133,8 @@ export default function AddTask({ route }: Props) {
     <ScreenFrame showBack showDrawing="Create Task" scrollDisable={false}>
       {opening || saving ? (
         <Loader />
+      ) : failed && choices.length === 0 ? (
+        <LoadFailed what="projects" onRetry={retry} />
       ) : choices.length === 0 ? (
         <NoProjects text="No Project Added Yet" />
       ) : (

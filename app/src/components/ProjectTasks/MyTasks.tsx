@@ -8,7 +8,8 @@ import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { useOpeningLoad } from '@/shell/useOpeningLoad';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { NoProjects, TaskProjectCard } from './ProjectCards';
 import { countCards } from './taskProjectRules';
 
@@ -30,7 +31,7 @@ export default function MyTasks() {
   const [answer, setAnswer] = useState<Partial<TaskOverviewAnswer>>({});
   const [mode, setMode] = useState('');
 
-  const loading = useOpeningLoad(async (live) => {
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
     const m = (await getValue(StorageKeys.switchuser)) ?? '';
     const reply = m === 'employee' ? await TasksApi.OtherProjectTasks() : await TasksApi.ProjectTasks((m || undefined) as UserMode | undefined);
     if (!live()) return;
@@ -47,6 +48,8 @@ export default function MyTasks() {
     <ScreenFrame showBack showDrawing="My Tasks">
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailed what="task projects" onRetry={retry} />
       ) : (
         <View style={styles.page} testID="my-tasks">
           {employee ? null : (

@@ -5,7 +5,8 @@ import type { TaskProjectSummary } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { useOpeningLoad } from '@/shell/useOpeningLoad';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { cardStyles, NoProjects } from './ProjectCards';
 import { capitalWords } from './taskFormRules';
 import { asMode, readMode } from './taskShared';
@@ -15,7 +16,7 @@ export default function ProjectTasksReports() {
   const [projects, setProjects] = useState<TaskProjectSummary[]>([]);
   const [mode, setMode] = useState('');
 
-  const loading = useOpeningLoad(async (live) => {
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
     const m = await readMode();
     const answer = m === 'employee' ? await TasksApi.OtherProjectTasks() : await TasksApi.ProjectReports(asMode(m));
     if (!live()) return;
@@ -28,6 +29,8 @@ export default function ProjectTasksReports() {
     <ScreenFrame showBack showDrawing="Project Reports" scrollDisable={false}>
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailed what="project reports" onRetry={retry} />
       ) : (
         <View testID="task-reports">
           {projects.length === 0 ? <NoProjects /> : null}

@@ -6,7 +6,8 @@ import type { GanttTask } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { useOpeningLoad } from '@/shell/useOpeningLoad';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { TaskBarChart } from './TaskBarChart';
 import { barColour, durationHours, firstReport, overallProgress, type ProjectReport } from './taskReportRules';
 import { capitalWords } from './taskFormRules';
@@ -30,7 +31,7 @@ export default function TaskProgressChart({ route }: Props) {
   const [shown, setShown] = useState<GanttTask | null>(null);
   const { width, height } = useWindowDimensions();
 
-  const loading = useOpeningLoad(async (live) => {
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
     const answer = await TasksApi.TaskReports(projectId, asMode(await readMode()));
     if (live()) setReport(firstReport(answer.data));
   }, [projectId]);
@@ -47,6 +48,8 @@ export default function TaskProgressChart({ route }: Props) {
     <ScreenFrame showBack showDrawing="Task Report" scrollDisable>
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailed what="task report" onRetry={retry} />
       ) : (
         <View style={styles.page} testID="task-chart">
           <Text style={styles.overall} testID="task-chart-overall">{`Overall Project Progress:  ${overallProgress(report.tasks)}%`}</Text>

@@ -53,12 +53,14 @@ describe('the task projects home and the task forms against the devserver', () =
       expect(screen.getByTestId('task-project-401')).not.toHaveTextContent(/InProgress/);
     });
 
-    it('answered 500, ends its loader with the alert', async () => {
+    it('answered 500, ends its loader with the alert and reads as not loaded until "Try again" reads it', async () => {
       server().control.addFault({ path: `${T}/project_tasks`, status: 500 });
       await renderRoute('MyTasks');
-      await screen.findByTestId('my-tasks', {}, { timeout: 5000 });
+      await screen.findByTestId('load-failed', {}, { timeout: 5000 });
       await alertShown('Injected failure 500', 'error');
-      expect(screen.getByTestId('task-projects-empty')).toBeTruthy();
+      expect(screen.queryByTestId('task-projects-empty')).toBeNull();
+      await fireEvent.press(screen.getByTestId('load-retry'));
+      expect(await screen.findByTestId('my-tasks')).toBeTruthy();
     });
   });
 

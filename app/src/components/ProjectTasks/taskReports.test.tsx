@@ -50,11 +50,13 @@ describe('the task reports and the progress chart against the devserver', () => 
   it.each([
     ['the reports list', 'ProjectTasksReports', undefined, 'project_reports', 'task-reports'],
     ['the chart', 'TrelloGanttChart', { project_id: 401 }, 'task_reports', 'task-chart'],
-  ])('%s answered 500 ends its loader with the alert', async (_label, name, params, path, shown) => {
+  ])('%s answered 500 ends its loader with the alert and reads as not loaded until "Try again" reads it', async (_label, name, params, path, shown) => {
     server().control.addFault({ path: `${T}/${path}`, status: 500 });
     await renderRoute(name, params);
-    await screen.findByTestId(shown, {}, { timeout: 5000 });
+    await screen.findByTestId('load-failed', {}, { timeout: 5000 });
     await alertShown('Injected failure 500', 'error');
-    expect(screen.getByText('No Project Tasks Added Yet')).toBeTruthy();
+    expect(screen.queryByText('No Project Tasks Added Yet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { GridTile } from './gallery/GridTile';
 import { MediaViewer } from './gallery/MediaViewer';
 import { selectHighlightDocument } from './gallery/picking';
@@ -44,6 +45,8 @@ export default function CurrentUserHighlights() {
   const [removing, setRemoving] = useState<Highlight | undefined>(undefined);
   const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
   const [picturesLoading, setPicturesLoading] = useState(true);
+  // The last read failed: with no files shown, the screen says so rather than "no highlights".
+  const [failed, setFailed] = useState(false);
 
   // The list read: the loader comes down when it is answered.
   const readHighlights = useCallback(
@@ -52,10 +55,12 @@ export default function CurrentUserHighlights() {
         (answer) => {
           const docs = answer.data?.docs;
           setFiles(Array.isArray(docs) ? docs : []);
+          setFailed(false);
           setLoading(false);
         },
         (failure: unknown) => {
           reportFailure(failure, { ms: 1000 });
+          setFailed(true);
           setLoading(false);
         },
       ),
@@ -156,6 +161,8 @@ export default function CurrentUserHighlights() {
                 </View>
               ))}
             </View>
+          ) : failed ? (
+            <LoadFailed what="highlights" onRetry={showHighlights} />
           ) : (
             <View style={styles.card} testID="current-highlights-none">
               <Text style={styles.none}>{t('dashboard.NoHighlights')}</Text>

@@ -103,11 +103,12 @@ describe('the supplier highlights', () => {
     warnedAtMostNotSerializable(warned);
   });
 
-  it('gives the error alert and the empty card when the services fail', async () => {
+  it('gives the error alert and "could not be loaded", never the empty card, when the services fail', async () => {
     const warned = catchConsole();
     server().control.addFault({ path: SUPPLIERS, status: 500, body: { errors: [{ detail: 'Suppliers unavailable.' }] } });
     await renderRoute('Highlights');
-    expect(await screen.findByTestId('highlights-none')).toHaveTextContent('No Material Supplier Added Yet');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The services could not be loaded\./);
+    expect(screen.queryByTestId('highlights-none')).toBeNull();
     await alertShown('Suppliers unavailable.', 'error');
     expectWarnedOnly(warned, `request failed GET ${SUPPLIERS} 500`);
   });

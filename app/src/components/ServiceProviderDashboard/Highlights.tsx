@@ -8,6 +8,7 @@ import { Loader } from '@/resources/Loader';
 import { hasText, useTextLookup } from '@/resources/TextLookup';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import type { ProfileCard } from './dashboardRules';
 import { withDocCount } from './gallery/galleryRules';
 
@@ -19,6 +20,9 @@ export default function Highlights(_props: { data?: ProfileCard[] }) {
   const { t } = useTextLookup();
   const [services, setServices] = useState<SupplierService[]>([]);
   const [loading, setLoading] = useState(true);
+  // The services could not be read: the tab says so and offers to read them again.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -26,19 +30,22 @@ export default function Highlights(_props: { data?: ProfileCard[] }) {
     TeamsApi.CurrentUserSupplier().then(
       (answer) => {
         if (!alive.current) return;
+        setFailed(false);
         const list = answer.data?.supplier_services;
         setServices(Array.isArray(list) ? list : []);
         setLoading(false);
       },
       (failure: unknown) => {
         reportFailure(failure, { ms: 1000 });
-        if (alive.current) setLoading(false);
+        if (!alive.current) return;
+        setFailed(true);
+        setLoading(false);
       },
     );
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [tries]);
 
   // The counts follow uploads and deletions without a new read; a call once the tab has gone does nothing.
   const updateSupplierDocCount = useCallback<UpdateSupplierDocCount>((serviceId, count, added) => {
@@ -46,6 +53,17 @@ export default function Highlights(_props: { data?: ProfileCard[] }) {
   }, []);
 
   if (loading) return <Loader />;
+  if (failed && !services.length) {
+    return (
+      <LoadFailed
+        what="services"
+        onRetry={() => {
+          setLoading(true);
+          setTries((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (!services.length) {
     return (
       <View style={styles.card} testID="highlights-none">

@@ -11,6 +11,7 @@ import { useLaterTimers } from '@/resources/useLaterTimers';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { isVideo } from './gallery/galleryRules';
 import { sendLead } from './suppliers/createLead';
 import { LeadViewer } from './suppliers/LeadViewer';
@@ -31,6 +32,8 @@ export default function MaterialSupplierHighlight() {
   const [loading, setLoading] = useState(true);
   const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
   const [spinning, setSpinning] = useState(true);
+  // The page could not be read: it says so rather than "no highlights", and reads again on a tap.
+  const [failed, setFailed] = useState(false);
   const later = useLaterTimers();
 
   const read = useCallback(
@@ -38,10 +41,12 @@ export default function MaterialSupplierHighlight() {
       HighlightsApi.ProviderHighlights(supplierId).then(
         (answer) => {
           setPage(answer.data);
+          setFailed(false);
           setLoading(false);
         },
         (failure: unknown) => {
           reportFailure(failure, { ms: 1000 });
+          setFailed(true);
           setLoading(false);
         },
       ),
@@ -68,6 +73,14 @@ export default function MaterialSupplierHighlight() {
     <ScreenFrame showBack showDrawing={t('dashboard.Highlights')}>
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailed
+          what="highlights"
+          onRetry={() => {
+            setLoading(true);
+            void read();
+          }}
+        />
       ) : docs.length ? (
         <View style={styles.page} testID="supplier-page">
           <View style={styles.heading}>

@@ -3,16 +3,18 @@ import * as MilestonesApi from '@/api/milestones/contractGalleries';
 import type { ContractGalleryItem } from '@/api/types/milestones';
 import { screenWidth } from '@/base/metrics';
 import { NavigationService } from '@/shell/NavigationService';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ProjectCard } from './contractGallery/ProjectCard';
 import { useAskedOnce } from './contractGallery/useAskedOnce';
 import { gridColumns } from './contractGalleryRules';
 
 /** The active contracts' cards: each contract's latest picture; "View Project" opens its gallery. */
 export default function PhotoTab() {
-  const items = useAskedOnce<ContractGalleryItem>(() => MilestonesApi.fetchActiveContractsGallery().then((a) => (a.status === 200 ? a.data?.response : undefined)));
+  const { list: items, failed, retry } = useAskedOnce<ContractGalleryItem>(() => MilestonesApi.fetchActiveContractsGallery().then((a) => (a.status === 200 ? a.data?.response : undefined)));
   const width = screenWidth / gridColumns(screenWidth) - 8;
   return (
     <ScrollView style={styles.area} contentContainerStyle={styles.grid} testID="photo-tab">
+      {failed ? <LoadFailed what="active projects" onRetry={retry} /> : null}
       <View style={styles.row}>
         {items.map((item) => (
           <ProjectCard

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/common/qrProject';
 import { getValue, setValue } from '@/base/session';
 import { logger } from '@/base/logger';
 import { showDialog } from '@/platform/dialog';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { UnitChooser } from '../commons/UnitChooser';
 import { referralTeam, type ReferralTeam } from './qrProjectRules';
 
@@ -22,15 +24,24 @@ export default function QrProject({ route }: { route: { params?: { referralId?: 
   const [projDescription, setProjDescription] = useState('');
   const [team, setTeam] = useState<ReferralTeam>(NO_TEAM);
   const lookup = useRef<Promise<ReferralTeam>>(Promise.resolve(NO_TEAM));
+  // The referral could not be looked up (other than "no provider behind it"): the form says so and looks again on a tap.
+  const [lookupFailed, setLookupFailed] = useState(false);
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let alive = true;
     lookup.current = (async () => {
       if (referralId === undefined || referralId === null || referralId === '') return NO_TEAM;
       try {
-        return referralTeam((await CommonApi.qrData(referralId)).data, referralId);
+        const found = referralTeam((await CommonApi.qrData(referralId)).data, referralId);
+        if (alive) setLookupFailed(false);
+        return found;
       } catch (e) {
         logger.info('referral lookup failed', e instanceof Error ? e.message : 'unknown');
+        if (alive && failureStatus(e) !== 404) {
+          setLookupFailed(true);
+          reportFailure(e);
+        }
         return NO_TEAM;
       }
     })();
@@ -38,7 +49,7 @@ export default function QrProject({ route }: { route: { params?: { referralId?: 
     return () => {
       alive = false;
     };
-  }, [referralId]);
+  }, [referralId, tries]);
 
   const setClient = async () => {
     await setValue('IsOwner', 'yes');
@@ -80,6 +91,7 @@ export default function QrProject({ route }: { route: { params?: { referralId?: 
         </View>
         <TextInput testID="qr-service" style={styles.input} placeholder="Service" placeholderTextColor="#888" value={team.service} editable={false} />
         <TextInput testID="qr-phone" style={styles.input} placeholder="Phone" placeholderTextColor="#888" value={team.phone} editable={false} />
+        {lookupFailed ? <LoadFailed what="referring provider" onRetry={() => setTries((n) => n + 1)} /> : null}
         <TextInput
           testID="qr-description"
           style={[styles.input, styles.description]}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import * as JobsApi from '@/api/jobs/jobs';
 import type { UserJobApplication } from '@/api/types/jobs';
@@ -6,7 +6,8 @@ import { isTablet } from '@/base/metrics';
 import { pictureAddress } from '@/base/urlSchemes';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { jobStyles } from './jobStyles';
 
 /** The applicants of one of the user's older-board jobs: picture, name, text and whether a quotation came. */
@@ -14,21 +15,15 @@ export default function JobApplicants({ route }: { route: { params?: { id?: numb
   const id = route.params?.id;
   const [applicants, setApplicants] = useState<UserJobApplication[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    if (id !== undefined) {
-      JobsApi.JobApplicantsShow(id).then(
-        (a) => live && setApplicants(Array.isArray(a.data?.job_detail?.applications) ? a.data.job_detail.applications : []),
-        (failure: unknown) => live && reportFailure(failure),
-      );
-    }
-    return () => {
-      live = false;
-    };
+  const { failed, retry } = useOpeningLoadOutcome(async (live) => {
+    if (id === undefined) return;
+    const a = await JobsApi.JobApplicantsShow(id);
+    if (live()) setApplicants(Array.isArray(a.data?.job_detail?.applications) ? a.data.job_detail.applications : []);
   }, [id]);
 
   return (
     <ScreenFrame>
+      {failed ? <LoadFailed what="applicants" onRetry={retry} /> : null}
       {applicants.map((a, i) => {
         const picture = pictureAddress(a.dp_url);
         return (

@@ -106,16 +106,19 @@ describe('the applications hub', () => {
     expect(await screen.findByTestId('applies-empty')).toHaveTextContent(text);
   });
 
-  it('a failed answer ends both loaders with the alert: Home says none are available, Job Posted shows nothing', async () => {
+  it('a failed answer ends both loaders with the alert: each tab says it could not be loaded, and "Try again" reads it', async () => {
     const warned = catchConsole();
     server().control.addFault({ method: 'GET', path: HUB, status: 500, times: 2, body: { errors: [{ detail: 'Hub is resting.' }] } });
     await renderRoute('JobApplications');
-    expect(await screen.findByTestId('applies-none')).toHaveTextContent('No job applications available.');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The job applications could not be loaded\./);
+    expect(screen.queryByTestId('applies-none')).toBeNull();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Hub is resting.');
     expect(screen.queryByTestId('applies-filter')).toBeNull();
     await press('jobs-tab-posted');
-    expect(await screen.findByTestId('job-posted')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^posted-/)).toEqual([]);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The posted jobs could not be loaded\./);
+    server().control.faults.length = 0;
+    await press('load-retry');
+    expect(await screen.findByTestId('posted-1402')).toBeTruthy();
     expect(warned.lines().filter((l) => l === `request failed GET ${HUB} 500`).length).toBeGreaterThanOrEqual(1);
     expect(warned.lines().every((l) => l.startsWith('request failed GET'))).toBe(true);
   });

@@ -22,7 +22,7 @@ export default function JobApplications() {
         onIndexChange={setIndex}
         width={width}
         lazy={false}
-        renderScene={(route) => (route.key === 'home' ? <JobApplies /> : <JobPosted />)}
+        renderScene={(route) => (route.key === 'home' ? <JobApplies /> : <JobPosted tellOpening={false} />)}
         testIDPrefix="jobs-tab"
         titleSize={15}
       />

@@ -36,11 +36,12 @@ describe('the applied jobs', () => {
     expect(server().control.log.filter((e) => e.path === MINE)).toHaveLength(1);
   });
 
-  it('a failed list ends the loader with the alert and the empty text', async () => {
+  it('a failed list ends the loader with the alert and reads as not loaded, never as the empty text', async () => {
     const warned = catchConsole();
     server().control.addFault({ method: 'GET', path: MINE, status: 500, body: { errors: [{ detail: 'Later, please.' }] } });
     await renderRoute('JobApplied');
-    expect(await screen.findByTestId('applied-empty')).toHaveTextContent('No Applied jobs found!');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The applied jobs could not be loaded\./);
+    expect(screen.queryByTestId('applied-empty')).toBeNull();
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Later, please.');
     expectWarnedOnly(warned, `request failed GET ${MINE} 500`);
   });

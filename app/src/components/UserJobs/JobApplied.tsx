@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as JobsApi from '@/api/jobs/jobs';
 import type { AppliedJob } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { withBusy } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { Collapsible } from './Collapsible';
 import { DetailRows } from './DetailRows';
 import { FilterLine } from './FilterLine';
@@ -15,23 +16,13 @@ import { StatusChip } from './StatusChip';
 /** The posts the user applied to with each application's status, filtered by status. */
 export default function JobApplied() {
   const [entries, setEntries] = useState<AppliedJob[]>([]);
-  const [loading, setLoading] = useState(true);
   const [filter, setFilter] = useState<AppliedFilter>('applied');
   const [filterOpen, setFilterOpen] = useState(false);
   const [open, setOpen] = useState<Record<number, boolean>>({});
 
-  useEffect(() => {
-    let live = true;
-    void withBusy(
-      (busy) => live && setLoading(busy),
-      async () => {
-        const list = (await JobsApi.MyJob()).data?.applied_job;
-        if (live) setEntries(Array.isArray(list) ? list : []);
-      },
-    );
-    return () => {
-      live = false;
-    };
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
+    const list = (await JobsApi.MyJob()).data?.applied_job;
+    if (live()) setEntries(Array.isArray(list) ? list : []);
   }, []);
 
   if (loading) return <Loader />;
@@ -51,7 +42,9 @@ export default function JobApplied() {
           testID="applied-filter"
         />
         <ScrollView contentContainerStyle={styles.list}>
-          {shown.length === 0 ? (
+          {failed ? (
+            <LoadFailed what="applied jobs" onRetry={retry} />
+          ) : shown.length === 0 ? (
             <Text style={jobStyles.empty} testID="applied-empty">
               {appliedEmptyText(filter)}
             </Text>

@@ -5,6 +5,7 @@ import * as JobsApi from '@/api/jobs/jobs';
 import type { ApplyStatus, ReceivedApply } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { Collapsible } from './Collapsible';
 import { DetailRows } from './DetailRows';
 import { FilterLine } from './FilterLine';
@@ -131,6 +132,7 @@ export default function JobApplies() {
   };
 
   if (hub.loading) return <Loader />;
+  if (hub.failed) return <LoadFailed what="job applications" onRetry={() => void reload()} />;
   const entries = hub.answer?.applies;
   if (!Array.isArray(entries)) {
     return (

@@ -6,6 +6,7 @@ import type { Posting, PostingStatus } from '@/api/types/jobs';
 import { Loader } from '@/resources/Loader';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import SelectList from '../commons/SelectList';
 import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { ConfirmSheet } from '../ServiceProviderDashboard/gallery/RemoveConfirmation';
@@ -30,6 +31,8 @@ export default function JobEmployer({ status, reload = 0 }: { status?: ListStatu
   const [details, setDetails] = useState<Posting | null>(null);
   const [toDelete, setToDelete] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
+  // The last read failed: the list says so rather than "No Job Posts!", and reads again on a tap.
+  const [failed, setFailed] = useState(false);
   const numbered = useNumberedSearch();
 
   const fetchJobs = useCallback(
@@ -48,11 +51,13 @@ export default function JobEmployer({ status, reload = 0 }: { status?: ListStatu
         (list) => {
           if (!current()) return;
           setPosts(Array.isArray(list) ? list : []);
+          setFailed(false);
           settle();
         },
         (failure: unknown) => {
           if (!current()) return;
           reportFailure(failure);
+          setFailed(true);
           settle();
         },
       );
@@ -128,9 +133,19 @@ export default function JobEmployer({ status, reload = 0 }: { status?: ListStatu
         data={posts}
         keyExtractor={(p) => String(p.id)}
         ListEmptyComponent={
-          <Text style={jobStyles.empty} testID="posts-empty">
-            {emptyPostsText(search, dayKey)}
-          </Text>
+          failed ? (
+            <LoadFailed
+              what="job posts"
+              onRetry={() => {
+                setLoading(true);
+                void fetchJobs(search, dayKey);
+              }}
+            />
+          ) : (
+            <Text style={jobStyles.empty} testID="posts-empty">
+              {emptyPostsText(search, dayKey)}
+            </Text>
+          )
         }
         renderItem={({ item }) => (
           <PostCard

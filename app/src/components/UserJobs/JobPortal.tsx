@@ -8,6 +8,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ApplyDialog } from './userJobBoard/ApplyDialog';
 import { UserJobCard, userJobStyles } from './userJobBoard/UserJobCard';
 import { sendAndTell } from './userJobBoard/userJobRequests';
@@ -21,14 +22,21 @@ export default function JobPortal() {
   const { t } = useTextLookup();
   const [jobs, setJobs] = useState<UserJob[] | null>(null);
   const [applyTo, setApplyTo] = useState<UserJob | null>(null);
+  // The last read failed: with no jobs shown, the board says so rather than "no request"; a refresh keeps the jobs shown.
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   const load = useCallback(
     () =>
       JobsApi.AllUserJobs().then(
-        (a) => live.current && setJobs(Array.isArray(a.data?.job) ? a.data.job.map((e) => e.job) : []),
+        (a) => {
+          if (!live.current) return;
+          setFailed(false);
+          setJobs(Array.isArray(a.data?.job) ? a.data.job.map((e) => e.job) : []);
+        },
         (failure: unknown) => {
           if (!live.current) return;
+          setFailed(true);
           reportFailure(failure);
           setJobs((j) => j ?? []);
         },
@@ -63,6 +71,14 @@ export default function JobPortal() {
       </View>
       {jobs === null ? (
         <Loader />
+      ) : failed && jobs.length === 0 ? (
+        <LoadFailed
+          what="jobs"
+          onRetry={() => {
+            setJobs(null);
+            void load();
+          }}
+        />
       ) : (
         <View>
           {jobs.length === 0 ? <Text style={jobStyles.empty}>{t('jobPortal.noRequest')}</Text> : null}

@@ -1,14 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Loader } from '@/resources/Loader';
 import { NavigationService } from '@/shell/NavigationService';
+import { LoadFailed } from '../commons/LoadFailed';
 import { dayText } from './jobRules';
 import { jobStyles } from './jobStyles';
 import { useAppliesAnswer } from './useAppliesAnswer';
 
-/** The user's own posts with their application counts; a card opens that post's applications. */
-export default function JobPosted() {
-  const hub = useAppliesAnswer();
+/**
+ * The user's own posts with their application counts; a card opens that post's applications.
+ * In the applications hub the Home tab, built at once on the same request, tells an opening failure.
+ */
+export default function JobPosted({ tellOpening = true }: { tellOpening?: boolean }) {
+  const hub = useAppliesAnswer(true, tellOpening);
   if (hub.loading) return <Loader />;
+  if (hub.failed) return <LoadFailed what="posted jobs" onRetry={() => void hub.load()} />;
   const posts = Array.isArray(hub.answer?.user_jobs) ? hub.answer.user_jobs : [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="job-posted">

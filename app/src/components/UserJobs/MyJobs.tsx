@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import * as CommonApi from '@/api/common/start';
 import * as JobsApi from '@/api/jobs/shared';
@@ -7,36 +7,27 @@ import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { jobStyles } from './jobStyles';
 import { UserJobCard } from './userJobBoard/UserJobCard';
 
 /** The user's own jobs of the older board, each leading to its applicants. */
 export default function MyJobs() {
   const { t } = useTextLookup();
-  const [jobs, setJobs] = useState<UserJob[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    CommonApi.fetchCurrentUserDetails()
-      .then(() => JobsApi.MyAllJobs())
-      .then(
-        (a) => live && setJobs(Array.isArray(a.data?.jobs) ? a.data.jobs.map((e) => e.job) : []),
-        (failure: unknown) => {
-          if (!live) return;
-          reportFailure(failure);
-          setJobs([]);
-        },
-      );
-    return () => {
-      live = false;
-    };
+  const [jobs, setJobs] = useState<UserJob[]>([]);
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
+    await CommonApi.fetchCurrentUserDetails();
+    const a = await JobsApi.MyAllJobs();
+    if (live()) setJobs(Array.isArray(a.data?.jobs) ? a.data.jobs.map((e) => e.job) : []);
   }, []);
 
   return (
     <ScreenFrame>
-      {jobs === null ? (
+      {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailed what="jobs" onRetry={retry} />
       ) : (
         <View>
           {jobs.length === 0 ? <Text style={jobStyles.empty}>{t('myJobs.noJobs')}</Text> : null}

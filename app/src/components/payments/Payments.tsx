@@ -10,6 +10,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { capitalizeTheFirstLetterOfEachWord } from '@/resources/textHelpers';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { contractHeading, orNA, paidMilestones, paymentTime, type ContractEntry, type MilestoneEntry } from './paymentsView';
 
 type ProjectChoice = { id: number; name: string };
@@ -69,6 +70,9 @@ export default function Payments() {
   const [project, setProject] = useState<ProjectPaymentsAnswer['project']>(null);
   const [contracts, setContracts] = useState<ContractEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  // The projects could not be read: the screen says so and offers to read them again.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
 
   const choose = async (id: number) => {
     latestPick.current = id;
@@ -95,11 +99,13 @@ export default function Payments() {
         const answer = await PaymentsApi.fetchPayments(mode);
         if (!mounted.current) return;
         const list = (Array.isArray(answer.data?.projects) ? answer.data.projects : []).map((p) => ({ id: p.id, name: p.title }));
+        setFailed(false);
         setProjects(list);
         if (list.length === 0) setLoading(false);
         else choose(list[0].id);
       } catch (failure) {
         if (!mounted.current) return;
+        setFailed(true);
         reportFailure(failure);
         setLoading(false);
       }
@@ -107,8 +113,8 @@ export default function Payments() {
     return () => {
       mounted.current = false;
     };
-    // Loaded once when the screen opens.
-  }, []);
+    // Loaded when the screen opens, and again on "Try again".
+  }, [tries]);
 
   return (
     <ScreenFrame showBack showDrawing={t('drawer.Payments')}>
@@ -117,7 +123,15 @@ export default function Payments() {
           <Loader />
         ) : (
           <>
-            {projects.length > 0 ? (
+            {failed ? (
+              <LoadFailed
+                what="projects"
+                onRetry={() => {
+                  setLoading(true);
+                  setTries((n) => n + 1);
+                }}
+              />
+            ) : projects.length > 0 ? (
               <>
                 <Dropdown
                   testID="payments-project"

@@ -9,6 +9,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { FolderTile } from '../ServiceProviderDashboard/gallery/FolderTile';
 import { folderHoldsFiles, folderTime, galleryOwnerOf, gridFolderLabel, isOwnerMode, type GalleryFolderRecord } from '../ServiceProviderDashboard/gallery/galleryRules';
 import { RemoveConfirmation } from '../ServiceProviderDashboard/gallery/RemoveConfirmation';
@@ -38,6 +39,8 @@ export default function GalleryFolder() {
   const [folders, setFolders] = useState<GalleryFolderRecord[] | undefined>(() => (providerId === undefined ? recordsOf(handedFolders) : undefined));
   const [answerOwner, setAnswerOwner] = useState<unknown>(undefined);
   const [busy, setBusy] = useState(false);
+  // The last read of the folders failed: with none shown, the screen says so rather than an empty grid.
+  const [failed, setFailed] = useState(false);
   const [removing, setRemoving] = useState<number | undefined>(undefined);
   const [services, askServices] = useSupplierServices();
   const { contents, everComplete } = useFolderContents(folders);
@@ -49,6 +52,7 @@ export default function GalleryFolder() {
     if (providerId === undefined) return Promise.resolve();
     return CommonApi.fetchProviderData(providerId).then(
       (answer) => {
+        setFailed(false);
         setFolders(recordsOf(answer.data?.folders));
         setAnswerOwner(answer.data?.provider?.provider?.user_id);
         setBusy(false);
@@ -56,6 +60,7 @@ export default function GalleryFolder() {
       },
       (failure: unknown) => {
         reportFailure(failure, { ms: 1000 });
+        setFailed(true);
         setFolders((list) => list ?? []);
         setBusy(false);
       },
@@ -82,6 +87,14 @@ export default function GalleryFolder() {
       {/* The first loader waits for every folder's answer; later ones for the folders alone. */}
       {!everComplete || busy ? (
         <Loader />
+      ) : failed && !folders?.length ? (
+        <LoadFailed
+          what="folders"
+          onRetry={() => {
+            setBusy(true);
+            void getFoldersData();
+          }}
+        />
       ) : (
         <View style={styles.grid} testID="gallery-folders">
           {(folders ?? []).map((f) => (

@@ -91,7 +91,10 @@ describe('the provider gallery', () => {
     server().control.addFault({ path: SHOW, status: 500, body: { errors: [{ detail: 'Gallery unavailable.' }] } });
     await renderRoute('ProviderGallery', OWNER);
     await alertShown('Gallery unavailable.', 'error');
+    // A failed first read says so, not an empty grid; "Try again" reads the files.
+    await fireEvent.press(await screen.findByTestId('load-retry'));
     expect(await screen.findByTestId('provider-gallery')).toBeTruthy();
+    await waitFor(() => expect(tiles()).toHaveLength(5));
     expectWarnedOnly(warned, `request failed DELETE ${DELETE} 500`, `request failed GET ${SHOW} 500`);
   });
 

@@ -8,6 +8,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { AddToHighlightsDialog } from '../ServiceProviderDashboard/gallery/AddToHighlightsDialog';
 import { galleryOwnerOf, isOwnerMode, mediaList, shownMedia, viewerList, type MediaEntry } from '../ServiceProviderDashboard/gallery/galleryRules';
 import { GridTile } from '../ServiceProviderDashboard/gallery/GridTile';
@@ -39,6 +40,8 @@ export default function ProviderGallery() {
   const [viewerAt, setViewerAt] = useState<number | undefined>(undefined);
   const [removing, setRemoving] = useState<number | undefined>(undefined);
   const [picturesLoading, setPicturesLoading] = useState(true);
+  // The last read of the files failed: with none shown, the screen says so rather than an empty grid.
+  const [failed, setFailed] = useState(false);
   const [services, askServices] = useSupplierServices();
   const highlights = useAddToHighlights(TEXTS, setLoading);
 
@@ -51,6 +54,7 @@ export default function ProviderGallery() {
     if (providerId === undefined) return Promise.resolve();
     return CommonApi.fetchProviderData(providerId).then(
       (answer) => {
+        setFailed(false);
         setEntries(mediaList(answer.data?.document));
         setAnswerOwner(answer.data?.provider?.provider?.user_id);
         setLoading(false);
@@ -58,6 +62,7 @@ export default function ProviderGallery() {
       },
       (failure: unknown) => {
         reportFailure(failure, { ms: 1000 });
+        setFailed(true);
         setLoading(false);
       },
     );
@@ -83,6 +88,14 @@ export default function ProviderGallery() {
     <ScreenFrame showBack showDrawing={t('dashboard.Gallery')}>
       {loading ? (
         <Loader />
+      ) : failed && shown.length === 0 ? (
+        <LoadFailed
+          what="gallery"
+          onRetry={() => {
+            setLoading(true);
+            void getGalleryData();
+          }}
+        />
       ) : (
         <View style={styles.grid} testID="provider-gallery">
           {shown.map((m, i) => (

@@ -92,14 +92,18 @@ describe('the service page', () => {
     expect(screen.getAllByTestId(/^provider-card-/).map((c) => c.props.testID)).toEqual(['provider-card-4']);
   });
 
-  it('keeps the placeholders when the list fails, and tells it', async () => {
+  it('ends the placeholders when the list fails, tells it, and reads the list again on "Try again"', async () => {
     const warned = catchConsole();
     server().control.addFault({ path: NEAR, status: 500 });
     await renderRoute('ServicePage', { id: 1, name: 'Architects' });
     await waitFor(() => expect(sent(NEAR)).toHaveLength(1));
     await settle();
-    expect(screen.getAllByTestId('shimmer-row')).toHaveLength(8);
+    expect(screen.queryAllByTestId('shimmer-row')).toHaveLength(0);
+    expect(screen.queryByTestId('service-no-provider')).toBeNull();
     await alertShown('Injected failure 500');
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(sent(NEAR)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET \/api\/v1\/identity\/within_five_kms 500/));
   });
 });

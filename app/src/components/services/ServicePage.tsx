@@ -13,6 +13,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { useNumberedSearch } from '../commons/useNumberedSearch';
 import { matchingByName, providerRowsOf, ratingShown, storedCoordinates, type ProviderRow } from './servicePageRules';
 
@@ -30,18 +31,23 @@ interface Params {
 }
 
 /** The providers of one service near the stored place, narrowed by a typed name. */
+/** What a read of the list that failed gives (the failure already told). */
+const FAILED = 'failed' as const;
+
 export default function ServicePage({ route }: { route: { params?: Params } }) {
   const { t } = useTextLookup();
   const serviceId = route.params?.id;
   const [loader, setLoader] = useState(true);
+  // The list could not be read: with no providers shown, the page says so and reads again on a tap.
+  const [failed, setFailed] = useState(false);
   const [providers, setProviders] = useState<ProviderRow[]>([]);
   const [lastSeen, setLastSeen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const numbered = useNumberedSearch();
 
-  /** The full list near the stored place; undefined when the request failed or was replaced. */
-  const fetchRows = useCallback(async (): Promise<ProviderRow[] | undefined> => {
+  /** The full list near the stored place; FAILED when the request failed, undefined when it was replaced. */
+  const fetchRows = useCallback(async (): Promise<ProviderRow[] | typeof FAILED | undefined> => {
     const current = numbered.begin();
     try {
       const place = await storedPlace();
@@ -49,15 +55,23 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
       if (!current() || answer.status !== 200) return undefined;
       return providerRowsOf(answer.data?.show_providers);
     } catch (failure) {
-      // The placeholders stay until a load succeeds.
-      if (current()) reportFailure(failure);
+      if (current()) {
+        reportFailure(failure);
+        return FAILED;
+      }
       return undefined;
     }
   }, [numbered, serviceId]);
 
-  const show = useCallback((rows: ProviderRow[] | undefined) => {
+  const show = useCallback((rows: ProviderRow[] | typeof FAILED | undefined) => {
     if (!rows) return;
+    if (rows === FAILED) {
+      setFailed(true);
+      setLoader(false);
+      return;
+    }
     setProviders(rows);
+    setFailed(false);
     setLastSeen(false);
     setLoader(false);
   }, []);
@@ -79,6 +93,7 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
         if (!current() || answer.status !== 200) return;
         setProviders(providerRowsOf(matchingByName(answer.data?.show_providers as NearbyProvider[] | undefined, text)));
         setLastSeen(false);
+        setFailed(false);
         // The matches end the placeholders even when the first list never answered.
         setLoader(false);
       } catch (failure) {
@@ -148,6 +163,14 @@ export default function ServicePage({ route }: { route: { params?: Params } }) {
         </View>
         {loader ? (
           <ShimmerRows count={8} />
+        ) : failed && providers.length === 0 ? (
+          <LoadFailed
+            what="service providers"
+            onRetry={() => {
+              setLoader(true);
+              fetchRows().then(show, () => undefined);
+            }}
+          />
         ) : providers.length === 0 ? (
           <Text style={styles.none} testID="service-no-provider">
             {t('servicePage.noProvider')}

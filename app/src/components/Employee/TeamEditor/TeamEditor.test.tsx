@@ -98,13 +98,16 @@ describe('the employee-team editor against the devserver', () => {
     expectWarnedOnly(own(warned), `request failed POST ${T}/create_or_update_emp_team 500`);
   });
 
-  it('alerts a failed list and leaves both sections empty', async () => {
+  it('alerts a failed list, offers no save of an empty team, and reads the list again on "Try again"', async () => {
     const warned = catchConsole();
     server().control.addFault({ path: `${T}/get_emp_team`, status: 500, body: { errors: [{ detail: 'Teams are away.' }] } });
     await open('AssignEmployee', { contractId: 701, milestoneId: 1302 });
     await alertShown('Teams are away.', 'error');
-    expect(screen.getByText('Field Managers')).toBeTruthy();
-    expect([ids('manager'), ids('man')]).toEqual([[], []]);
+    expect(screen.queryByText('Field Managers')).toBeNull();
+    expect(screen.queryByTestId('team-editor-save')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByText('Field Managers')).toBeTruthy();
+    expect(screen.getByTestId('team-editor-save')).toBeTruthy();
     expectWarnedOnly(warned, `request failed GET ${T}/get_emp_team 500`);
   });
 });

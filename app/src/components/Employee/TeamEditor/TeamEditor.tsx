@@ -7,6 +7,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../../commons/LoadFailed';
 import { employeeStyles as s, ORANGE } from '../employeeStyles';
 import { idsToSave, NO_CHOICE, pickManager, startChoice, teamSaved, tickMan } from '../teamEditorRules';
 import { MemberCard } from './MemberCard';
@@ -39,23 +40,30 @@ function Section({ title, members, onSelect }: { title: string; members: EmpTeam
 /** The employee-team editor: one Field Manager by radio, any Field Men by check box, and the save. */
 export function TeamEditor({ id, byMilestone, onAnswered, onSaved }: TeamEditorForm) {
   const [choice, setChoice] = useState(NO_CHOICE);
+  // The list could not be read: the editor offers to read it again, and no save (it would empty the team).
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
   const saving = useRef(false);
 
-  // The list is asked once, when the editor opens (its route's id does not change).
+  // The list is asked when the editor opens (its route's id does not change), and again on "Try again".
   useEffect(() => {
     if (id === undefined || id === null || id === '') return undefined;
     let live = true;
     EmployeesApi.fetchAllEmployeesForTeam(id, byMilestone)
       .then((answer) => {
-        if (live) setChoice(startChoice(answer.data?.employees));
+        if (!live) return;
+        setFailed(false);
+        setChoice(startChoice(answer.data?.employees));
       })
       .catch((failure: unknown) => {
-        if (live) reportFailure(failure, { title: TITLE, ms: ALERT_MS });
+        if (!live) return;
+        setFailed(true);
+        reportFailure(failure, { title: TITLE, ms: ALERT_MS });
       });
     return () => {
       live = false;
     };
-  }, [id, byMilestone]);
+  }, [id, byMilestone, tries]);
 
   const save = async () => {
     if (saving.current || id === undefined) return;
@@ -89,11 +97,17 @@ export function TeamEditor({ id, byMilestone, onAnswered, onSaved }: TeamEditorF
           <Text style={s.bandButtonText}>Back</Text>
         </Pressable>
       </View>
-      <Section title="Field Managers" members={choice.managers} onSelect={(m) => setChoice((c) => pickManager(c, m))} />
-      <Section title="Field Men" members={choice.men} onSelect={(m, value) => setChoice((c) => tickMan(c, m, value))} />
-      <Pressable style={[s.button, styles.save]} onPress={() => void save()} accessibilityRole="button" testID="team-editor-save">
-        <Text style={[s.buttonText, styles.saveText]}>Save Team</Text>
-      </Pressable>
+      {failed ? (
+        <LoadFailed what="employees" onRetry={() => setTries((n) => n + 1)} />
+      ) : (
+        <>
+          <Section title="Field Managers" members={choice.managers} onSelect={(m) => setChoice((c) => pickManager(c, m))} />
+          <Section title="Field Men" members={choice.men} onSelect={(m, value) => setChoice((c) => tickMan(c, m, value))} />
+          <Pressable style={[s.button, styles.save]} onPress={() => void save()} accessibilityRole="button" testID="team-editor-save">
+            <Text style={[s.buttonText, styles.saveText]}>Save Team</Text>
+          </Pressable>
+        </>
+      )}
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome, type OpeningLoad } from '@/shell/useOpeningLoad';
 
 /** The galleries show no failure but the end of the session (a 401). */
 export function reportSessionEnd(failure: unknown): void {
@@ -7,21 +8,15 @@ export function reportSessionEnd(failure: unknown): void {
 }
 
 /**
- * A gallery list asked once, when the view is created. A failure leaves it empty, shown to nobody
- * but a 401, which goes through the session's end.
+ * A gallery list asked when the view is created, and again on `retry`. A failure shows the error
+ * alert and sets `failed`: the tab then says it could not be loaded rather than showing an empty grid.
  */
-export function useAskedOnce<T>(ask: () => Promise<T[] | undefined>): T[] {
+export function useAskedOnce<T>(ask: () => Promise<T[] | undefined>): OpeningLoad & { list: T[] } {
   const [list, setList] = useState<T[]>([]);
-  useEffect(() => {
-    let live = true;
-    ask().then(
-      (got) => live && setList(Array.isArray(got) ? got : []),
-      (failure: unknown) => live && reportSessionEnd(failure),
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the view is created
+  const outcome = useOpeningLoadOutcome(async (live) => {
+    const got = await ask();
+    if (live()) setList(Array.isArray(got) ? got : []);
+    // Asked when the view is created, and on retry.
   }, []);
-  return list;
+  return { ...outcome, list };
 }

@@ -1,0 +1,5 @@
+import { sweepShard } from '../../../test/loadSweep/sweep';
+
+jest.mock('@/platform/fileCache/fileCache', () => require('../../../test/mocks/fileCache'));
+
+sweepShard(5, 6);
