@@ -170,7 +170,7 @@ export default function EditTask({ route }: Props) {
               />
             </View>
             <View style={formStyles.dueField}>
-              <DateTimeField mode="time" value={new Date(form.due)} text={indiaClock(form.due)} disabled={!dueOpen} onPick={pickTime} testID="edit-task-time" />
+              <DateTimeField mode="time" value={new Date(form.due)} text={indiaClock(form.due)} indiaTime disabled={!dueOpen} onPick={pickTime} testID="edit-task-time" />
             </View>
           </View>
           <TouchableOpacity

@@ -94,7 +94,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
             <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} onConfirm={onConfirmDate} testID="task-edit-date" />
           </View>
           <View style={styles.dueField}>
-            <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
+            <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} indiaTime disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
           </View>
         </View>
         <View style={styles.buttons}>
