@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
-import { runClockArgs, runTimezone } from './e2e/runClock';
+import { runClockArgs, runTimezone, startRunnerClock } from './e2e/runClock';
 
 // Each worker starts a devserver of its own on a port the system gives (`e2e/fixtures.ts`), so that journeys
 // running side by side never reset or fault each other's data. With E2E_PORT set, one devserver on that port
 // serves every worker.
 const fixed = process.env.E2E_PORT || undefined;
+// A run at a fixed instant (`VELMORI_NOW`): each process of the run (runner, worker) starts its clock there.
+startRunnerClock();
 const port = fixed ?? '0';
 
 export default defineConfig({

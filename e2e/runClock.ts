@@ -3,6 +3,13 @@
  * (`--now`), and each journey's browser takes the devserver's clock (`page.clock`, see fixtures.ts). The
  * zone is `TZ`, for the runner and the browser alike. Without them both keep the machine's clock and zone.
  */
+import { startClockAt } from '../devserver/src/clock';
+
+/** With `VELMORI_NOW`, the runner's own clock starts there too: a journey's "next week" is the app's. */
+export function startRunnerClock(): void {
+  if (process.env.VELMORI_NOW) startClockAt(process.env.VELMORI_NOW);
+}
+
 export function runClockArgs(): string[] {
   return process.env.VELMORI_NOW ? ['--now', process.env.VELMORI_NOW] : [];
 }

@@ -44,6 +44,17 @@ export function refusesDate(pickedMs: number, nowMs: number, offsetMinutes = pho
   return pickedMs < startOfToday;
 }
 
+/**
+ * The moment whose India clock reads the picked hours and minutes on the due's day as the phone shows it
+ * (the sheet's date is the phone's, its time India's); refused when that lies before now.
+ */
+export function withIndiaTime(dueMs: number, hours: number, minutes: number, nowMs: number, offsetMinutes = phoneOffsetAt(dueMs)): { ms: number; refused: boolean } {
+  const day = shortDate(dueMs, offsetMinutes);
+  const onIndiaDay = (ms: number) => withTime(ms, hours, minutes, nowMs, INDIA_MINUTES).ms;
+  const ms = [0, -86_400_000, 86_400_000].map((shift) => onIndiaDay(dueMs + shift)).find((at) => shortDate(at, offsetMinutes) === day) ?? onIndiaDay(dueMs);
+  return { ms, refused: ms < nowMs };
+}
+
 /** The due date with the picked hours and minutes; refused when that lies before now. */
 export function withTime(dueMs: number, hours: number, minutes: number, nowMs: number, offsetMinutes = phoneOffsetAt(dueMs)): { ms: number; refused: boolean } {
   const d = wall(dueMs, offsetMinutes);
