@@ -13,15 +13,19 @@ if (fixed && !Number.isFinite(runStart)) throw new Error(`VELMORI_NOW: "${fixed}
 /** Everything but the date keeps its real timers: the screens and the devserver run as they do. */
 const REAL = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
 
+const fakeDateOnly = () => jest.useFakeTimers({ now: runStart, advanceTimers: true, doNotFake: [...REAL] });
+
 /**
- * Before each test, with `VELMORI_NOW` set: only `Date` is faked, starting at that instant and running on
- * in step with the real clock. A file that fakes every timer (`jest.useFakeTimers()`) starts at the same
- * instant (the Jest configuration's `fakeTimers.now`).
+ * With `VELMORI_NOW` set, from the file's start: only `Date` is faked, starting at that instant and running
+ * on in step with the real clock. A file that fakes every timer (`jest.useFakeTimers()`) starts at the same
+ * instant (the Jest configuration's `fakeTimers.now`); after its `jest.useRealTimers()` the next test
+ * starts at the run's instant again.
  */
-export function startEachTestAtRunStart(): void {
+export function startAtRunStart(): void {
   if (runStart === undefined) return;
+  fakeDateOnly();
   beforeEach(() => {
-    if ('clock' in setTimeout) return; // the file drives every timer itself
-    jest.useFakeTimers({ now: runStart, advanceTimers: true, doNotFake: [...REAL] });
+    if ((Date as { isFake?: boolean }).isFake) return; // faked already: this file's clock runs on
+    fakeDateOnly();
   });
 }

@@ -2,7 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { releaseConsole, watchConsole } from './console';
 import { dropLeftoverRequests, forgetClientRequests, openRequests, settleRequests } from './inflight';
 import { forgetAlerts, recordAlerts } from './alerts';
-import { startEachTestAtRunStart } from './clock';
+import { startAtRunStart } from './clock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
@@ -27,8 +27,8 @@ console.warn = (...args: unknown[]) => {
 // (A plain stand-in rather than a spy: a test's restoreAllMocks does not bring them back.)
 console.log = () => undefined;
 
-// With a run's fixed start (`VELMORI_NOW`) every test begins at it.
-startEachTestAtRunStart();
+// A run at a fixed instant (`VELMORI_NOW`) starts the file's clock there.
+startAtRunStart();
 
 // Each test is a start of its own: no answer of the test before counts as the start's.
 beforeEach(() => {
