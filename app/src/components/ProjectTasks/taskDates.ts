@@ -2,7 +2,8 @@
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const INDIA_MINUTES = 330;
+/** India's offset (+05:30), minutes east of UTC. */
+export const INDIA_MINUTES = 330;
 const two = (n: number) => String(n).padStart(2, '0');
 
 export const phoneOffsetAt = (ms: number): number => -new Date(ms).getTimezoneOffset();

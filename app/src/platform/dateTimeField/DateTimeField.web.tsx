@@ -1,18 +1,18 @@
 import { createElement } from 'react';
-import { indiaParts } from '@/resources/indiaTime';
 import type { DateTimeFieldProps } from './index';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The hours and minutes of a moment on the clock the field reads: India's, or the page's zone. */
-function clockOf(value: Date, indiaTime: boolean | undefined): { hours: number; minutes: number } {
-  const india = indiaTime ? indiaParts(value) : undefined;
-  return india ?? { hours: value.getHours(), minutes: value.getMinutes() };
+/** The hours and minutes of a moment on the clock the field reads: the fixed zone's, or the page's. */
+function clockOf(value: Date, zoneOffsetMinutes: number | undefined): { hours: number; minutes: number } {
+  if (zoneOffsetMinutes === undefined) return { hours: value.getHours(), minutes: value.getMinutes() };
+  const wall = new Date(value.getTime() + zoneOffsetMinutes * 60_000);
+  return { hours: wall.getUTCHours(), minutes: wall.getUTCMinutes() };
 }
 
-/** `<input type="date">` / `<input type="time">`: the browser's own pickers, read in the page's zone (a time field in India time with `indiaTime`). */
-export function DateTimeField({ mode, value, disabled, indiaTime, onPick, testID }: DateTimeFieldProps) {
-  const clock = clockOf(value, indiaTime);
+/** `<input type="date">` / `<input type="time">`: the browser's own pickers, read in the page's zone (a time field in a fixed zone with `zoneOffsetMinutes`). */
+export function DateTimeField({ mode, value, disabled, zoneOffsetMinutes, onPick, testID }: DateTimeFieldProps) {
+  const clock = clockOf(value, zoneOffsetMinutes);
   const shown = mode === 'date' ? `${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}` : `${two(clock.hours)}:${two(clock.minutes)}`;
   return createElement('input', {
     type: mode,
