@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { startClockAt } from '../devserver/src/clock';
 import { runClockArgs } from './runClock';
 
 export interface DevApi {
@@ -66,9 +67,10 @@ export const test = base.extend<{ dev: DevApi; pageErrors: Error[]; runClock: vo
   runClock: [
     async ({ page, request }, use) => {
       if (process.env.VELMORI_NOW) {
-        // The browser's date is the devserver's, running on from there; its timers stay real.
+        // The browser's date is the devserver's, running on from there: only Date is moved, the timers
+        // and idle callbacks stay the browser's own.
         const { now } = (await (await request.get('/__dev/clock')).json()) as { now: string };
-        await page.clock.setSystemTime(new Date(now));
+        await page.addInitScript(startClockAt, now);
       }
       await use();
     },

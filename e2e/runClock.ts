@@ -1,6 +1,6 @@
 /**
  * A run at a fixed instant: `VELMORI_NOW` (e.g. 2026-12-27T20:00:00Z) starts the devserver's clock there
- * (`--now`), and each journey's browser takes the devserver's clock (`page.clock`, see fixtures.ts). The
+ * (`--now`), and each journey's browser takes the devserver's clock (the same Date shift, see fixtures.ts). The
  * zone is `TZ`, for the runner and the browser alike. Without them both keep the machine's clock and zone.
  */
 import { startClockAt } from '../devserver/src/clock';
