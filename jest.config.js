@@ -8,6 +8,8 @@ module.exports = {
   // is replaced by a fresh one.
   workerIdleMemoryLimit: '600MB',
   preset: 'jest-expo',
+  // A run at a fixed instant (`VELMORI_NOW`, see test/clock.ts): a file's own fake timers start there too.
+  ...(process.env.VELMORI_NOW ? { fakeTimers: { now: Date.parse(process.env.VELMORI_NOW) } } : {}),
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupLibrary.ts'],

@@ -7,8 +7,9 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const action = (page: Page, milestone: number) => visible(page, `milestone-action-${milestone}`);
 const MILESTONES = [1301, 1302, 1303, 1304, 1305];
 
-async function chooseMaterial(page: Page, id: number) {
-  await tapInView(visible(page, 'materials-choice'));
+/** Picks a material in the open dialog's materials step (a dialog still fading out holds one too). */
+async function chooseMaterial(page: Page, dialog: 'start-materials' | 'stop-details', id: number) {
+  await tapInView(visible(page, dialog).locator('[data-testid="materials-choice"]'));
   await tapInView(page.getByTestId(`materials-choice-${id}`));
 }
 
@@ -32,13 +33,13 @@ test('the Field Manager starts on a milestone with a selfie and materials, and s
   await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: patternPng(8, 8, (x, y) => (x * y) % 3 === 0) });
   await expect(visible(page, 'start-materials-remove')).toBeVisible();
 
-  await chooseMaterial(page, 2201);
+  await chooseMaterial(page, 'start-materials', 2201);
   await fillInView(visible(page, 'materials-quantity'), '70');
   await expect(page.getByText('Materials units remained: 60')).toBeVisible();
   await expect(visible(page, 'materials-quantity')).toHaveValue('');
   await fillInView(visible(page, 'materials-quantity'), '20');
   await tapInView(visible(page, 'materials-add-more'));
-  await chooseMaterial(page, 2203);
+  await chooseMaterial(page, 'start-materials', 2203);
   await fillInView(visible(page, 'materials-quantity'), '500');
   await tapInView(visible(page, 'start-materials-submit'));
   await expect(page.getByText('Attendance updated successfully')).toBeVisible();
@@ -56,7 +57,7 @@ test('the Field Manager starts on a milestone with a selfie and materials, and s
   await tapInView(action(page, 1304));
   await tapInView(visible(page, 'used-question-no'));
   await fillInView(visible(page, 'stop-details-cost'), '250');
-  await chooseMaterial(page, 2201);
+  await chooseMaterial(page, 'stop-details', 2201);
   await fillInView(visible(page, 'materials-quantity'), '5');
   await tapInView(visible(page, 'stop-details-submit'));
   await expect(page.getByText('Attendance updated successfully')).toBeVisible();

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { startClockAt } from '../devserver/src/clock';
+import { runClockArgs } from './runClock';
 
 export interface DevApi {
   reset(scenario?: string): Promise<void>;
@@ -18,7 +20,7 @@ export interface DevApi {
  */
 async function startWorkerServer(): Promise<{ url: string; stop: () => Promise<void> }> {
   const root = resolve(__dirname, '..');
-  const child = spawn(resolve(root, 'node_modules/.bin/tsx'), ['devserver/src/main.ts', '--dev', '--port', '0', '--static', 'dist-e2e'], {
+  const child = spawn(resolve(root, 'node_modules/.bin/tsx'), ['devserver/src/main.ts', '--dev', '--port', '0', '--static', 'dist-e2e', ...runClockArgs()], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -47,7 +49,7 @@ async function startWorkerServer(): Promise<{ url: string; stop: () => Promise<v
 }
 
 /** Every journey: a fresh scenario, and any uncaught page error fails the test. */
-export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }, { workerServer: string | undefined }>({
+export const test = base.extend<{ dev: DevApi; pageErrors: Error[]; runClock: void }, { workerServer: string | undefined }>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads what a fixture needs from its first parameter
     async ({}, use) => {
@@ -62,6 +64,18 @@ export const test = base.extend<{ dev: DevApi; pageErrors: Error[] }, { workerSe
     { scope: 'worker' },
   ],
   baseURL: async ({ baseURL, workerServer }, use) => use(workerServer ?? baseURL),
+  runClock: [
+    async ({ page, request }, use) => {
+      if (process.env.VELMORI_NOW) {
+        // The browser's date is the devserver's, running on from there: only Date is moved, the timers
+        // and idle callbacks stay the browser's own.
+        const { now } = (await (await request.get('/__dev/clock')).json()) as { now: string };
+        await page.addInitScript(startClockAt, now);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { releaseConsole, watchConsole } from './console';
 import { dropLeftoverRequests, forgetClientRequests, openRequests, settleRequests } from './inflight';
 import { forgetAlerts, recordAlerts } from './alerts';
+import { startAtRunStart } from './clock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The secure store keeps secrets in memory during tests.
@@ -25,6 +26,9 @@ console.warn = (...args: unknown[]) => {
 // Navigation and diagnostic lines stay out of the test output; warnings and errors show.
 // (A plain stand-in rather than a spy: a test's restoreAllMocks does not bring them back.)
 console.log = () => undefined;
+
+// A run at a fixed instant (`VELMORI_NOW`) starts the file's clock there.
+startAtRunStart();
 
 // Each test is a start of its own: no answer of the test before counts as the start's.
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { startClockAt } from './clock';
 import { startDevServer } from './server';
 import { signInLines } from './signInTable';
 
@@ -10,6 +11,9 @@ function arg(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(arg('port') ?? process.env.DEVSERVER_PORT ?? 4010);
   const dev = process.argv.includes('--dev') || process.env.DEVSERVER_DEV === 'true';
+  // A fixed start instant is for development runs only: a served app keeps the machine's clock.
+  const now = arg('now') ?? process.env.DEVSERVER_NOW;
+  if (now && dev) startClockAt(now);
   const server = await startDevServer({
     port,
     host: process.env.DEVSERVER_HOST ?? '127.0.0.1',

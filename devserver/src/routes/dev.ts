@@ -29,6 +29,8 @@ export function devRoutes(): Router {
     const prefix = ctx.query.path;
     return serverOf(ctx).control.log.filter((e) => e.seq > since && (!prefix || e.path.startsWith(prefix)));
   });
+  // The devserver's now (`--now` moves it): a journey sets the browser's clock by it.
+  r.get('/__dev/clock', () => ({ now: new Date().toISOString() }));
   r.get('/__dev/mails', (ctx) => sentMailsOf(serverOf(ctx).db()).map((m) => ({ ...m })));
   r.delete('/__dev/requests', (ctx) => {
     serverOf(ctx).control.log = [];

@@ -2,17 +2,17 @@ import { resolve } from 'node:path';
 import { chatMessagesOf, chatRoomsOf, type ChatMessageRec, type ChatRoomRec } from '../marketplace/chatRecords';
 import type { Db } from '../store/db';
 import { registerUpload } from '../uploads';
+import { indiaMidnight } from './indiaDay';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-const INDIA = 330 * MINUTE;
 
 /** The seeded media of the chat rooms, committed beside the devserver (scripts/make-chat-fixtures.js). */
 export const CHAT_FIXTURES = resolve(__dirname, '..', '..', 'fixtures', 'chat');
 
 /** Instants relative to the build, on India's calendar: never after now. */
 export function chatClock(now = Date.now()) {
-  const midnight = Math.floor((now + INDIA) / DAY) * DAY - INDIA;
+  const midnight = indiaMidnight(now);
   const at = (daysBack: number, hour: number, minute = 0) => new Date(Math.min(now, midnight - daysBack * DAY + (hour * 60 + minute) * MINUTE)).toISOString();
   /** A moment of today, the share of the day gone so far (0 = midnight, 1 = now). */
   const today = (share: number) => new Date(midnight + Math.floor((now - midnight) * share)).toISOString();

@@ -3,6 +3,7 @@ import { userById, userRecord } from '../marketplace/people';
 import { contractsOf } from '../marketplace/records';
 import type { Db } from '../store/db';
 import { seedEmployeeTeams } from './employeeTeams';
+import { indiaDayAt } from './indiaDay';
 
 const DAY = 24 * 3600_000;
 
@@ -68,12 +69,12 @@ export function seedEmployees(db: Db): void {
   for (const u of db.users) if (u.employee || employeesOf(db).some((e) => e.user_id === u.id)) syncEmployeeFlags(db, u);
 
   // Manoj Kumar's days on the farmhouse (contract 701): three closed, one still open.
-  const at = (daysAgo: number, hourUtc: number) => new Date(Math.floor(now / DAY) * DAY - daysAgo * DAY + hourUtc * 3600_000).toISOString();
+  const at = (daysAgo: number, hours: number, minutes = 0) => indiaDayAt(-daysAgo, hours, minutes, now);
   attendancesOf(db).push(
-    { id: 1601, employee_id: 1502, contract_id: 701, contract_milestone_id: 1304, in: at(9, 4), out: at(9, 12), transpotation_cost: '250' },
-    { id: 1602, employee_id: 1502, contract_id: 701, contract_milestone_id: 1304, in: at(8, 4), out: at(8, 11), transpotation_cost: 0 },
-    { id: 1603, employee_id: 1502, contract_id: 701, contract_milestone_id: 1302, in: at(6, 3), out: at(6, 12), transpotation_cost: 0 },
-    { id: 1604, employee_id: 1502, contract_id: 701, contract_milestone_id: 1303, in: at(1, 4), out: null, transpotation_cost: null },
+    { id: 1601, employee_id: 1502, contract_id: 701, contract_milestone_id: 1304, in: at(9, 9, 30), out: at(9, 17, 30), transpotation_cost: '250' },
+    { id: 1602, employee_id: 1502, contract_id: 701, contract_milestone_id: 1304, in: at(8, 9, 30), out: at(8, 16, 30), transpotation_cost: 0 },
+    { id: 1603, employee_id: 1502, contract_id: 701, contract_milestone_id: 1302, in: at(6, 8, 30), out: at(6, 17, 30), transpotation_cost: 0 },
+    { id: 1604, employee_id: 1502, contract_id: 701, contract_milestone_id: 1303, in: at(1, 9, 30), out: null, transpotation_cost: null },
   );
 
   seedAttendanceWork(db);

@@ -2,10 +2,10 @@ import { ownerContracts } from '../marketplace/ownerContracts';
 import { notificationsOf, type NotificationRec } from '../marketplace/notificationRecords';
 import { contractsOf } from '../marketplace/records';
 import type { Db } from '../store/db';
+import { indiaDayAt, indiaMidnight } from './indiaDay';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-const INDIA = 330 * MINUTE;
 
 /** The record of a contract as the project hub opens with it. */
 function contractRecord(db: Db, id: number, ownerId: number) {
@@ -25,10 +25,10 @@ function contractRecord(db: Db, id: number, ownerId: number) {
  */
 export function seedNotifications(db: Db): void {
   const now = Date.now();
-  const midnight = Math.floor((now + INDIA) / DAY) * DAY - INDIA;
+  const midnight = indiaMidnight(now);
   const today = (i: number) => new Date(midnight + Math.floor(((now - midnight) * (20 - i)) / 21)).toISOString();
   const daysBack = (d: number, hour = 11) => new Date(midnight - d * DAY + hour * 60 * MINUTE).toISOString();
-  const visitAt = new Date(Math.floor(now / DAY) * DAY + 3 * DAY + (18 * 60 + 35) * MINUTE).toISOString();
+  const visitAt = indiaDayAt(4, 0, 5, now);
   const farm = { title: 'Sharma Farmhouse, Mullanpur', contract_id: 701, category: 'Civil', category_id: 1, service: 'Architects' };
   let id = 1300;
   const n = (user_id: number, usermode: 0 | 1, notification_type: string, created_at: string, fields: Partial<NotificationRec> = {}): NotificationRec => ({

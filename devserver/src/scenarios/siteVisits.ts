@@ -1,15 +1,7 @@
 import { colorSettingsOf, siteVisitsOf, type SiteVisitRec } from '../marketplace/siteVisitRecords';
 import type { Db } from '../store/db';
 import { fixtureFile } from './drawings';
-
-const DAY = 86_400_000;
-
-/** An instant `days` from today's UTC midnight, at the given UTC clock time. */
-function dayAt(days: number, hours: number, minutes = 0): string {
-  const midnight = new Date();
-  midnight.setUTCHours(0, 0, 0, 0);
-  return new Date(midnight.getTime() + days * DAY + (hours * 60 + minutes) * 60_000).toISOString();
-}
+import { indiaDayAt as dayAt } from './indiaDay';
 
 function visit(id: number, fields: Partial<SiteVisitRec> & Pick<SiteVisitRec, 'project_id' | 'scheduled_at'>): SiteVisitRec {
   return {
@@ -44,28 +36,28 @@ export function seedSiteVisits(db: Db): void {
     { id: 1157, category_id: 9, color: '#000000', light_color: '#FFFFFF' },
   );
   siteVisitsOf(db).push(
-    visit(1101, { project_id: 401, scheduled_at: dayAt(1, 4, 30), title: 'Check the farmhouse plinth levels', venue: 'Sharma Farmhouse, Mullanpur', assigned_to: ['0', '106'] }),
+    visit(1101, { project_id: 401, scheduled_at: dayAt(1, 10), title: 'Check the farmhouse plinth levels', venue: 'Sharma Farmhouse, Mullanpur', assigned_to: ['0', '106'] }),
     visit(1102, {
       project_id: 401,
-      scheduled_at: dayAt(6, 6),
+      scheduled_at: dayAt(6, 11, 30),
       category: 'office-meeting',
       created_by: 105,
       title: 'Review the guest block elevations with the client',
       venue: 'Verma Design Studio, Sector 70',
       assigned_to: ['105'],
     }),
-    visit(1103, { project_id: 401, scheduled_at: dayAt(-2, 20), title: 'Boundary wall alignment', assigned_to: ['106'] }),
-    visit(1104, { project_id: 401, scheduled_at: dayAt(0, 3), status: 'on_going', started_at: dayAt(0, 3, 10), title: 'Lawn drainage walk-through' }),
+    visit(1103, { project_id: 401, scheduled_at: dayAt(-1, 1, 30), title: 'Boundary wall alignment', assigned_to: ['106'] }),
+    visit(1104, { project_id: 401, scheduled_at: dayAt(0, 8, 30), status: 'on_going', started_at: dayAt(0, 8, 40), title: 'Lawn drainage walk-through' }),
     visit(1105, {
       project_id: 401,
-      scheduled_at: dayAt(-1, 5),
+      scheduled_at: dayAt(-1, 10, 30),
       status: 'completed',
-      started_at: dayAt(-1, 5, 5),
-      completed_at: dayAt(-1, 6),
+      started_at: dayAt(-1, 10, 35),
+      completed_at: dayAt(-1, 11, 30),
       title: 'Footing inspection',
-      picture: { url: fixtureFile(db, 'site-photo.png'), created_at: dayAt(-1, 5, 30) },
+      picture: { url: fixtureFile(db, 'site-photo.png'), created_at: dayAt(-1, 11) },
     }),
-    visit(1106, { project_id: 405, scheduled_at: dayAt(7, 5), title: 'Renovation snag list' }),
-    visit(1107, { project_id: 401, provider_user_id: 103, created_by: 103, scheduled_at: dayAt(1, 8), title: 'Structure survey' }),
+    visit(1106, { project_id: 405, scheduled_at: dayAt(7, 10, 30), title: 'Renovation snag list' }),
+    visit(1107, { project_id: 401, provider_user_id: 103, created_by: 103, scheduled_at: dayAt(1, 13, 30), title: 'Structure survey' }),
   );
 }

@@ -1,5 +1,6 @@
 import { tasksOf, type TaskRec } from '../marketplace/taskRecords';
 import type { Db } from '../store/db';
+import { indiaDayAt } from './indiaDay';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -11,8 +12,8 @@ const DAY = 24 * HOUR;
  */
 export function seedTasks(db: Db): void {
   const now = Date.now();
-  const utcDay = Math.floor(now / DAY) * DAY;
-  const ahead = (days: number, hourUtc: number) => new Date(utcDay + days * DAY + hourUtc * HOUR).toISOString();
+  /** Due `days` after India's today at India's hours:minutes. */
+  const ahead = (days: number, hours: number, minutes = 0) => indiaDayAt(days, hours, minutes, now);
   const created = new Date(now - 10 * DAY).toISOString();
   const task = (id: number, fields: Partial<TaskRec> & Pick<TaskRec, 'name' | 'status' | 'due_at'>): TaskRec => ({
     id,
@@ -27,9 +28,9 @@ export function seedTasks(db: Db): void {
     ...fields,
   });
   tasksOf(db).push(
-    task(2101, { name: 'Order material samples', status: 'unassigned', priority: 'low', desc: '   \n  ', due_at: ahead(6, 6) }),
-    task(2102, { name: 'Municipal approval file', status: 'new', employee_ids: [106], progress: 10, due_at: ahead(4, 5) }),
-    task(2103, { name: '3D elevation render', status: 'new', employee_ids: [105], priority: 'high', due_at: ahead(5, 9) }),
+    task(2101, { name: 'Order material samples', status: 'unassigned', priority: 'low', desc: '   \n  ', due_at: ahead(6, 11, 30) }),
+    task(2102, { name: 'Municipal approval file', status: 'new', employee_ids: [106], progress: 10, due_at: ahead(4, 10, 30) }),
+    task(2103, { name: '3D elevation render', status: 'new', employee_ids: [105], priority: 'high', due_at: ahead(5, 14, 30) }),
     task(2104, {
       name: 'Prepare working drawings',
       status: 'in-progress',
@@ -37,15 +38,15 @@ export function seedTasks(db: Db): void {
       employee_ids: [105, 106],
       progress: 40,
       desc: 'Plans, sections and elevations for the main house.',
-      due_at: ahead(3, 19),
+      due_at: ahead(4, 0, 30),
       comments: [
         { comment_id: 2901, user_id: 102, text: 'Start with the ground floor.', created_at: created },
         { comment_id: 2902, user_id: 105, text: 'Ground floor plan is half done.', created_at: created },
       ],
     }),
-    task(2105, { name: 'Client walkthrough', status: 'in-progress', employee_ids: [106], progress: 60, due_at: ahead(2, 8), created_at: new Date(Date.parse(ahead(2, 8)) - 48 * HOUR).toISOString() }),
-    task(2106, { name: 'Site survey report', status: 'completed', employee_ids: [106], progress: 100, due_at: ahead(1, 4) }),
-    task(2107, { name: 'Boundary wall layout', project_id: 403, status: 'new', employee_ids: [106], due_at: ahead(7, 7) }),
-    task(2108, { name: 'Turnkey cost sheet', provider_user_id: 103, status: 'new', due_at: ahead(5, 10) }),
+    task(2105, { name: 'Client walkthrough', status: 'in-progress', employee_ids: [106], progress: 60, due_at: ahead(2, 13, 30), created_at: new Date(Date.parse(ahead(2, 13, 30)) - 48 * HOUR).toISOString() }),
+    task(2106, { name: 'Site survey report', status: 'completed', employee_ids: [106], progress: 100, due_at: ahead(1, 9, 30) }),
+    task(2107, { name: 'Boundary wall layout', project_id: 403, status: 'new', employee_ids: [106], due_at: ahead(7, 12, 30) }),
+    task(2108, { name: 'Turnkey cost sheet', provider_user_id: 103, status: 'new', due_at: ahead(5, 15, 30) }),
   );
 }

@@ -75,6 +75,19 @@ describe('the open contract card', () => {
     expect(postingDate(at, offset)).toBe(shown);
   });
 
+  // The phone's own zone, whatever the machine's: 02:30 UTC on 3 September is still the 2nd in New York.
+  it.each([
+    ['New York (UTC−4 in September)', 240, 'Sep 02 2026'],
+    ['India', -330, 'Sep 03 2026'],
+  ])("the posting date on a phone in %s takes the phone's zone", (_zone, timezoneOffset, shown) => {
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(timezoneOffset);
+    try {
+      expect(postingDate('2026-09-03T02:30:00Z')).toBe(shown);
+    } finally {
+      offset.mockRestore();
+    }
+  });
+
   it("takes the band from the profiles, the last one's name and id", () => {
     const band = providerBand([
       { service_name: 'Architects', user: { id: 102, name: 'Anita Verma' }, provider: { id: 201, description: 'Homes' } },

@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { managesBoard, PRIORITY_OPTIONS } from './taskBoardRules';
-import { indiaClock, longDateText, shortDate } from './taskDates';
+import { INDIA_MINUTES, indiaClock, longDateText, shortDate } from './taskDates';
 import { EDIT_STATUS_OPTIONS, editRefusal } from './taskFormRules';
 import { formStyles, Label, Picker } from './TaskFormParts';
 import { sheetStyles } from './TaskSheets';
@@ -170,7 +170,7 @@ export default function EditTask({ route }: Props) {
               />
             </View>
             <View style={formStyles.dueField}>
-              <DateTimeField mode="time" value={new Date(form.due)} text={indiaClock(form.due)} disabled={!dueOpen} onPick={pickTime} testID="edit-task-time" />
+              <DateTimeField mode="time" value={new Date(form.due)} text={indiaClock(form.due)} zoneOffsetMinutes={INDIA_MINUTES} disabled={!dueOpen} onPick={pickTime} testID="edit-task-time" />
             </View>
           </View>
           <TouchableOpacity

@@ -6,7 +6,7 @@ import { TaskEmployeePicker } from './TaskEmployeePicker';
 import { PRIORITY_OPTIONS, managesBoard, priorityLabel, type TaskTab } from './taskBoardRules';
 import { Label, Picker } from './TaskFormParts';
 import { Sheet, sheetStyles } from './TaskSheets';
-import { indiaClock, shortDate } from './taskDates';
+import { INDIA_MINUTES, indiaClock, shortDate } from './taskDates';
 
 export interface EditFields {
   title: string;
@@ -94,7 +94,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
             <DateTimeField mode="date" value={due ?? new Date()} text={due ? shortDate(due.getTime()) : 'Select a date'} disabled={!manages} onPick={onPickDate} onConfirm={onConfirmDate} testID="task-edit-date" />
           </View>
           <View style={styles.dueField}>
-            <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
+            <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} zoneOffsetMinutes={INDIA_MINUTES} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
           </View>
         </View>
         <View style={styles.buttons}>

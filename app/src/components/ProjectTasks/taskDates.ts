@@ -2,7 +2,8 @@
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const INDIA_MINUTES = 330;
+/** India's offset (+05:30), minutes east of UTC. */
+export const INDIA_MINUTES = 330;
 const two = (n: number) => String(n).padStart(2, '0');
 
 export const phoneOffsetAt = (ms: number): number => -new Date(ms).getTimezoneOffset();
@@ -42,6 +43,17 @@ export function refusesDate(pickedMs: number, nowMs: number, offsetMinutes = pho
   const dayMs = 86_400_000;
   const startOfToday = Math.floor((nowMs + offsetMinutes * 60_000) / dayMs) * dayMs - offsetMinutes * 60_000;
   return pickedMs < startOfToday;
+}
+
+/**
+ * The moment whose India clock reads the picked hours and minutes on the due's day as the phone shows it
+ * (the sheet's date is the phone's, its time India's); refused when that lies before now.
+ */
+export function withIndiaTime(dueMs: number, hours: number, minutes: number, nowMs: number, offsetMinutes = phoneOffsetAt(dueMs)): { ms: number; refused: boolean } {
+  const day = shortDate(dueMs, offsetMinutes);
+  const onIndiaDay = (ms: number) => withTime(ms, hours, minutes, nowMs, INDIA_MINUTES).ms;
+  const ms = [0, -86_400_000, 86_400_000].map((shift) => onIndiaDay(dueMs + shift)).find((at) => shortDate(at, offsetMinutes) === day) ?? onIndiaDay(dueMs);
+  return { ms, refused: ms < nowMs };
 }
 
 /** The due date with the picked hours and minutes; refused when that lies before now. */

@@ -1,5 +1,6 @@
 import { showDialog } from '@/platform/dialog';
-import { refusesDate, withTime } from './taskDates';
+import { indiaParts } from '@/resources/indiaTime';
+import { refusesDate, withIndiaTime } from './taskDates';
 
 /** A picked date before today is refused with its alert; true when it was. */
 export function dateRefused(picked: Date): boolean {
@@ -12,7 +13,8 @@ export const refuseTime = (): void => showDialog('', 'Time must be in the future
 
 /**
  * The date and time pickers of a task's due: a picked date before today is refused; a picked time
- * is set on the due's day (today's while there is none) and refused when that moment has passed.
+ * (India time, as the time field shows it) is set on the due's day as the phone shows it (today's while
+ * there is none) and refused when that moment has passed.
  * `onDue` gets the moment taken.
  */
 export function duePickers(due: number | null, onDue: (ms: number) => void) {
@@ -25,7 +27,8 @@ export function duePickers(due: number | null, onDue: (ms: number) => void) {
     pickTime: (picked: Date | undefined) => {
       if (!picked) return;
       const base = due ?? Date.now();
-      const result = withTime(base, picked.getHours(), picked.getMinutes(), Date.now(), -new Date(base).getTimezoneOffset());
+      const clock = indiaParts(picked)!;
+      const result = withIndiaTime(base, clock.hours, clock.minutes, Date.now());
       if (result.refused) {
         refuseTime();
         return;

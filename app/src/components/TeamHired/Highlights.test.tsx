@@ -48,6 +48,23 @@ describe("the suppliers' highlights of a category", () => {
     expect(screen.getByTestId('highlight-counter')).toHaveTextContent('1/6');
   });
 
+  it("stays closed after the request when the pager's late scroll end arrives (the browser's, 100 ms after the last scroll)", async () => {
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('DrawingCategoryNew', civil(true));
+    await reloadWithoutFiles();
+    const gupta = await screen.findByTestId('supplier-104', {}, { timeout: 5000 });
+    await fireEvent.press(within(gupta).getByTestId('supplier-104-tile-1'));
+    expect(await screen.findByTestId('highlight-counter', {}, { timeout: 3000 })).toHaveTextContent('2/6');
+    const lateScrollEnd = screen.getByTestId('highlight-pager').props.onScroll as (e: unknown) => void;
+    await fireEvent.press(screen.getByTestId('highlight-contact'));
+    await alertShown('Request sent successfully to the material supplier');
+    expect(screen.queryByTestId('highlight-viewer')).toBeNull();
+    // The detached pager reads offset 0.
+    const page = { width: 750, height: 400 };
+    await act(async () => lateScrollEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: page.width * 6, height: page.height }, layoutMeasurement: page }, timeStamp: Date.now() }));
+    expect(screen.queryByTestId('highlight-viewer')).toBeNull();
+  });
+
   it('keeps the viewer with the alert when the lead fails; its close button brings the list back', async () => {
     catchConsole('warn');
     await signInWithKeys(server(), 'architect');

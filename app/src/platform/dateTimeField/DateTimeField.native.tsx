@@ -7,7 +7,7 @@ import type { DateTimeFieldProps } from './index';
  * The field's text; a tap opens the system picker. Every set moment is handed over at once; on
  * Android the picker then closes, on iOS it stays open under a "Confirm" button that closes it.
  */
-export function DateTimeField({ mode, value, text, disabled, onPick, onConfirm, testID }: DateTimeFieldProps) {
+export function DateTimeField({ mode, value, text, disabled, zoneOffsetMinutes, onPick, onConfirm, testID }: DateTimeFieldProps) {
   const [open, setOpen] = useState(false);
   const ios = Platform.OS === 'ios';
   return (
@@ -31,6 +31,7 @@ export function DateTimeField({ mode, value, text, disabled, onPick, onConfirm, 
           value={value}
           mode={mode}
           is24Hour={false}
+          timeZoneOffsetInMinutes={zoneOffsetMinutes}
           display={mode === 'date' ? 'inline' : 'spinner'}
           testID={testID ? `${testID}-picker` : undefined}
           onChange={(event: DateTimePickerEvent, date?: Date) => {
