@@ -25,6 +25,21 @@ for (const { visit, stored, testId, text, picture } of visits) {
     await page.addInitScript((keys) => {
       for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
     }, stored as Record<string, string>);
+    // Whether the root's splash ever came up, the app's screen ever stood beside the page's copy, or
+    // the copy went before the screen was there (a blank, or another screen of the app, between).
+    await page.addInitScript((id) => {
+      const seen = { splash: false, both: false, gap: false };
+      let copied = false;
+      (window as unknown as { __takeover: typeof seen }).__takeover = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash-overlay"]')) seen.splash = true;
+        const copy = document.getElementById('prerendered-start');
+        const screen = document.querySelector(`[data-testid="${id}"]`);
+        copied ||= copy !== null;
+        if (copy && screen) seen.both = true;
+        if (copied && !copy && !screen) seen.gap = true;
+      }).observe(document, { subtree: true, childList: true });
+    }, testId);
     // Not waiting for the load event: that waits for the held scripts.
     await page.goto('/', { waitUntil: 'commit' });
     const copy = page.locator('#prerendered-start');
@@ -47,6 +62,8 @@ for (const { visit, stored, testId, text, picture } of visits) {
     // The app's text stands where the page's did, in the same size.
     expect(await page.getByText(text).boundingBox()).toEqual(before);
     expect(await page.getByText(text).evaluate((e) => getComputedStyle(e).fontSize)).toBe(fontSize);
+    // Straight from the one to the other: no splash between, the copy gone in the commit that drew the screen.
+    expect(await page.evaluate(() => (window as unknown as { __takeover: object }).__takeover)).toEqual({ splash: false, both: false, gap: false });
   });
 }
 
