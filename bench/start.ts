@@ -43,6 +43,8 @@ function exportWeb(project: string, dir: string, extra: Record<string, string> =
   // A release build: no development test hooks, production React.
   const env: NodeJS.ProcessEnv = { ...process.env, ...extra, NODE_ENV: 'production' as const, EXPO_PUBLIC_DEV_HOOKS: 'false', CI: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], { cwd: project, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The app's builds write its first signed-out screen into the page (package.json's postbuild steps).
+  if (project === repo) execFileSync('npx', ['tsx', 'scripts/prerender-start.ts', dir], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 // ---- what one start measures, inside the page ----
@@ -318,6 +320,9 @@ async function secondStart(browser: Browser, base: string, target: Target): Prom
   }
 }
 
+/** A test id's element: the app's, or the page's copy written at build time (scripts/prerender-start.ts). */
+const shownBy = (testId: string) => `[data-testid="${testId}"], [data-prerendered-testid="${testId}"]`;
+
 const median = (xs: number[]) => {
   const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -348,8 +353,8 @@ async function main(): Promise<void> {
   const targets: { name: string; base: string; dir: string; target: () => Promise<Target> }[] = [
     // The blank app's one text.
     { name: 'blank app', base: blankBase, dir: blankOut, target: async () => ({ selector: '#root [dir="auto"]' }) },
-    { name: 'first visit', base: appBase, dir: appOut, target: async () => ({ selector: '[data-testid="info-title"]' }) },
-    { name: 'returning', base: appBase, dir: appOut, target: async () => ({ selector: '[data-testid="signin-screen"]', prepare: { local: { Seen: 'true' } } }) },
+    { name: 'first visit', base: appBase, dir: appOut, target: async () => ({ selector: shownBy('info-title') }) },
+    { name: 'returning', base: appBase, dir: appOut, target: async () => ({ selector: shownBy('signin-screen'), prepare: { local: { Seen: 'true' } } }) },
     {
       name: 'signed in',
       base: appBase,

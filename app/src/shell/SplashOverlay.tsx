@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
+import { prerenderedStart } from '@/platform/prerender';
 import { launchSplash } from '@/platform/splash';
 import { markFirstScreenShown } from './firstScreen';
 
@@ -8,10 +9,15 @@ export const SPLASH_COLOUR = '#ff8c00';
 /** Short enough that the first screen reads at once as it is uncovered. */
 export const SPLASH_FADE_MS = 120;
 
-/** Covers the app with the logo until `isLoaded`, then fades away. */
+/**
+ * Covers the app with the logo until `isLoaded`, then fades away. Where the page already shows
+ * the first screen (written at build time) there is no splash: that screen gives way to the
+ * app's own once it commits, or once the app is loaded should the start land elsewhere.
+ */
 export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [gone, setGone] = useState(false);
+  const [prerendered] = useState(() => prerenderedStart.screen() !== undefined);
+  const [gone, setGone] = useState(prerendered);
   // The browser's page splash lies over this one until the bootstrap takes it down: the same
   // picture, already in the page, so that nothing changes when it goes.
   const [logo] = useState(() => {
@@ -20,11 +26,16 @@ export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; child
   });
   useEffect(() => {
     if (!isLoaded) return;
+    if (prerendered) {
+      prerenderedStart.release();
+      markFirstScreenShown();
+      return;
+    }
     Animated.timing(opacity, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: false }).start(() => {
       setGone(true);
       markFirstScreenShown();
     });
-  }, [isLoaded, opacity]);
+  }, [isLoaded, opacity, prerendered]);
   return (
     <View style={styles.fill}>
       {children}

@@ -6,11 +6,12 @@ import { logger } from '@/base/logger';
  * brand's Axiforma faces, which this build does not carry: two faces (400 and 500), the 400
  * one under two family names. Both names point at one file, which the browser fetches once.
  * Icon fonts load with their icon families, once per family name.
+ * The page written at build time names the same files for its first screen (scripts/prerender).
  */
 const POPPINS_400 = require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf');
 const POPPINS_500 = require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf');
 
-const FACES = {
+export const FACES = {
   AxiformaRegular: POPPINS_400,
   AxiformaMedium: POPPINS_500,
   'Poppins-Regular': POPPINS_400,

@@ -1,17 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { logger } from '@/base/logger';
 import { isTablet } from '@/base/metrics';
+import { prerenderedStart } from '@/platform/prerender';
 import { NavigationService } from '@/shell/NavigationService';
 import { setValue, StorageKeys } from '@/base/session';
 import { ACCENT, signInStyles } from '../identity/signInStyles';
-import { infoFontSize, infoPages, infoPictureSize } from './infoLayout';
+import { infoFontSize, infoPages, infoPictureSize, infoWebSizes } from './infoLayout';
+
+/** A size the browser works out from the window (CSS) where a style takes a number of points. */
+const css = (value: string) => value as unknown as number;
 
 /** The three first-run pages; shown once per install, then back to sign-in. */
 export default function Info() {
   const [page, setPage] = useState(0);
   const { width, height } = useWindowDimensions();
+
+  // The page's own copy of this screen (written at build time) gives way in this commit.
+  useLayoutEffect(() => prerenderedStart.release('Info'), []);
 
   useEffect(() => {
     setValue(StorageKeys.Seen, 'true').catch(() => logger.warn('first-run mark not stored'));
@@ -19,8 +26,11 @@ export default function Info() {
 
   const content = infoPages[page];
   const last = page === infoPages.length - 1;
-  const font = infoFontSize(width, height);
-  const lineSize = isTablet ? 20 : font;
+  const web = Platform.OS === 'web';
+  const points = infoFontSize(width, height);
+  const font = (extra = 0) => (web ? css(infoWebSizes.font(extra)) : points + extra);
+  const lineSize = isTablet ? 20 : font();
+  const picture = web ? (infoWebSizes.picture as unknown as { width: number; height: number }) : infoPictureSize(width, height, Platform.OS, isTablet);
   const toSignIn = () => NavigationService.reset('LogIn');
 
   return (
@@ -29,10 +39,10 @@ export default function Info() {
         <Image
           testID="info-picture"
           source={ImageCatalog[content.picture]}
-          style={infoPictureSize(width, height, Platform.OS, isTablet)}
+          style={picture}
           resizeMode="contain"
         />
-        <Text testID="info-title" style={[styles.title, { fontSize: font + (last ? 4 : 3) }]}>
+        <Text testID="info-title" style={[styles.title, { fontSize: font(last ? 4 : 3) }]}>
           {content.title}
         </Text>
         {content.lines.map((line) => (
@@ -46,11 +56,11 @@ export default function Info() {
           onPress={() => (last ? toSignIn() : setPage(page + 1))}
           style={[styles.button, { width: isTablet ? 400 : 330 }]}
         >
-          <Text style={[styles.buttonText, { fontSize: font }]}>{last ? 'Get Started' : 'Next'}</Text>
+          <Text style={[styles.buttonText, { fontSize: font() }]}>{last ? 'Get Started' : 'Next'}</Text>
         </Pressable>
         {last ? null : (
           <Pressable testID="info-skip" accessibilityRole="link" onPress={toSignIn}>
-            <Text style={[styles.skip, { fontSize: font }]}>Skip</Text>
+            <Text style={[styles.skip, { fontSize: font() }]}>Skip</Text>
           </Pressable>
         )}
       </ScrollView>

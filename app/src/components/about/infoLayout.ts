@@ -3,6 +3,15 @@ export function infoFontSize(width: number, height: number): number {
   return Math.floor(0.014 * width + 0.012 * height + 0.5);
 }
 
+/**
+ * The same sizes in the browser, as CSS of the viewport (1vw is a hundredth of the window's
+ * width): the page written at build time, which knows no window, draws them as the app does.
+ */
+export const infoWebSizes = {
+  font: (extra = 0) => `calc(round(1.4vw + 1.2vh, 1px) + ${extra}px)`,
+  picture: { width: 'calc(100vw - 20px)', height: 'calc(100vh / 2.6)' },
+};
+
 /** The picture of a first-run page: the window width less 20, a part of the window height. */
 export function infoPictureSize(width: number, height: number, os: string, tablet: boolean): { width: number; height: number } {
   if (tablet) return { width: 450, height: 300 };

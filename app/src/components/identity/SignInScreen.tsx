@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as OtpApi from '@/api/OtpApi';
 import { settings } from '@/config/settings';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
+import { prerenderedStart } from '@/platform/prerender';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { logger } from '@/base/logger';
 import { isTablet } from '@/base/metrics';
@@ -57,6 +58,9 @@ export default function SignInScreen() {
   const [index, setIndex] = useState(0);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [loading, setLoading] = useState(false);
+
+  // The page's own copy of this screen (written at build time) gives way in this commit.
+  useLayoutEffect(() => prerenderedStart.release('LogIn'), []);
 
   useEffect(() => {
     getValue(StorageKeys.Seen)

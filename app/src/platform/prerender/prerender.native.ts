@@ -1,0 +1,6 @@
+import type { PrerenderedStart } from './index';
+
+export const prerenderedStart: PrerenderedStart = {
+  screen: () => undefined,
+  release() {},
+};
