@@ -1,0 +1,12 @@
+import type { Fault } from '../devserver/src/control';
+
+/**
+ * The ways a request of a screen fails, with the text `DetectError` gives each: a screen's table of
+ * failures runs every row and wants no success text and nothing changed. A 200 whose body refuses is
+ * the screen's own row (only a screen that reads a status in the body has one).
+ */
+export const failureAnswers: [name: string, answer: Omit<Fault, 'path'>, text: string][] = [
+  ['a 500', { status: 500, body: { errors: [{ detail: 'Not now, try later.' }] } }, 'Not now, try later.'],
+  ['broken JSON', { status: 200, body: '{"result": [', contentType: 'application/json' }, 'Network Error'],
+  ['a 403', { status: 403, body: { errors: [{ detail: 'You may not change this.' }] } }, 'You may not change this.'],
+];
