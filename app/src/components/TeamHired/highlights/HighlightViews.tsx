@@ -87,7 +87,7 @@ function ViewerBody({ h }: { h: HighlightsState }) {
   const list = useRef<FlatList<Highlight>>(null);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < h.highlights.length && index !== h.selectedImageIndex) h.setSelectedImageIndex(index);
+    if (index >= 0 && index < h.highlights.length && index !== h.selectedImageIndex) h.pageTo(index);
   };
   const index = h.selectedImageIndex ?? 0;
   return (
