@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
@@ -47,6 +48,35 @@ describe('the visit calendar', () => {
     // The knob opens the month, which the calendar library draws.
     await tap('visit-calendar-knob');
     expect(await screen.findByTestId('visit-calendar-month', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  describe('"Schedule Site Visit"', () => {
+    // A fixed "today" whose day differs between UTC (9 March) and India (10 March); only Date is faked.
+    const NOW = new Date('2026-03-09T20:30:00.000Z');
+    beforeEach(() => {
+      jest.useFakeTimers({
+        now: NOW,
+        advanceTimers: true,
+        doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['provider', 'false', 'false', true],
+      ['provider', 'true', 'false', true],
+      ['owner', 'true', 'true', true],
+      ['owner', 'true', 'false', false],
+      ['owner', 'false', 'true', false],
+      ['owner', 'false', 'false', false],
+    ])('Type %s, isEmployeeAdmin %s, emp_status %s: shown %s', async (type, isEmployeeAdmin, empStatus, shown) => {
+      await signInWithKeys(server(), 'owner');
+      await AsyncStorage.multiSet([['isEmployeeAdmin', isEmployeeAdmin], ['emp_status', empStatus]]);
+      await renderRoute('SiteVisitCalender', { Type: type });
+      // The calendar opens on India's day of the faked clock.
+      expect(await screen.findByTestId('visit-day-2026-03-10', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByTestId('calendar-schedule') !== null).toBe(shown);
+    });
   });
 
   it('ends the loader with the alert when the calendar fails', async () => {
