@@ -1,13 +1,15 @@
-import { colorSettingsOf, siteVisitsOf, type SiteVisitRec } from '../marketplace/siteVisitRecords';
+import { colorSettingsOf, indiaDayOf, siteVisitsOf, type SiteVisitRec } from '../marketplace/siteVisitRecords';
 import type { Db } from '../store/db';
 import { fixtureFile } from './drawings';
 
 const DAY = 86_400_000;
 
-/** An instant `days` from today's UTC midnight, at the given UTC clock time. */
+/**
+ * An instant `days` from today, at the given UTC clock time: today is India's day (from 18:30 UTC on
+ * it is the UTC day after), so that "today's" visits fall on the day the app shows at any hour.
+ */
 function dayAt(days: number, hours: number, minutes = 0): string {
-  const midnight = new Date();
-  midnight.setUTCHours(0, 0, 0, 0);
+  const midnight = new Date(`${indiaDayOf(new Date())}T00:00:00.000Z`);
   return new Date(midnight.getTime() + days * DAY + (hours * 60 + minutes) * 60_000).toISOString();
 }
 
