@@ -3,6 +3,8 @@
  * mutated one change at a time and each mutant meets only the Jest files that load it. Not a check:
  * no score fails anything.
  */
+const path = require('path');
+
 const tests = process.env.STRYKER_TESTS ? JSON.parse(process.env.STRYKER_TESTS) : undefined;
 
 module.exports = {
@@ -14,12 +16,15 @@ module.exports = {
     configFile: 'jest.config.js',
     enableFindRelatedTests: false,
     config: {
-      testEnvironment: '<rootDir>/test/mutationEnvironment.js',
+      // Stryker wraps the environment to learn which tests reach which mutants, and loads it by a
+      // path of its own: `<rootDir>` means nothing there.
+      testEnvironment: path.join(__dirname, 'test', 'environment.js'),
       ...(tests ? { testMatch: tests.map((t) => `<rootDir>/${t}`) } : {}),
     },
   },
-  // Each mutant runs only the tests that reached its code in the first, unmutated run.
-  coverageAnalysis: 'perTest',
+  // Every mutant meets all the named tests: Stryker's coverage per test needs its own wrapper of the
+  // test environment to share state with its runner, which it does not under jest-expo's set-up.
+  coverageAnalysis: 'off',
   // A mutant that does not type-check is dropped before any test runs.
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',

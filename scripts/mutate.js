@@ -10,10 +10,11 @@ const { relatedTests } = require('./relatedTests');
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
+const chosen = args.find((a) => a.startsWith('--tests='));
 const files = args.filter((a) => !a.startsWith('-'));
-const options = args.filter((a) => a.startsWith('-'));
+const options = args.filter((a) => a.startsWith('-') && a !== chosen);
 if (files.length === 0) {
-  console.error('usage: npm run mutate -- <source file>... [--concurrency=N] [other stryker options]');
+  console.error('usage: npm run mutate -- <source file>... [--tests=<test file>,...] [--concurrency=N] [other stryker options]');
   process.exit(2);
 }
 const missing = files.filter((f) => !fs.existsSync(path.resolve(root, f.replace(/:\d+(-\d+)?(:\d+)?$/, ''))));
@@ -26,7 +27,15 @@ if (tests.length) {
   console.error(`name the source files, not their tests: ${tests.join(', ')}`);
   process.exit(2);
 }
-const { tests: related, routes } = relatedTests(files.map((f) => f.replace(/:\d+(-\d+)?(:\d+)?$/, '')));
+const found = relatedTests(files.map((f) => f.replace(/:\d+(-\d+)?(:\d+)?$/, '')));
+const routes = found.routes;
+// `--tests=a.test.tsx,b.test.tsx` narrows the run to some of them (a screen's own tests, say).
+const related = chosen ? chosen.slice('--tests='.length).split(',').filter(Boolean) : found.tests;
+const unknown = related.filter((t) => !fs.existsSync(path.resolve(root, t)));
+if (unknown.length) {
+  console.error(`no such test file: ${unknown.join(', ')}`);
+  process.exit(2);
+}
 if (related.length === 0) {
   console.error(`no Jest file loads ${files.join(', ')}: nothing would kill a mutant`);
   process.exit(2);
