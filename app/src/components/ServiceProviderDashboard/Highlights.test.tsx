@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
-import { alertShown, alertsShown } from '../../../../test/alerts';
+import { alertShown } from '../../../../test/alerts';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
-import { failureAnswers } from '../../../../test/failureAnswers';
+import { expectFailureTold, failureAnswers } from '../../../../test/failureAnswers';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
-import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useSignedInUser } from '../../../../test/signedInUser';
 
@@ -115,9 +114,7 @@ describe('the supplier highlights', () => {
     server().control.addFault({ path: DELETE, ...answer });
     await fireEvent.press(screen.getByTestId('highlight-tile-0-remove'));
     await fireEvent.press(screen.getByTestId('remove-confirmation-yes'));
-    await alertShown(text, 'error');
-    await settleRequests();
-    expect(alertsShown().filter((a) => a.type === 'success')).toEqual([]);
+    await expectFailureTold(text);
     expect(screen.getAllByTestId(/^highlight-tile-\d$/)).toHaveLength(6);
     await act(async () => NavigationService.goBack());
     await waitFor(() => expect(stackNames()).toEqual(['Highlights']));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { alertShown, alertsShown } from '../../../../test/alerts';
+import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
-import { failureAnswers } from '../../../../test/failureAnswers';
+import { expectFailureTold, failureAnswers } from '../../../../test/failureAnswers';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { useDrawingScreens } from '../../../../test/drawingScreens';
 import { settleRequests } from '../../../../test/inflight';
@@ -94,10 +94,8 @@ describe("the suppliers' highlights of a category", () => {
       await fireEvent.press(within(await screen.findByTestId('supplier-104', {}, { timeout: 5000 })).getByTestId('supplier-104-tile-0'));
       server().control.addFault({ method: 'POST', path: LEAD, ...answer });
       await fireEvent.press(await screen.findByTestId('highlight-contact', {}, { timeout: 3000 }));
-      if (text) await alertShown(text, 'error');
       await waitFor(() => expect(server().control.log.filter((r) => r.path === LEAD && r.status !== undefined)).toHaveLength(1));
-      await settleRequests();
-      expect(alertsShown().filter((a) => a.type === 'success')).toEqual([]);
+      await expectFailureTold(text);
       expect(screen.getByTestId('highlight-viewer')).toBeTruthy();
       expect(screen.queryByTestId('highlight-request-sent')).toBeNull();
       expect(warned.lines().every((l) => l.startsWith('request failed'))).toBe(true);

@@ -5,9 +5,8 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { alertShown, alertsShown } from '../../../../test/alerts';
 import { signInAs } from '../../../../test/api';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
-import { failureAnswers } from '../../../../test/failureAnswers';
+import { expectFailureTold, failureAnswers } from '../../../../test/failureAnswers';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
-import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { usePastOnboarding } from '../../../../test/signedInUser';
 
@@ -135,9 +134,7 @@ describe('the gallery folders', () => {
     server().control.addFault({ path: DELETE_FILE, ...answer });
     await fireEvent.press(screen.getByTestId('folder-image-0-remove'));
     await fireEvent.press(screen.getByTestId('remove-confirmation-yes'));
-    await alertShown(text, 'error');
-    await settleRequests();
-    expect(alertsShown().filter((a) => a.type === 'success')).toEqual([]);
+    await expectFailureTold(text);
     expect(screen.getAllByTestId(/^folder-image-\d$/).map((t) => t.props.accessibilityLabel)).toEqual(listed);
     expect(asked(FOLDER).filter((r) => r.status === 200)).toHaveLength(2);
     expect(warned.lines().every((l) => l.startsWith('request failed'))).toBe(true);

@@ -6,8 +6,8 @@ import { NavigationService } from '@/shell/NavigationService';
 import { tokenOf, useDevServer } from '../../../../../test/devserver';
 import { renderRoute } from '../../../../../test/renderRoute';
 import { catchConsole, expectWarnedOnly } from '../../../../../test/console';
-import { alertShown, alertsShown } from '../../../../../test/alerts';
-import { failureAnswers } from '../../../../../test/failureAnswers';
+import { alertsShown } from '../../../../../test/alerts';
+import { expectFailureTold, failureAnswers } from '../../../../../test/failureAnswers';
 import { settleRequests } from '../../../../../test/inflight';
 import { projectSharesOf } from '../../../../../devserver/src/marketplace/projectShares';
 
@@ -154,9 +154,7 @@ describe("the About tab's project sharing", () => {
     await fireEvent.press(screen.getByTestId('share-delete-1765'));
     await fireEvent.press(screen.getByTestId('unshare-yes'));
     // The answer is in and taken before anything is looked at.
-    await alertShown(text, 'error');
-    await settleRequests();
-    expect(alertsShown().filter((a) => a.type === 'success')).toEqual([]);
+    await expectFailureTold(text);
     expect(screen.getByTestId('unshare-dialog')).toBeTruthy();
     expect(rowIds()).toEqual(listed);
     expect(projectSharesOf(server().db()).some((s) => s.id === 1765)).toBe(true);
