@@ -38,8 +38,6 @@ module.exports = {
   reporters: ['clear-text', 'progress', 'html'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   clearTextReporter: { allowColor: false, logTests: false, reportMutants: true, reportScoreTable: true },
-  // Module-level values (the style sheets) would need every test file loaded anew for each mutant.
-  ignoreStatic: true,
   // Nothing fails on the score.
   thresholds: { high: 80, low: 60, break: null },
   ignorePatterns: ['dist', 'dist-e2e', '.expo', 'bench/.out', 'playwright-report', 'test-results', 'coverage', 'reports', 'public/pdfjs'],
