@@ -125,6 +125,17 @@ describe('the gallery folders', () => {
     expect(screen.getAllByTestId(/^folder-image-\d$/)).toHaveLength(2);
   });
 
+  it.each(failureAnswers)('ends the loader and tells %s of the folder\'s files', async (_case, answer, text) => {
+    const warned = catchConsole();
+    await signIn('supplier', 104);
+    server().control.addFault({ path: FOLDER, ...answer });
+    await renderRoute('FolderImages', { folders_data: YARD, user_id: 104, profileGallery: true });
+    await alertShown(text, 'error');
+    expect(await screen.findByTestId('folder-images')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(warned.lines().every((l) => l.startsWith('folder failed') || l.startsWith('request failed'))).toBe(true);
+  });
+
   it.each(failureAnswers)('tells %s of a file removal as a failure and keeps the file listed', async (_case, answer, text) => {
     const warned = catchConsole();
     await signIn('supplier', 104);
