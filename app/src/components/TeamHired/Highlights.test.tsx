@@ -102,6 +102,23 @@ describe("the suppliers' highlights of a category", () => {
     },
   );
 
+  it('sends the lead again from "Contact Me" after a failed one', async () => {
+    catchConsole('warn');
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('DrawingCategoryNew', civil(true));
+    await reloadWithoutFiles();
+    await fireEvent.press(within(await screen.findByTestId('supplier-104', {}, { timeout: 5000 })).getByTestId('supplier-104-tile-0'));
+    server().control.addFault({ method: 'POST', path: LEAD, status: 500 });
+    await fireEvent.press(await screen.findByTestId('highlight-contact', {}, { timeout: 3000 }));
+    await alertShown('Injected failure 500');
+    await settleRequests();
+    expect(server().control.log.filter((r) => r.path === LEAD)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('highlight-contact'));
+    await alertShown('Request sent successfully to the material supplier');
+    expect(server().control.log.filter((r) => r.path === LEAD)).toHaveLength(2);
+    await settleRequests();
+  });
+
   it('never offers them to an owner', async () => {
     await signInWithKeys(server(), 'owner');
     await renderRoute('DrawingCategoryNew', civil(false));
