@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/.out/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'public/pdfjs/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/.out/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'public/pdfjs/*', '.stryker-tmp/*', 'reports/*'],
   },
   {
     settings: {

@@ -13,7 +13,10 @@ if (fixed && !Number.isFinite(runStart)) throw new Error(`VELMORI_NOW: "${fixed}
 /** Everything but the date keeps its real timers: the screens and the devserver run as they do. */
 const REAL = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
 
-const fakeDateOnly = () => jest.useFakeTimers({ now: runStart, advanceTimers: true, doNotFake: [...REAL] });
+/** Fakes only `Date`, from `now` on (running on in step with the real clock): a test's own "today". */
+export const fakeDateAt = (now: number | Date | undefined) => jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...REAL] });
+
+const fakeDateOnly = () => fakeDateAt(runStart);
 
 /**
  * With `VELMORI_NOW` set, from the file's start: only `Date` is faked, starting at that instant and running

@@ -4,10 +4,10 @@ import { readBase64 } from '@/platform/documentPicker';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { agreementDetailsOf } from '../../../../devserver/src/marketplace/milestoneRecords';
 import { alertShown } from '../../../../test/alerts';
-import { clearStores, signInAs } from '../../../../test/api';
+import { call, clearStores, signInAs } from '../../../../test/api';
 import { settle } from '../../../../test/cable';
 import { catchConsole } from '../../../../test/console';
-import { useDevServer } from '../../../../test/devserver';
+import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { openDocument } from '../Milestone/openDocument';
@@ -77,6 +77,41 @@ describe('the agreement step of a contract notification', () => {
     await fireEvent.press(await screen.findByTestId('agreement-901'));
     await alertShown('You have already uploaded agreement file!', 'error');
     expect(stackNames()).toEqual(['ContractNotification']);
+  });
+
+  describe('where the notice and its details name different contracts', () => {
+    // The notice (param) names 723; its details answer names 724: a new agreement goes with the
+    // notice's contract, the reuse of an earlier one with the details'.
+    async function openWithOtherDetails() {
+      const real = await call(server(), 'GET', '/api/v1/resource/contracts/723', { token: tokenOf(server(), 'turnkey'), query: { contract_notification_hire_id: '1641' } });
+      const details = real.body as { contract: { id: number } };
+      expect(details.contract.id).toBe(723);
+      server().control.addFault({ method: 'GET', path: '/api/v1/resource/contracts/723', status: 200, body: { ...details, contract: { ...details.contract, id: 724 } } });
+      await open('turnkey', 103, 1641, 723);
+      server().control.log.length = 0;
+      await fireEvent.press(screen.getByTestId('contract-upload-agreement'));
+    }
+    const bodyOf = (path: string) => server().control.log.find((e) => e.path === path)?.body;
+
+    it("uploads a new agreement for the notice's contract", async () => {
+      await openWithOtherDetails();
+      await fireEvent.press(await screen.findByTestId('contract-choose'));
+      await waitFor(() => expect(screen.getByTestId('contract-file-name')).toHaveTextContent('signed.pdf'));
+      await fireEvent.press(screen.getByTestId('contract-upload-button'));
+      await waitFor(() => expect(bodyOf(UPLOAD)).toBeDefined());
+      expect(bodyOf(UPLOAD)).toMatchObject({ provider_id: 203, contract_id: 723 });
+      await settleRequests();
+    });
+
+    it("reuses an earlier agreement for the details' contract", async () => {
+      catchConsole();
+      await openWithOtherDetails();
+      await fireEvent.press(await screen.findByTestId('contract-click-here'));
+      await fireEvent.press(await screen.findByTestId('agreement-901'));
+      await waitFor(() => expect(bodyOf(`${CM}/upload_prev_pdf`)).toBeDefined());
+      expect(bodyOf(`${CM}/upload_prev_pdf`)).toMatchObject({ contract_id: 724, provider_id: 203, document_id: 901 });
+      await settleRequests();
+    });
   });
 
   it('shows the owner the sent agreement and takes his signed copy', async () => {

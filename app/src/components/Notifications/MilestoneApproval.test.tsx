@@ -86,6 +86,30 @@ describe('the milestone approval from a notification', () => {
     expect([milestone(1303).status_id, milestone(1303).comment]).toEqual([7, '']);
   });
 
+  it("starts each opening empty: a reason typed for one milestone is not sent with the next one's Save", async () => {
+    const records = notificationsOf(server().db());
+    records.push({ ...records.byId(REVIEW_ROW)!, id: 1998, target_id: 1304, refer_to_name: ' - Municipal approval', created_at: new Date().toISOString() });
+    const review = milestone(1303).status_id;
+    Object.assign(milestone(1304), { status_id: review, approved: false });
+    await openScreen();
+    await openApproval();
+    await pressUntil('approval-changes', () => visible('changes-dialog'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('changes-input'), 'Show the porch');
+    });
+    await pressUntil('changes-close', () => visible('approval-dialog'));
+    await pressUntil('approval-close', () => !visible('approval-dialog'));
+    await openApproval(1998);
+    expect(screen.getByTestId('approval-values')).toHaveTextContent(/Milestone Name: Municipal approval/);
+    await pressUntil('approval-changes', () => visible('changes-dialog'));
+    expect(screen.getByTestId('changes-input').props.value).toBe('');
+    await pressUntil('changes-save', () => !visible('changes-dialog'));
+    expect(clientSent(COMMENT)).toEqual([{ id: 1304, comment: null }]);
+    expect([milestone(1304).status_id, milestone(1304).comment]).toEqual([7, '']);
+    // The first milestone, never saved, is as it was.
+    expect([milestone(1303).status_id, milestone(1303).comment]).toEqual([review, null]);
+  });
+
   it("drops a slow earlier answer: the second milestone's values stay", async () => {
     const records = notificationsOf(server().db());
     records.push({ ...records.byId(REVIEW_ROW)!, id: 1998, target_id: 1304, refer_to_name: ' - Municipal approval', created_at: new Date().toISOString() });

@@ -62,6 +62,13 @@ describe('the payment request chain from a contract notification', () => {
     expect([visible('payment-bank'), visible('payment-view-qr')]).toEqual([false, false]);
   });
 
+  it('offers no Make Payment for a request already paid', async () => {
+    paymentRequestsOf(server().db()).byId(1402)!.status = 'paid';
+    await pressUntil('contract-notification-text-1613', () => visible('milestone-details-values'));
+    expect(screen.getByTestId('milestone-details-pay-none')).toHaveTextContent('N/A');
+    expect(visible('milestone-details-pay')).toBe(false);
+  });
+
   it("shows the devserver's text for an amount above the open rest, and no paid flag", async () => {
     await makePayment(1613);
     await markAsPaid('250001');

@@ -3,6 +3,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
+import { expectFailureTold, failureAnswers } from '../../../../test/failureAnswers';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useSignedInUser } from '../../../../test/signedInUser';
@@ -17,6 +18,7 @@ const warnedAtMostNotSerializable = (warned: { lines: () => string[] }) => expec
 const SUPPLIERS = '/api/v1/resource/teams/current_user_supplier';
 const CREATE = '/api/v1/resource/highlights/create_highlight';
 const SHOW = '/api/v1/resource/highlights/show_highlights';
+const DELETE = '/api/v1/resource/highlights/delete_highlight';
 
 describe('the supplier highlights', () => {
   const { server } = useSignedInUser('supplier', [['currentUserId', '104']]);
@@ -101,6 +103,23 @@ describe('the supplier highlights', () => {
     await act(async () => NavigationService.goBack());
     expect(await screen.findByTestId('highlights-count-4')).toHaveTextContent('0');
     warnedAtMostNotSerializable(warned);
+  });
+
+  it.each(failureAnswers)('shows no success for %s of a delete and leaves the files and the tab\'s count', async (_case, answer, text) => {
+    const warned = catchConsole();
+    await renderRoute('Highlights');
+    expect(await screen.findByTestId('highlights-count-3')).toHaveTextContent('6');
+    await fireEvent.press(screen.getByTestId('highlights-row-3'));
+    await waitFor(() => expect(screen.getAllByTestId(/^highlight-tile-\d$/)).toHaveLength(6));
+    server().control.addFault({ path: DELETE, ...answer });
+    await fireEvent.press(screen.getByTestId('highlight-tile-0-remove'));
+    await fireEvent.press(screen.getByTestId('remove-confirmation-yes'));
+    await expectFailureTold(text);
+    expect(screen.getAllByTestId(/^highlight-tile-\d$/)).toHaveLength(6);
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['Highlights']));
+    expect(screen.getByTestId('highlights-count-3')).toHaveTextContent('6');
+    expect(warned.lines().filter((l) => !l.startsWith(NOT_SERIALIZABLE)).every((l) => l.startsWith('request failed'))).toBe(true);
   });
 
   it('gives the error alert and "could not be loaded", never the empty card, when the services fail', async () => {

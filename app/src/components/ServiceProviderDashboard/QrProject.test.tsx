@@ -15,16 +15,17 @@ jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks
 
 const QR = '/api/v1/resource/contracts/add_project_qr';
 const TYPE = '/api/v1/resource/service_providers/update_user_type';
+const LOOKUP = '/api/v1/resource/contracts/qr_data';
 
 describe("a referred owner's first project", () => {
   const { server } = useDevServer();
 
-  async function open(referralId: unknown = 102) {
+  async function open(referralId: unknown = 102, settled = true) {
     await AsyncStorage.clear();
     await StoreToken(tokenOf(server(), 'newuser'));
     await AsyncStorage.multiSet([['currentUserId', '107'], ['ReferralUser', 'true']]);
     await renderRoute('QrProject', { referralId });
-    await settleRequests();
+    if (settled) await settleRequests();
   }
 
   async function fill(title: string, area: string) {
@@ -64,6 +65,17 @@ describe("a referred owner's first project", () => {
     expect(clientSent(QR)).toHaveLength(0);
     expect(await AsyncStorage.getItem('IsOwner')).toBe('yes');
     alert.mockRestore();
+  });
+
+  it('waits with "Submit" for a referral look-up answered late, and sends the project with its architect', async () => {
+    server().control.addFault({ path: LOOKUP, delayMs: 1500 });
+    await open(102, false);
+    expect(screen.getByTestId('qr-phone')).toHaveProp('value', '');
+    await fill('Verma Referral Villa', '1200');
+    await fireEvent.press(screen.getByTestId('qr-submit'));
+    await waitFor(() => expect(stackNames()).toEqual(['TeamHiredList']), { timeout: 5000 });
+    expect((clientSent(QR)[0] as { teams: unknown }).teams).toEqual({ phone_number: '+919876500002', service_id: 1, provider_id: 102 });
+    await settleRequests();
   });
 
   it('sends a project without team when the referrer is no architect', async () => {

@@ -5,6 +5,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { alertShown, alertsShown } from '../../../../test/alerts';
 import { signInAs } from '../../../../test/api';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
+import { expectFailureTold, failureAnswers } from '../../../../test/failureAnswers';
 import { pickerGives, pngNamed } from '../../../../test/galleryPicker';
 import { renderRoute } from '../../../../test/renderRoute';
 import { usePastOnboarding } from '../../../../test/signedInUser';
@@ -15,6 +16,7 @@ jest.mock('@/platform/documentPicker/documentPicker', () => ({ fileReader: { siz
 const FOLDER = '/api/v1/show_folder_images';
 const DELETE_FOLDER = '/api/v1/delete_gallery_folder';
 const UPLOAD = '/api/v1/create_project';
+const DELETE_FILE = '/api/v1/delete_project_document';
 const YARD = { id: 1721, name: 'Yard Photos', created_at: '2026-03-05T03:37:00.000Z' };
 const DELIVERIES = { id: 1722, name: 'Deliveries', created_at: '2026-04-12T10:15:00.000Z' };
 
@@ -123,13 +125,55 @@ describe('the gallery folders', () => {
     expect(screen.getAllByTestId(/^folder-image-\d$/)).toHaveLength(2);
   });
 
+  it.each(failureAnswers)('ends the loader and tells %s of the folder\'s files', async (_case, answer, text) => {
+    const warned = catchConsole();
+    await signIn('supplier', 104);
+    server().control.addFault({ path: FOLDER, ...answer });
+    await renderRoute('FolderImages', { folders_data: YARD, user_id: 104, profileGallery: true });
+    await alertShown(text, 'error');
+    expect(await screen.findByTestId('folder-images')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(warned.lines().every((l) => l.startsWith('folder failed') || l.startsWith('request failed'))).toBe(true);
+  });
+
+  it.each(failureAnswers)('tells %s of a file removal as a failure and keeps the file listed', async (_case, answer, text) => {
+    const warned = catchConsole();
+    await signIn('supplier', 104);
+    await renderRoute('FolderImages', { folders_data: YARD, user_id: 104, profileGallery: true });
+    await waitFor(() => expect(screen.getAllByTestId(/^folder-image-\d$/)).toHaveLength(2));
+    const listed = screen.getAllByTestId(/^folder-image-\d$/).map((t) => t.props.accessibilityLabel);
+    server().control.addFault({ path: DELETE_FILE, ...answer });
+    await fireEvent.press(screen.getByTestId('folder-image-0-remove'));
+    await fireEvent.press(screen.getByTestId('remove-confirmation-yes'));
+    await expectFailureTold(text);
+    expect(screen.getAllByTestId(/^folder-image-\d$/).map((t) => t.props.accessibilityLabel)).toEqual(listed);
+    expect(asked(FOLDER).filter((r) => r.status === 200)).toHaveLength(2);
+    expect(warned.lines().every((l) => l.startsWith('request failed'))).toBe(true);
+  });
+
   it.each([
     ['a visitor', 'owner', 101, { folders_data: DELIVERIES }],
     ['the owner without the flag', 'supplier', 104, { folders_data: DELIVERIES, user_id: 104 }],
+    // The profile-gallery flag travels with the owner's id: a visitor handed both is no owner.
+    ['a visitor opening it as a profile gallery', 'owner', 101, { folders_data: DELIVERIES, user_id: 104, profileGallery: true }],
   ])('shows %s an empty folder without Upload', async (_case, handle, id, params) => {
     await signIn(handle, id);
     await renderRoute('FolderImages', params);
     expect(await screen.findByTestId('folder-images-empty')).toHaveTextContent('Folder is empty');
     expect(screen.queryByTestId('folder-images-upload')).toBeNull();
+  });
+
+  it.each([
+    ['the owner', 'supplier', 104, true],
+    ['a visitor', 'owner', 101, false],
+  ])('decides the file buttons of a profile gallery for %s', async (_case, handle, id, owner) => {
+    await signIn(handle, id);
+    await renderRoute('FolderImages', { folders_data: YARD, user_id: 104, profileGallery: true });
+    await waitFor(() => expect(screen.getAllByTestId(/^folder-image-\d$/)).toHaveLength(2));
+    expect([
+      screen.queryByTestId('folder-images-upload') !== null,
+      screen.queryByTestId('folder-image-0-remove') !== null,
+      screen.queryByTestId('folder-image-0-highlight') !== null,
+    ]).toEqual([owner, owner, owner]);
   });
 });

@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { catchConsole } from '../../../../test/console';
+import { fakeDateAt } from '../../../../test/clock';
 import { useDevServer } from '../../../../test/devserver';
 import { signInWithKeys } from '../../../../test/drawingKeys';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -65,4 +67,27 @@ describe('the visit calendar', () => {
       expect(warned.lines()).toContainEqual(expect.stringMatching(new RegExp(`^request failed GET .*${request}`)));
     },
   );
+
+  describe('"Schedule Site Visit"', () => {
+    // A fixed "today" whose day differs between UTC (9 March) and India (10 March); only Date is faked.
+    const NOW = new Date('2026-03-09T20:30:00.000Z');
+    beforeEach(() => fakeDateAt(NOW));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['provider', 'false', 'false', true],
+      ['provider', 'true', 'false', true],
+      ['owner', 'true', 'true', true],
+      ['owner', 'true', 'false', false],
+      ['owner', 'false', 'true', false],
+      ['owner', 'false', 'false', false],
+    ])('Type %s, isEmployeeAdmin %s, emp_status %s: shown %s', async (type, isEmployeeAdmin, empStatus, shown) => {
+      await signInWithKeys(server(), 'owner');
+      await AsyncStorage.multiSet([['isEmployeeAdmin', isEmployeeAdmin], ['emp_status', empStatus]]);
+      await renderRoute('SiteVisitCalender', { Type: type });
+      // The calendar opens on India's day of the faked clock.
+      expect(await screen.findByTestId('visit-day-2026-03-10', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.queryByTestId('calendar-schedule') !== null).toBe(shown);
+    });
+  });
 });

@@ -6,6 +6,9 @@ import { NavigationService } from '@/shell/NavigationService';
 import { tokenOf, useDevServer } from '../../../../../test/devserver';
 import { renderRoute } from '../../../../../test/renderRoute';
 import { catchConsole, expectWarnedOnly } from '../../../../../test/console';
+import { alertsShown } from '../../../../../test/alerts';
+import { expectFailureTold, failureAnswers } from '../../../../../test/failureAnswers';
+import { settleRequests } from '../../../../../test/inflight';
 import { projectSharesOf } from '../../../../../devserver/src/marketplace/projectShares';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../../test/mocks/elementDropdown'));
@@ -130,9 +133,35 @@ describe("the About tab's project sharing", () => {
     await fireEvent.press(screen.getByTestId('shares-see-all'));
     await fireEvent.press(await screen.findByTestId('share-delete-1765'));
     await fireEvent.press(screen.getByTestId('unshare-yes'));
-    await waitFor(() => expect(sent(UNSHARE)).toHaveLength(2));
+    // The second answer is in and taken (its alert shown) before the dialog is looked at.
+    await waitFor(() => expect(alertsShown().filter((a) => a.message === 'Try later')).toHaveLength(2));
+    await settleRequests();
+    expect(sent(UNSHARE)).toHaveLength(2);
     expect(screen.getByTestId('unshare-dialog')).toBeTruthy();
     expect(rowIds()).toHaveLength(6);
     expectWarnedOnly({ lines: () => warned.lines().filter((line) => !line.startsWith(NOT_SERIALIZABLE)) }, `request failed PUT ${UNSHARE} 500`);
+  });
+
+  it.each(failureAnswers)('after %s of a withdrawal in ViewAll, the share stays there and in the tab, and the dialog stays open', async (_case, answer, text) => {
+    const warned = catchConsole();
+    await open();
+    await screen.findByTestId('shares-see-all');
+    const inTab = rowIds();
+    await fireEvent.press(screen.getByTestId('shares-see-all'));
+    await screen.findByTestId('view-all');
+    const listed = rowIds();
+    server().control.addFault({ path: UNSHARE, ...answer });
+    await fireEvent.press(screen.getByTestId('share-delete-1765'));
+    await fireEvent.press(screen.getByTestId('unshare-yes'));
+    // The answer is in and taken before anything is looked at.
+    await expectFailureTold(text);
+    expect(screen.getByTestId('unshare-dialog')).toBeTruthy();
+    expect(rowIds()).toEqual(listed);
+    expect(projectSharesOf(server().db()).some((s) => s.id === 1765)).toBe(true);
+    await act(async () => NavigationService.pop());
+    await waitFor(() => expect(screen.queryByTestId('view-all')).toBeNull());
+    expect(rowIds()).toEqual(inTab);
+    expect(screen.getByTestId('shares-see-all')).toBeTruthy();
+    expect(warned.lines().filter((line) => !line.startsWith(NOT_SERIALIZABLE)).every((l) => l.startsWith('request failed'))).toBe(true);
   });
 });

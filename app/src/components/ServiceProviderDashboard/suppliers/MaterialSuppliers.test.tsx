@@ -85,6 +85,17 @@ describe('the material supplier screens', () => {
     expect(await screen.findByTestId('lead-sent')).toBeTruthy();
   });
 
+  it.each([
+    ['with an address', 'Plot 12, Industrial Area, Mohali', true],
+    ['with an empty address', '', false],
+  ])('the supplier\'s page of a supplier %s: the phone number, and the Address column only with one', async (_case, address, shown) => {
+    server().db().users.find((u) => u.id === 104)!.address = address;
+    await open('MaterialSupplierHighlight', { supplier_id: 104, supplier_name: 'Sunil Gupta' });
+    expect(await screen.findByTestId('supplier-phone')).toHaveTextContent('+919876500004');
+    expect(screen.queryByText('Address') !== null).toBe(shown);
+    expect(screen.queryByTestId('supplier-address')?.props.children ?? null).toBe(shown ? address : null);
+  });
+
   it('a supplier without files shows only "No Highlights Added Yet"', async () => {
     highlightsOf(server().db()).removeWhere((h) => h.user_id === 104);
     await open('MaterialSupplierHighlight', { supplier_id: 104, supplier_name: 'Sunil Gupta' });

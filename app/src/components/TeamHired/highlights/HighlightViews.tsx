@@ -87,10 +87,7 @@ function ViewerBody({ h }: { h: HighlightsState }) {
   const list = useRef<FlatList<Highlight>>(null);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index < 0 || index >= h.highlights.length) return;
-    // The browser's scroll end arrives 100 ms after the last scroll, also once the viewer has closed (a
-    // request sent, its close button): it reads the detached pager's offset 0 and must not open it again.
-    h.setSelectedImageIndex((open) => (open === null ? null : index));
+    if (index >= 0 && index < h.highlights.length && index !== h.selectedImageIndex) h.pageTo(index);
   };
   const index = h.selectedImageIndex ?? 0;
   return (

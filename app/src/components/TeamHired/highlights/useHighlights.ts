@@ -75,6 +75,13 @@ export function useHighlights(categoryId: unknown) {
     later(VIEW_MORE, () => NavigationService.push('ListMaterialSuppliers', { category_id: categoryId }));
   };
 
+  /**
+   * The viewer's page, as its pager settles. A closed viewer stays closed: the browser's pager
+   * reports the end of a scroll a moment after its last move, which can come after "Contact Me" or
+   * the close button took the viewer down (and reads the offset of a page no longer there).
+   */
+  const pageTo = useCallback((index: number) => setSelectedImageIndex((open) => (open === null ? null : index)), []);
+
   const _onLoadEnd = () => setImgLoader(false);
 
   return {
@@ -83,7 +90,7 @@ export function useHighlights(categoryId: unknown) {
     setShowHighlightsModal,
     highlights,
     selectedImageIndex,
-    setSelectedImageIndex,
+    pageTo,
     chosen,
     imgLoader,
     fetchHighlights,
