@@ -63,7 +63,7 @@ export default function ModalCard({ visible, onClose, children, placement = 'cen
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={[styles.card, placement === 'bottom' && styles.sheet, cardStyle]} testID={testID} {...swipe}>
+        <View style={[styles.card, placement === 'bottom' && styles.sheet, closeOnSwipeDown && styles.dragged, cardStyle]} testID={testID} {...swipe}>
           {children}
         </View>
       </View>
@@ -77,4 +77,6 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 420 },
   sheet: { maxWidth: undefined, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  // A mouse drag over the card's text would select it, and the browser then ends the drag.
+  dragged: { userSelect: 'none' },
 });
