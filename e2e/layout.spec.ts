@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { architectRoleKeys } from '../test/roleKeys';
-import { expect, fillInView, navigateTo, openSignedIn, tapInView, test } from './fixtures';
+import { expect, fillInView, navigateTo, openSignedIn, tapInView, test, type DevApi } from './fixtures';
 
 /** The element of the screen on top (screens below it stay in the page, hidden). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -20,6 +20,13 @@ function pastEdges(inner: Box, outer: Box): string[] {
   if (inner.y + inner.height > outer.y + outer.height + 0.5) past.push('bottom');
   return past;
 }
+/** The owner signed in, on his home with its project cards. */
+async function openOwnerHome(page: Page, dev: DevApi): Promise<void> {
+  const owner = await dev.token('owner');
+  await openSignedIn(page, owner.token, { ...ownerKeys, currentUserId: String(owner.userId) });
+  await expect(visible(page, 'team-hired-list')).toBeVisible();
+}
+
 const windowOf = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! });
 
 /** Whether a tap at the middle of the box reaches the control itself, not something drawn over it or a scroll's edge. */
@@ -30,9 +37,7 @@ test.describe('at phone width', () => {
   test.use({ viewport: PHONE });
 
   test("the owner's new project in the post form has the area and its unit side by side, inside the card", async ({ page, dev }) => {
-    const owner = await dev.token('owner');
-    await openSignedIn(page, owner.token, { ...ownerKeys, currentUserId: String(owner.userId) });
-    await expect(visible(page, 'team-hired-list')).toBeVisible();
+    await openOwnerHome(page, dev);
     await navigateTo(page, 'UserContracts');
     await tapInView(visible(page, 'post-open'));
     await tapInView(visible(page, 'post-project'));
@@ -73,6 +78,7 @@ test.describe('at phone width', () => {
     // Its pickers are drawn: the fields are longer than the sheet and scroll.
     await expect(visible(page, 'task-edit-status')).toBeVisible();
     await expect(visible(page, 'task-edit-priority')).toBeVisible();
+    await expect(visible(page, 'task-edit-employees')).toBeVisible();
     const sheet = await boxOf(visible(page, 'task-edit-sheet'));
     expect(pastEdges(sheet, windowOf(page))).toEqual([]);
     for (const id of ['task-edit-close', 'task-edit-save']) {
@@ -108,9 +114,7 @@ test.describe('in a wide window', () => {
   test.use({ viewport: DESKTOP });
 
   test("the owner's home draws in a centred column of phone width, the rest in the frame's background", async ({ page, dev }) => {
-    const owner = await dev.token('owner');
-    await openSignedIn(page, owner.token, { ...ownerKeys, currentUserId: String(owner.userId) });
-    await expect(visible(page, 'team-hired-list')).toBeVisible();
+    await openOwnerHome(page, dev);
     const card = page.locator('[data-testid^="project-card-"]:visible').first();
     const box = await boxOf(card);
     expect(box.width).toBeLessThanOrEqual(480);
