@@ -127,10 +127,11 @@ test.describe('in a wide window', () => {
     expect(pastEdges(deleteIcon, box).filter((side) => side === 'left' || side === 'right')).toEqual([]);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(251, 251, 251)');
 
-    // A dialog keeps to the column too, and its controls are in reach.
+    // A dialog stands inside the column too, and its controls are in reach.
     await tapInView(page.locator('[data-testid^="project-delete-"]:visible').first());
-    const dialog = await boxOf(page.locator('[aria-modal="true"]').last());
-    expect({ left: Math.round(dialog.x), width: Math.round(dialog.width) }).toEqual({ left: 400, width: 480 });
+    await expect(visible(page, 'delete-project-no')).toBeVisible();
+    const buttons = await boxOf(visible(page, 'delete-project-no').locator('xpath=..'));
+    expect(pastEdges(buttons, column).filter((side) => side === 'left' || side === 'right')).toEqual([]);
     await tapInView(visible(page, 'delete-project-no'));
     await expect(visible(page, 'delete-project-no')).toHaveCount(0);
 

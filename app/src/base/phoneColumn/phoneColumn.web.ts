@@ -52,9 +52,7 @@ function drawPageAsColumn(pageBackground: string): void {
   style.id = 'phone-column';
   style.textContent =
     `html, body { background-color: ${pageBackground}; }\n` +
-    `#root { width: 100%; max-width: ${COLUMN}px; margin-left: auto; margin-right: auto; position: relative; overflow: hidden; }\n` +
-    // A dialog is drawn beside the root, over the whole window: it keeps to the column too.
-    `@media (min-width: ${COLUMN + 1}px) { [aria-modal="true"] { left: calc(50% - ${COLUMN / 2}px) !important; right: auto !important; width: ${COLUMN}px !important; } }`;
+    `#root { width: 100%; max-width: ${COLUMN}px; margin-left: auto; margin-right: auto; position: relative; overflow: hidden; }`;
   document.head.appendChild(style);
 }
 
