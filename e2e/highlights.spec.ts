@@ -23,6 +23,9 @@ test("after a picture upload the architect meets Civil's suppliers, pages throug
 
   const gupta = page.getByTestId('supplier-104');
   await expect(page.getByText('Latest trends in market')).toBeVisible({ timeout: 15_000 });
+  // The dialog is about four fifths of the window high, whatever its list holds.
+  const dialog = (await page.getByTestId('highlights-dialog').boundingBox())!;
+  expect(Math.abs(dialog.height - 0.8 * page.viewportSize()!.height)).toBeLessThan(2);
   await expect(gupta.getByText('Gupta Bricks & Cement')).toBeVisible();
   await expect(gupta.getByText('+6')).toBeVisible();
   await expect(gupta.getByText('New')).toHaveCount(2);

@@ -32,6 +32,11 @@ describe('TeamsApi', () => {
       { method: 'POST', path: `${R}/service_providers`, query: {}, body: created, status: 422 },
     ],
     [
+      'CreateServiceProvider without an e-mail',
+      () => TeamsApi.CreateServiceProvider(102, undefined, 5000, 'Homes', address, 1, null, 8, 3, 40),
+      { method: 'POST', path: `${R}/service_providers`, query: {}, body: { id: 102, source: 'Mobile-App', service_provider: created.service_provider }, status: 422 },
+    ],
+    [
       'CreateServiceProvider, with a picture',
       () => TeamsApi.CreateServiceProvider(102, 'anita@example.in', 5000, 'Homes', address, 1, picture, 8, 3, 40),
       { method: 'POST', path: `${R}/service_providers`, query: {}, body: { ...created, image: picture }, status: 422 },

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, PanResponder, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { phoneColumn } from '@/base/phoneColumn';
 
 /** In the browser Escape stands for the back key (the web modal's own Escape handling does not reach every card). */
 function useEscapeCloses(visible: boolean, onClose: () => void): void {
@@ -63,7 +64,7 @@ export default function ModalCard({ visible, onClose, children, placement = 'cen
           accessibilityLabel="Close"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={[styles.card, placement === 'bottom' && styles.sheet, cardStyle]} testID={testID} {...swipe}>
+        <View style={[styles.card, placement === 'bottom' && styles.sheet, closeOnSwipeDown && styles.dragged, cardStyle]} testID={testID} {...swipe}>
           {children}
         </View>
       </View>
@@ -76,5 +77,8 @@ const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center', padding: 24 },
   bottom: { justifyContent: 'flex-end' },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 420 },
-  sheet: { maxWidth: undefined, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  // A sheet is as wide as the app: the window on a phone, the phone column in a wide browser window.
+  sheet: { maxWidth: phoneColumn.maxWidth, alignSelf: 'center', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  // A mouse drag over the card's text would select it, and the browser then ends the drag.
+  dragged: { userSelect: 'none' },
 });

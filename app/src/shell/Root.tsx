@@ -9,6 +9,8 @@ import { installDevNavigation } from './devNavigation';
 import { DropDownAlert, holdDropDown } from './DropDownAlert';
 import { firstMetrics } from './firstMetrics';
 import { silenceConsoleInRelease } from '@/base/logger';
+import { phoneColumn } from '@/base/phoneColumn';
+import { Colours } from './frame/CommonStyles';
 import { fontsReady, setupProcess } from './processSetup';
 import { SPLASH_COLOUR, SplashOverlay } from './SplashOverlay';
 import { runStartup } from './startup';
@@ -16,6 +18,8 @@ import { runStartup } from './startup';
 silenceConsoleInRelease();
 // Called rather than imported for its effect: the web build's tree shaking drops bare imports.
 installDevNavigation();
+// Before the first render: every screen reads the window's width through it.
+phoneColumn.install(Colours.FrameBackground);
 
 /** The root of the app: splash, status bar, the stack, the drop-down alert. */
 export default function Root() {

@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import { phoneColumn } from '@/base/phoneColumn';
 
 const px = (value: string) => parseInt(value, 10) || 0;
 
@@ -18,5 +19,5 @@ export function firstMetrics(): Metrics | null {
   const insets = { top: px(style.paddingTop), right: px(style.paddingRight), bottom: px(style.paddingBottom), left: px(style.paddingLeft) };
   probe.remove();
   const page = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };
+  return { insets, frame: { x: 0, y: 0, width: phoneColumn.widthIn(page.offsetWidth), height: page.offsetHeight } };
 }

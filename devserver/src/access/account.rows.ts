@@ -44,12 +44,12 @@ export const rows: AccessRow[] = [
     route: 'POST /api/v1/identity/users/save_bank_information',
     cases: [
       { actor: 'none', body: bank, status: 401 },
-      { actor: 'turnkey', body: { ...bank, user_id: 102 }, status: 403, label: 'naming another user' },
-      { actor: 'turnkey', body: { ...bank, qr_code: 'javascript:alert(1)' }, status: 422, label: 'a script address' },
-      { actor: 'turnkey', body: { ...bank, qr_code: 'data:image/png;base64,AAAA' }, status: 422, label: 'a data address' },
-      { actor: 'turnkey', body: { ...bank, qr_code: 'http://elsewhere.example/qr.png' }, status: 422, label: 'another host' },
-      { actor: 'turnkey', body: { ...bank, qr_code: { uri: GIF, filename: 'qr.gif' } }, status: 422, label: 'a file of another type' },
-      { actor: 'turnkey', body: { ...bank, qr_code: { uri: PNG, filename: 'qr.png' } }, status: 200 },
+      { actor: 'supplier', body: { ...bank, user_id: 102 }, status: 403, label: 'naming another user' },
+      { actor: 'supplier', body: { ...bank, qr_code: 'javascript:alert(1)' }, status: 422, label: 'a script address' },
+      { actor: 'supplier', body: { ...bank, qr_code: 'data:image/png;base64,AAAA' }, status: 422, label: 'a data address' },
+      { actor: 'supplier', body: { ...bank, qr_code: 'http://elsewhere.example/qr.png' }, status: 422, label: 'another host' },
+      { actor: 'supplier', body: { ...bank, qr_code: { uri: GIF, filename: 'qr.gif' } }, status: 422, label: 'a file of another type' },
+      { actor: 'supplier', body: { ...bank, qr_code: { uri: PNG, filename: 'qr.png' } }, status: 200 },
       { actor: 'architect', body: bank, status: 422, label: 'saved already' },
     ],
   },
@@ -57,7 +57,7 @@ export const rows: AccessRow[] = [
     route: 'POST /api/v1/identity/users/update_bank_information',
     cases: [
       { actor: 'none', body: bank, status: 401 },
-      { actor: 'turnkey', body: bank, status: 404, label: 'nothing saved yet' },
+      { actor: 'supplier', body: bank, status: 404, label: 'nothing saved yet' },
       { actor: 'architect', body: { ...bank, qr_code: 'httpx://x' }, status: 422 },
       { actor: 'architect', body: { ...bank, qr_code: '' }, status: 200, label: 'clearing the QR' },
     ],
@@ -67,7 +67,7 @@ export const rows: AccessRow[] = [
     cases: [
       { actor: 'none', body: { qr_code: '' }, status: 401 },
       { actor: 'architect', body: { qr_code: 'javascript:alert(1)' }, status: 422 },
-      { actor: 'turnkey', body: { qr_code: '' }, status: 404, label: 'no bank details' },
+      { actor: 'supplier', body: { qr_code: '' }, status: 404, label: 'no bank details' },
     ],
   },
 

@@ -70,6 +70,9 @@ export class Router {
   }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+    // An empty segment (an id left out: "/contracts/", "/contracts//x") names no route: it would
+    // otherwise land on the route without that segment and get another route's answer.
+    if (path.length > 1 && path.slice(1).split('/').includes('')) return undefined;
     const parts = path.split('/').filter(Boolean);
     // Exact routes win over routes with captures.
     let best: { handler: Handler; params: Record<string, string>; captures: number } | undefined;

@@ -1,6 +1,6 @@
 import { providerUserOf } from './parties';
 import { profilesOf, serviceName, userById } from './people';
-import { contractsOf, projectsOf, type ContractRec } from './records';
+import { contractsOf, projectsOf, type ContractRec, type ProjectRec } from './records';
 import type { EmployeeRequestRec } from '../scenarios/projects';
 import type { Db, User } from '../store/db';
 
@@ -9,6 +9,11 @@ const RUNNING = new Set(['on-going', 'cancel_request']);
 
 export const isRunning = (c: ContractRec): boolean => RUNNING.has(c.status);
 export const isClosed = (c: ContractRec): boolean => c.status === 'closed';
+
+/** A project's area as people read it: the number and its unit ("500 Sq/yard"). */
+export function areaWithUnit(project: Pick<ProjectRec, 'area' | 'measurement'>): string {
+  return [project.area, project.measurement].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
+}
 
 export function employeeRequests(c: ContractRec): EmployeeRequestRec[] {
   return Array.isArray(c.employee_requests) ? (c.employee_requests as EmployeeRequestRec[]) : [];
@@ -57,7 +62,7 @@ export function clientEntry(db: Db, c: ContractRec): Record<string, unknown> {
       created_at: c.created_at,
       user_id: c.user_id,
     },
-    project: project ? { title: project.title, area: `${project.area} ${project.measurement}` } : null,
+    project: project ? { title: project.title, area: areaWithUnit(project) } : null,
     user: client ? { id: client.id, name: client.name } : null,
     phone_no: client?.phone_number ?? '',
     user_name: client?.name ?? '',

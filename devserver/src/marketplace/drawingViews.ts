@@ -1,7 +1,7 @@
 import type { Db, User } from '../store/db';
 import { uploadAddress } from '../uploads';
 import { drawingCategoriesOf, layoutSeenOf, layoutsOf, projectCategoriesOf, subCategoriesOf, threeDOf, type LayoutRec } from './drawingRecords';
-import type { DrawingPlace } from './drawingAccess';
+import { mayCurate, type DrawingPlace } from './drawingAccess';
 import { userById } from './people';
 
 /** The display size of a file: "8.2 KB", "1.4 MB". */
@@ -78,9 +78,23 @@ export function layoutView(db: Db, user: User, place: DrawingPlace, l: LayoutRec
 /** A drawing waits for review: asked, neither approved nor sent back. */
 export const waitsForReview = (l: LayoutRec) => l.layout_type === 'original' && l.need_approval && !l.approved && !l.required_changes;
 
-/** The categories of a place with their counts for one user. */
+/**
+ * Whether the category's list shows a file to this user: files in a folder show only once the
+ * folder is opened; a drawing shows to the client's side once approved (a CAD file only while the
+ * contract does not hide them), to the provider's side always.
+ */
+function listedFor(providerSide: boolean, place: DrawingPlace, l: LayoutRec): boolean {
+  if (l.drawing_sub_category_id !== null) return false;
+  if (l.layout_type !== 'original' || providerSide) return true;
+  if (!l.approved) return false;
+  const hidesCad = place.contract?.hide_cad_file === true || place.contract?.hide_cad_file === 1;
+  return !(hidesCad && /\.dwg$/i.test(l.file?.file_name ?? ''));
+}
+
+/** The categories of a place with their counts for one user: the counts are of what that user's lists show. */
 export function categoriesView(db: Db, user: User, place: DrawingPlace): Record<string, unknown>[] {
   const layouts = layoutsOfPlace(db, place);
+  const providerSide = mayCurate(db, user, place);
   const seen = new Set(layoutSeenOf(db).filter((s) => s.user_id === user.id).map((s) => s.layout_id));
   const ids = projectCategoriesOf(db).filter((c) => c.project_id === place.project.id).map((c) => c.category_id);
   return drawingCategoriesOf(db)
@@ -88,17 +102,19 @@ export function categoriesView(db: Db, user: User, place: DrawingPlace): Record<
     .map((c) => {
       const own = layouts.filter((l) => l.drawing_category_id === c.id);
       const drawings = own.filter((l) => l.layout_type === 'original');
+      // The quotes' list is the whole category's, folders included.
+      const listed = own.filter((l) => l.layout_type === 'quotes' || listedFor(providerSide, place, l));
       return {
         id: c.id,
         name: c.name,
         category_type: c.category_type,
         priority: c.priority,
-        count: own.length,
+        count: listed.length,
         not_approve: drawings.filter(waitsForReview).length,
         unseen_count: own.filter((l) => l.user_id !== user.id && !seen.has(l.id)).length,
-        project_drawings: drawings.length,
-        ref_drawings: own.filter((l) => l.layout_type === 'reference').length,
-        quote_drawings: own.filter((l) => l.layout_type === 'quotes').length,
+        project_drawings: listed.filter((l) => l.layout_type === 'original').length,
+        ref_drawings: listed.filter((l) => l.layout_type === 'reference').length,
+        quote_drawings: listed.filter((l) => l.layout_type === 'quotes').length,
       };
     });
 }

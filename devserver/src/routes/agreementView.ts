@@ -6,7 +6,10 @@ import { isPartyOf, isProviderSide, placedMilestone, providerUserOf } from '../m
 import { addressOf, latestRequest, paymentReqView, placedOn, planFee, statusList, statusName } from '../marketplace/milestoneViews';
 import { wholeId } from '../marketplace/parties';
 import { profileById, userById } from '../marketplace/people';
-import { contractsOf, projectsOf } from '../marketplace/records';
+import { areaWithUnit } from '../marketplace/clientViews';
+import { contractsOf, projectsOf, type ProjectRec } from '../marketplace/records';
+
+const areaOf = (project: ProjectRec | undefined) => (project ? areaWithUnit(project) : '');
 
 const CM = '/api/v1/resource/contract_milestones';
 
@@ -53,7 +56,7 @@ export function agreementViewRoutes(r: Router): void {
       // Only the provider side gets the provider's page, whatever mode the phone says.
       service_provider: isProviderSide(ctx.db, user, contract),
       contract_id: contract.id,
-      project: { title: projectsOf(ctx.db).byId(contract.project_id)?.title ?? '', area: projectsOf(ctx.db).byId(contract.project_id)?.area ?? '' },
+      project: { title: projectsOf(ctx.db).byId(contract.project_id)?.title ?? '', area: areaOf(projectsOf(ctx.db).byId(contract.project_id)) },
       architect_fee: planFee(ctx.db, contract),
     };
   });

@@ -27,4 +27,15 @@ describe('posted contracts: wishlists and applications', () => {
     const told = contractNotificationsOf(server().db()).filter((n) => n.user_id === 101 && n.contract_id === 721);
     expect(told.map((n) => [n.notification_type, n.usermode, n.refer_by, n.service_provider_id])).toEqual([['contract_application', 1, 'Anita Verma', 201]]);
   });
+
+  it("answers the applicants of the owner's post 725, and a left-out id with 404, never another route's answer", async () => {
+    const get = (path: string) => call(server(), 'GET', path, { token: tokenOf(server(), 'owner') });
+    const applied = contractNotificationsOf(server().db()).find((n) => n.id === 1617)!;
+    expect([applied.notification_type, applied.contract_id]).toEqual(['contract_application', 725]);
+    const applicants = await get(`${R}/contracts/725`);
+    expect(applicants.status).toBe(200);
+    expect(JSON.stringify(applicants.body)).toContain('Warm lighting for the lawns');
+    for (const path of [`${R}/contracts/`, `${R}/contracts//`, `${R}//contracts`]) expect({ path, status: (await get(path)).status }).toEqual({ path, status: 404 });
+    expect((await get(`${R}/contracts`)).status).not.toBe(404);
+  });
 });

@@ -16,13 +16,22 @@ describe('the drawings of a project', () => {
     }).documents;
 
   it('counts what waits for review and what the user has not opened, by category', async () => {
-    expect(await civil('architect')).toMatchObject({ not_approve: 4, project_drawings: 12, ref_drawings: 2, quote_drawings: 2 });
+    expect(await civil('architect')).toMatchObject({ not_approve: 4, project_drawings: 7, ref_drawings: 2, quote_drawings: 2, count: 11 });
     const before = Number((await civil('architect')).unseen_count);
     await call(server(), 'GET', `${P}/update_layout_seen_count`, { token: as('architect'), query: { id: '2102' } });
     await call(server(), 'GET', `${P}/update_layout_seen_count`, { token: as('architect'), query: { id: '2102' } });
     expect((await civil('architect')).unseen_count).toBe(before - 1);
     // Another user's seen records are their own.
     expect(Number((await civil('owner')).unseen_count)).toBeGreaterThan(before - 1);
+  });
+
+  it("counts for each viewer what the viewer's list shows: the owner's approved drawings, nobody a folder's files", async () => {
+    const owner = await civil('owner');
+    const shown = (await documents('owner')).filter((d) => d.layout.layout_type === 'original' && d.layout.approved === true);
+    expect(owner).toMatchObject({ project_drawings: shown.length, ref_drawings: 2, quote_drawings: 2, count: shown.length + 4 });
+    expect(shown.map((d) => d.layout.id)).toEqual([2107, 2106, 2101]);
+    const architect = await civil('architect');
+    expect(architect.project_drawings).toBe((await documents('architect')).filter((d) => d.layout.layout_type === 'original').length);
   });
 
   it('answers posted_by_current_user from the token and serves the files without a token, unknown names 404', async () => {

@@ -100,7 +100,7 @@ export function galleryRoutes(r: Router): void {
     const folder = galleryFoldersOf(ctx.db).insert({ id: nextId(ctx.db), provider_id: profile.id, name, created_at: nowText() });
     return { status: 200, folder: { id: folder.id, name: folder.name, created_at: folder.created_at } };
   });
-  // The owner shares one of his projects with phone numbers, and ends shares of it; no share is kept yet.
+  // The owner shares one of his projects with phone numbers (a number once) and withdraws shares of it; the shares are kept.
   r.post('/api/v1/resource/contracts/share_project', (ctx) => {
     const user = ctx.requireUser();
     const project = ownedProject(ctx.db, user, ctx.body.project_id);

@@ -59,7 +59,8 @@ describe('provider accounts on the backend stand-in', () => {
   it('keeps the stored payment QR when it is sent back, and refuses another user\'s', async () => {
     const stored = (((await send('architect', 'GET', '/api/v1/identity/users/user_account_details')).body as { bank_info: Body }).bank_info.qr_code) as string;
     expect((await send('architect', 'POST', '/api/v1/identity/users/update_bank_information', { body: { ...bank, qr_code: stored } })).status).toBe(200);
-    expect((await send('turnkey', 'POST', '/api/v1/identity/users/save_bank_information', { body: { ...bank, qr_code: stored } })).status).toBe(403);
+    expect((await send('supplier', 'POST', '/api/v1/identity/users/save_bank_information', { body: { ...bank, qr_code: stored } })).status).toBe(403);
+    expect((await send('turnkey', 'POST', '/api/v1/identity/users/update_bank_information', { body: { ...bank, qr_code: stored } })).status).toBe(403);
     expect((await send('turnkey', 'POST', '/api/v1/identity/users/delete_qr_code', { body: { qr_code: stored } })).status).toBe(403);
     expect((await send('architect', 'POST', '/api/v1/identity/users/delete_qr_code', { body: { qr_code: stored } })).status).toBe(200);
     const after = (await send('architect', 'GET', '/api/v1/identity/users/user_account_details')).body as { bank_info: Body };

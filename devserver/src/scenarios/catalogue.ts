@@ -16,35 +16,38 @@ const MEDIA_DIR = path.resolve(__dirname, '..', '..', ...MEDIA_DIR_PARTS);
 
 interface Place {
   name: string;
+  /** The city and state as the app's place pickers name them (a town by its district's city). */
+  city: string;
+  state: string;
   lat: number;
   lng: number;
 }
 
 /** Within 20 km of each of the three cities. */
 const CENTRAL: Place[] = [
-  { name: 'Sector 17, Chandigarh', lat: 30.7412, lng: 76.7788 },
-  { name: 'Sector 35, Chandigarh', lat: 30.7226, lng: 76.757 },
-  { name: 'Manimajra, Chandigarh', lat: 30.727, lng: 76.835 },
-  { name: 'Phase 7, Mohali', lat: 30.7046, lng: 76.7179 },
-  { name: 'Sector 70, Mohali', lat: 30.695, lng: 76.717 },
-  { name: 'Zirakpur', lat: 30.6425, lng: 76.8173 },
-  { name: 'Sector 20, Panchkula', lat: 30.67, lng: 76.85 },
-  { name: 'New Chandigarh', lat: 30.7755, lng: 76.716 },
+  { name: 'Sector 17, Chandigarh', city: 'Chandigarh', state: 'Chandigarh', lat: 30.7412, lng: 76.7788 },
+  { name: 'Sector 35, Chandigarh', city: 'Chandigarh', state: 'Chandigarh', lat: 30.7226, lng: 76.757 },
+  { name: 'Manimajra, Chandigarh', city: 'Chandigarh', state: 'Chandigarh', lat: 30.727, lng: 76.835 },
+  { name: 'Phase 7, Mohali', city: 'Mohali', state: 'Punjab', lat: 30.7046, lng: 76.7179 },
+  { name: 'Sector 70, Mohali', city: 'Mohali', state: 'Punjab', lat: 30.695, lng: 76.717 },
+  { name: 'Zirakpur', city: 'Mohali', state: 'Punjab', lat: 30.6425, lng: 76.8173 },
+  { name: 'Sector 20, Panchkula', city: 'Panchkula', state: 'Haryana', lat: 30.67, lng: 76.85 },
+  { name: 'New Chandigarh', city: 'Mohali', state: 'Punjab', lat: 30.7755, lng: 76.716 },
 ];
 /** Near Mohali and Chandigarh, not Panchkula. */
 const WEST: Place[] = [
-  { name: 'Kharar', lat: 30.746, lng: 76.6469 },
-  { name: 'Landran', lat: 30.6969, lng: 76.6625 },
+  { name: 'Kharar', city: 'Kharar', state: 'Punjab', lat: 30.746, lng: 76.6469 },
+  { name: 'Landran', city: 'Mohali', state: 'Punjab', lat: 30.6969, lng: 76.6625 },
 ];
 /** Near Panchkula and Chandigarh only, or near one city. */
 const EAST: Place[] = [
-  { name: 'Pinjore', lat: 30.7983, lng: 76.918 },
-  { name: 'Dera Bassi', lat: 30.5872, lng: 76.8428 },
+  { name: 'Pinjore', city: 'Pinjaur', state: 'Haryana', lat: 30.7983, lng: 76.918 },
+  { name: 'Dera Bassi', city: 'Dera Bassi', state: 'Punjab', lat: 30.5872, lng: 76.8428 },
 ];
 /** Beyond 20 km of every city. */
 const FAR: Place[] = [
-  { name: 'Ropar', lat: 30.966, lng: 76.5331 },
-  { name: 'Ambala', lat: 30.3782, lng: 76.7767 },
+  { name: 'Ropar', city: 'Rupnagar', state: 'Punjab', lat: 30.966, lng: 76.5331 },
+  { name: 'Ambala', city: 'Ambala', state: 'Haryana', lat: 30.3782, lng: 76.7767 },
 ];
 
 const FIRST = ['Amit', 'Sunita', 'Harjeet', 'Priya', 'Rajesh', 'Simran', 'Vikram', 'Kavita', 'Gurpreet', 'Deepika', 'Arjun', 'Meena', 'Sandeep', 'Anjali', 'Rohit', 'Neelam', 'Manpreet', 'Suresh', 'Ritu', 'Jaspreet', 'Naveen', 'Pallavi', 'Baldev', 'Shalini'];
@@ -147,6 +150,7 @@ export function seedCatalogue(db: Db): void {
       description: `${first} ${last} and team: ${Math.floor(rand() * 20) + 2} years of work around ${place.name}.`,
       price: Math.floor(rand() * 2000) + 50,
     };
+    profile.full_address = { id: 40000 + id, address, city: place.city, state: place.state, country: 'India' };
     // A few profiles never filled in their counts.
     if (i % 6 !== 2) Object.assign(profile, { experience: Math.floor(rand() * 25) + 1, current_projects: Math.floor(rand() * 8), delivered_projects: Math.floor(rand() * 120) });
     db.providers.push(profile);

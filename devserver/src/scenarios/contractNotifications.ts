@@ -55,7 +55,7 @@ export function seedContractNotifications(db: Db): void {
     owner('payment_request', hoursBack(2), { ...about(704), milestone_name: 'Foundation', contract_milestone_id: 1306, send_pdf: 1, accept_application: true }),
     owner('agreement_provider', hoursBack(3), { ...about(704), send_pdf: 1 }),
     owner('marked_payment_done', daysBack(1), { ...about(701), milestone_name: 'Site survey and concept', contract_milestone_id: 1301, read: true, send_pdf: 1, accept_application: true }),
-    owner('contract_application', daysBack(2), { contract_title: 'Sharma Residence, Sector 70', refer_by: nameOf(102), service: 'Architects', service_provider_id: 201 }),
+    owner('contract_application', daysBack(2), { contract_id: 725, contract_title: 'Sharma Residence, Sector 70', refer_by: nameOf(102), service: 'Architects', service_provider_id: 201 }),
     owner('cancel_contract', daysBack(3), { ...about(706) }),
     owner('accept_cancel_contract', daysBack(4), { ...about(706), read: true }),
   );

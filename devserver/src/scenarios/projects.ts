@@ -47,7 +47,7 @@ export function seedProjects(db: Db): void {
     ...fields,
   });
   projectsOf(db).push(
-    project(401, 101, 'Sharma Farmhouse, Mullanpur', '2 Acre', '2026-06-10T08:00:00.000Z', { description: 'Farmhouse with a guest block and landscaped lawns.', measurement: 'Acre' }),
+    project(401, 101, 'Sharma Farmhouse, Mullanpur', '2', '2026-06-10T08:00:00.000Z', { description: 'Farmhouse with a guest block and landscaped lawns.', measurement: 'Acre' }),
     project(402, 101, 'Sharma Residence, Sector 70', '250', '2026-07-28T08:00:00.000Z', { description: 'Two-storey house on a 250 sq yd plot.' }),
     project(403, 109, 'Kapoor Villa, Sector 82', '500', '2026-05-02T08:00:00.000Z'),
     project(404, 110, 'Gill Showroom, Zirakpur', '1800', '2026-04-15T08:00:00.000Z', { measurement: 'Sq/ft' }),
@@ -58,8 +58,8 @@ export function seedProjects(db: Db): void {
     newContract({ id, project_id, provider_id, user_id, service_id, title, status, created_at, unseen_count: 0, team_chat: null, ...fields });
   contractsOf(db).push(
     contract(701, 401, 201, 101, 1, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-06-12T08:00:00.000Z', { client_hide: ['106'], fee: 1500000 }),
-    contract(702, 403, 201, 109, 1, 'Kapoor Villa, Sector 82', 'on-going', '2026-05-05T08:00:00.000Z', { client_hide: ['106'], unapproved_count: 3 }),
-    contract(703, 404, 201, 110, 1, 'Gill Showroom, Zirakpur', 'on-going', '2026-04-18T08:00:00.000Z', { client_hide: [], employee_requests: [{ id: 751, user_id: 106, status: 'pending' }] }),
+    contract(702, 403, 201, 109, 1, 'Kapoor Villa, Sector 82', 'on-going', '2026-05-05T08:00:00.000Z', { client_hide: ['106'], unapproved_count: 3, fee: 1200000 }),
+    contract(703, 404, 201, 110, 1, 'Gill Showroom, Zirakpur', 'on-going', '2026-04-18T08:00:00.000Z', { client_hide: [], employee_requests: [{ id: 751, user_id: 106, status: 'pending' }], fee: 750000 }),
     contract(704, 401, 202, 101, 42, 'Sharma Farmhouse, Mullanpur', 'on-going', '2026-06-20T08:00:00.000Z', { fee: 900000 }),
     contract(705, 405, 201, 109, 1, 'Kapoor House Renovation', 'closed', '2025-11-22T08:00:00.000Z', { client_hide: ['106'] }),
   );

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { qrLikePng } from '../marketplace/pngPicture';
 import { bankInfosOf } from '../marketplace/records';
 import type { Db } from '../store/db';
 import { registerUpload, uploadAddress } from '../uploads';
@@ -15,7 +16,8 @@ const media = (name: string) => path.join(__dirname, 'media', name);
 
 /**
  * What the provider dashboard and the bank form start from: the owner's backend user type, the
- * architect's picture and bank details with a payment QR picture. The turnkey provider has none.
+ * architect's picture, and the architect's and the turnkey provider's bank details, each with a
+ * payment QR picture. The supplier has none.
  */
 export function seedProviderAccounts(db: Db): void {
   const owner = db.users.find((u) => u.id === 101);
@@ -34,5 +36,16 @@ export function seedProviderAccounts(db: Db): void {
     confirm_account_number: '500100200300',
     ifsc_code: 'TCBL0000412',
     qr_code: qr,
+  });
+  if (!db.users.some((u) => u.id === 103)) return;
+  const turnkeyQr = registerUpload(db, { kind: 'qr', name: 'mehta-buildcon-upi.png', type: 'image/png', bytes: qrLikePng(103), key: 'bank-qr-103', ownerId: 103 });
+  bankInfosOf(db).push({
+    user_id: 103,
+    bank_name: 'Punjab National Bank',
+    account_holder_name: 'Karan Mehta',
+    account_number: '0412002100034567',
+    confirm_account_number: '0412002100034567',
+    ifsc_code: 'PUNB0041200',
+    qr_code: turnkeyQr,
   });
 }

@@ -72,9 +72,11 @@ export function seedProviders(db: Db): void {
     // A third service of the turnkey provider with no work on it, so it can be deleted.
     profile(292, 103, 20, 'Mehta Painting', 'Plot 5, Industrial Area, Panchkula', 30.6942, 76.8606, 0),
   );
-  // The turnkey provider's addresses as records (the ids of the others follow their profiles').
-  for (const id of [202, 203, 292]) {
+  // The addresses as records: the architect's in Mohali, the turnkey provider's in Panchkula (the
+  // supplier's id follows his profile's).
+  const places: [number, string, string][] = [[201, 'Mohali', 'Punjab'], [202, 'Panchkula', 'Haryana'], [203, 'Panchkula', 'Haryana'], [292, 'Panchkula', 'Haryana']];
+  for (const [id, city, state] of places) {
     const p = db.providers.find((row) => row.id === id)!;
-    p.full_address = { id: 40000 + id, address: p.address, city: 'Panchkula', state: 'Haryana', country: 'India' };
+    p.full_address = { id: 40000 + id, address: p.address, city, state, country: 'India' };
   }
 }

@@ -5,10 +5,10 @@ import type { PickedPicture, ProviderAddress, ProviderAddressWithId } from '../t
 import { TeamsEndpoints } from '../endpoints/teams/discovery';
 import type { Id } from './types';
 
-/** Adds a provider service; the picture goes only when one was picked. */
+/** Adds a provider service; the e-mail goes only when given, the picture only when one was picked. */
 export function CreateServiceProvider(
   id: Id,
-  email: string,
+  email: string | undefined,
   price: Id,
   description: string,
   address: ProviderAddress,
@@ -21,7 +21,7 @@ export function CreateServiceProvider(
   return request('POST', TeamsEndpoints.createServiceProvider, {
     body: {
       id,
-      email,
+      ...(email !== undefined ? { email } : {}),
       source: 'Mobile-App',
       service_provider: {
         price,

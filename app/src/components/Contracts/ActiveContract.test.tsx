@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { contractsOf } from '../../../../devserver/src/marketplace/records';
-import { alertShown } from '../../../../test/alerts';
+import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -50,6 +50,24 @@ describe('the active contract hub', () => {
     await alertShown('Your contract has been ended.', 'success');
     expect(clientSent('/api/v1/resource/contracts/update')).toEqual([{ id: 701, provider_cancel_request: true }]);
     expect(contractsOf(server().db()).byId(701)?.status).toBe('cancel_request');
+  });
+
+  it.each([
+    ['201', { status: 201, body: {} }, ['ActiveContract']],
+    ['500', { status: 500, body: {} }, ['ActiveContract']],
+    ['401', { status: 401, body: {} }, ['LogIn']],
+  ] as const)('an end request answered %s is no success: "Network Error", the contract stays running', async (_status, fault, stack) => {
+    catchConsole();
+    await renderRoute('ActiveContract', params());
+    await settleRequests();
+    server().control.addFault({ method: 'PUT', path: '/api/v1/resource/contracts/update', ...fault });
+    await fireEvent.press(screen.getByTestId('active-end'));
+    await fireEvent.press(screen.getByTestId('active-end-yes'));
+    const alert = await alertShown('Network Error', 'error');
+    expect(alert.title).toBe('Error');
+    expect(alertsShown().filter((a) => a.type === 'success')).toEqual([]);
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    expect(contractsOf(server().db()).byId(701)?.status).toBe('on-going');
   });
 
   it('keeps the card and ends the loader with the alert when the board fails; Chat stays disabled', async () => {

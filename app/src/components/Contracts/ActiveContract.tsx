@@ -2,18 +2,17 @@ import Feather from '@/resources/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/common/start';
-import * as ContractsApi from '@/api/contracts/shared';
 import * as MilestonesApi from '@/api/milestones/shared';
 import ModalCard from '@/resources/ModalCard';
 import { Loader } from '@/resources/Loader';
 import { changeDateFormat } from '@/resources/textHelpers';
 import { t } from '@/resources/TextLookup';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { useClearedOnChange } from '@/shell/useClearedOnChange';
 import type { ClientCard } from './clientCards';
+import { askClientToEndContract } from './endContractRequest';
 import { actsAsArchitect, phoneText, servicesLine, servicesText } from './activeContractRules';
 
 const ORANGE = '#ff712f';
@@ -77,13 +76,7 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
 
   const deleteContractRequest = async () => {
     setRequestedModal(false);
-    try {
-      await ContractsApi.EndContractRequest(contractId ?? '', true);
-      NavigationService.reset('Clients');
-      DropDownHolder.dropDown?.alertWithType('success', 'Congratulations', 'Your contract has been ended.', '', 2000);
-    } catch (failure) {
-      reportFailure(failure, { ms: 1000 });
-    }
+    await askClientToEndContract(contractId ?? '');
   };
 
   const isArchitect = actsAsArchitect(servicesName);

@@ -34,16 +34,26 @@ export default function ApplyContract({ route }: { route: { params?: Params } })
 
   const chooseFile = async () => {
     setContractId(params.item_data?.id === undefined ? '' : String(params.item_data.id));
+    // A file refused after the pick (not a PDF, too large, unreadable) leaves the form with none, and says why.
+    const refuse = (failure: unknown) => {
+      setFileName('');
+      setFile(undefined);
+      reportPdfFailure(failure);
+    };
     try {
       const picked = await pickDocuments({ types: FileTypes.pdf });
       const chosen = picked.files[0];
-      if (picked.canceled || !chosen) return;
-      DropDownHolder.dropDown?.alertWithType('success', 'Agreement', 'file uploaded successfully', '', 1000);
+      if (picked.canceled) return;
+      if (!chosen) {
+        if (picked.refused.length) refuse(new Error('not a PDF'));
+        return;
+      }
+      const base64 = await readBase64(chosen, { maxBytes: settings.agreementMaxBytes });
       setFileName(chosen.name);
-      setFile({ base64: await readBase64(chosen, { maxBytes: settings.agreementMaxBytes }), name: chosen.name });
+      setFile({ base64, name: chosen.name });
+      DropDownHolder.dropDown?.alertWithType('success', 'Agreement', 'file uploaded successfully', '', 1000);
     } catch (failure) {
-      setFile(undefined);
-      reportPdfFailure(failure);
+      refuse(failure);
     }
   };
 

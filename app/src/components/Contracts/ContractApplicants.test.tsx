@@ -10,6 +10,7 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
 import { clientSent } from '../../../../test/wire';
+import { NO_CONTRACT } from './userContractRules';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test/mocks/elementDropdown'));
 
@@ -40,6 +41,15 @@ describe('the applicants of a post', () => {
     expect(manpreet).not.toHaveTextContent(/Quatation/);
     expect(screen.getByTestId('applicant-picture-5065').props.source).toBe(ImageCatalog.userImage);
     expect([screen.getByTestId('applicant-hire-201'), screen.getByTestId('applicant-hire-5065')]).toHaveLength(2);
+  });
+
+  it.each([['no id', {}], ['an empty id', { id: '' }], ['a null id', { id: null }]])('opened with %s, says so and asks nothing', async (_label, params) => {
+    await signIn();
+    await renderRoute('ContractApplicants', params);
+    await settleRequests();
+    expect(screen.getByTestId('applicants-no-contract')).toHaveTextContent(NO_CONTRACT);
+    expect(screen.queryByTestId('applicants-none')).toBeNull();
+    expect(server().control.log.filter((e) => e.path.startsWith(P))).toEqual([]);
   });
 
   it('says so when nobody applied', async () => {

@@ -13,7 +13,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
 import { useClearedOnChange } from '@/shell/useClearedOnChange';
-import { applicantRows, HIRE_DONE, WAITING, type ApplicantRow } from './userContractRules';
+import { applicantRows, HIRE_DONE, NO_CONTRACT, WAITING, type ApplicantRow } from './userContractRules';
 
 interface Params {
   id?: Id;
@@ -24,7 +24,9 @@ const AVATAR = isTablet ? 200 : 100;
 /** Who applied to one of the owner's posts, and the hire of one of them. */
 export default function ContractApplicants({ route }: { route: { params?: Params } }) {
   const { t } = useTextLookup();
-  const id = route.params?.id;
+  // A notification without its contract hands over no id (or an empty one): nothing to load.
+  const given = route.params?.id;
+  const id = given === null || given === '' ? undefined : given;
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<ApplicantRow[]>([]);
   const [failed, setFailed] = useState(false);
@@ -90,7 +92,11 @@ export default function ContractApplicants({ route }: { route: { params?: Params
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       </View>
-      {loading ? (
+      {id === undefined ? (
+        <Text style={styles.none} testID="applicants-no-contract">
+          {NO_CONTRACT}
+        </Text>
+      ) : loading ? (
         <Loader />
       ) : rows.length ? (
         rows.map((row, i) => {

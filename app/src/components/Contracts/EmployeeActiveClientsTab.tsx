@@ -53,13 +53,14 @@ export default function EmployeeActiveClientsTab() {
       <ScrollView style={styles.fill} onScroll={paged.handleScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
         {unapproved.length && !isNoData(searchData) ? (
           groups.map((group) => {
-            // Under a search each group keeps only its own matches.
-            const list = searchData.length ? (searchData as ClientCard[]).filter((card) => String(card.providerId) === String(group.providerId)) : group.cards;
+            // Under a search each group keeps only its own matches; a group without one is left out.
+            const list = (searchData.length ? (searchData as ClientCard[]).filter((card) => String(card.providerId) === String(group.providerId)) : group.cards).filter((card) =>
+              sharedWith(card, userId),
+            );
+            if (searchData.length && !list.length) return null;
             return (
               <EmployeeGroupView key={String(group.providerId)} providerName={group.providerName} hideProject={hideProject}>
-                {list
-                  .filter((card) => sharedWith(card, userId))
-                  .map((card, index) => (
+                {list.map((card, index) => (
                     <EmployeeCardView
                       key={String(card.id)}
                       testID={`employee-card-${card.id}`}

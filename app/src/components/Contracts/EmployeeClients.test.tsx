@@ -33,7 +33,7 @@ describe('the employee home', () => {
     expect(await AsyncStorage.getItem('admin_provider_id')).toBe('201');
   });
 
-  it('under a search, each employer group shows only its own matches', async () => {
+  it('under a search, each employer group shows only its own matches, and a group without one is left out', async () => {
     // The employer of 702 is another provider here: two groups, the higher provider id first.
     const token = tokenOf(server(), 'employee');
     const real = (await (await fetch(`${server().url}${P}/employee_active_clients_app?page=1&per_page=100`, { headers: { authorization: token } })).json()) as {
@@ -44,9 +44,11 @@ describe('the employee home', () => {
     await open();
     const groupCards = () => screen.getAllByTestId('employee-group').map((g) => within(g).queryAllByTestId(/^employee-card-/).map((c) => c.props.testID));
     await waitFor(() => expect(groupCards()).toEqual([['employee-card-702'], ['employee-card-701']]));
-    await fireEvent.changeText(screen.getByTestId('client-search'), 'farmhouse');
-    await waitFor(() => expect(groupCards()).toEqual([[], ['employee-card-701']]));
     expect(screen.getByText('Neha Gill')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('client-search'), 'farmhouse');
+    await waitFor(() => expect(groupCards()).toEqual([['employee-card-701']]));
+    expect(screen.queryByText('Neha Gill')).toBeNull();
+    expect(screen.getByText('Anita Verma')).toBeTruthy();
   });
 
   it('opens the hub of a shared project as an employee', async () => {

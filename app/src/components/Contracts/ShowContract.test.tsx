@@ -3,7 +3,8 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { applicationsOf, wishlistOf } from '../../../../devserver/src/marketplace/marketplaceRecords';
 import { contractsOf } from '../../../../devserver/src/marketplace/records';
-import { alertShown } from '../../../../test/alerts';
+import { alertShown, alertsShown } from '../../../../test/alerts';
+import { pickDocuments, readBase64 } from '@/platform/documentPicker';
 import { catchConsole } from '../../../../test/console';
 import { settleRequests } from '../../../../test/inflight';
 import { renderRoute } from '../../../../test/renderRoute';
@@ -114,6 +115,32 @@ describe('a posted contract and the application to it', () => {
     await act(async () => NavigationService.goBack());
     await fireEvent.press(screen.getByTestId('apply-submit'));
     await waitFor(() => expect(screen.getByTestId('dropdown-alert-message')).toHaveTextContent('Please fill required fields.'));
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a PDF over the limit',
+      () => jest.mocked(readBase64).mockRejectedValueOnce(Object.assign(new Error('too large'), { name: 'FileTooLargeError' })),
+      'The PDF is larger than 10 MB.',
+    ],
+    ['an unreadable PDF', () => jest.mocked(readBase64).mockRejectedValueOnce(new Error('unreadable')), 'Please upload pdf!'],
+    [
+      'a file that is no PDF',
+      () => jest.mocked(pickDocuments).mockResolvedValueOnce({ canceled: false, files: [], refused: [{ name: 'photo.png', size: 20, type: 'image/png', uri: 'file:///photo.png' }] }),
+      'Please upload pdf!',
+    ],
+  ])('%s picked after a good one leaves no file on the form and says why', async (_l, refuse, message) => {
+    catchConsole();
+    await applyScreen(721, 'Architects');
+    await fill('350000', 'Plans and site visits');
+    refuse();
+    await fireEvent.press(screen.getByTestId('apply-choose'));
+    await alertShown(message, 'error');
+    expect(screen.getByTestId('apply-file-name')).toHaveTextContent(/^$/);
+    expect(alertsShown().filter((a) => a.message === 'file uploaded successfully')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('apply-submit'));
+    await alertShown('Please fill required fields.', 'error');
+    expect(server().control.log.some((e) => e.path === APPLY)).toBe(false);
   });
 
   it('without a profile of the contract’s service every submit asks for the fields', async () => {

@@ -5,6 +5,8 @@ export const ROW_MISSING = 'Please provide Service and Budget';
 export const POST_DONE = 'Contract created successfully';
 export const HIRE_DONE = 'Request Sent successfully.';
 export const WAITING = 'Waiting to confirm';
+/** Said by a contract screen opened without a contract (a notification that names none). */
+export const NO_CONTRACT = 'This notification names no contract to show.';
 export const CREATE_NEW = 'create-new';
 
 /** One choice of the form's drop-downs: the label shown and the value kept. */

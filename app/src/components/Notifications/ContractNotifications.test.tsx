@@ -100,4 +100,13 @@ describe('the Contract tab against the devserver', () => {
     expect(NavigationService.getNavigator()!.getCurrentRoute()?.params).toEqual(params);
     expect(contractNotificationsOf(server().db()).byId(id)?.read).toBe(false);
   });
+
+  it("opens the applicants of the owner's post the architect applied to", async () => {
+    await open('owner', ownerKeys);
+    await screen.findByTestId('contract-notification-text-1617');
+    await pressUntil('contract-notification-text-1617', () => stackNames().at(-1) === 'ContractApplicants');
+    expect(NavigationService.getNavigator()!.getCurrentRoute()?.params).toEqual({ id: 725 });
+    expect(await screen.findByTestId('applicant-201')).toHaveTextContent(/Anita Verma/);
+    await settleRequests();
+  });
 });

@@ -9,6 +9,8 @@ import { actUntil, pressUntil } from '../../../../test/pressUntil';
 import { clientSent } from '../../../../test/wire';
 import { contractMilestonesOf, paymentRequestsOf, paymentsOf } from '../../../../devserver/src/marketplace/milestoneRecords';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
+import { bankInfosOf } from '../../../../devserver/src/marketplace/records';
+import { NO_BANK_DETAILS } from '../Milestone/MilestoneList/PaymentDialog';
 
 const ACCEPT = '/api/v1/resource/payments/accept_payment';
 const ownerKeys = { switchuser: 'owner', IsOwner: 'yes', serviceProviderStatus: 'false', isEmployeeAdmin: 'false', employee: 'false', emp_status: 'false' };
@@ -59,7 +61,17 @@ describe('the payment request chain from a contract notification', () => {
 
     await makePayment(1614);
     expect(screen.getByTestId('payment-mark-paid').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByTestId('payment-bank')).toHaveTextContent(/Account Holder NameKaran Mehta/);
+    expect([visible('payment-view-qr'), visible('payment-no-bank')]).toEqual([true, false]);
+  });
+
+  it('takes at most 10 characters of amount, and says so when the payee has saved no bank details', async () => {
+    bankInfosOf(server().db()).removeWhere((b) => b.user_id === 103);
+    await makePayment(1614);
+    expect(screen.getByTestId('payment-amount').props.maxLength).toBe(10);
+    expect(screen.getByTestId('payment-no-bank')).toHaveTextContent(NO_BANK_DETAILS);
     expect([visible('payment-bank'), visible('payment-view-qr')]).toEqual([false, false]);
+    expect(screen.getByTestId('payment-mark-paid')).toBeTruthy();
   });
 
   it('offers no Make Payment for a request already paid', async () => {

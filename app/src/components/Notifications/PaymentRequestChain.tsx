@@ -121,6 +121,7 @@ export function usePaymentChain(flags: PayerFlags): { openPayment: (milestoneId:
         visible={shown === 'pay'}
         mode={payerView(flags) ? 'owner' : 'viewer'}
         amount={amountShown(amount)}
+        amountMaxLength={10}
         onAmount={(typed) => setAmount(typedAmount(typed))}
         bank={bank}
         billUrl={bill}

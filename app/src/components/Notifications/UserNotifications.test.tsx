@@ -11,6 +11,8 @@ import { tokenOf, useDevServer } from '../../../../test/devserver';
 const visible = (testID: string) => screen.queryByTestId(testID) !== null;
 const contractIds = () => screen.queryAllByTestId(/^user-notifications-contract-\d+$/).map((e) => Number(String(e.props.testID).split('-').pop()));
 const params = () => NavigationService.getNavigator()!.getCurrentRoute()?.params;
+/** Compares texts with their blanks as they stand. */
+const exactText = { normalizer: (text: string) => text };
 
 describe('the older notification list against the devserver', () => {
   const { server } = useDevServer();
@@ -33,6 +35,9 @@ describe('the older notification list against the devserver', () => {
     expect(screen.getByTestId('user-notifications-referral-801')).toHaveTextContent('You have received the reference of the Karan Mehta service provider from the Anita Verma service provider.');
     expect(screen.getByTestId('user-notifications-referral-802')).toHaveTextContent(/^You have received the reference of the Mehta Buildcon team with service providers named Anita Verma, from the Karan Mehta$/);
     expect(screen.getByTestId('user-notifications-referral-803')).toHaveTextContent(/^Your Hire Request has been accepted by Anita Verma\s*Fri Aug 07 2026$/);
+    // One blank between the pieces of a line, also where a piece already ends with one.
+    for (const id of [801, 802, 803]) expect(screen.getByTestId(`user-notifications-referral-${id}`)).not.toHaveTextContent(/\S {2,}\S/, exactText);
+    expect(screen.getByTestId('user-notifications-referral-803')).toHaveTextContent(/^Your Hire Request has been accepted by Anita Verma/, exactText);
   });
 
   it.each([

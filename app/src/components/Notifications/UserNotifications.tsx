@@ -8,7 +8,7 @@ import { hasText, t } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { contractEntries, contractEntryTarget, contractEntryText, keptReferrals, referralSegments, type ContractEntry, type KeptReferral, type Segment } from './userNotificationRules';
+import { contractEntries, contractEntryTarget, contractEntryText, gapBefore, keptReferrals, referralSegments, type ContractEntry, type KeptReferral, type Segment } from './userNotificationRules';
 
 interface Props {
   route?: { params?: { id?: string | number } };
@@ -20,11 +20,12 @@ const shownText = (fragment: string) => (hasText(fragment) ? t(fragment) : fragm
 function ReferralNotification({ segments, testID }: { segments: Segment[]; testID: string }) {
   const parts = segments.filter((s) => s.kind !== 'date');
   const date = segments.find((s) => s.kind === 'date');
+  const shown = parts.map((s) => (s.kind === 'text' ? shownText(s.text) : s.text + (s.kind === 'link' ? (s.after ?? '') : '')));
   return (
     <View style={styles.referral} testID={testID}>
       <Text style={styles.referralText}>
         {parts.map((s, i) => {
-          const gap = i === 0 ? '' : ' ';
+          const gap = gapBefore(shown[i - 1], shown[i]);
           if (s.kind === 'link') {
             return (
               <Text key={i}>
@@ -39,7 +40,7 @@ function ReferralNotification({ segments, testID }: { segments: Segment[]; testI
           return (
             <Text key={i} style={s.kind === 'bold' ? styles.bold : undefined}>
               {gap}
-              {s.kind === 'bold' ? s.text : shownText(s.text)}
+              {shown[i]}
             </Text>
           );
         })}

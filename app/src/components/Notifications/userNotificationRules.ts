@@ -77,6 +77,11 @@ export type Segment =
   | { kind: 'link'; text: string; route: 'ProviderPage' | 'UserPage'; id: unknown; after?: string }
   | { kind: 'date'; text: string };
 
+/** The blank put between two shown pieces of a line: none at its start or where either side brings its own. */
+export function gapBefore(previous: string | undefined, next: string): string {
+  return previous === undefined || /\s$/.test(previous) || /^\s/.test(next) ? '' : ' ';
+}
+
 /** What stands before the first `x` (all of `s` when `x` does not occur in it). */
 const before = (s: string, x: string): string => (x !== '' && s.includes(x) ? s.slice(0, s.indexOf(x)) : s);
 /** What stands between the first and the second `x`, or after the first to the end; empty when `x` does not occur. */

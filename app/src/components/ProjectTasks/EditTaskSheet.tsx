@@ -45,7 +45,7 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
   const manages = managesBoard(mode);
   const due = fields.due === null ? null : new Date(fields.due);
   return (
-    <Sheet visible={visible} onClose={onOutside} testID="task-edit-sheet">
+    <Sheet visible={visible} onClose={onOutside} testID="task-edit-sheet" cardStyle={styles.sheet}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Edit Task</Text>
         <Label text="Title" required />
@@ -97,21 +97,24 @@ export function EditTaskSheet({ visible, mode, fields, statusOptions, pendingSta
             <DateTimeField mode="time" value={due ?? new Date()} text={due ? indiaClock(due.getTime()) : 'Select a time'} zoneOffsetMinutes={INDIA_MINUTES} disabled={!manages} onPick={onPickTime} testID="task-edit-time" />
           </View>
         </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.grey]} onPress={onClose} testID="task-edit-close">
-            <Text style={styles.buttonText}>Close</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.button} onPress={onSave} testID="task-edit-save">
-            <Text style={styles.buttonText}>Save</Text>
-          </TouchableOpacity>
-        </View>
       </ScrollView>
+      {/* Under the fields, not among them: the sheet's end never hides them. */}
+      <View style={styles.buttons}>
+        <TouchableOpacity style={[styles.button, styles.grey]} onPress={onClose} testID="task-edit-close">
+          <Text style={styles.buttonText}>Close</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.button} onPress={onSave} testID="task-edit-save">
+          <Text style={styles.buttonText}>Save</Text>
+        </TouchableOpacity>
+      </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: 620 },
+  // The sheet takes at most nine tenths of the window; the fields scroll in what its buttons leave.
+  sheet: { maxHeight: '90%' },
+  scroll: { flexShrink: 1 },
   title: { fontSize: 17, fontWeight: '700' },
   desc: { minHeight: 64, textAlignVertical: 'top' },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

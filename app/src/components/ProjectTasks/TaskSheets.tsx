@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import type { TaskTab, TaskStatusValue } from './taskBoardRules';
 
-export function Sheet({ visible, onClose, children, testID }: { visible: boolean; onClose: () => void; children: ReactNode; testID: string }) {
+export function Sheet({ visible, onClose, children, testID, cardStyle }: { visible: boolean; onClose: () => void; children: ReactNode; testID: string; cardStyle?: StyleProp<ViewStyle> }) {
   return (
-    <ModalCard visible={visible} onClose={onClose} placement="bottom" testID={testID}>
+    <ModalCard visible={visible} onClose={onClose} placement="bottom" testID={testID} cardStyle={cardStyle}>
       {children}
     </ModalCard>
   );

@@ -106,13 +106,13 @@ describe('the bank information screen', () => {
   it('creates details with a picked QR for a user who has none, then updates', async () => {
     jest.mocked(pickDocuments).mockResolvedValue({ canceled: false, files: [{ name: 'upi.png', size: 70, type: 'image/png', uri: 'file:///tmp/upi.png' }], refused: [] });
     jest.mocked(readBase64).mockResolvedValue(PNG);
-    await open('turnkey');
+    await open('supplier');
     expect(screen.getByTestId('bank-added')).toHaveTextContent('Added 0 file');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByTestId('bank-save'));
     expect(alert.mock.calls[0][0]).toBe('Please enter the valid account number');
     alert.mockRestore();
-    for (const [key, value] of [['bank_name', 'Mehta Bank'], ['account_number', '123'], ['confirm_account_number', '123'], ['ifsc_code', 'MB01'], ['account_holder_name', 'Karan Mehta']]) {
+    for (const [key, value] of [['bank_name', 'Mehta Bank'], ['account_number', '123'], ['confirm_account_number', '123'], ['ifsc_code', 'MB01'], ['account_holder_name', 'Sunil Gupta']]) {
       await fireEvent.changeText(screen.getByTestId(`bank-${key}`), value);
     }
     await fireEvent.press(screen.getByTestId('bank-choose-file'));

@@ -1,18 +1,15 @@
 import MaterialIcons from '@/resources/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/common/start';
-import * as ContractsApi from '@/api/contracts/shared';
 import * as MilestonesApi from '@/api/milestones/shared';
-import { logger } from '@/base/logger';
 import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
+import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { askClientToEndContract } from '../Contracts/endContractRequest';
 import { ContractPlanCard, OptionsCard, type PlanLine } from './ContractPlanCard';
 import { contractDate, detailsServices, firstOptionLabel, mayAskToEnd, phoneText, providerNameOf, type ContractSummary } from './contractSummary';
 import { ProviderBand } from './ProviderBand';
@@ -64,20 +61,7 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
 
   const endContract = async () => {
     setAsking(false);
-    let status: number | undefined;
-    try {
-      status = (await ContractsApi.EndContractRequest(contractId, true)).status;
-    } catch (failure) {
-      status = failureStatus(failure);
-      logger.warn('end request failed', status ?? 'no answer');
-    }
-    if (status === 200) {
-      NavigationService.reset('Clients');
-      DropDownHolder.dropDown?.alertWithType('success', 'Congratulations', 'Your contract has been ended.', '', 2000);
-      return;
-    }
-    if (status === 401) SessionBlocked();
-    DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Network Error', '', 1000);
+    await askClientToEndContract(contractId);
   };
 
   const isArc = services.includes('Architects');

@@ -49,6 +49,18 @@ describe('the contact chat against the devserver', () => {
     ]);
   });
 
+  it('thanks once the mail has gone, also after a failed one', async () => {
+    await open({ userDetailsName: 'Ravi Sharma', userDetailsEmail: 'ravi@example.in', userDetailsPhone_no: '9876500001' });
+    await screen.findByTestId('chat-bubble-ask-query');
+    server().control.addFault({ path: '/__mail/send', status: 500, body: { errors: [{ detail: 'Relay is down' }] } });
+    await send('Call me');
+    await alertShown('Relay is down', 'error');
+    await waitFor(() => expect(screen.queryByTestId('chat-bubble-thanks')).toBeNull());
+    await send('Call me today');
+    await alertShown(' Someone will get back to you soon!', 'success');
+    expect(screen.getByTestId('chat-bubble-thanks')).toHaveTextContent('Thanks for reaching out, Someone will get back to you soon! 🙂');
+  });
+
   it('greets a returning visitor and, when the relay fails, tells it and mails again at the next press', async () => {
     await open({ userDetailsName: 'Ravi Sharma', userDetailsEmail: 'ravi@example.in', userDetailsPhone_no: '9876500001' });
     expect(await screen.findByTestId('chat-bubble-hello')).toHaveTextContent('Hi Ravi Sharma');
@@ -59,6 +71,8 @@ describe('the contact chat against the devserver', () => {
     expect(mails()).toEqual([]);
     expect(screen.getByTestId('chat-bubble-query')).toHaveTextContent('Call me');
     expect(alertsShown().filter((a) => a.type === 'success')).toEqual([]);
+    // No thanks beside the error: it would read as a success.
+    await waitFor(() => expect(screen.queryByTestId('chat-bubble-thanks')).toBeNull());
     await send('');
     await waitFor(() => expect(mails()).toHaveLength(1));
     expect(mails()[0]!.html).toContain('Query: <span id="nameuser"></span>');

@@ -50,6 +50,7 @@ export default function RobotChat() {
       await sendContactMail(contactMail(answers));
       return true;
     });
+    setChat((now) => ({ ...now, mailFailed: !sent }));
     if (sent) DropDownHolder.dropDown?.alertWithType('success', 'Message sent successfully.', ' Someone will get back to you soon!', '', 2000);
   };
 

@@ -13,6 +13,8 @@ export interface ChatState {
   queryShow: boolean;
   /** A query was taken: from then on every press mails. */
   sendStatus: boolean;
+  /** The last mail failed: no thanks shows until one goes through. */
+  mailFailed: boolean;
 }
 
 export const FRESH_CHAT: ChatState = {
@@ -28,6 +30,7 @@ export const FRESH_CHAT: ChatState = {
   phoneShow: false,
   queryShow: false,
   sendStatus: false,
+  mailFailed: false,
 };
 
 export const NAME_PATTERN = /^[a-zA-Z ]{2,30}$/;
@@ -114,6 +117,6 @@ export function bubbles(s: ChatState): Bubble[] {
   add(s.phoneShow && s.emailOk && s.phoneOk, 'phone', 'right', s.phone);
   add(s.queryShow, 'ask-query', 'left', 'Enter Query:');
   add(s.queryShow && s.query !== '', 'query', 'right', s.query);
-  add(s.queryShow && s.query !== '', 'thanks', 'left', 'Thanks for reaching out, Someone will get back to you soon! 🙂');
+  add(s.queryShow && s.query !== '' && !s.mailFailed, 'thanks', 'left', 'Thanks for reaching out, Someone will get back to you soon! 🙂');
   return out;
 }

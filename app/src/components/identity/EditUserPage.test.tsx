@@ -32,14 +32,17 @@ describe('the profile editor', () => {
     ['a stored picture left as it is', 'architect', [], (url: string) => ({ image: { uri: url, data: 'nil' }, imageAdded: false, remove_dp: false })],
     ['no stored picture and none picked', 'owner', [], () => ({ image: null, imageAdded: false, remove_dp: false })],
     ['the stored picture removed', 'architect', ['edit-remove-picture'], () => ({ image: null, imageAdded: false, remove_dp: true })],
-    ['removed, then a new one picked', 'architect', ['edit-remove-picture', 'edit-add-picture'], () => ({ image: newRecord, imageAdded: true, remove_dp: true })],
-    ['a picked one removed again', 'owner', ['edit-add-picture', 'edit-remove-picture'], () => ({ image: null, imageAdded: false, remove_dp: true })],
+    ['removed, then a new one picked from the library', 'architect', ['edit-remove-picture', 'edit-add-picture', 'picture-source-library'], () => ({ image: newRecord, imageAdded: true, remove_dp: true })],
+    ['a new one taken with the camera', 'owner', ['edit-add-picture', 'picture-source-camera'], () => ({ image: newRecord, imageAdded: true, remove_dp: false })],
+    ['a picked one removed again', 'owner', ['edit-add-picture', 'picture-source-library', 'edit-remove-picture'], () => ({ image: null, imageAdded: false, remove_dp: true })],
+    ['nothing, the chooser cancelled', 'owner', ['edit-add-picture', 'picture-source-cancel'], () => ({ image: null, imageAdded: false, remove_dp: false })],
   ])('sends %s', async (_label, handle, taps, want) => {
     jest.spyOn(picturePicker, 'pickFromLibrary').mockResolvedValue([picked]);
+    jest.spyOn(picturePicker, 'takePhoto').mockResolvedValue(picked);
     const stored = user(handle === 'owner' ? 101 : 102).dp_url.url;
     await open(handle);
     for (const tap of taps) await press(tap);
-    if (taps.at(-1) === 'edit-add-picture') await waitFor(() => expect(screen.getByTestId('edit-picture').props.source).toEqual({ uri: 'file:///tmp/new.png' }));
+    if (taps.at(-1)?.startsWith('picture-source-') && want('').imageAdded) await waitFor(() => expect(screen.getByTestId('edit-picture').props.source).toEqual({ uri: 'file:///tmp/new.png' }));
     await press('edit-save');
     await waitFor(() => expect(clientSent(UPDATE)).toHaveLength(1));
     const body = clientSent(UPDATE)[0] as Record<string, unknown>;

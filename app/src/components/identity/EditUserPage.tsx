@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import * as CommonApi from '@/api/common/start';
 import * as TeamsApi from '@/api/teams/shared';
 import { pictureAddress } from '@/base/urlSchemes';
-import { picturePicker } from '@/platform/imagePicker';
 import { ButtonLoader } from '@/resources/ButtonLoader';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
+import { PictureSourceChooser } from '@/resources/PictureSourceChooser';
 import { useTextLookup } from '@/resources/TextLookup';
 import { useLaterTimers } from '@/resources/useLaterTimers';
 import { DropDownHolder } from '@/shell/DropDownAlert';
@@ -44,10 +44,9 @@ export default function EditUserPage() {
     );
   }, []);
 
-  const selectImage = async () => {
-    const picked = await picturePicker.pickFromLibrary({ quality: 0.5, base64: true }).catch(() => null);
-    setPicture((state) => pickedPicture(state, picked?.[0]));
-  };
+  // "Select Image": the camera or the photo library, through the one chooser.
+  const [choosing, setChoosing] = useState(false);
+  const selectImage = () => setChoosing(true);
 
   const editUserData = async () => {
     if (!form) return;
@@ -82,7 +81,7 @@ export default function EditUserPage() {
       <View style={styles.center}>
         <View>
           <Image testID="edit-picture" source={ImageCatalog.userImage} style={styles.empty} />
-          <Pressable testID="edit-add-picture" accessibilityLabel={t('form.selectImage')} style={styles.badge} onPress={() => void selectImage()}>
+          <Pressable testID="edit-add-picture" accessibilityLabel={t('form.selectImage')} style={styles.badge} onPress={selectImage}>
             <Feather name="plus" size={22} color="white" />
           </Pressable>
         </View>
@@ -111,6 +110,12 @@ export default function EditUserPage() {
           </View>
         ) : null}
       </View>
+      <PictureSourceChooser
+        visible={choosing}
+        onClose={() => setChoosing(false)}
+        onPicked={(picked) => setPicture((state) => pickedPicture(state, picked))}
+        options={{ quality: 0.5, base64: true }}
+      />
     </ScreenFrame>
   );
 }

@@ -55,6 +55,20 @@ describe('the sign-up page against the devserver', () => {
     for (const secret of ['Secret#1', 'ravi@example.in']) expect(everything).not.toContain(secret);
   });
 
+  it('keeps a verified code with its number: the code is fixed, another number needs a code of its own', async () => {
+    await fill();
+    await verified(`+91${NEW}`);
+    expect(screen.getByTestId('signup-otp').props.editable).toBe(false);
+    await type('signup-phone', '9876512346');
+    expect(screen.getByTestId('signup-submit').props.accessibilityState).toEqual({ disabled: true });
+    expect([visible('signup-otp'), visible('signup-send-otp')]).toEqual([false, true]);
+    await verified('+919876512346');
+    await pressUntil('signup-submit', () => NavigationService.currentRouteName() === 'LandingPage');
+    const code = await lastCode(server(), '+919876512346');
+    expect(clientSent(SIGNUP)).toEqual([expect.objectContaining({ otp: code, user: expect.objectContaining({ phone_number: '+919876512346' }) })]);
+    await settleRequests();
+  });
+
   it('sends the number with the calling code of another chosen country', async () => {
     await fill('7911123456');
     expect(screen.getByTestId('signup-country')).toHaveTextContent(/\+91 /);

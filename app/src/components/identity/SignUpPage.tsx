@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { DetectError } from '@/api/DetectError';
 import * as OtpApi from '@/api/OtpApi';
@@ -14,7 +14,7 @@ import { numberWithCode, otpButton, otpSent, passwordsMatch, verification } from
 
 const alert = (type: 'error' | 'warning', title: string, message: string, ms: number) => DropDownHolder.dropDown?.alertWithType(type, title, message, '', ms);
 
-function Field(props: { icon: ImageSourcePropType; placeholder: string; value: string; onChangeText: (t: string) => void; secure?: boolean; email?: boolean; testID: string }) {
+function Field(props: { icon: ImageSourcePropType; placeholder: string; value: string; onChangeText: (t: string) => void; secure?: boolean; email?: boolean; editable?: boolean; testID: string }) {
   return (
     <View style={styles.field}>
       <Image source={props.icon} style={styles.icon} resizeMode="contain" />
@@ -26,6 +26,7 @@ function Field(props: { icon: ImageSourcePropType; placeholder: string; value: s
         secureTextEntry={props.secure}
         keyboardType={props.email ? 'email-address' : 'default'}
         autoCapitalize={props.email || props.secure ? 'none' : 'words'}
+        editable={props.editable}
         testID={props.testID}
       />
     </View>
@@ -59,12 +60,27 @@ export default function SignUpPage() {
   const [buttonClicked, setButtonClicked] = useState(false);
   const [subButtonClicked, setSubButtonClicked] = useState(false);
   const phoneNumberWithCountryCode = numberWithCode(country, phoneNumber);
+  // The number on screen now: an answer about another number (changed while it was on its way) is dropped.
+  const numberNow = useRef(phoneNumberWithCountryCode);
+
+  /** Another number (or country) drops the code sent and its verification: the new number needs a code of its own. */
+  const changeNumber = (nextCountry: WorldCountry, nextNumber: string) => {
+    setCountry(nextCountry);
+    setPhoneNumber(nextNumber);
+    numberNow.current = numberWithCode(nextCountry, nextNumber);
+    if (numberNow.current === phoneNumberWithCountryCode) return;
+    setShow('false');
+    setOtp('');
+    setRemoveButton(false);
+    setDisabled(true);
+  };
 
   const SendOtp = async () => {
     setButtonClicked(true);
     try {
       const answer = await OtpApi.SendOtp(phoneNumberWithCountryCode);
       setButtonClicked(false);
+      if (numberNow.current !== phoneNumberWithCountryCode) return;
       if (otpSent(answer.data)) setShow('true');
       else alert('error', 'Error', 'Enable To Fetch Phone Number', 1000);
     } catch (failure) {
@@ -79,6 +95,7 @@ export default function SignUpPage() {
       const answer = await OtpApi.VerifyOtp(phoneNumberWithCountryCode, name, otp);
       const outcome = verification(answer.data);
       setButtonClicked(false);
+      if (numberNow.current !== phoneNumberWithCountryCode) return;
       if (outcome === 'true') {
         setRemoveButton(true);
         setDisabled(false);
@@ -120,10 +137,10 @@ export default function SignUpPage() {
       <Field icon={ImageCatalog.password} placeholder="Password" value={password} onChangeText={setPassword} secure testID="signup-password" />
       <Field icon={ImageCatalog.confirmPassword} placeholder="Confirm Password" value={confirmPassword} onChangeText={setConfirmPassword} secure testID="signup-confirm-password" />
       <View style={styles.field}>
-        <CountryCodePicker country={country} onChange={setCountry} testID="signup-country" />
-        <TextInput style={styles.input} placeholder="Mobile Number" keyboardType="phone-pad" value={phoneNumber} onChangeText={setPhoneNumber} testID="signup-phone" />
+        <CountryCodePicker country={country} onChange={(next) => changeNumber(next, phoneNumber)} testID="signup-country" />
+        <TextInput style={styles.input} placeholder="Mobile Number" keyboardType="phone-pad" value={phoneNumber} onChangeText={(next) => changeNumber(country, next)} testID="signup-phone" />
       </View>
-      {show === 'true' ? <Field icon={ImageCatalog.otp} placeholder="O T P" value={otp} onChangeText={setOtp} secure testID="signup-otp" /> : null}
+      {show === 'true' ? <Field icon={ImageCatalog.otp} placeholder="O T P" value={otp} onChangeText={setOtp} secure editable={!removeButton} testID="signup-otp" /> : null}
       <ButtonLoader visible={buttonClicked}>
         {button === 'send' ? <BlackButton label="Send OTP" onPress={() => void SendOtp()} testID="signup-send-otp" /> : null}
         {button === 'verify' ? <BlackButton label="Verify OTP" onPress={() => void verifyOtp()} testID="signup-verify-otp" /> : null}
@@ -144,7 +161,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: isTablet ? 30 : 20, fontWeight: 'bold', marginBottom: 20 },
   field: { flexDirection: 'row', alignItems: 'center', width, height, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, marginVertical: 8, overflow: 'hidden' },
   icon: { width: 22, height: 22, marginHorizontal: 10 },
-  input: { flex: 1, height: '100%', paddingHorizontal: 8 },
+  // minWidth 0: a browser's text field would otherwise keep its own width and reach past the field's border.
+  input: { flex: 1, flexBasis: 0, minWidth: 0, height: '100%', paddingHorizontal: 8 },
   button: { width, height, backgroundColor: '#000', borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
   buttonText: { color: '#fff', fontSize: 16 },
   dimmed: { opacity: 0.6 },

@@ -16,10 +16,11 @@ describe('the provider service editing page', () => {
   const sent = () => server().control.log.filter((e) => e.path === UPDATE);
   const profile = (id: number) => server().db().providers.find((p) => p.id === id)!;
 
-  async function open(id: number) {
+  async function open(id: number, handle = 'turnkey', userId = '103') {
     profile(292).description = 'Painting';
     await AsyncStorage.clear();
-    await StoreToken(tokenOf(server(), 'turnkey'));
+    await StoreToken(tokenOf(server(), handle));
+    await AsyncStorage.setItem('currentUserId', userId);
     await renderRoute('EditServiceProvider', { id });
   }
   async function moveToAmbala() {
@@ -48,6 +49,28 @@ describe('the provider service editing page', () => {
       service_provider: { price: '650', service_id: '20', address: { id: '40292', city: 'Ambala', state: 'Haryana', country: 'India' } },
     });
     expect(profile(292)).toMatchObject({ price: 650, image_url: null, full_address: { id: 40292, city: 'Ambala' } });
+  });
+
+  it('labels the place pickers "Country", "State" and "City", and sends the signed-in user\'s id whoever the profile names', async () => {
+    profile(292).description = 'Painting';
+    const real = (await (await fetch(`${server().url}/api/v1/resource/service_providers/show?id=292`, { headers: { authorization: tokenOf(server(), 'turnkey') } })).json()) as { provider: { user: Record<string, unknown> } };
+    server().control.addFault({ path: '/api/v1/resource/service_providers/show', status: 200, body: { ...real, provider: { ...real.provider, user: { ...real.provider.user, id: 5001 } } } });
+    await open(292);
+    await screen.findByTestId('service-form-save');
+    for (const label of ['Country', 'State', 'City']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Select Country', 'Select State', 'Select City']) expect(screen.queryByText(label)).toBeNull();
+    await fireEvent.press(screen.getByTestId('service-form-save'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toMatchObject({ id: '103' });
+    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 3000 })).toHaveTextContent('Successfully edited the service provider details.');
+  });
+
+  it("saves the architect's profile as loaded: its state and city are on record", async () => {
+    await open(201, 'architect', '102');
+    await fireEvent.press(await screen.findByTestId('service-form-save'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toMatchObject({ id: '102', service_provider: { address: { city: 'Mohali', state: 'Punjab', country: 'India' } } });
+    expect(await screen.findByTestId('dropdown-alert-message', {}, { timeout: 3000 })).toHaveTextContent('Successfully edited the service provider details.');
   });
 
   it('a refused save shows its text and keeps the form', async () => {

@@ -19,6 +19,7 @@ import { congratulateLater, FormField, formStyles, SendButton } from './profiles
 import { PlaceFields } from './profiles/PlaceFields';
 import { ProfilePicture } from './profiles/ProfilePicture';
 import { ServiceDialog, type ServiceChoice } from './profiles/ServiceDialog';
+import { useStoredCurrentUserId } from './views/useStoredCurrentUserId';
 import { anyMissing, pictureForUpload, type ServiceFigures } from './profiles/serviceFormRules';
 
 /**
@@ -49,6 +50,8 @@ export default function EditServiceProvider() {
   const [added, setAdded] = useState(false);
   const [removed, setRemoved] = useState(false);
   const [saving, setSaving] = useState(false);
+  // The update goes out in the signed-in user's name, whoever the loaded profile names.
+  const signedInId = useStoredCurrentUserId() ?? '';
 
   useEffect(() => {
     let live = true;
@@ -99,14 +102,14 @@ export default function EditServiceProvider() {
 
   const save = async () => {
     setSaving(true);
-    if (anyMissing(saveValues(form))) {
+    if (anyMissing(saveValues({ ...form, userId: signedInId }))) {
       setSaving(false);
       DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Please fill all the required fields.', '', 1000);
       return;
     }
     try {
       await TeamsApi.UpdateServiceProvider(
-        form.userId,
+        signedInId,
         form.price,
         form.description,
         { id: form.addressId, address: form.address, city: form.city, state: form.state, country: form.country },
@@ -161,6 +164,7 @@ export default function EditServiceProvider() {
           onCountry={(n) => countries && n !== BLANK && pickCountry(n)}
           onState={(n) => onPlace(statePicked(place, n))}
           onCity={(n) => onPlace(cityPicked(place, n))}
+          labels="named"
         />
         {field('address', 'form.Address', 'Enter Address')}
         {field('experience', 'form.Experience', 'Enter Experience (in years)')}

@@ -50,6 +50,8 @@ describe('the provider service registration page', () => {
       service_provider: { price: '450', service_id: '21', experience: '6', current_projects: '2', delivered_projects: '14', address_attributes: { address: 'Plot 5, Industrial Area', city: 'Panchkula', state: 'Haryana', country: 'India' } },
       image: { data: PNG },
     });
+    // The creation body carries no e-mail.
+    expect(Object.keys(sent()[0].body as object)).not.toContain('email');
     const made = server().db().providers.find((p) => p.user_id === 103 && p.service_id === 21)!;
     expect(made.image_url).toMatch(/\.png$/);
   });

@@ -71,7 +71,7 @@ export default function RegServiceProPage() {
     try {
       await TeamsApi.CreateServiceProvider(
         user.id,
-        '',
+        undefined,
         f.price,
         f.description,
         { address: f.address, city: place.city, state: place.state, country: place.country },

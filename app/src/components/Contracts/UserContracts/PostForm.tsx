@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   star: { color: '#DD0017' },
   unit: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, height: 40, width: 90, backgroundColor: '#fff' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  grow: { flex: 1 },
+  // A browser's text field is wider than its share of a phone's row otherwise: it shrinks to its share.
+  grow: { flex: 1, flexBasis: 0, minWidth: 0 },
   budget: { width: 100 },
   head: { fontWeight: '600', color: '#666' },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, marginRight: 10 },

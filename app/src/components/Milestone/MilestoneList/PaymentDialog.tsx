@@ -19,7 +19,12 @@ interface Props {
   onClose: () => void;
   /** "Mark As Paid" as a button (default), disabled, or the text "N/A" in its place. */
   markPaid?: 'shown' | 'disabled' | 'none';
+  /** The most characters the amount field takes (no limit when absent). */
+  amountMaxLength?: number;
 }
+
+/** Said to the payer in place of the bank rows when the payee has saved no bank details. */
+export const NO_BANK_DETAILS = 'The payee has not added any bank details yet.';
 
 function BankRow({ label, value, lines }: { label: string; value: unknown; lines?: number }) {
   return (
@@ -38,7 +43,17 @@ export function PaymentDialog(props: Props) {
   const requestLayout = mode === 'provider' || mode === 'emp_admin';
   const owner = mode === 'owner';
   const hasBank = bank !== undefined && bank !== null && bank !== '';
-  const field = <TextInput testID="payment-amount" style={dialogStyles.input} keyboardType="numeric" placeholder="Amount" value={amount} onChangeText={props.onAmount} />;
+  const field = (
+    <TextInput
+      testID="payment-amount"
+      style={dialogStyles.input}
+      keyboardType="numeric"
+      placeholder="Amount"
+      maxLength={props.amountMaxLength}
+      value={amount}
+      onChangeText={props.onAmount}
+    />
+  );
 
   return (
     <ModalCard visible={visible} onClose={props.onClose} testID="payment-dialog">
@@ -79,6 +94,10 @@ export function PaymentDialog(props: Props) {
               <BankRow label="Account Number " value={bank.account_number} lines={2} />
               <BankRow label="IFSC Code" value={bank.ifsc_code} />
             </View>
+          ) : owner ? (
+            <Text testID="payment-no-bank" style={{ marginTop: 8 }}>
+              {NO_BANK_DETAILS}
+            </Text>
           ) : null}
           <View style={dialogStyles.row}>
             {props.markPaid === 'none' ? (

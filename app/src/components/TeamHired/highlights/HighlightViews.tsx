@@ -20,14 +20,14 @@ function VideoSlide({ uri, current }: { uri: string | undefined; current: boolea
 export function SuppliersDialog({ h }: { h: HighlightsState }) {
   const { height } = useWindowDimensions();
   return (
-    <ModalCard visible={h.showHighlightsModal} onClose={() => h.setShowHighlightsModal(false)} testID="highlights-dialog" cardStyle={{ maxHeight: height * 0.8 }}>
+    <ModalCard visible={h.showHighlightsModal} onClose={() => h.setShowHighlightsModal(false)} testID="highlights-dialog" cardStyle={{ height: height * 0.8 }}>
       <View style={styles.head}>
         <Text style={styles.title}>Latest trends in market</Text>
         <Pressable onPress={() => h.setShowHighlightsModal(false)} testID="highlights-close" accessibilityLabel="Close" hitSlop={8}>
           <Feather name="x" size={20} color="#000" />
         </Pressable>
       </View>
-      <ScrollView>
+      <ScrollView style={styles.list}>
         {h.material_suppliers.map((s) => (
           <View key={s.id} style={styles.block} testID={`supplier-${s.id}`}>
             <View style={styles.strip}>
@@ -144,6 +144,8 @@ function ViewerBody({ h }: { h: HighlightsState }) {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  // The card is four fifths of the window high: the list takes what the header and the button leave.
+  list: { flex: 1 },
   block: { marginVertical: 6 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', height: 100, overflow: 'hidden', gap: 10 },
   tile: { minWidth: 100, flexGrow: 1, height: 100, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ddd' },

@@ -5,13 +5,35 @@ import type { PlaceChoice } from '../places/placePickers';
 
 const entries = (list: string[], key: string) => list.map((name) => ({ label: name, value: name, testID: `${key}-${name === '' ? 'blank' : name}` }));
 
+type PlaceKey = 'country' | 'state' | 'city';
+/** "Country" above "Select Country" (the edit form), or "Select Country" as the label alone (the registration). */
+export type PlaceLabels = 'named' | 'select';
+
+const NAMED: Record<PlaceKey, string> = { country: 'form.Country', state: 'form.State', city: 'form.City' };
+const SELECT_STATE = 'Select State';
+const SELECT_CITY = 'Select City';
+
 /** The country, state and city pickers, each over its list with the blank first entry. */
-export function PlaceFields({ place, onCountry, onState, onCity }: { place: PlaceChoice; onCountry: (n: string) => void; onState: (n: string) => void; onCity: (n: string) => void }) {
+export function PlaceFields({
+  place,
+  onCountry,
+  onState,
+  onCity,
+  labels = 'select',
+}: {
+  place: PlaceChoice;
+  onCountry: (n: string) => void;
+  onState: (n: string) => void;
+  onCity: (n: string) => void;
+  labels?: PlaceLabels;
+}) {
   const { t } = useTextLookup();
-  const picker = (key: 'country' | 'state' | 'city', list: string[], value: string, onChange: (n: string) => void) => (
+  const placeholders: Record<PlaceKey, string> = { country: t('form.placeholder_country'), state: SELECT_STATE, city: SELECT_CITY };
+  const picker = (key: PlaceKey, list: string[], value: string, onChange: (n: string) => void) => (
     <>
-      <Text style={styles.label}>{t(`form.placeholder_${key}`)}</Text>
+      <Text style={styles.label}>{labels === 'named' ? t(NAMED[key]) : t(`form.placeholder_${key}`)}</Text>
       <Dropdown
+        placeholder={labels === 'named' ? placeholders[key] : undefined}
         testID={`place-${key}`}
         itemTestIDField="testID"
         data={entries(list, `place-${key}`)}
