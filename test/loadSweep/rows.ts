@@ -217,7 +217,6 @@ export const AWAITING_OTHER_BRANCH = new Set<string>([
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
   'ActiveContract',
-  'AddClient',
   'ChatPropertyOwner',
   'ChatProvider',
   'ContractApplicants',
