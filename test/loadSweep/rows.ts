@@ -224,7 +224,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'ContractNotification',
   'DrawingCategoryNew',
   'DrawingTest',
-  'EditServiceProvider',
   'EmployeeProjects',
   'GroupChatProvider',
   'HireRequests',
