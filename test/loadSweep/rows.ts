@@ -239,7 +239,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'ProfileGallery',
   'ProviderPage',
   'Quotes',
-  'ServiceProviderDashboard',
   'ShowAgreement',
   'SubCategory',
   'TabViewExample',
