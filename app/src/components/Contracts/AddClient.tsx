@@ -15,6 +15,7 @@ import { SelectContact } from '@/resources/SelectContact';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { CheckRowsPicker, type CheckRow } from './AddClient/CheckRowsPicker';
 import { MilestonePlanSection, type PlanCatalogue } from './AddClient/MilestonePlanSection';
 import { PlanMilestoneDialog } from './AddClient/PlanMilestoneDialog';
@@ -85,6 +86,9 @@ export default function AddClient({ route }: { route: { params?: Params } }) {
   // The catalogue as last answered, for the loading sequence that reads it after its own awaits.
   const heldCatalogue = useRef<PlanCatalogue>(NO_CATALOGUE);
   const [milestoneCategories, setMilestoneCategories] = useState<MilestoneCategory[]>([]);
+  // The catalogue could not be read: the form stays as typed, with a way to ask for it again.
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
+  const askCatalogue = useRef<() => void>(() => undefined);
   const [cards, setCards] = useState<PlanCard[]>([]);
   const [entries, setEntries] = useState<MilestonePlanEntry[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -117,20 +121,28 @@ export default function AddClient({ route }: { route: { params?: Params } }) {
       setServiceId(sid);
       const employer = Array.isArray(me.employee_provider_user_id) ? me.employee_provider_user_id[0] : undefined;
       const catalogueOf = providerUserId ? providerUserId : employer;
-      MilestonesApi.IndexMilestone(null, catalogueOf as string | undefined, sid)
-        .then((answer) => {
-          if (!live()) return;
-          const body = answer.data as unknown as Record<string, unknown>;
-          const lists = Array.isArray(body.milestones_list) ? (body.milestones_list as { category?: { milestoneCategoryName?: string }; milestones?: { id: number }[] }[]) : [];
-          heldCatalogue.current = {
-            milestones: Array.isArray(body.milestones) ? (body.milestones as PlanCatalogue['milestones']) : [],
-            statuses: Array.isArray(body.milestone_statuses) ? (body.milestone_statuses as PlanCatalogue['statuses']) : [],
-            categoryOf: (id) => lists.find((l) => l.milestones?.some((m) => String(m.id) === String(id)))?.category?.milestoneCategoryName,
-          };
-          setCatalogue(heldCatalogue.current);
-          setMilestoneCategories(Array.isArray(body.milestoneCategories) ? (body.milestoneCategories as MilestoneCategory[]) : []);
-        })
-        .catch((failure) => live() && reportFailure(failure));
+      askCatalogue.current = () =>
+        void MilestonesApi.IndexMilestone(null, catalogueOf as string | undefined, sid).then(
+          (answer) => {
+            if (!live()) return;
+            const body = answer.data as unknown as Record<string, unknown>;
+            const lists = Array.isArray(body.milestones_list) ? (body.milestones_list as { category?: { milestoneCategoryName?: string }; milestones?: { id: number }[] }[]) : [];
+            heldCatalogue.current = {
+              milestones: Array.isArray(body.milestones) ? (body.milestones as PlanCatalogue['milestones']) : [],
+              statuses: Array.isArray(body.milestone_statuses) ? (body.milestone_statuses as PlanCatalogue['statuses']) : [],
+              categoryOf: (id) => lists.find((l) => l.milestones?.some((m) => String(m.id) === String(id)))?.category?.milestoneCategoryName,
+            };
+            setCatalogue(heldCatalogue.current);
+            setMilestoneCategories(Array.isArray(body.milestoneCategories) ? (body.milestoneCategories as MilestoneCategory[]) : []);
+            setCatalogueFailed(false);
+          },
+          (failure: unknown) => {
+            if (!live()) return;
+            setCatalogueFailed(true);
+            reportFailure(failure);
+          },
+        );
+      askCatalogue.current();
 
       const drawing = parsed(await getValue(StorageKeys.drawingCategory).catch(() => undefined));
       const items = joined<CategoryItem>(under(drawing, 'drawing_categories'));
@@ -314,6 +326,7 @@ export default function AddClient({ route }: { route: { params?: Params } }) {
       </View>
       {employees.length > 0 ? <CheckRowsPicker title="Select Employees" placeholder="Select Employees" rows={employeeRows} summary={`${chosenEmployees.length} selected`} testID="client-employees" /> : null}
       <CheckRowsPicker title="Select Drawing Categories" placeholder="Select Drawing categories" rows={categoryRows} summary={`${categories.selected.length} selected`} testID="client-categories" />
+      {catalogueFailed ? <LoadFailed what="milestone catalogue" onRetry={() => askCatalogue.current()} /> : null}
       {!edit && (roles.sps === 'true' || roles.iea === 'true') ? (
         <MilestonePlanSection
           catalogue={catalogue}

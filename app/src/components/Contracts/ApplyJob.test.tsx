@@ -3,6 +3,7 @@ import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { appliesOf, jobProfilesOf } from '../../../../devserver/src/marketplace/jobRecords';
 import { signInAs } from '../../../../test/api';
+import { alertsShown } from '../../../../test/alerts';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { renderRoute } from '../../../../test/renderRoute';
 import { useSignedInUser } from '../../../../test/signedInUser';
@@ -97,18 +98,31 @@ describe('job details and the application form', () => {
     expect(screen.getByTestId('apply-experience-value')).toHaveTextContent('Select Experience');
   });
 
-  it('a failed prefill is logged and leaves the form empty for the same post', async () => {
+  it('a failed prefill is told and leaves the form empty for the same post', async () => {
     const warned = catchConsole();
     server().control.addFault({ method: 'GET', path: PROFILE, status: 500 });
     await form(1402);
     expect([value('apply-name'), value('apply-phone')]).toEqual(['', '']);
+    await waitFor(() => expect(alertsShown().map((a) => a.message)).toEqual(['Injected failure 500']));
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/The saved job profile could not be loaded/);
     await fireEvent.changeText(screen.getByTestId('apply-name'), 'Pooja Singh');
     await fireEvent.changeText(screen.getByTestId('apply-phone'), '9876500005');
     await fireEvent.changeText(screen.getByTestId('apply-education'), 'B.Arch');
     await fireEvent.changeText(screen.getByTestId('apply-salary'), '30000');
     await fireEvent.press(screen.getByTestId('apply-send'));
     await waitFor(() => expect(applications()).toEqual([expect.objectContaining({ posting_id: 1402, user_id: 105, job_type: [], experience: '' })]));
-    expectWarnedOnly(warned, `job application prefill failed GET ${PROFILE} 500`);
+    expectWarnedOnly(warned, `request failed GET ${PROFILE} 500`);
+  });
+
+  it('"Try again" after a failed prefill fills only what is still blank', async () => {
+    catchConsole();
+    server().control.addFault({ method: 'GET', path: PROFILE, status: 500 });
+    await form(1402);
+    await fireEvent.changeText(screen.getByTestId('apply-name'), 'P. Singh');
+    await fireEvent.press(await screen.findByTestId('load-retry'));
+    await waitFor(() => expect(value('apply-phone')).toBe('9876500005'));
+    expect([value('apply-name'), value('apply-education')]).toEqual(['P. Singh', 'B.Arch']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('the checks name every wrong section in one alert and send nothing', async () => {

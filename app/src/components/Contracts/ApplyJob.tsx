@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { failureFacts, failureStatus } from '@/api/ApiError';
 import * as CommonApi from '@/api/common/start';
 import * as JobSeekerApi from '@/api/JobSeekerApi';
 import type { JobFeedItem } from '@/api/types/jobs';
-import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';
 import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
-import { withBusy } from '@/shell/requestFailure';
+import { NavigationService } from '@/shell/NavigationService';
+import { reportFailure, withBusy } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import MultiSelectTags from '../commons/MultiSelectTags';
 import SelectList from '../commons/SelectList';
 import { JobBanner } from '../UserJobs/JobBanner';
@@ -24,17 +23,20 @@ interface ApplyJobParams {
   userId?: unknown;
 }
 
-/** The form a saved job profile (or else the current user) fills; a failure leaves it empty, a 401 signs out. */
+/** The form a saved job profile (or else the current user) fills. */
 async function loadPrefill(): Promise<ApplyForm> {
-  try {
-    const me = await CommonApi.fetchCurrentUserDetails();
-    const saved = await JobSeekerApi.getProfileDetails();
-    return prefill(saved.data?.user_profile, me.data?.user);
-  } catch (failure) {
-    if (failureStatus(failure) === 401) SessionBlocked();
-    else logger.warn('job application prefill failed', ...failureFacts(failure));
-    return EMPTY_APPLY_FORM;
-  }
+  const me = await CommonApi.fetchCurrentUserDetails();
+  const saved = await JobSeekerApi.getProfileDetails();
+  return prefill(saved.data?.user_profile, me.data?.user);
+}
+
+const isBlank = (value: unknown) => (Array.isArray(value) ? value.length === 0 : !value);
+
+/** A later prefill fills only what is still blank: nothing typed meanwhile is replaced. */
+function fillBlanks(form: ApplyForm, filled: ApplyForm): ApplyForm {
+  const out = { ...form };
+  for (const key of Object.keys(filled) as (keyof ApplyForm)[]) if (isBlank(out[key])) Object.assign(out, { [key]: filled[key] });
+  return out;
 }
 
 function Field({ label, children }: { label: string; children: React.ReactNode }) {
@@ -52,6 +54,9 @@ export default function ApplyJob({ route }: { route: { params?: ApplyJobParams }
   const [form, setForm] = useState<ApplyForm>(EMPTY_APPLY_FORM);
   const [loading, setLoading] = useState(true);
   const [storedId, setStoredId] = useState<string | undefined>();
+  // The prefill failed: the form stays empty to be typed, with a way to ask again.
+  const [prefillFailed, setPrefillFailed] = useState(false);
+  const [round, setRound] = useState(0);
   const shift = useKeyboardShift(50);
   const set = (change: Partial<ApplyForm>) => setForm((f) => ({ ...f, ...change }));
   const postId = params.data?.posting?.id ?? '';
@@ -59,16 +64,24 @@ export default function ApplyJob({ route }: { route: { params?: ApplyJobParams }
   useEffect(() => {
     let live = true;
     void (async () => {
-      const [filled, stored] = await Promise.all([loadPrefill(), getValue(StorageKeys.currentUserId).catch(() => undefined)]);
+      const [filled, stored] = await Promise.all([
+        loadPrefill().then(
+          (done) => ({ done, failure: undefined }),
+          (failure: unknown) => ({ done: undefined, failure: failure ?? new Error('prefill failed') }),
+        ),
+        getValue(StorageKeys.currentUserId).catch(() => undefined),
+      ]);
       if (!live) return;
-      setForm(filled);
+      if (filled.done) setForm((f) => fillBlanks(f, filled.done));
+      else reportFailure(filled.failure);
+      setPrefillFailed(!filled.done);
       setStoredId(stored);
       setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [round]);
 
   const apply = async () => {
     const problem = applyFormProblem(form);
@@ -92,6 +105,7 @@ export default function ApplyJob({ route }: { route: { params?: ApplyJobParams }
     <ScreenFrame showBack showDrawing="Apply job" scrollDisable={false}>
       <Animated.View style={[s.form, shift.style]} testID="apply-job">
         <JobBanner heading="Apply for job" />
+        {prefillFailed ? <LoadFailed what="saved job profile" onRetry={() => setRound((r) => r + 1)} /> : null}
         <Field label="Name *">
           <TextInput style={s.input} placeholder="Full Name" value={form.name} onChangeText={(name) => set({ name })} testID="apply-name" />
         </Field>

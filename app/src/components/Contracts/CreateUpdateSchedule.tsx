@@ -29,6 +29,8 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 
 interface Params {
   project_data?: { project_id?: number | string; contract_title?: string; [key: string]: unknown };
@@ -97,17 +99,18 @@ export default function CreateUpdateSchedule({ route }: { route: { params?: Para
   const [dateValue, setDateValue] = useState(() => (edit?.siteVisitDate ? new Date(edit.siteVisitDate) : new Date()));
   const [timeValue, setTimeValue] = useState(() => (edit?.siteVisitDate ? new Date(edit.siteVisitDate) : new Date()));
   const label = params.project_data?.contract_title ?? edit?.projectTitle;
+  // The projects and people could not be read: the form says so rather than "No Project Present Yet".
+  const [listFailed, setListFailed] = useState(false);
+  const [listRound, setListRound] = useState(0);
+
+  // A visit takes its kind's colours: without them it is not sent unknowingly colourless.
+  const colourLoad = useOpeningLoadOutcome(async (live) => {
+    const answer = (await SiteVisitsApi.FetchVisitsColors((await getValue(StorageKeys.switchuser)) as UserMode | undefined)).data;
+    if (live()) setColours(colorPairs(answer?.color_settings));
+  }, []);
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      try {
-        const answer = (await SiteVisitsApi.FetchVisitsColors((await getValue(StorageKeys.switchuser)) as UserMode | undefined)).data;
-        if (live) setColours(colorPairs(answer?.color_settings));
-      } catch {
-        // The colours stay empty; the list opens with its title all the same.
-      }
-    })();
     void (async () => {
       const keys = [StorageKeys.serviceProviderStatus, StorageKeys.employee, StorageKeys.isEmployeeAdmin, StorageKeys.emp_status, StorageKeys.switchuser, StorageKeys.admin_provider_id, StorageKeys.provider_user_id] as const;
       const [serviceProviderStatus, employee, isEmployeeAdmin, empStatus, switchuser, adminProviderId, providerUserId] = await Promise.all(keys.map((k) => getValue(k)));
@@ -125,7 +128,9 @@ export default function CreateUpdateSchedule({ route }: { route: { params?: Para
           setSelectAll(list.length > 0 && chosen.length === list.length);
         }
         setProjects(Array.isArray(answer?.projects) ? answer.projects.map((p) => ({ project_id: p.id, contract_title: p.title })) : []);
+        setListFailed(false);
       } catch (failure) {
+        if (live) setListFailed(true);
         reportFailure(failure);
       }
       if (live) setLoading(false);
@@ -133,7 +138,7 @@ export default function CreateUpdateSchedule({ route }: { route: { params?: Para
     return () => {
       live = false;
     };
-  }, [params.UserType, editMode]);
+  }, [params.UserType, editMode, listRound]);
 
   const shownProjects = params.project_data && !editMode ? [{ project_id: params.project_data.project_id ?? '', contract_title: params.project_data.contract_title ?? '' }] : projects;
 
@@ -198,10 +203,22 @@ export default function CreateUpdateSchedule({ route }: { route: { params?: Para
   const mode = flags.switchuser;
   return (
     <ScreenFrame showBack showDrawing="Schedule Site Visit">
+      {colourLoad.failed ? <LoadFailed what="visit colours" onRetry={colourLoad.retry} /> : null}
+      {listFailed ? (
+        <LoadFailed
+          what="projects and people"
+          onRetry={() => {
+            setLoading(true);
+            setListRound((r) => r + 1);
+          }}
+        />
+      ) : null}
       {shownProjects.length === 0 ? (
-        <View style={styles.card} testID="schedule-no-project">
-          <Text style={styles.none}>No Project Present Yet</Text>
-        </View>
+        listFailed ? null : (
+          <View style={styles.card} testID="schedule-no-project">
+            <Text style={styles.none}>No Project Present Yet</Text>
+          </View>
+        )
       ) : (
         <View style={styles.card} testID="schedule-form">
           <Text style={styles.heading}>{editMode ? 'Update Site Visit' : 'Schedule Site Visit'}</Text>

@@ -9,6 +9,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { EMPTY_POST, type ContractPost, type PickChoice } from './contractListRules';
 import { ContractCard } from './PostContracts/ContractCard';
 import { EmptyContracts } from './PostContracts/EmptyContracts';
@@ -85,7 +86,16 @@ export default function PostContracts() {
           <Loader />
         ) : contracts.length ? (
           contracts.map((entry) => <ContractCard key={entry.contract.id} entry={entry} list="posted" onApplicants={(id) => NavigationService.push('ContractApplicants', { id })} />)
-        ) : failed ? null : (
+        ) : failed ? (
+          <LoadFailed
+            what="contracts"
+            onRetry={() => {
+              setLoading(true);
+              void loadContracts();
+            }}
+            onBack={() => NavigationService.goBack()}
+          />
+        ) : (
           <EmptyContracts text={t('userContracts.noPost_des')} />
         )}
       </ScrollView>

@@ -7,7 +7,9 @@ import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Dropdown } from '@/resources/dropdowns';
 import { Loader } from '@/resources/Loader';
+import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { chooserOptions, dependentCell, progressPercent, showDependentColumn, workDetails, type ChooserOption, type MilestoneRow, type WorkDetails } from './RelatedContracts/relatedContractsRules';
 
 interface Params {
@@ -27,6 +29,7 @@ export default function RelatedContractsWorkDetail({ route }: { route: { params?
   const [rowsArrived, setRowsArrived] = useState(false);
   const [failed, setFailed] = useState(false);
   const [providerFlag, setProviderFlag] = useState<string | undefined>(undefined);
+  const [round, setRound] = useState(0);
 
   const load = useCallback(async () => {
     try {
@@ -47,13 +50,14 @@ export default function RelatedContractsWorkDetail({ route }: { route: { params?
       if (answer) {
         setDetails(answer);
         setRowsArrived(true);
-      } else setFailed(true);
+      }
+      setFailed(!answer);
       setProviderFlag(flag);
     })();
     return () => {
       alive = false;
     };
-  }, [load]);
+  }, [load, round]);
 
   const choose = async (row: MilestoneRow, option: ChooserOption) => {
     // "choose" stands for no pick: nothing is sent.
@@ -79,9 +83,17 @@ export default function RelatedContractsWorkDetail({ route }: { route: { params?
       <Text style={styles.heading}>Work Details</Text>
       {!details ? (
         failed ? (
-          <Text style={styles.none} testID="work-failed">
-            The work details could not be loaded.
-          </Text>
+          // Full screen, without the frame: the failure's card carries the way back.
+          <View testID="work-failed">
+            <LoadFailed
+              what="work details"
+              onRetry={() => {
+                setFailed(false);
+                setRound((r) => r + 1);
+              }}
+              onBack={() => NavigationService.goBack()}
+            />
+          </View>
         ) : (
           <Loader />
         )
@@ -172,7 +184,6 @@ const styles = StyleSheet.create({
   bandButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: '#fff' },
   bandText: { color: '#ff712f', fontWeight: 'bold' },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#000', margin: 10 },
-  none: { textAlign: 'center', margin: 24, color: '#000' },
   card: { margin: 10, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden', paddingBottom: 10 },
   strip: { backgroundColor: '#ff712f', color: '#fff', fontWeight: 'bold', padding: 10 },
   line: { color: '#000', marginHorizontal: 10, marginTop: 6 },

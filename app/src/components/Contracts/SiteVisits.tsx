@@ -13,6 +13,8 @@ import { TitledTabView } from '@/resources/TitledTabView';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { CompletedVisits } from './SiteVisits/CompletedVisits';
 import { UpcomingVisits } from './SiteVisits/UpcomingVisits';
 import type { VisitTabProps } from './SiteVisits/useVisitList';
@@ -61,14 +63,6 @@ export default function SiteVisits({ route }: { route: { params?: Params } }) {
       }
     })();
     void (async () => {
-      try {
-        if (projectId !== undefined && projectId !== '') {
-          const answer = (await EmployeesApi.FetchEmployeeList(projectId)).data as { employees?: unknown } | undefined;
-          if (live) setEmployees(answer?.employees ?? []);
-        }
-      } catch (failure) {
-        reportFailure(failure);
-      }
       const [empStatus, isEmployeeAdmin, switchuser] = await Promise.all([getValue(StorageKeys.emp_status), getValue(StorageKeys.isEmployeeAdmin), getValue(StorageKeys.switchuser)]);
       if (!live) return;
       setStored({ empStatus, isEmployeeAdmin, switchuser });
@@ -78,6 +72,16 @@ export default function SiteVisits({ route }: { route: { params?: Params } }) {
       live = false;
     };
   }, [projectId]);
+
+  // The project's employees, whom a new visit is assigned to.
+  const staff = useOpeningLoadOutcome(
+    async (live) => {
+      if (projectId === undefined || projectId === '') return;
+      const answer = (await EmployeesApi.FetchEmployeeList(projectId)).data as { employees?: unknown } | undefined;
+      if (live()) setEmployees(answer?.employees ?? []);
+    },
+    [projectId],
+  );
 
   const open = (which: VisitDialog) => (id: number, onePage: boolean) => {
     chosen.current = { id, onePage };
@@ -107,7 +111,7 @@ export default function SiteVisits({ route }: { route: { params?: Params } }) {
     setLoading(false);
   };
 
-  if (loading) return <Loader />;
+  if (loading || staff.loading) return <Loader />;
   const title = screenTitle(params.contract_title, params.showCategory, stored.switchuser);
   const scheduleShown = scheduleButtonShown(params.item_data, params.Type, stored.isEmployeeAdmin, stored.empStatus);
   const schedule = () => NavigationService.push('CreateUpdateSchedule', { project_data: params.item_data, UserType: params.Type, provider_id: params.provider_id, employees });
@@ -127,6 +131,7 @@ export default function SiteVisits({ route }: { route: { params?: Params } }) {
   return (
     <ScreenFrame showBack changeColor scrollDisable showDrawing={title || undefined}>
       <View style={{ height: Math.max(320, height - FRAME_CHROME) }} testID="site-visits-screen">
+        {staff.failed ? <LoadFailed what="project's employees" onRetry={staff.retry} /> : null}
         {scheduleShown ? (
           <Pressable style={styles.schedule} onPress={schedule} accessibilityRole="button" testID="visits-schedule">
             <MaterialCommunityIcons name="plus" size={18} color="#fff" />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import * as EmployeesApi from '@/api/employees/employees';
 import type { CheckedUser } from '@/api/types/employees';
@@ -9,6 +9,8 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { findEmployer, storedAdmin, type Employer } from './employeeRequests';
 import { addRefusal, contactNumber, type RoleChoice } from './employeeRules';
 import { employeeStyles as s } from './employeeStyles';
@@ -28,19 +30,15 @@ export default function AddEmployee() {
   const [working, setWorking] = useState(false);
   const employer = useRef<Employer | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    findEmployer()
-      .then((found) => {
-        if (live) employer.current = found;
-      })
-      .catch((failure: unknown) => {
-        if (live) reportFailure(failure, { ms: ALERT_MS });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The form stays while its employer is asked for again: what was typed is kept.
+  const lookup = useOpeningLoadOutcome(
+    async (live) => {
+      const found = await findEmployer();
+      if (live()) employer.current = found;
+    },
+    [],
+    { ms: ALERT_MS },
+  );
 
   const submit = async () => {
     setWorking(true);
@@ -86,6 +84,7 @@ export default function AddEmployee() {
         <Loader />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }} testID="add-employee-form">
+          {lookup.failed ? <LoadFailed what="employer" onRetry={lookup.retry} /> : null}
           <SelectContact
             onContactSelect={(number, contactName) => {
               setPhone(contactNumber(number));

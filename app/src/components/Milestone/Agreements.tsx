@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as MilestonesApi from '@/api/milestones/milestones';
 import type { Agreement } from '@/api/types/agreements';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { documentLink } from './agreementRules';
 import { openDocument } from './openDocument';
 
@@ -22,14 +23,9 @@ export default function Agreements() {
   const { t } = useTextLookup();
   const [agreements, setAgreements] = useState<Agreement[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    MilestonesApi.fetchAgreements()
-      .then((answer) => live && setAgreements(Array.isArray(answer.data?.agreements) ? answer.data.agreements : []))
-      .catch((failure) => live && reportFailure(failure));
-    return () => {
-      live = false;
-    };
+  const { failed, retry } = useOpeningLoadOutcome(async (live) => {
+    const answer = await MilestonesApi.fetchAgreements();
+    if (live()) setAgreements(Array.isArray(answer.data?.agreements) ? answer.data.agreements : []);
   }, []);
 
   return (
@@ -56,6 +52,7 @@ export default function Agreements() {
             </View>
           </View>
         ))}
+        {failed && !agreements.length ? <LoadFailed what="agreements" onRetry={retry} /> : null}
       </View>
     </ScreenFrame>
   );

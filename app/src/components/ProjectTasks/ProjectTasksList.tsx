@@ -10,6 +10,7 @@ import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { EditTaskSheet, type EditFields } from './EditTaskSheet';
 import { TaskCard } from './TaskCard';
 import { TaskTabs } from './TaskTabs';
@@ -54,6 +55,8 @@ export default function ProjectTasksList({ route }: Props) {
   const [tabIndex, setTabIndex] = useState(() => initialTab(params.from, params.selectedEmp));
   const [lists, setLists] = useState<Record<TabKey, ProjectTask[]>>(() => boardLists(undefined));
   const [loading, setLoading] = useState(true);
+  // The last read of the board failed: its lists are not shown as empty.
+  const [failed, setFailed] = useState(false);
   const [moving, setMoving] = useState(false);
   const [sheet, setSheet] = useState<SheetName>('none');
   const [chosen, setChosen] = useState<ProjectTask | null>(null);
@@ -84,7 +87,9 @@ export default function ProjectTasksList({ route }: Props) {
       if (!live.current) return;
       setLists(boardLists(answer.data?.card_details));
       setMode(m);
+      setFailed(false);
     } catch (failure) {
+      if (live.current) setFailed(true);
       if (live.current) reportFailure(failure);
     } finally {
       if (live.current) setLoading(false);
@@ -102,6 +107,7 @@ export default function ProjectTasksList({ route }: Props) {
       })
       .catch((failure: unknown) => {
         if (!live.current) return;
+        setFailed(true);
         setLoading(false);
         reportFailure(failure);
       });
@@ -249,6 +255,7 @@ export default function ProjectTasksList({ route }: Props) {
         <Loader />
       ) : (
         <View style={styles.fill} testID="task-board">
+          {failed ? <LoadFailed what="tasks" onRetry={() => void loadBoard()} /> : null}
           <TaskTabs
             tabs={tabs}
             index={tabIndex}
@@ -264,7 +271,7 @@ export default function ProjectTasksList({ route }: Props) {
                     <Text style={styles.createText}> Create Task +</Text>
                   </TouchableOpacity>
                 ) : null}
-                {lists[key].length === 0 ? <Text style={styles.empty}>No tasks present</Text> : lists[key].map((t) => <TaskCard key={String(t.id)} task={t} onMenu={openMenu} onEdit={openEdit} />)}
+                {lists[key].length === 0 ? failed ? null : <Text style={styles.empty}>No tasks present</Text> : lists[key].map((t) => <TaskCard key={String(t.id)} task={t} onMenu={openMenu} onEdit={openEdit} />)}
                 <View style={styles.gap} />
               </ScrollView>
             )}

@@ -5,6 +5,7 @@ import * as TasksApi from '@/api/TasksApi';
 import type { TaskComment } from '@/api/types/tasks';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { LoadFailed } from '../commons/LoadFailed';
 import { withEditedText, withoutComment } from './taskCommentRules';
 import { CommentBox, CommentDeleteDialog, CommentRow, commentStyles } from './TaskCommentRows';
 import { sendTaskWrite, taskAlert } from './taskShared';
@@ -20,7 +21,7 @@ export default function TaskComments({ route }: Props) {
   const [list, setList] = useState<TaskComment[]>([]);
   const comments = useTaskComments();
   const id = Number(paramId ?? cardId);
-  const { waiting, setWaiting, load, isLive } = useTaskView(id, (view) => {
+  const { waiting, setWaiting, load, isLive, failed, retry } = useTaskView(id, (view) => {
     setCardId(view?.card?.id ?? id);
     setList(Array.isArray(view?.comments) ? view.comments : []);
   });
@@ -64,6 +65,7 @@ export default function TaskComments({ route }: Props) {
         <View style={commentStyles.card} testID="task-comments">
           <CommentBox text={comments.draft} onText={comments.setDraft} onPost={() => comments.post(id, setWaiting, load, isLive).catch(() => undefined)} />
           <Text style={[commentStyles.heading, { marginTop: 14 }]}>Comments</Text>
+          {failed && !list.length ? <LoadFailed what="comments" onRetry={retry} /> : null}
           {list.map((c) => (
             <CommentRow
               key={String(c.comment_id)}

@@ -8,6 +8,7 @@ import { Loader } from '@/resources/Loader';
 import ModalCard from '@/resources/ModalCard';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
+import { LoadFailed } from '../commons/LoadFailed';
 import { longDateText } from './taskDates';
 import { detailsDueText, lastTwo } from './taskCommentRules';
 import { capitalWords } from './taskFormRules';
@@ -47,7 +48,7 @@ export default function TaskDetails({ route }: Props) {
   const [pictureWait, setPictureWait] = useState(true);
   const comments = useTaskComments();
   const cardId = Number(paramId ?? view?.card?.id);
-  const { waiting, setWaiting, load, isLive } = useTaskView(cardId, (answer, m) => {
+  const { waiting, setWaiting, load, isLive, failed, retry } = useTaskView(cardId, (answer, m) => {
     setMode(m);
     setView(answer);
   });
@@ -128,7 +129,7 @@ export default function TaskDetails({ route }: Props) {
   return (
     <ScreenFrame showBack showDrawing="Task Details">
       {waiting || !view ? (
-        waiting ? <Loader /> : null
+        waiting ? <Loader /> : failed ? <LoadFailed what="task" onRetry={retry} /> : null
       ) : (
         <View testID="task-details">
           <View style={commentStyles.card}>

@@ -8,10 +8,11 @@ import { asMode, readMode } from './taskShared';
  * A task as the task screens read it, in the stored user mode: `load` asks for it and hands the
  * answer and the mode to `take`, then ends the wait, also after a failure (with its alert). The
  * first load starts once the screen is drawn; `isLive` is false once the screen has gone, and
- * nothing is set after that.
+ * nothing is set after that. `failed` holds while the last load failed; `retry` loads again with the wait.
  */
 export function useTaskView(cardId: number, take: (view: TaskViewAnswer, mode: string) => void) {
   const [waiting, setWaiting] = useState(true);
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const isLive = useCallback(() => live.current, []);
   const taking = useRef(take);
@@ -22,9 +23,15 @@ export function useTaskView(cardId: number, take: (view: TaskViewAnswer, mode: s
   const load = useCallback(
     () =>
       loadWhileLive(isLive, setWaiting, async () => {
-        const mode = await readMode();
-        const answer = await TasksApi.ViewTask(cardId, asMode(mode));
-        if (isLive()) taking.current(answer.data, mode);
+        try {
+          const mode = await readMode();
+          const answer = await TasksApi.ViewTask(cardId, asMode(mode));
+          if (isLive()) taking.current(answer.data, mode);
+          if (isLive()) setFailed(false);
+        } catch (failure) {
+          if (isLive()) setFailed(true);
+          throw failure;
+        }
       }),
     [cardId, isLive],
   );
@@ -41,5 +48,10 @@ export function useTaskView(cardId: number, take: (view: TaskViewAnswer, mode: s
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { waiting, setWaiting, load, isLive };
+  const retry = useCallback(() => {
+    setWaiting(true);
+    load().catch(() => undefined);
+  }, [load]);
+
+  return { waiting, setWaiting, load, isLive, failed, retry };
 }

@@ -10,6 +10,7 @@ import ModalCard from '@/resources/ModalCard';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { checkBank, qrValueOf, storedQr, type BankForm, type QrValue } from './bankRules';
 
 const EMPTY: BankForm = { bank_name: '', account_number: '', confirm_account_number: '', ifsc_code: '', account_holder_name: '' };
@@ -29,6 +30,8 @@ export default function BankInformation() {
   const [qr, setQr] = useState<QrValue>('');
   const [stored, setStored] = useState<AccountApi.BankInfo | null>(null);
   const [loading, setLoading] = useState(true);
+  // The account could not be read: no empty form stands for it (a save would make a second account).
+  const [failed, setFailed] = useState(false);
   const [confirmation, setConfirmation] = useState(false);
   const closeConfirmation = useCallback(() => setConfirmation(false), []);
   const [pictureLoading, setPictureLoading] = useState(true);
@@ -48,7 +51,9 @@ export default function BankInformation() {
         setQr(qrValueOf(info.qr_code));
         setPictureLoading(true);
       }
+      setFailed(false);
     } catch (failure) {
+      setFailed(true);
       reportFailure(failure);
     } finally {
       setLoading(false);
@@ -113,6 +118,14 @@ export default function BankInformation() {
     <ScreenFrame showBack showDrawing={t('Bank.BankInformation')}>
       {loading ? (
         <Loader />
+      ) : failed && !stored ? (
+        <LoadFailed
+          what="bank details"
+          onRetry={() => {
+            setLoading(true);
+            void loadDetails();
+          }}
+        />
       ) : (
         <View style={styles.form} testID="bank-form">
           {FIELDS.map(([key, label]) => (

@@ -19,6 +19,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import ClientTabs from '../Contracts/ClientTabs';
 import AboutTab, { type AboutTabHandle } from './AboutTab';
 import Highlights from './Highlights';
@@ -43,41 +44,48 @@ export default function ServiceProviderDashboard() {
   const [qrKnown, setQrKnown] = useState(false);
   const [qrOpen, setQrOpen] = useState(false);
   const [qrLoading, setQrLoading] = useState(true);
+  // An architect's QR could not be looked up: no "Generate" stands for a code that may exist.
+  const [qrFailed, setQrFailed] = useState(false);
+  const live = useRef(true);
   const [services, setServices] = useState<ProviderProfileEntry[]>([]);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [saveShown, setSaveShown] = useState(false);
   const [saveDisabled, setSaveDisabled] = useState(false);
   const about = useRef<AboutTabHandle>(null);
 
+  /** The referral QR: only an architect has one, so only an architect is told of a failed lookup. */
+  const lookUpQr = useCallback(async (isArchitect: boolean) => {
+    try {
+      const id = architectProfileId((await AccountApi.providers()).data?.providers);
+      if (live.current) setArchitectId(id);
+      const url = (await GalleryApi.ShowQR(id)).data?.qr_code_url ?? '';
+      if (live.current && url) {
+        setQrUrl(url);
+        setQrKnown(true);
+      }
+      if (live.current) setQrFailed(false);
+    } catch (e) {
+      if (!live.current || !isArchitect) return;
+      setQrFailed(true);
+      reportFailure(e, { ms: 1000 });
+    }
+  }, []);
+
   useEffect(() => {
-    let live = true;
+    live.current = true;
     (async () => {
       const sps = await getValue(StorageKeys.serviceProviderStatus);
       const isArchitect = (await getValue(StorageKeys.isArchitect)) === 'true';
       const stored = await getValue(StorageKeys.switchuser);
-      if (!live) return;
+      if (!live.current) return;
       setArchitect(isArchitect);
       setMode(stored);
+      void lookUpQr(isArchitect);
       if (sps === 'true') GalleryApi.CheckQR().catch(() => undefined);
-
-      // The referral QR, looked up quietly.
-      (async () => {
-        try {
-          const id = architectProfileId((await AccountApi.providers()).data?.providers);
-          if (live) setArchitectId(id);
-          const url = (await GalleryApi.ShowQR(id)).data?.qr_code_url ?? '';
-          if (live && url) {
-            setQrUrl(url);
-            setQrKnown(true);
-          }
-        } catch {
-          // No QR known: an architect keeps the Generate button.
-        }
-      })();
 
       // The profile: the cached card at once, then the fresh one.
       const cached = await getJson<ProfileCard[]>(StorageKeys.profile_data);
-      if (live && Array.isArray(cached) && cached.length) {
+      if (live.current && Array.isArray(cached) && cached.length) {
         setData(cached);
         // The cached card's tabs with it (whether the user supplies comes with the fresh answer): an
         // owner's page must not open the provider tabs, which ask for a provider profile it has not.
@@ -90,7 +98,7 @@ export default function ServiceProviderDashboard() {
       } catch (e) {
         // The cached card (if any) stays; without one the page shows its controls alone.
         reportFailure(e, { ms: 1000 });
-        if (live) setLoading(false);
+        if (live.current) setLoading(false);
         return;
       }
       if (answer?.switchuser) await setValue(StorageKeys.switchuser, String(answer.switchuser));
@@ -99,20 +107,20 @@ export default function ServiceProviderDashboard() {
       try {
         const answer = (await AccountApi.providerServices(card.id ?? '')).data;
         isSupplier = answer?.is_supplier;
-        if (live) setServices(Array.isArray(answer?.provider) ? answer.provider : []);
+        if (live.current) setServices(Array.isArray(answer?.provider) ? answer.provider : []);
       } catch (e) {
         reportFailure(e, { ms: 1000 });
       }
       await setJson(StorageKeys.profile_data, [card]);
-      if (!live) return;
+      if (!live.current) return;
       setData([card]);
       setLoading(false);
       setTabs(tabsOf(card, answer?.switchuser ?? stored, isSupplier));
     })();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [lookUpQr]);
 
   const stopLoader = useCallback(() => setLoading(false), []);
   const buttonVisibility = useCallback(() => setSaveShown(true), []);
@@ -182,7 +190,7 @@ export default function ServiceProviderDashboard() {
               <Text style={styles.controlText}>{t('dashboard.Bank')}</Text>
               <Text style={styles.controlText}>{t('dashboard.Information')}</Text>
             </Pressable>
-            {control === 'generate' ? (
+            {qrFailed ? null : control === 'generate' ? (
               <Pressable style={styles.control} onPress={() => void generate()} testID="dashboard-generate-qr">
                 <Text style={styles.controlText}>Generate</Text>
                 <Text style={styles.controlText}>QR</Text>
@@ -193,6 +201,7 @@ export default function ServiceProviderDashboard() {
               </Pressable>
             ) : null}
           </View>
+          {qrFailed ? <LoadFailed what="referral QR code" onRetry={() => void lookUpQr(architect)} /> : null}
           {saveShown ? (
             <Pressable style={[styles.save, saveDisabled && styles.saveDisabled]} disabled={saveDisabled} onPress={() => void handleParentButtonClick()} testID="dashboard-save">
               <Text style={styles.saveText}>Save</Text>

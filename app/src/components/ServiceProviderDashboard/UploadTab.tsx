@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import * as AccountApi from '@/api/account/shared';
 import * as MilestonesApi from '@/api/milestones/shared';
@@ -8,6 +8,8 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import SelectList from '../commons/SelectList';
 import { TitleBand } from './contractGallery/TitleBand';
 import { serviceListHeight, uploadProblem, type UploadForm } from './contractGalleryRules';
@@ -30,22 +32,18 @@ export default function UploadTab() {
   const [files, setFiles] = useState<UploadDocument[]>([]);
   const set = (change: Partial<UploadForm>) => setForm((f) => ({ ...f, ...change }));
 
-  useEffect(() => {
-    let live = true;
-    void getValue(StorageKeys.current_user).then((userId) =>
-      AccountApi.providerServices(userId ?? '').then(
-        (a) => {
-          if (!live) return;
-          const list = Array.isArray(a.data?.provider) ? a.data.provider : [];
-          setChoices(list.filter((p) => p?.provider?.id !== undefined).map((p) => ({ label: p.service_name, id: p.provider.id })));
-        },
-        (failure: unknown) => live && reportFailure(failure, { ms: 1000 }),
-      ),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The profiles to choose from: a failure keeps the form as typed and offers to ask again.
+  const services = useOpeningLoadOutcome(
+    async (live) => {
+      const userId = await getValue(StorageKeys.current_user);
+      const a = await AccountApi.providerServices(userId ?? '');
+      if (!live()) return;
+      const list = Array.isArray(a.data?.provider) ? a.data.provider : [];
+      setChoices(list.filter((p) => p?.provider?.id !== undefined).map((p) => ({ label: p.service_name, id: p.provider.id })));
+    },
+    [],
+    { ms: 1000 },
+  );
 
   const choose = async () => {
     const picked = await selectDocument();
@@ -87,6 +85,7 @@ export default function UploadTab() {
           maxHeight={serviceListHeight(choices.length)}
           testID="upload-service"
         />
+        {services.failed ? <LoadFailed what="services" onRetry={services.retry} /> : null}
         <View style={styles.row}>
           <Pressable style={styles.button} onPress={() => void choose()} accessibilityRole="button" testID="upload-choose">
             <Text style={styles.buttonText}>Choose</Text>

@@ -21,9 +21,10 @@ type OpenMenu = { kind: 'menu' | 'status'; id: number } | null;
 /**
  * The poster's posts of one status, with a title search, a day filter, a menu per post and its
  * status list. As a route of its own it has no status: the open posts, filtered without one.
- * `reload` changes each time the tab view hands the list its status again.
+ * `reload` changes each time the tab view hands the list its status again. `quietReload` is for the
+ * second of two tabs that load together from one list: its failure is the other tab's alert.
  */
-export default function JobEmployer({ status, reload = 0 }: { status?: ListStatus; reload?: number }) {
+export default function JobEmployer({ status, reload = 0, quietReload = false }: { status?: ListStatus; reload?: number; quietReload?: boolean }) {
   const [posts, setPosts] = useState<Posting[]>([]);
   const [search, setSearch] = useState('');
   const [dayKey, setDayKey] = useState<string | null>(null);
@@ -36,7 +37,7 @@ export default function JobEmployer({ status, reload = 0 }: { status?: ListStatu
   const numbered = useNumberedSearch();
 
   const fetchJobs = useCallback(
-    (text: string, day: string | null) => {
+    (text: string, day: string | null, tell = true) => {
       const current = numbered.begin();
       const choice = loadChoice(text, day);
       const ask =
@@ -56,7 +57,7 @@ export default function JobEmployer({ status, reload = 0 }: { status?: ListStatu
         },
         (failure: unknown) => {
           if (!current()) return;
-          reportFailure(failure);
+          if (tell) reportFailure(failure);
           setFailed(true);
           settle();
         },
@@ -67,7 +68,7 @@ export default function JobEmployer({ status, reload = 0 }: { status?: ListStatu
 
   // First shown, and each time the tab view hands the status again: with this list's own search and day.
   useEffect(() => {
-    void fetchJobs(search, dayKey);
+    void fetchJobs(search, dayKey, !quietReload);
     return numbered.cancel;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the search and the day load on their own change
   }, [reload, fetchJobs]);

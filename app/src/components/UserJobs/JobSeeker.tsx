@@ -1,5 +1,6 @@
 import Feather from '@/resources/icons/Feather';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { LoadFailed } from '../commons/LoadFailed';
 import { JobFeedScreen } from './JobFeedScreen';
 import { useJobSearch } from './useJobSearch';
 
@@ -16,7 +17,7 @@ export default function JobSeeker({ route }: { route: { params?: { userId?: unkn
           <TextInput style={styles.input} placeholder="Search for jobs..." value={feed.text} onChangeText={feed.changeText} testID="job-search" />
         </View>
       }
-      heading={<Text style={styles.heading}>Job feed</Text>}
+      heading={feed.failed && !feed.entries.length ? <LoadFailed what="job feed" onRetry={feed.retry} /> : <Text style={styles.heading}>Job feed</Text>}
       testID="job-seeker"
     />
   );

@@ -16,6 +16,7 @@ export function useJobSearch() {
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
+  const [failed, setFailed] = useState(false);
   const searches = useNumberedSearch();
   const state = useRef({ next: 1, hasMore: false, busy: false, text: '', entries: [] as JobFeedItem[] });
 
@@ -33,9 +34,11 @@ export function useJobSearch() {
         s.next = page + 1;
         s.entries = shown;
         setEntries(shown);
+        setFailed(false);
       } catch (failure) {
         if (!current()) return;
         s.hasMore = true;
+        setFailed(true);
         reportFailure(failure);
       } finally {
         if (current()) {
@@ -73,5 +76,8 @@ export function useJobSearch() {
     [load],
   );
 
-  return { entries, text, loading, refresh, changeText, handleScroll };
+  // "Try again" asks again for the page that failed.
+  const retry = useCallback(() => void load(state.current.next), [load]);
+
+  return { entries, text, loading, refresh, failed, retry, changeText, handleScroll };
 }

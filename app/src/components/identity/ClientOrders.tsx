@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as OrdersApi from '@/api/orders/userPages';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { orderRows, twelveHour, type OrderRow } from './clientOrderRules';
 
 interface ClientOrdersProps {
@@ -16,14 +17,14 @@ export default function ClientOrders({ route }: ClientOrdersProps) {
   const [Client_id] = useState(route.params?.id);
   const [ClientOrder, setClientOrder] = useState<OrderRow[]>([]);
 
-  useEffect(() => {
-    OrdersApi.fetchClientsOrders(Client_id as number).then(
-      (answer) => {
-        if (answer.status === 200) setClientOrder(orderRows(answer.data?.get_contracts));
-      },
-      (failure: unknown) => reportFailure(failure, { ms: 1000 }),
-    );
-  }, [Client_id]);
+  const { failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const answer = await OrdersApi.fetchClientsOrders(Client_id as number);
+      if (live() && answer.status === 200) setClientOrder(orderRows(answer.data?.get_contracts));
+    },
+    [Client_id],
+    { ms: 1000 },
+  );
 
   return (
     <ScreenFrame showBack>
@@ -43,6 +44,7 @@ export default function ClientOrders({ route }: ClientOrdersProps) {
             </View>
           ))}
         </View>
+        {failed && !ClientOrder.length ? <LoadFailed what="contracts" onRetry={retry} /> : null}
       </View>
     </ScreenFrame>
   );

@@ -11,6 +11,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { BLANK, cityPicked, countryPicked, statePicked, type PlaceChoice } from './places/placePickers';
 import { useCountryPick } from './places/useCountryPick';
 import { loadCountryNames, loadStates } from './places/worldPlaces';
@@ -52,6 +53,9 @@ export default function EditServiceProvider() {
   const [saving, setSaving] = useState(false);
   // The update goes out in the signed-in user's name, whoever the loaded profile names.
   const signedInId = useStoredCurrentUserId() ?? '';
+  // The profile could not be read: "Try again" asks for it anew.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -61,6 +65,7 @@ export default function EditServiceProvider() {
         const loaded = editFormOf(a.data?.provider as unknown as Record<string, unknown>);
         setForm(loaded);
         setPlace((p) => p ?? loadedPlace(loaded));
+        setFailed(false);
         setLoading(false);
         loadStates(loaded.country).then(
           (rows) => live && setPlace((p) => (p && p.country === loaded.country && !p.rows.length ? { ...p, rows } : p)),
@@ -69,6 +74,7 @@ export default function EditServiceProvider() {
       },
       (failure: unknown) => {
         reportFailure(failure, { ms: 1000 });
+        if (live) setFailed(true);
         if (live) setLoading(false);
       },
     );
@@ -83,7 +89,7 @@ export default function EditServiceProvider() {
     return () => {
       live = false;
     };
-  }, [id]);
+  }, [id, round]);
 
   const pickCountry = useCountryPick((name, rows) => {
     setPlace((p) => p && countryPicked(p, name, rows));
@@ -91,7 +97,11 @@ export default function EditServiceProvider() {
   });
 
   if (loading || !form || !place) {
-    return <ScreenFrame>{loading ? <Loader /> : null}</ScreenFrame>;
+    const retry = () => {
+      setLoading(true);
+      setRound((r) => r + 1);
+    };
+    return <ScreenFrame>{loading ? <Loader /> : failed ? <LoadFailed what="service profile" onRetry={retry} /> : null}</ScreenFrame>;
   }
 
   const set = (key: keyof ServiceFigures) => (text: string) => setForm({ ...form, [key]: text });

@@ -9,6 +9,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { AddToHighlightsDialog, type SupplierChoice } from '../ServiceProviderDashboard/gallery/AddToHighlightsDialog';
 import { isOwnerMode, type GalleryFolderRecord } from '../ServiceProviderDashboard/gallery/galleryRules';
 import { GridTile } from '../ServiceProviderDashboard/gallery/GridTile';
@@ -43,6 +44,8 @@ export default function FolderImages() {
 
   const [files, setFiles] = useState<FolderImage[]>([]);
   const [loading, setLoading] = useState(true);
+  // The last read of the folder failed: it is not shown as empty.
+  const [failed, setFailed] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   const [chosen, setChosen] = useState<UploadDocument[]>([]);
   const [removing, setRemoving] = useState<number | undefined>(undefined);
@@ -56,10 +59,12 @@ export default function FolderImages() {
         (answer) => {
           const result = answer.data?.result;
           setFiles(Array.isArray(result) ? result : []);
+          setFailed(false);
           setLoading(false);
         },
         (failure: unknown) => {
           reportFailure(failure, { ms: 1000 });
+          setFailed(true);
           setLoading(false);
         },
       ),
@@ -124,6 +129,14 @@ export default function FolderImages() {
                 </View>
               ))}
             </View>
+          ) : failed ? (
+            <LoadFailed
+              what="folder"
+              onRetry={() => {
+                setLoading(true);
+                void getFolderData();
+              }}
+            />
           ) : (
             <View style={styles.card} testID="folder-images-empty">
               <Text style={styles.empty}>Folder is empty</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as CommonApi from '@/api/common/start';
 import * as PlansApi from '@/api/PlansApi';
@@ -9,6 +9,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { PaymentGatewayDialog } from './PaymentGatewayDialog';
 import { PlanCard } from './PlanCard';
 import { buyerId, outcomeEffect, plansOf, type DialogOutcome } from './subscribeRules';
@@ -25,14 +26,29 @@ export default function SubscribePage() {
   const [data, setData] = useState<PlanPaymentOrder | undefined>(undefined);
   const [gatewaySelected, setGatewaySelected] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The plans could not be read: the page says so, with "Try again", rather than showing none.
+  const [plansFailed, setPlansFailed] = useState(false);
   const live = useRef(true);
   const releaseBack = useRef<(() => Promise<void>) | null>(null);
 
+  const loadPlans = useCallback(() => {
+    PlansApi.GetPlans().then(
+      (answer) => {
+        if (!live.current) return;
+        setPlans(plansOf(answer.data));
+        setPlansFailed(false);
+      },
+      (failure: unknown) => {
+        if (!live.current) return;
+        setPlansFailed(true);
+        reportFailure(failure);
+      },
+    );
+  }, []);
+
   useEffect(() => {
     live.current = true;
-    PlansApi.GetPlans()
-      .then((answer) => live.current && setPlans(plansOf(answer.data)))
-      .catch((failure: unknown) => live.current && reportFailure(failure));
+    loadPlans();
     CommonApi.fetchCurrentUserDetails()
       .then((answer) => live.current && setUserId(buyerId(answer.data)))
       .catch((failure: unknown) => live.current && reportFailure(failure, { ms: 1000 }));
@@ -40,7 +56,7 @@ export default function SubscribePage() {
       live.current = false;
       void releaseBack.current?.();
     };
-  }, []);
+  }, [loadPlans]);
 
   const hide = async (outcome: DialogOutcome) => {
     const release = releaseBack.current;
@@ -100,6 +116,7 @@ export default function SubscribePage() {
               />
             ))}
           </View>
+          {plansFailed && !plans?.length ? <LoadFailed what="plans" onRetry={loadPlans} /> : null}
         </ScrollView>
       )}
       <PaymentGatewayDialog visible={modalVisible} data={data} gatewaySelected={gatewaySelected} onChoosePaytm={() => setGatewaySelected(true)} hide={(o) => void hide(o)} />

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as EmployeesApi from '@/api/employees/employees';
 import type { EmployerEntry } from '@/api/types/employees';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../../commons/LoadFailed';
 import { ORANGE } from '../employeeStyles';
 import { EmployerTiles } from '../EmployerTiles';
 
@@ -11,18 +12,9 @@ import { EmployerTiles } from '../EmployerTiles';
 export default function Emp() {
   const [employers, setEmployers] = useState<EmployerEntry[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    EmployeesApi.getEmployeeServiceProvider()
-      .then((answer) => {
-        if (live) setEmployers(Array.isArray(answer.data?.emp_providers) ? answer.data.emp_providers : []);
-      })
-      .catch((failure: unknown) => {
-        if (live) reportFailure(failure);
-      });
-    return () => {
-      live = false;
-    };
+  const { failed, retry } = useOpeningLoadOutcome(async (live) => {
+    const answer = await EmployeesApi.getEmployeeServiceProvider();
+    if (live()) setEmployers(Array.isArray(answer.data?.emp_providers) ? answer.data.emp_providers : []);
   }, []);
 
   return (
@@ -31,6 +23,8 @@ export default function Emp() {
         <Text style={styles.barText}>Name</Text>
       </View>
       <EmployerTiles employers={employers} onPress={(e) => NavigationService.push('Second', { id: e.id })} />
+      {/* Full screen, without the frame: the failure's card carries the way back. */}
+      {failed && !employers.length ? <LoadFailed what="providers" onRetry={retry} onBack={() => NavigationService.goBack()} /> : null}
     </ScrollView>
   );
 }
