@@ -69,13 +69,11 @@ const rows: Record<string, SweepRow> = {
   UpdateTeam: { handle: 'owner', params: { contract_id: 701, title: 'Farmhouse' } },
   RequestPayment: { handle: 'architect', params: { contract_milestone_id: 1301, cost: '5000', project_id: 401 } },
   ShowContract: { handle: 'architect', params: { contractId: 721 } },
-  RelatedContracts: { handle: 'owner', params: { contract_id: 701 } },
   AddClient: { handle: 'architect', params: { editClient: false, provider_id: 201 } },
   SiteVisits: { handle: 'architect', params: { Type: 'provider', contract_id: 701, contract_title: FARM, item_data: { project_id: 401, contract_title: FARM }, project_id: 401 } },
   CreateUpdateSchedule: { handle: 'architect', params: { project_data: { project_id: 401, contract_title: FARM }, UserType: 'provider' } },
   TeamHired: { handle: 'owner', params: { id: 401 } },
   DrawingTest: { handle: 'architect', params: { contract_id: 701, isArchitect: true, status: 'on-going', services: 'Architects / ', item_data: { contract_title: FARM, project_id: 401 } } },
-  DrawingCategory: { handle: 'owner', params: { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' } },
   DrawingCategoryNew: { handle: 'architect', params: { contractId: 701, id: 1, name: 'Civil', isArchitect: true, services: 'Architects / ' } },
   Quotes: { handle: 'architect', params: { contractId: 701, id: 1 } },
   TeamHiredNew: { handle: 'owner', params: { id: 403 } },
@@ -93,7 +91,6 @@ const rows: Record<string, SweepRow> = {
   Employee: { handle: 'architect' },
   EmployeeList: { handle: 'architect' },
   AssignedWork: { handle: 'employee', close: 'assigned-work-back' },
-  EmployeeContractMilestone: { handle: 'employee', params: { contract_id: 701, provider_id: 102, name: FARM } },
   ProviderPage: { handle: 'owner', params: { id: 201 } },
   Hired: { handle: 'owner', params: { id: 201, service_name: 'Architects' } },
   FolderImages: { handle: 'supplier', params: { folders_data: { id: 49301, name: 'Site Progress', created_at: '' }, user_id: 104, profileGallery: true } },
@@ -139,6 +136,11 @@ const rows: Record<string, SweepRow> = {
   HireRequests: { handle: 'owner', path: '/api/v1/resource/requests' },
   JobApplications: { handle: 'architect', path: '/api/v1/resource/applies' },
   JobApplies: { handle: 'architect', path: '/api/v1/resource/applies', embedded: 'the applications hub' },
+  // sweep-a
+  // Full-screen routes: a failed load offers the way back beside "Try again".
+  RelatedContracts: { handle: 'owner', params: { contract_id: 701 }, close: 'load-back' },
+  DrawingCategory: { handle: 'owner', params: { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' }, close: 'load-back' },
+  EmployeeContractMilestone: { handle: 'empadmin', params: { contract_id: 701, provider_id: 102, name: FARM }, close: 'employee-milestone-back' },
 };
 
 /** Routes whose only requests on opening are the frame's own (or none): they stay quiet. */
@@ -187,24 +189,6 @@ export const QUIET: Record<string, string> = {
   RequestPayment: FORM,
   ApplicationsReceived: 'shows the applications its opener read',
 };
-
-/** Routes another branch mends; the lead empties this list once both are merged. */
-export const AWAITING_OTHER_BRANCH = new Set<string>([
-  'TeamHiredList',
-  'TeamHired',
-  'UserContracts',
-  'AllContracts',
-  'ClientsView',
-  'ProviderRefer',
-  'TeamRefer',
-  'Team',
-  'UpdateTeam',
-  'EmployeeContractMilestone',
-  'RelatedContracts',
-  'ShowAgreementNew',
-  'SiteVisitCalender',
-  'DrawingCategory',
-]);
 
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
