@@ -13,6 +13,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ContractPlanCard, OptionsCard, type PlanLine } from './ContractPlanCard';
 import { contractDate, detailsServices, firstOptionLabel, mayAskToEnd, phoneText, providerNameOf, type ContractSummary } from './contractSummary';
 import { ProviderBand } from './ProviderBand';
@@ -33,9 +34,17 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
   const [user, setUser] = useState<ContractUser | undefined>();
   const [area, setArea] = useState(params.area ?? '');
   const [asking, setAsking] = useState(false);
+  // The last load failed (its alert shown): the plan offers to load again, the links stay.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let live = true;
+    const failedWith = (failure: unknown) => {
+      if (!live) return;
+      setFailed(true);
+      reportFailure(failure);
+    };
     (async () => {
       try {
         const providers = (await CommonApi.fetchCurrentUserProviders()).data?.provider;
@@ -43,24 +52,31 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
         setServices(detailsServices(providers));
         setName(providerNameOf(providers, 'last'));
       } catch (failure) {
-        // Without the profiles the board is not asked: the card shows from what was handed over.
-        if (live) reportFailure(failure);
+        // Without the profiles the board is not asked.
+        failedWith(failure);
         return;
       }
       try {
         const board = (await MilestonesApi.showMilestone(contractId, params.provider_id)).data;
-        if (!live || board?.contract_details === 'not found!') return;
+        if (!live) return;
+        setFailed(false);
+        if (board?.contract_details === 'not found!') return;
         setMilestones(Array.isArray(board?.contract_milestone) ? board.contract_milestone : []);
         if (board?.user && typeof board.user.id === 'number') setUser({ id: board.user.id, name: board.user.name ?? '' });
         if (typeof board?.project?.area === 'string') setArea(board.project.area);
       } catch (failure) {
-        if (live) reportFailure(failure);
+        failedWith(failure);
       }
     })().finally(() => live && setLoading(false));
     return () => {
       live = false;
     };
-  }, [contractId, params.provider_id]);
+  }, [contractId, params.provider_id, round]);
+
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
 
   const endContract = async () => {
     setAsking(false);
@@ -112,17 +128,21 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
           <Loader />
         ) : (
           <>
-            <ContractPlanCard
-              testID="details-card"
-              title={item?.contract_title ?? ''}
-              description={item?.contract_description ?? ''}
-              budget={item?.budget}
-              area={area}
-              milestones={milestones}
-              alwaysMilestoneHeading={false}
-              phone={phoneText(item?.phoneNumber)}
-              date={contractDate(item?.created_at)}
-            />
+            {failed ? (
+              <LoadFailed what="contract's plan" onRetry={retry} />
+            ) : (
+              <ContractPlanCard
+                testID="details-card"
+                title={item?.contract_title ?? ''}
+                description={item?.contract_description ?? ''}
+                budget={item?.budget}
+                area={area}
+                milestones={milestones}
+                alwaysMilestoneHeading={false}
+                phone={phoneText(item?.phoneNumber)}
+                date={contractDate(item?.created_at)}
+              />
+            )}
             <OptionsCard
               rows={rows}
               footer={mayAskToEnd(item?.status) ? null : <Text style={styles.requested} testID="details-end-requested">You have requested the client to end contract.</Text>}

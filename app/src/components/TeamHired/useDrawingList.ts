@@ -26,6 +26,8 @@ export interface SceneInput {
   type: 'Image' | 'Ref' | string;
   /** Opened from the agreement's grid: no upload button. */
   hideButton?: boolean;
+  /** A tab opened beside another asking the same at the same moment: the other tells a failed first load. */
+  firstFailureToldByOther?: boolean;
 }
 
 export interface ListState {
@@ -102,6 +104,9 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
   const listAll = useCallback(async (): Promise<void> => {
     const seq = ++loadSeq.current;
     const stale = () => seq !== loadSeq.current;
+    const tell = (failure: unknown) => {
+      if (!(input.firstFailureToldByOther && seq === 1)) reportFailure(failure);
+    };
     const [switchuser, employee, userId] = await Promise.all([getValue(StorageKeys.switchuser), getValue(StorageKeys.employee), getValue(StorageKeys.currentUserId)]);
     const mode = loadMode(switchuser);
     if (withoutContract(input.contractId)) {
@@ -126,7 +131,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     if (!answer) {
       setLoading(false);
       setFailed(true);
-      reportFailure(ContractsApi.failureOf(call));
+      tell(ContractsApi.failureOf(call));
       return;
     }
     const data = answer.data;
@@ -140,7 +145,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
       if (stale()) return;
       setLoading(false);
       setFailed(true);
-      reportFailure(failure);
+      tell(failure);
       return;
     }
     if (stale()) return;
@@ -167,7 +172,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
       noReference: Refimage.length === 0,
     });
     setLoading(false);
-  }, [input.contractId, input.projectId, input.id, isArchitect, downloadFile, references]);
+  }, [input.contractId, input.projectId, input.id, input.firstFailureToldByOther, isArchitect, downloadFile, references]);
 
   const live = useRef(true);
   /** The mount step: the load, then the stored role flags the screen decides by, read afresh. */
