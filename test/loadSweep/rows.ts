@@ -192,7 +192,6 @@ export const QUIET: Record<string, string> = {
 
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
-  'ActiveContract',
   'AddClient',
   'AddEmployee',
   'Agreements',

@@ -34,7 +34,7 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
   const [user, setUser] = useState<ContractUser | undefined>();
   const [area, setArea] = useState(params.area ?? '');
   const [asking, setAsking] = useState(false);
-  // The last load failed (its alert shown): the plan offers to load again, the links stay.
+  // The last load failed (its alert shown): the card shows what was handed over, and offers to load again.
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
 
@@ -128,21 +128,18 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
           <Loader />
         ) : (
           <>
-            {failed ? (
-              <LoadFailed what="contract's plan" onRetry={retry} />
-            ) : (
-              <ContractPlanCard
-                testID="details-card"
-                title={item?.contract_title ?? ''}
-                description={item?.contract_description ?? ''}
-                budget={item?.budget}
-                area={area}
-                milestones={milestones}
-                alwaysMilestoneHeading={false}
-                phone={phoneText(item?.phoneNumber)}
-                date={contractDate(item?.created_at)}
-              />
-            )}
+            <ContractPlanCard
+              testID="details-card"
+              title={item?.contract_title ?? ''}
+              description={item?.contract_description ?? ''}
+              budget={item?.budget}
+              area={area}
+              milestones={milestones}
+              alwaysMilestoneHeading={false}
+              phone={phoneText(item?.phoneNumber)}
+              date={contractDate(item?.created_at)}
+            />
+            {failed ? <LoadFailed what="contract's plan" onRetry={retry} /> : null}
             <OptionsCard
               rows={rows}
               footer={mayAskToEnd(item?.status) ? null : <Text style={styles.requested} testID="details-end-requested">You have requested the client to end contract.</Text>}
