@@ -136,7 +136,7 @@ export function useQuotes(input: QuotesInput) {
 
   useEffect(() => {
     live.current = true;
-    reload();
+    queueMicrotask(reload);
     return () => {
       live.current = false;
     };

@@ -188,7 +188,8 @@ export function useFolder(p: SubCategoryParams) {
 
   useEffect(() => {
     live.current = true;
-    listAll()
+    Promise.resolve()
+      .then(listAll)
       .catch(warn('folder load failed'))
       .finally(() => live.current && setLoading(false));
     return () => {
