@@ -69,15 +69,12 @@ const rows: Record<string, SweepRow> = {
   UpdateTeam: { handle: 'owner', params: { contract_id: 701, title: 'Farmhouse' } },
   RequestPayment: { handle: 'architect', params: { contract_milestone_id: 1301, cost: '5000', project_id: 401 } },
   ShowContract: { handle: 'architect', params: { contractId: 721 } },
-  RelatedContracts: { handle: 'owner', params: { contract_id: 701 } },
   AddClient: { handle: 'architect', params: { editClient: false, provider_id: 201 } },
   SiteVisits: { handle: 'architect', params: { Type: 'provider', contract_id: 701, contract_title: FARM, item_data: { project_id: 401, contract_title: FARM }, project_id: 401 } },
   CreateUpdateSchedule: { handle: 'architect', params: { project_data: { project_id: 401, contract_title: FARM }, UserType: 'provider' } },
   TeamHired: { handle: 'owner', params: { id: 401 } },
   DrawingTest: { handle: 'architect', params: { contract_id: 701, isArchitect: true, status: 'on-going', services: 'Architects / ', item_data: { contract_title: FARM, project_id: 401 } } },
-  DrawingCategory: { handle: 'owner', params: { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' } },
   DrawingCategoryNew: { handle: 'architect', params: { contractId: 701, id: 1, name: 'Civil', isArchitect: true, services: 'Architects / ' } },
-  Quotes: { handle: 'architect', params: { contractId: 701, id: 1 } },
   TeamHiredNew: { handle: 'owner', params: { id: 403 } },
   Team: { handle: 'owner', params: { contract_id: 701, project_id: 401 } },
   ShowAgreementNew: { handle: 'owner', params: { contractId: 701 } },
@@ -93,7 +90,6 @@ const rows: Record<string, SweepRow> = {
   Employee: { handle: 'architect' },
   EmployeeList: { handle: 'architect' },
   AssignedWork: { handle: 'employee', close: 'assigned-work-back' },
-  EmployeeContractMilestone: { handle: 'employee', params: { contract_id: 701, provider_id: 102, name: FARM } },
   ProviderPage: { handle: 'owner', params: { id: 201 } },
   Hired: { handle: 'owner', params: { id: 201, service_name: 'Architects' } },
   FolderImages: { handle: 'supplier', params: { folders_data: { id: 49301, name: 'Site Progress', created_at: '' }, user_id: 104, profileGallery: true } },
@@ -111,7 +107,6 @@ const rows: Record<string, SweepRow> = {
   TeamPage: { handle: 'owner', params: { id: 201 } },
   ServicePage: { handle: 'owner', params: { id: 1, name: 'Architects' } },
   SiteVisitCalender: { handle: 'architect', params: { Type: 'provider', provider_id: 102 } },
-  ContractDetails: { handle: 'architect', params: { contract_id: 701 } },
   ClientOrders: { handle: 'architect', params: { id: 109 } },
   ContractApplicants: { handle: 'owner', params: { id: 721 } },
   CompleteContracts: { handle: 'architect', embedded: "the provider's home" },
@@ -147,6 +142,13 @@ const rows: Record<string, SweepRow> = {
   Emp: { handle: 'employee', close: 'load-back' },
   PostContracts: { handle: 'owner', close: 'load-back' },
   RelatedContractsWorkDetail: { handle: 'architect', params: { item: 704, id: 701 }, close: 'load-back' },
+  // sweep-a
+  // Full-screen routes: a failed load offers the way back beside "Try again".
+  RelatedContracts: { handle: 'owner', params: { contract_id: 701 }, close: 'load-back' },
+  DrawingCategory: { handle: 'owner', params: { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' }, close: 'load-back' },
+  Quotes: { handle: 'architect', params: { contractId: 701, id: 1 }, close: 'load-back' },
+  ContractDetails: { handle: 'architect', params: { contract_id: 701 }, close: 'details-back' },
+  EmployeeContractMilestone: { handle: 'empadmin', params: { contract_id: 701, provider_id: 102, name: FARM }, close: 'employee-milestone-back' },
 };
 
 /** Routes whose only requests on opening are the frame's own (or none): they stay quiet. */
@@ -196,35 +198,11 @@ export const QUIET: Record<string, string> = {
   ApplicationsReceived: 'shows the applications its opener read',
 };
 
-/** Routes another branch mends; the lead empties this list once both are merged. */
-export const AWAITING_OTHER_BRANCH = new Set<string>([
-  'TeamHiredList',
-  'TeamHired',
-  'UserContracts',
-  'AllContracts',
-  'ClientsView',
-  'ProviderRefer',
-  'TeamRefer',
-  'Team',
-  'UpdateTeam',
-  'EmployeeContractMilestone',
-  'RelatedContracts',
-  'ShowAgreementNew',
-  'SiteVisitCalender',
-  'DrawingCategory',
-]);
-
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
-  'ActiveContract',
   'ChatPropertyOwner',
   'ChatProvider',
-  'ContractApplicants',
-  'ContractDetails',
   'ContractNotification',
-  'DrawingCategoryNew',
-  'DrawingTest',
-  'EmployeeProjects',
   'GroupChatProvider',
   'HireRequests',
   'Hired',
@@ -238,11 +216,7 @@ export const NOT_MENDED_YET = new Set<string>([
   'NewWelcomeScreen',
   'ProfileGallery',
   'ProviderPage',
-  'Quotes',
-  'ShowAgreement',
-  'SubCategory',
   'TabViewExample',
-  'TeamHiredNew',
   'TeamPage',
   'TeamTab',
   'TeamView',

@@ -8,7 +8,7 @@ import { useDevServer } from '../devserver';
 import { settleRequests } from '../inflight';
 import { renderRoute } from '../renderRoute';
 import { frameSettled } from '../settle';
-import { AWAITING_OTHER_BRANCH, namedRows, NOT_MENDED_YET, QUIET, rowOf, type SweepRow } from './rows';
+import { namedRows, NOT_MENDED_YET, QUIET, rowOf, type SweepRow } from './rows';
 
 /** The two ways an answer fails here, with the text `DetectError` gives each. */
 const answers: [string, Omit<Fault, 'path'>, string][] = [
@@ -66,24 +66,21 @@ function routesOf(index: number, count: number): string[] {
 export function sweepShard(index: number, count: number): void {
   const routes = routesOf(index, count);
   const cases = (list: string[]) => list.flatMap((route) => answers.map(([what, fault, text]) => [route, what, fault, text] as const));
-  // SWEEP_ALL=1 runs the routes still listed as waiting too (to see which of them a change has mended).
-  const listed = (list: Set<string>) => (route: string) => !process.env.SWEEP_ALL && list.has(route);
-  const [awaits, unmended] = [listed(AWAITING_OTHER_BRANCH), listed(NOT_MENDED_YET)];
-  const table = cases(routes.filter((route) => !awaits(route) && !unmended(route)));
-  const awaiting = cases(routes.filter(awaits));
+  // SWEEP_ALL=1 runs the routes still listed as not mended too (to see which of them a change has mended).
+  const unmended = (route: string) => !process.env.SWEEP_ALL && NOT_MENDED_YET.has(route);
+  const table = cases(routes.filter((route) => !unmended(route)));
   const notMended = cases(routes.filter(unmended));
 
   describe(`every route with its first own request failing (${index + 1} of ${count})`, () => {
     const { server } = useDevServer();
     afterEach(() => frameSettled());
 
-    if (awaiting.length) it.skip.each(awaiting)('%s under %s: awaits the branch that mends it', () => undefined);
     if (notMended.length) it.skip.each(notMended)('%s under %s: not mended yet', () => undefined);
 
     if (index === 0) {
       it('names only routes of the route table', () => {
         const known = new Set(routeTable.map((r) => r.name));
-        expect([...AWAITING_OTHER_BRANCH, ...NOT_MENDED_YET, ...Object.keys(QUIET), ...namedRows()].filter((name) => !known.has(name))).toEqual([]);
+        expect([...NOT_MENDED_YET, ...Object.keys(QUIET), ...namedRows()].filter((name) => !known.has(name))).toEqual([]);
       });
     }
 

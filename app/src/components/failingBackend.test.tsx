@@ -48,7 +48,12 @@ const screens: [string, Screen][] = [
       handle: 'owner',
       params: { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' },
       path: '/api/v1/resource/contracts/drawings/701',
-      after: () => (expect(screen.queryByTestId('drawing-loading-cards')).toBeNull(), expect(screen.getByText('No Drawings Available')).toBeTruthy()),
+      after: () => (
+        expect(screen.queryByTestId('drawing-loading-cards')).toBeNull(),
+        expect(screen.queryByText('No Drawings Available')).toBeNull(),
+        expect(screen.getByTestId('load-failed')).toBeTruthy(),
+        expect(screen.getByTestId('load-back')).toBeTruthy()
+      ),
     },
   ],
   [
@@ -119,13 +124,18 @@ describe('built screens under a failing backend', () => {
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
-  it("the owner's drawings tab after a failed category list shows its empty text and the error", async () => {
+  it("the owner's drawings tab after a failed category list says it could not be loaded, tells why, and loads again", async () => {
     const warned = catchConsole();
     await signInWithKeys(server(), 'owner');
     server().control.addFault({ path: '/api/v1/resource/contracts/category_drawings', status: 500 });
     await renderRoute('DrawingCategory', { contractId: 701, id: 1, name: 'Civil', isArchitect: false, services: '' });
-    expect(await screen.findByText('No Drawings Available')).toBeTruthy();
-    expect(alertsShown().map((a) => a.message)).toEqual(['Network Error']);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('No Drawings Available')).toBeNull();
+    expect(alertsShown().map((a) => a.message)).toEqual(['Injected failure 500']);
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    await settleRequests();
+    expect(screen.getByTestId('drawings-list')).toBeTruthy();
     expect(warned.lines().some((line) => line.startsWith('FetchDrawingCategory failed'))).toBe(true);
   });
 

@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
 import { useClearedOnChange } from '@/shell/useClearedOnChange';
+import { LoadFailed } from '../commons/LoadFailed';
 import type { ClientCard } from './clientCards';
 import { askClientToEndContract } from './endContractRequest';
 import { actsAsArchitect, phoneText, servicesLine, servicesText } from './activeContractRules';
@@ -41,11 +42,15 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
   const [client, setClient] = useState<{ user_id: number; name: string } | null>(null);
   const [area, setArea] = useState<string | undefined>(undefined);
   const [requestedModal, setRequestedModal] = useState(false);
+  // The last load failed (its alert shown): the card shows what was handed over, and offers to load again.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   const servicesName = servicesText(names);
   // Opened again for another contract: the old contract's client goes before the new load.
   useClearedOnChange(`${contractId}/${providerId}`, () => {
     setClient(null);
     setArea(undefined);
+    setFailed(false);
     setLoading(true);
   });
 
@@ -59,12 +64,15 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
         setProviderName(profiles.at(-1)?.user?.name ?? '');
         const board = (await MilestonesApi.showMilestone(contractId ?? '', providerId)).data;
         if (!alive) return;
+        setFailed(false);
         if (board?.contract_milestone && board.user?.id !== undefined) {
           setClient({ user_id: board.user.id, name: board.user.name ?? '' });
           setArea(board.project?.area);
         }
       } catch (failure) {
-        if (alive) reportFailure(failure);
+        if (!alive) return;
+        setFailed(true);
+        reportFailure(failure);
       } finally {
         if (alive) setLoading(false);
       }
@@ -72,7 +80,12 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
     return () => {
       alive = false;
     };
-  }, [contractId, providerId]);
+  }, [contractId, providerId, round]);
+
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
 
   const deleteContractRequest = async () => {
     setRequestedModal(false);
@@ -83,7 +96,7 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
   return (
     <ScreenFrame scrollDisable={false}>
       <View style={styles.band} testID="active-band">
-        <Text style={styles.bandName}>{providerName || 'Unnamed Provider'}</Text>
+        <Text style={styles.bandName}>{providerName || (failed ? '' : 'Unnamed Provider')}</Text>
         <Text style={styles.bandServices}>{servicesLine(names)}</Text>
       </View>
       {loading ? (
@@ -110,6 +123,7 @@ export default function ActiveContract({ route }: { route: { params?: Params } }
               </Text>
             </View>
           </View>
+          {failed ? <LoadFailed what="contract" onRetry={retry} /> : null}
           <View style={styles.card}>
             <ActionRow label="Drawings" testID="active-drawings" onPress={() => NavigationService.push('Drawing', { contract_id: contractId, isArchitect })} />
             <ActionRow label="Chat" testID="active-chat" disabled={!client} onPress={() => NavigationService.push('ChatProvider', { id: client?.user_id ?? '', name: client?.name ?? '' })} />

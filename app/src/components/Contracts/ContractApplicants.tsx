@@ -13,6 +13,7 @@ import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure, withBusy } from '@/shell/requestFailure';
 import { useClearedOnChange } from '@/shell/useClearedOnChange';
+import { LoadFailed } from '../commons/LoadFailed';
 import { applicantRows, HIRE_DONE, NO_CONTRACT, WAITING, type ApplicantRow } from './userContractRules';
 
 interface Params {
@@ -30,6 +31,8 @@ export default function ContractApplicants({ route }: { route: { params?: Params
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<ApplicantRow[]>([]);
   const [failed, setFailed] = useState(false);
+  // Each "Try again" after a failed load asks anew.
+  const [round, setRound] = useState(0);
   const hiring = useRef(false);
   // Opened again for another post: the old post's applicants go before the new load.
   useClearedOnChange(id, () => {
@@ -48,14 +51,14 @@ export default function ContractApplicants({ route }: { route: { params?: Params
         () => ContractsApi.ShowApplicants(id),
       ).then((answer) => {
         if (!live) return;
+        setFailed(!answer);
         if (answer) setRows(applicantRows(answer.data?.applications));
-        else setFailed(true);
       });
     }
     return () => {
       live = false;
     };
-  }, [id]);
+  }, [id, round]);
 
   const hire = async (row: ApplicantRow) => {
     // A tap while one hire is on its way is dropped.
@@ -126,7 +129,9 @@ export default function ContractApplicants({ route }: { route: { params?: Params
             </View>
           );
         })
-      ) : failed ? null : (
+      ) : failed ? (
+        <LoadFailed what="list of applicants" onRetry={() => setRound((r) => r + 1)} />
+      ) : (
         <Text style={styles.none} testID="applicants-none">
           {t('contractApplicants.NoApplicants_des')}
         </Text>

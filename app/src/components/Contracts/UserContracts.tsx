@@ -36,17 +36,18 @@ export default function UserContracts() {
 
   useEffect(() => {
     let live = true;
+    // The posts are asked first: the form's choices come after them.
     queueMicrotask(() => {
       void loadContracts();
+      CommonApi.SearchServices().then(
+        (answer) => live && setAllservices(serviceChoices(answer.data?.service)),
+        (failure) => live && reportFailure(failure),
+      );
+      JobsApi.currentUserProject().then(
+        (answer) => live && setList(projectChoices(answer.data?.projects)),
+        (failure) => live && reportFailure(failure),
+      );
     });
-    CommonApi.SearchServices().then(
-      (answer) => live && setAllservices(serviceChoices(answer.data?.service)),
-      (failure) => live && reportFailure(failure),
-    );
-    JobsApi.currentUserProject().then(
-      (answer) => live && setList(projectChoices(answer.data?.projects)),
-      (failure) => live && reportFailure(failure),
-    );
     return () => {
       live = false;
     };

@@ -13,6 +13,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { addFormComplete, agreementAction, agreementStatusCell, costFits } from './agreementRules';
 import { CommentDialog } from './MilestoneList/CommentDialog';
 import { DialogButton } from './MilestoneList/DialogButton';
@@ -29,6 +30,9 @@ export default function ShowAgreement({ route }: { route: { params?: Params } })
   // Status names are table keys; one without a text shows as sent.
   const label = (name: string) => (hasText(name) ? t(name) : name);
   const [loading, setLoading] = useState(true);
+  // Whether the agreement has been read, and whether the last load failed (its alert shown).
+  const [read, setRead] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [rows, setRows] = useState<ContractMilestone[]>([]);
   const [statuses, setStatuses] = useState<MilestoneStatus[]>([]);
   const [catalogue, setCatalogue] = useState<{ id: number; name: string }[]>([]);
@@ -56,7 +60,10 @@ export default function ShowAgreement({ route }: { route: { params?: Params } })
       if (body?.user) setClientPhone(body.user.phone_number ?? '');
       setAnswerFlag(body?.service_provider === true);
       setContractId(body?.contract_id ?? null);
+      setRead(true);
+      setFailed(false);
     } catch (failure) {
+      setFailed(true);
       reportFailure(failure);
     } finally {
       setLoading(false);
@@ -176,7 +183,15 @@ export default function ShowAgreement({ route }: { route: { params?: Params } })
           <Text style={styles.actionText}>Related Contract</Text>
         </Pressable>
       </View>
-      {answerFlag ? (
+      {failed && !read ? (
+        <LoadFailed
+          what="agreement"
+          onRetry={() => {
+            setLoading(true);
+            void load();
+          }}
+        />
+      ) : answerFlag ? (
         <View style={styles.parties} testID="agreement-client">
           <Text style={styles.heading}>{t('agreement.ClientDetails')}</Text>
           <Text>{`${t('agreement.Contactnumber')}: ${clientPhone}`}</Text>

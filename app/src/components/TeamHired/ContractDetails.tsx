@@ -9,6 +9,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { askClientToEndContract } from '../Contracts/endContractRequest';
 import { ContractPlanCard, OptionsCard, type PlanLine } from './ContractPlanCard';
 import { contractDate, detailsServices, firstOptionLabel, mayAskToEnd, phoneText, providerNameOf, type ContractSummary } from './contractSummary';
@@ -30,9 +31,17 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
   const [user, setUser] = useState<ContractUser | undefined>();
   const [area, setArea] = useState(params.area ?? '');
   const [asking, setAsking] = useState(false);
+  // The last load failed (its alert shown): the card shows what was handed over, and offers to load again.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let live = true;
+    const failedWith = (failure: unknown) => {
+      if (!live) return;
+      setFailed(true);
+      reportFailure(failure);
+    };
     (async () => {
       try {
         const providers = (await CommonApi.fetchCurrentUserProviders()).data?.provider;
@@ -40,24 +49,31 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
         setServices(detailsServices(providers));
         setName(providerNameOf(providers, 'last'));
       } catch (failure) {
-        // Without the profiles the board is not asked: the card shows from what was handed over.
-        if (live) reportFailure(failure);
+        // Without the profiles the board is not asked.
+        failedWith(failure);
         return;
       }
       try {
         const board = (await MilestonesApi.showMilestone(contractId, params.provider_id)).data;
-        if (!live || board?.contract_details === 'not found!') return;
+        if (!live) return;
+        setFailed(false);
+        if (board?.contract_details === 'not found!') return;
         setMilestones(Array.isArray(board?.contract_milestone) ? board.contract_milestone : []);
         if (board?.user && typeof board.user.id === 'number') setUser({ id: board.user.id, name: board.user.name ?? '' });
         if (typeof board?.project?.area === 'string') setArea(board.project.area);
       } catch (failure) {
-        if (live) reportFailure(failure);
+        failedWith(failure);
       }
     })().finally(() => live && setLoading(false));
     return () => {
       live = false;
     };
-  }, [contractId, params.provider_id]);
+  }, [contractId, params.provider_id, round]);
+
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
 
   const endContract = async () => {
     setAsking(false);
@@ -107,6 +123,7 @@ export default function ContractDetails({ route }: { route: { params?: Params } 
               phone={phoneText(item?.phoneNumber)}
               date={contractDate(item?.created_at)}
             />
+            {failed ? <LoadFailed what="contract's plan" onRetry={retry} /> : null}
             <OptionsCard
               rows={rows}
               footer={mayAskToEnd(item?.status) ? null : <Text style={styles.requested} testID="details-end-requested">You have requested the client to end contract.</Text>}

@@ -137,14 +137,15 @@ describe('the drawing category screen', () => {
     expect(screen.queryByTestId('drawing-card-2103')).toBeNull();
   });
 
-  it('ends the loading cards with the error alert when the first load fails, and shows the empty tab', async () => {
+  it('ends the loading cards with the error alert when the first load fails, and says the list could not be loaded', async () => {
     const warned = catchConsole();
     await signInWithKeys(server(), 'architect');
     server().control.addFault({ path: '/api/v1/resource/contracts/category_drawings', status: 500, times: 2 });
     await renderRoute('DrawingCategoryNew', tabs(true));
-    expect(await screen.findAllByText('Network Error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findAllByText('Injected failure 500', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('drawing-loading-cards')).toBeNull());
-    expect(screen.getByText('No Drawings Available')).toBeTruthy();
+    expect(screen.queryByText('No Drawings Available')).toBeNull();
+    expect(screen.getAllByTestId('load-failed').length).toBeGreaterThan(0);
     expect(warned.lines()).toContainEqual(expect.stringMatching(/^FetchDrawingCategory failed/));
   });
 });

@@ -5,6 +5,7 @@ import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { Colours } from '@/shell/frame/CommonStyles';
 import { NavigationService } from '@/shell/NavigationService';
+import { LoadFailed } from '../commons/LoadFailed';
 import { drawingsUploadShown, isLinkCategory, selectUnapprovedShown, usesFullCards } from './cardRules';
 import { BulkConfirmation, BulkMenu, type Confirmation } from './DrawingCategory/BulkMenu';
 import { DrawingCard, FolderCard, ReferenceCard, type CardHost } from './DrawingCategory/DrawingCards';
@@ -41,7 +42,7 @@ export function capatalize(title: string): string {
     .join(' ');
 }
 
-function DrawingCategoryBody({ input }: { input: SceneInput }) {
+function DrawingCategoryBody({ input, onBack }: { input: SceneInput; onBack?: () => void }) {
   const review = useRef<ReviewActions | undefined>(undefined);
   const h = useHighlights(input.id);
   const d = useDrawingList(
@@ -138,6 +139,7 @@ function DrawingCategoryBody({ input }: { input: SceneInput }) {
   };
 
   if (d.loading) return <LoadingCards />;
+  if (d.notLoaded) return <LoadFailed what={d.references ? 'list of references' : 'list of drawings'} onRetry={() => d.refreshScreen()} onBack={onBack} />;
 
   const { state, viewer } = d;
   const selectionOpen = actions.layout_ids.length > 0 || actions.folder_ids.length > 0;
@@ -314,7 +316,8 @@ export default function DrawingCategory({ route }: { route: { params?: Partial<S
   const [input] = useState<SceneInput>(() => ({ contractId: p.contractId, projectId: p.projectId, id: p.id ?? '', name: p.name, services: p.services, isArchitect: p.isArchitect, type: 'Image', hideButton: p.hideButton === true }));
   return (
     <View style={styles.route} testID="drawing-category-route">
-      <DrawingCategoryBody input={input} />
+      {/* Without a header: a failed load offers the way back itself. */}
+      <DrawingCategoryBody input={input} onBack={() => NavigationService.goBack()} />
     </View>
   );
 }

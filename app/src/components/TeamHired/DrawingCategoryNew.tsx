@@ -30,7 +30,7 @@ export default function DrawingCategoryNew({ route }: { route: { params?: Drawin
     const shared = { list: params.list, contractId: params.contractId, projectId: params.projectId, id: params.id, name: params.name, services: params.services, isArchitect: params.isArchitect };
     return [
       { key: 'first', title: titles[0], type: 'Image', ...shared },
-      { key: 'second', title: titles[1], type: 'Ref', ...shared },
+      { key: 'second', title: titles[1], type: 'Ref', firstFailureToldByOther: true, ...shared },
       { key: 'third', title: titles[2], type: 'Ref', ...shared },
     ];
   });

@@ -15,6 +15,7 @@ import { Colours } from '@/shell/frame/CommonStyles';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService, SessionBlocked } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { CategoryGroups } from './DrawingTest/CategoryGroups';
 import { DetailsPanel, type HubEntry } from './DrawingTest/DetailsPanel';
 import { CountsPopup, EndContractDialog, StoragePermissionDialog } from './DrawingTest/HubDialogs';
@@ -63,6 +64,8 @@ export default function DrawingTest({ route }: { route: { params?: DrawingTestPa
   const [user, setUser] = useState<{ id: string; employee: boolean }>({ id: '', employee: false });
   const [details, setDetails] = useState<{ publicProject: boolean; visits: number }>({ publicProject: false, visits: 0 });
   const [grouped, setGrouped] = useState<GroupedCategories>({});
+  // The last load of the categories failed (its alert shown): categories shown before stay.
+  const [failed, setFailed] = useState(false);
   const [threeD, setThreeD] = useState<DrawingsAnswer['three_d']>(null);
   const [chatRoom, setChatRoom] = useState<number | null>(params.chatBoxId ?? null);
   const [projectArchitect, setProjectArchitect] = useState(false);
@@ -90,7 +93,9 @@ export default function DrawingTest({ route }: { route: { params?: DrawingTestPa
       setThreeD(Array.isArray(data?.three_d) ? data.three_d : null);
       setChatRoom(typeof data?.team_chat?.id === 'number' ? data.team_chat.id : null);
       setProjectArchitect(data?.project_architect === true);
+      setFailed(false);
     } catch (failure) {
+      setFailed(true);
       reportFailure(failure);
     } finally {
       setLoading(false);
@@ -104,8 +109,11 @@ export default function DrawingTest({ route }: { route: { params?: DrawingTestPa
         setUser({ id: id === undefined || id === null ? '' : String(id), employee: answer.data?.employee === true });
       })
       .catch((failure) => quietly('current user', failure));
+    // The categories are asked first: the details (a count, a flag) come after them.
+    const categories = Promise.resolve().then(notViewed).catch(() => undefined);
     if (contractId !== null && contractId !== undefined) {
-      getValue(StorageKeys.switchuser)
+      void categories
+        .then(() => getValue(StorageKeys.switchuser))
         .then((mode) => ContractsApi.ProjectContractDetails(contractId, mode as never))
         .then((answer) => {
           const count = answer.data?.project_site_visit_count;
@@ -113,7 +121,6 @@ export default function DrawingTest({ route }: { route: { params?: DrawingTestPa
         })
         .catch((failure) => quietly('contract details', failure));
     }
-    Promise.resolve().then(notViewed).catch(() => undefined);
   }, [contractId, notViewed]);
 
   const flags: HubFlags = {
@@ -227,6 +234,15 @@ export default function DrawingTest({ route }: { route: { params?: DrawingTestPa
               ) : (
                 <Image source={ImageCatalog.drawing} style={styles.banner} resizeMode="cover" testID="hub-banner" />
               )}
+              {failed && !Object.keys(grouped).length ? (
+                <LoadFailed
+                  what="list of drawing categories"
+                  onRetry={() => {
+                    setLoading(true);
+                    void notViewed();
+                  }}
+                />
+              ) : null}
               <CategoryGroups list={grouped} isArchitect={isArchitect} onOpen={(c) => void list(c)} onBadge={(c) => setPopup(popupText(c, isArchitect))} />
             </>
           )}

@@ -67,12 +67,13 @@ describe('the quotes of a category', () => {
     await waitFor(() => expect(push()).toHaveBeenCalledWith('zoomPdf', expect.objectContaining({ isPdf: true, imgAry: [expect.objectContaining({ checkLocal: true })] })));
   });
 
-  it('tells a failed list and shows the empty text', async () => {
+  it('tells a failed list and says it could not be loaded, never that there are none', async () => {
     catchConsole('warn');
     server().control.addFault({ method: 'GET', path: `${P}/quotes`, status: 500, times: 1 });
     await signInWithKeys(server(), 'architect');
     await renderRoute('Quotes', civil);
-    expect(await screen.findByText('No Quotes Available', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('load-failed', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('No Quotes Available')).toBeNull();
     await alertShown('Injected failure 500');
   });
 

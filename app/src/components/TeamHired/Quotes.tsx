@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@/resources/icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { NavigationService } from '@/shell/NavigationService';
+import { LoadFailed } from '../commons/LoadFailed';
 import { capatalize } from './DrawingCategory';
 import { LoadingCards } from './DrawingCategory/LoadingCards';
 import { tabStyles } from './DrawingCategory/tabStyles';
@@ -14,7 +16,7 @@ import { usePicking } from './usePicking';
 const SHEET_DELAY = 500;
 const device: DeviceFacts = { ios: Platform.OS === 'ios', iosVersion: Platform.OS === 'ios' ? parseInt(String(Platform.Version), 10) : undefined };
 
-function QuotesBody({ input }: { input: QuotesInput }) {
+function QuotesBody({ input, onBack }: { input: QuotesInput; onBack?: () => void }) {
   const q = useQuotes(input);
   const [bottomSheet, setBottomSheet] = useState(false);
   const [removeLayoutModal, setRemoveLayoutModal] = useState(false);
@@ -48,6 +50,8 @@ function QuotesBody({ input }: { input: QuotesInput }) {
       </View>
       {q.loading ? (
         <LoadingCards />
+      ) : q.notLoaded ? (
+        <LoadFailed what="list of quotes" onRetry={() => q.refreshScreen()} onBack={onBack} />
       ) : (
         <ScrollView style={styles.fill} testID="quotes-list">
           {q.quotesImages.map((row, i) => (
@@ -99,7 +103,8 @@ export default function Quotes({ route }: { route: { params?: Partial<QuotesInpu
   const [input] = useState<QuotesInput>(() => ({ contractId: p.contractId, id: p.id ?? '' }));
   return (
     <View style={styles.route} testID="quotes-route">
-      <QuotesBody input={input} />
+      {/* Without a header: a failed load offers the way back itself. */}
+      <QuotesBody input={input} onBack={() => NavigationService.goBack()} />
     </View>
   );
 }

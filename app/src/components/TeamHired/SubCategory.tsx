@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import ModalCard from '@/resources/ModalCard';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
+import { LoadFailed } from '../commons/LoadFailed';
 import { MessageDialog, sheetStyles } from './DrawingCategory/Sheets';
 import { FolderDocCard, type FolderCardHost } from './SubCategory/FolderDocCard';
 import { useFolder, type SubCategoryParams } from './SubCategory/useFolder';
@@ -31,6 +32,8 @@ export default function SubCategory({ route }: { route: { params?: SubCategoryPa
     <ScreenFrame showBack showDrawing={params.name}>
       {f.loading ? (
         <Loader />
+      ) : f.notLoaded ? (
+        <LoadFailed what="list of drawings" onRetry={() => void f.reload()} />
       ) : (
         <ScrollView testID="folder-list">
           {f.rows.map((e, i) => (

@@ -68,6 +68,13 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       timer.current = setTimeout(() => live && setLoading(false), 2000);
     };
 
+    // The badge's count is asked once the projects have been: the list is what the home stands on.
+    const askCount = () =>
+      SiteVisitsApi.SiteVisitsCount('owner').then(
+        (answer) => live && setVisitsCount(answer.data?.visits_count),
+        (e: unknown) => logger.warn('site-visit count not loaded', note(e)),
+      );
+
     (async () => {
       try {
         const me = await CommonApi.recentCurrentUserDetails();
@@ -81,7 +88,9 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       }
       let answer;
       try {
-        answer = (await CommonApi.fetchTeamHired()).data;
+        const listed = CommonApi.fetchTeamHired();
+        void listed.then(askCount, askCount);
+        answer = (await listed).data;
       } catch (e) {
         if (!live) return;
         reportFailure(e, { title: 'Error', ms: 1000 });
@@ -101,11 +110,6 @@ export default function TeamHiredList({ route }: { route: { params?: Params } })
       } else if (opening.kind === 'list' && opening.delayMs) later();
       else setLoading(false);
     })();
-
-    SiteVisitsApi.SiteVisitsCount('owner').then(
-      (answer) => live && setVisitsCount(answer.data?.visits_count),
-      (e: unknown) => logger.warn('site-visit count not loaded', note(e)),
-    );
 
     return () => {
       live = false;

@@ -7,6 +7,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { ContractPlanCard, OptionsCard, type PlanLine } from './ContractPlanCard';
 import { contractDate } from './contractSummary';
 import { hiredOfProject, type HiredOfProject } from './teamHiredNewRules';
@@ -22,6 +23,8 @@ export default function TeamHiredNew({ route }: { route: { params?: { id?: unkno
   const [hired, setHired] = useState<HiredOfProject | undefined>();
   const [milestones, setMilestones] = useState<PlanLine[]>([]);
   const [user, setUser] = useState<ContractUser | undefined>();
+  // Each "Try again" after a failed load asks anew.
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -37,6 +40,7 @@ export default function TeamHiredNew({ route }: { route: { params?: { id?: unkno
         return;
       }
       if (!live) return;
+      setFailed(false);
       setHired(shown);
       setLoading(false);
       if (!shown) return;
@@ -52,11 +56,16 @@ export default function TeamHiredNew({ route }: { route: { params?: { id?: unkno
     return () => {
       live = false;
     };
-  }, [projectId]);
+  }, [projectId, round]);
+
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
 
   const content = () => {
     if (loading) return <Loader />;
-    if (failed) return null;
+    if (failed) return <LoadFailed what="provider you hired" onRetry={retry} />;
     if (!hired) return <Text style={styles.none}>{t('teamHired.noHiredProvider')}</Text>;
     const c = hired.contract;
     return (

@@ -9,7 +9,6 @@ import { ipAddressSource } from '@/platform/ipAddress';
 import { allowUsersForScreenshot } from '@/shell/screenGuard';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import type { Viewer } from './cardRules';
 import { cacheFileName, isImage } from './drawingCache';
 import { isCachedKind, markCached, markNotFetched, openStep, placeholders, splitDocuments, swipeList, uncachedLoading, type ListEntry, type ListKind, type LocalFile } from './drawingListRules';
@@ -27,6 +26,8 @@ export interface SceneInput {
   type: 'Image' | 'Ref' | string;
   /** Opened from the agreement's grid: no upload button. */
   hideButton?: boolean;
+  /** A tab opened beside another asking the same at the same moment: the other tells a failed first load. */
+  firstFailureToldByOther?: boolean;
 }
 
 export interface ListState {
@@ -41,8 +42,6 @@ export interface ListState {
 }
 
 const EMPTY: ListState = { image: [], Refimage: [], sub_categories: [], title: '', hide_cad_file: undefined, onGoingContract: undefined, noImage: false, noReference: false };
-/** After a failed first load the tab shows its empty texts; lists loaded before stay as they were. */
-const emptyUnlessLoaded = (s: ListState): ListState => (s === EMPTY ? { ...EMPTY, noImage: true, noReference: true } : s);
 
 /** The user mode the loads send: "emp_admin" as "employee". */
 const loadMode = (switchuser: string | undefined) => (switchuser === 'emp_admin' ? 'employee' : switchuser);
@@ -59,6 +58,8 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
   const references = input.type !== 'Image';
   const [loading, setLoading] = useState(true);
   const [state, setState] = useState<ListState>(EMPTY);
+  // The last load failed (its alert shown): lists loaded before stay as they were.
+  const [failed, setFailed] = useState(false);
   const [list, setList] = useState<GroupedCategories>({});
   const [viewer, setViewer] = useState<Viewer>({
     isArchitect,
@@ -103,6 +104,9 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
   const listAll = useCallback(async (): Promise<void> => {
     const seq = ++loadSeq.current;
     const stale = () => seq !== loadSeq.current;
+    const tell = (failure: unknown) => {
+      if (!(input.firstFailureToldByOther && seq === 1)) reportFailure(failure);
+    };
     const [switchuser, employee, userId] = await Promise.all([getValue(StorageKeys.switchuser), getValue(StorageKeys.employee), getValue(StorageKeys.currentUserId)]);
     const mode = loadMode(switchuser);
     if (withoutContract(input.contractId)) {
@@ -121,12 +125,13 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
       setLoading(false);
       return;
     }
-    const answer = await ContractsApi.FetchDrawingCategory(input.contractId ?? '', input.id, isArchitect, mode as never, userId);
+    const call = ContractsApi.FetchDrawingCategory(input.contractId ?? '', input.id, isArchitect, mode as never, userId);
+    const answer = await call;
     if (stale()) return;
     if (!answer) {
       setLoading(false);
-      setState(emptyUnlessLoaded);
-      DropDownHolder.dropDown?.alertWithType('error', 'Error', 'Network Error', '', 2000);
+      setFailed(true);
+      tell(ContractsApi.failureOf(call));
       return;
     }
     const data = answer.data;
@@ -139,11 +144,12 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
     } catch (failure) {
       if (stale()) return;
       setLoading(false);
-      setState(emptyUnlessLoaded);
-      reportFailure(failure);
+      setFailed(true);
+      tell(failure);
       return;
     }
     if (stale()) return;
+    setFailed(false);
     setList(grouped);
     const [allowed, phone] = await Promise.all([getValue(StorageKeys.allowed_numbers), getValue(StorageKeys.phone_number)]);
     void Promise.resolve(allowUsersForScreenshot(allowed, phone)).catch(() => undefined);
@@ -166,7 +172,7 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
       noReference: Refimage.length === 0,
     });
     setLoading(false);
-  }, [input.contractId, input.projectId, input.id, isArchitect, downloadFile, references]);
+  }, [input.contractId, input.projectId, input.id, input.firstFailureToldByOther, isArchitect, downloadFile, references]);
 
   const live = useRef(true);
   /** The mount step: the load, then the stored role flags the screen decides by, read afresh. */
@@ -274,6 +280,8 @@ export function useDrawingList(input: SceneInput, childFunction: (...args: unkno
 
   return {
     loading,
+    /** The last load failed with nothing loaded before it: the tab offers to load again. */
+    notLoaded: failed && state === EMPTY,
     setLoading,
     state,
     setState,

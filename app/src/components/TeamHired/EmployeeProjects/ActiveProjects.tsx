@@ -6,6 +6,7 @@ import { Loader } from '@/resources/Loader';
 import { useTextLookup } from '@/resources/TextLookup';
 import { NavigationService } from '@/shell/NavigationService';
 import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../../commons/LoadFailed';
 import { NoClients } from '../../Contracts/EmptyClients';
 import { cardDate, summaryOf, type ContractSummary } from '../contractSummary';
 
@@ -13,13 +14,13 @@ import { cardDate, summaryOf, type ContractSummary } from '../contractSummary';
 export function ActiveProjects() {
   const { t } = useTextLookup();
   const [cards, setCards] = useState<ContractSummary[]>([]);
-  const { loading, failed } = useOpeningLoadOutcome(async (live) => {
+  const { loading, failed, retry } = useOpeningLoadOutcome(async (live) => {
     const answer = await ContractsApi.IndexActiveClients();
     if (live()) setCards((Array.isArray(answer.data?.active_clients) ? answer.data.active_clients : []).map(summaryOf));
   }, []);
 
   if (loading) return <Loader />;
-  if (!cards.length) return failed ? null : <NoClients text={t('myWorkClients.NoClients_des')} />;
+  if (!cards.length) return failed ? <LoadFailed what="list of your active projects" onRetry={retry} /> : <NoClients text={t('myWorkClients.NoClients_des')} />;
   return (
     <ScrollView testID="active-projects">
       {cards.map((c) => (

@@ -22,6 +22,8 @@ export function useQuotes(input: QuotesInput) {
   const [quotesImages, setQuotesImages] = useState<ListEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [noImage, setNoImage] = useState(true);
+  // The last load failed (its alert shown): quotes shown before stay.
+  const [failed, setFailed] = useState(false);
   const [title, setTitle] = useState('');
   const rows = useRef<ListEntry[]>([]);
   const live = useRef(true);
@@ -58,7 +60,8 @@ export function useQuotes(input: QuotesInput) {
     if (!live.current) return;
     if (!answer) {
       reportFailure(ContractsApi.failureOf(call));
-      setNoImage(rows.current.length === 0);
+      setFailed(true);
+      setNoImage(false);
       setLoading(false);
       return;
     }
@@ -72,6 +75,7 @@ export function useQuotes(input: QuotesInput) {
       }),
     );
     if (!live.current) return;
+    setFailed(false);
     update(() => looked);
     setNoImage(looked.length === 0);
     setTitle(answer.data?.project?.title ?? '');
@@ -132,7 +136,7 @@ export function useQuotes(input: QuotesInput) {
 
   useEffect(() => {
     live.current = true;
-    reload();
+    queueMicrotask(reload);
     return () => {
       live.current = false;
     };
@@ -140,5 +144,5 @@ export function useQuotes(input: QuotesInput) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { quotesImages, loading, setLoading, noImage, title, allQuotes, downloadFile, navigateToPage, refreshScreen, RemoveLayout, live };
+  return { quotesImages, loading, setLoading, noImage, notLoaded: failed && quotesImages.length === 0, title, allQuotes, downloadFile, navigateToPage, refreshScreen, RemoveLayout, live };
 }

@@ -32,6 +32,8 @@ export function useFolder(p: SubCategoryParams) {
   const [rows, setRows] = useState<ListEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [noImage, setNoImage] = useState(true);
+  // The last load failed (its alert shown): drawings shown before stay.
+  const [failed, setFailed] = useState(false);
   const [viewer, setViewer] = useState<FolderViewer>({ isArchitect, employee: undefined, serviceProviderStatus: undefined });
   const latest = useRef<ListEntry[]>([]);
   const live = useRef(true);
@@ -68,8 +70,11 @@ export function useFolder(p: SubCategoryParams) {
     if (!live.current) return;
     if (!answer) {
       reportFailure(ContractsApi.failureOf(call));
+      setFailed(true);
+      setNoImage(false);
       return;
     }
+    setFailed(false);
     const documents = Array.isArray(answer.data?.documents) ? (answer.data.documents as ListEntry[]) : [];
     const looked = await Promise.all(
       documents.map(async (d) => {
@@ -183,7 +188,8 @@ export function useFolder(p: SubCategoryParams) {
 
   useEffect(() => {
     live.current = true;
-    listAll()
+    Promise.resolve()
+      .then(listAll)
       .catch(warn('folder load failed'))
       .finally(() => live.current && setLoading(false));
     return () => {
@@ -193,5 +199,5 @@ export function useFolder(p: SubCategoryParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { rows, loading, noImage, viewer, navigateToPage, changeTextInput, callApi, RemoveLayout, refreshScreen, childFunction };
+  return { rows, loading, noImage, notLoaded: failed && rows.length === 0, reload: reloadBusy, viewer, navigateToPage, changeTextInput, callApi, RemoveLayout, refreshScreen, childFunction };
 }
