@@ -45,7 +45,7 @@ describe('the milestone a notification opens', () => {
 
   it.each([
     ['a request with a bill and bank details', 1302, { milestone_name: 'Working drawings', price: 30, status_name: 'Completed', approved: 1 }, 'req-send', true],
-    ['a part-paid request of a payee without bank details', 1306, { milestone_name: 'Foundation', price: 300000, approved: 1 }, 'due', false],
+    ['a part-paid request of the turnkey provider, with his bank details', 1306, { milestone_name: 'Foundation', price: 300000, approved: 1 }, 'due', true],
     ['a milestone in review without a request', 1303, { milestone_name: '3D elevation', status_name: 'Submit-for-review', approved: 0 }, null, true],
   ])('%s', async (_l, id, fields, requestStatus, bank) => {
     const answer = await get('owner', `${CM}/notification_milestone`, { id: String(id), source: 'Mobile-app' });
