@@ -251,7 +251,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'TaskComments',
   'TaskDetails',
   'TeamHiredNew',
-  'TeamTab',
   'UploadTab',
   'WelcomeScreen',
 ]);
