@@ -233,7 +233,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'Employer',
   'FolderImages',
   'HireRequests',
-  'Hired',
   'JobSeeker',
   'MediaGallery',
   'NewWelcomeScreen',
