@@ -246,7 +246,6 @@ export const NOT_MENDED_YET = new Set<string>([
   'SiteVisits',
   'SubCategory',
   'SubscribePage',
-  'TabViewExample',
   'TaskComments',
   'TaskDetails',
   'TeamHiredNew',
