@@ -61,9 +61,6 @@ const rows: Record<string, SweepRow> = {
     handle: 'architect',
     params: { url: '/uploads/drawings/gone/q.png', filename: 'site-quote', isArchitect: true, icons: { layout: { id: 2101, title: 'Ground Floor Plan' }, image: {} }, imgAry: [{ url: 'blob:test/gone-1', testurl: 'a', checkLocal: true }] },
   },
-  TeamView: { params: { id: 501 } },
-  ChatProvider: { handle: 'owner', params: { id: 102, name: 'Anita Verma' } },
-  Messages: { handle: 'owner', params: { provider_name: 'Anita Verma' } },
   FindJobs: { handle: 'architect', params: { userId: 105 } },
   ActiveContract: { handle: 'architect', params: { contract_id: 701, provider_id: 201, item_data: { contract_title: FARM, project_id: 401 } } },
   UpdateTeam: { handle: 'owner', params: { contract_id: 701, title: 'Farmhouse' } },
@@ -149,6 +146,15 @@ const rows: Record<string, SweepRow> = {
   Quotes: { handle: 'architect', params: { contractId: 701, id: 1 }, close: 'load-back' },
   ContractDetails: { handle: 'architect', params: { contract_id: 701 }, close: 'details-back' },
   EmployeeContractMilestone: { handle: 'empadmin', params: { contract_id: 701, provider_id: 102, name: FARM }, close: 'employee-milestone-back' },
+  // sweep-b
+  TeamView: { handle: 'architect', params: { id: 501 } },
+  ChatPropertyOwner: { handle: 'owner', retry: 'chat-contacts-retry' },
+  ChatProvider: { handle: 'owner', params: { id: 102, name: 'Anita Verma' }, close: 'chat-back' },
+  GroupChatProvider: { handle: 'owner', params: { id: 31, read: 'true', receiver_id: 101, sender_id: 102 }, close: 'chat-back' },
+  ContractNotification: { handle: 'turnkey', params: { notifyId: 1641, contractId: 723 } },
+  ListMaterialSuppliers: { handle: 'owner', params: { category_id: 1 } },
+  MessagePage: { handle: 'owner', retry: 'message-page-retry' },
+  Messages: { handle: 'owner', params: { provider_name: 'Anita Verma' }, retry: 'participants-retry' },
 };
 
 /** Routes whose only requests on opening are the frame's own (or none): they stay quiet. */
@@ -200,27 +206,10 @@ export const QUIET: Record<string, string> = {
 
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
-  'ChatPropertyOwner',
-  'ChatProvider',
-  'ContractNotification',
-  'GroupChatProvider',
   'HireRequests',
-  'Hired',
-  'LandingPage',
-  'LandingTab',
-  'ListMaterialSuppliers',
   'MediaGallery',
-  'MessagePage',
-  'Messages',
-  'MultiProviderView',
   'NewWelcomeScreen',
   'ProfileGallery',
-  'ProviderPage',
-  'TabViewExample',
-  'TeamPage',
-  'TeamTab',
-  'TeamView',
-  'UserNotifications',
   'WelcomeScreen',
 ]);
 

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as GalleryApi from '@/api/gallery/discovery';
 import type { ServiceProvider, SocialLink } from '@/api/types/ProviderRecords';
 import { Loader } from '@/resources/Loader';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../components/commons/LoadFailed';
 import { memberSummaryOf, type ProviderSummary } from '../components/provider/providerRules';
 import { NewView } from '../components/provider/views/NewView';
 import { ProjectsView } from '../components/provider/views/ProjectsView';
@@ -18,37 +19,28 @@ interface Loaded {
 
 /** A team member's header card and project counts. */
 export default function TeamPage({ route }: { route: { params?: { id?: number | string } } }) {
-  const [loaded, setLoaded] = useState<Loaded | 'loading' | 'failed'>('loading');
-  useEffect(() => {
-    let alive = true;
-    GalleryApi.serviceProviderShow(route.params?.id ?? '').then(
-      (answer) => {
-        const provider = answer.data?.provider as unknown as ServiceProvider | undefined;
-        if (!alive) return;
-        if (!provider?.provider || !provider.user) {
-          setLoaded('failed');
-          return;
-        }
-        const header = memberSummaryOf(provider, answer.data.social_link as SocialLink | null | undefined);
-        // The hire buttons carry the member's own profile, user and service.
-        setLoaded({ header: { ...header, id: provider.provider.id, userId: provider.provider.user_id, service: provider.service_id }, proper: provider.provider, rating: provider.average_rating });
-      },
-      (failure: unknown) => {
-        // The loader ends with the error alert.
-        reportFailure(failure);
-        if (alive) setLoaded('failed');
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [route.params?.id]);
+  const [loaded, setLoaded] = useState<Loaded | 'incomplete'>('incomplete');
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const answer = await GalleryApi.serviceProviderShow(route.params?.id ?? '');
+      const provider = answer.data?.provider as unknown as ServiceProvider | undefined;
+      if (!live()) return;
+      if (!provider?.provider || !provider.user) {
+        setLoaded('incomplete');
+        return;
+      }
+      const header = memberSummaryOf(provider, answer.data.social_link as SocialLink | null | undefined);
+      // The hire buttons carry the member's own profile, user and service.
+      setLoaded({ header: { ...header, id: provider.provider.id, userId: provider.provider.user_id, service: provider.service_id }, proper: provider.provider, rating: provider.average_rating });
+    },
+    [route.params?.id],
+  );
 
-  if (loaded === 'loading') return <Loader />;
+  if (loading) return <Loader />;
   return (
     <ScreenFrame showBack scrollDisable={false}>
       <View style={styles.page} testID="team-page">
-        {loaded === 'failed' ? null : <TeamMemberHeader loaded={loaded} />}
+        {failed ? <LoadFailed what="team member's profile" onRetry={retry} /> : loaded === 'incomplete' ? null : <TeamMemberHeader loaded={loaded} />}
       </View>
     </ScreenFrame>
   );

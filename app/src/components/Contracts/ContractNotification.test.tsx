@@ -151,6 +151,9 @@ describe('the agreement step of a contract notification', () => {
     await open('turnkey', 103, 1641, 723);
     await alertShown(message, type);
     expect(screen.queryByTestId('loader')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('contract-card-provider')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(warned.lines()).toEqual([expect.stringContaining(`request failed GET ${fault.path} 500`)]);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as ContractsApi from '@/api/contracts/contractNotification';
 import { webAddress } from '@/base/urlSchemes';
@@ -9,6 +9,8 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { pickAgreementPdf, type PickedPdf } from '../commons/pickAgreementPdf';
 import { openDocument } from '../Milestone/openDocument';
 import { ServiceContractDialog } from '../Notifications/ServiceContractDialog';
@@ -34,31 +36,20 @@ export default function ContractNotification({ route }: { route: { params?: Para
   const [providerDialog, setProviderDialog] = useState(false);
   const [ownerDialog, setOwnerDialog] = useState(false);
   const [earlierPage, setEarlierPage] = useState(false);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
       const stored = await getValue(StorageKeys.currentUserId);
-      try {
-        const details = await ContractsApi.fetchRequestNotification(params.notifyId ?? '', params.contractId ?? '');
-        if (!alive) return;
-        setUserId(stored);
-        setContract(notifiedContract(details.data));
-        const agreement = agreementData((await ContractsApi.fetchProviderAgreement(params.notifyId ?? '', params.contractId ?? '')).data);
-        if (!alive) return;
-        setPdfUrl(agreement.pdfUrl);
-        setAgreements(agreement.agreements);
-      } catch (failure) {
-        if (alive) reportFailure(failure);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [params]);
+      const details = await ContractsApi.fetchRequestNotification(params.notifyId ?? '', params.contractId ?? '');
+      if (!live()) return;
+      setUserId(stored);
+      setContract(notifiedContract(details.data));
+      const agreement = agreementData((await ContractsApi.fetchProviderAgreement(params.notifyId ?? '', params.contractId ?? '')).data);
+      if (!live()) return;
+      setPdfUrl(agreement.pdfUrl);
+      setAgreements(agreement.agreements);
+    },
+    [params],
+  );
 
   const choose = async () => {
     const chosen = await pickAgreementPdf();
@@ -106,6 +97,7 @@ export default function ContractNotification({ route }: { route: { params?: Para
         <Loader />
       ) : (
         <View style={styles.card} testID="contract-card">
+          {failed ? <LoadFailed what="contract" onRetry={retry} /> : null}
           {kind === 'empty' ? null : (
             <>
               <View style={styles.row}>

@@ -9,6 +9,7 @@ import { Images } from '@/resources/Images';
 import { Loader } from '@/resources/Loader';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { dayGroups, generalRows, timeLine, type GeneralEntry, type RoleFlags } from './generalRules';
 import { kindOf, sentenceRuns, type Side } from './notificationTypes';
 import { useMilestoneApproval } from './MilestoneApproval';
@@ -52,8 +53,27 @@ export function GeneralNotifications() {
   const [shown, setShown] = useState(10);
   const [loadingMore, setLoadingMore] = useState(false);
   const { openApproval, approvalDialogs } = useMilestoneApproval();
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A failed list ends the timed wait at once: it is told, and offers Try again.
+  const loadList = () => {
+    NotificationsApi.userGeneralNotification()
+      .then((answer) => {
+        const data = answer?.data as { notifications?: unknown } | undefined;
+        if (!live.current) return;
+        setList(Array.isArray(data?.notifications) ? (data.notifications as GeneralEntry[]) : []);
+        setFailed(false);
+      })
+      .catch((failure: unknown) => {
+        if (!live.current) return;
+        setFailed(true);
+        setNow(Date.now());
+        setWaiting(false);
+        reportFailure(failure);
+      });
+  };
 
   useEffect(() => {
     live.current = true;
@@ -64,12 +84,7 @@ export function GeneralNotifications() {
       setWaiting(false);
     }, WAIT_MS);
     pending.add(wait);
-    NotificationsApi.userGeneralNotification()
-      .then((answer) => {
-        const data = answer?.data as { notifications?: unknown } | undefined;
-        if (live.current) setList(Array.isArray(data?.notifications) ? (data.notifications as GeneralEntry[]) : []);
-      })
-      .catch((failure: unknown) => live.current && reportFailure(failure));
+    loadList();
     (async () => {
       await setValue(StorageKeys.notiCount, '0');
       let text = '';
@@ -99,6 +114,7 @@ export function GeneralNotifications() {
   }, []);
 
   if (waiting) return <Loader />;
+  if (failed && !list.length) return <LoadFailed what="notifications" onRetry={loadList} />;
 
   const ctx: TapContext = {
     markRead: (id) => NotificationsApi.UpdateNotificationRead(id as number, 'noti'),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
 import { architectRoleKeys } from '../../../../test/roleKeys';
@@ -29,11 +29,15 @@ describe('the notification screen against the devserver', () => {
     await settleRequests();
   }
 
-  it('tells a failed list and then shows the empty text', async () => {
+  it('tells a failed list at once, never as empty, and loads it again on Try again', async () => {
     server().control.addFault({ method: 'GET', path: N, status: 500 });
     await renderFramedRoute('TabViewExample', { id: 102 });
     await waitFor(() => expect(screen.getByText('Injected failure 500')).toBeTruthy());
-    await waitFor(() => expect(screen.getByText("You don't have any notification yet!!!")).toBeTruthy(), { timeout: 10000 });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText("You don't have any notification yet!!!")).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    expect(screen.getByTestId('general-notifications')).toBeTruthy();
   });
 
   it('draws nothing for a notification whose type has no sentence on this side', async () => {

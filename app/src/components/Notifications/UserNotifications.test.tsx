@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StoreToken } from '@/base/session';
 import { renderFramedRoute, stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
-import { alertShown } from '../../../../test/alerts';
+import { alertShown, alertsShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { actUntil, pressUntil } from '../../../../test/pressUntil';
 import { tokenOf, useDevServer } from '../../../../test/devserver';
@@ -22,7 +22,7 @@ describe('the older notification list against the devserver', () => {
     await AsyncStorage.clear();
     await StoreToken(tokenOf(server(), handle));
     await renderFramedRoute('UserNotifications', { id });
-    await actUntil(() => !visible('loader') && (visible('user-notifications') || visible('user-notifications-empty')));
+    await actUntil(() => !visible('loader') && (visible('user-notifications') || visible('user-notifications-empty') || visible('load-failed')));
   }
 
   it("lists the owner's contract notices newest last first, then his referral and hire-request notices", async () => {
@@ -62,11 +62,14 @@ describe('the older notification list against the devserver', () => {
     expect(screen.queryAllByTestId(/^user-notifications-referral-/)).toHaveLength(0);
   });
 
-  it('shows the empty text, with the error, when both lists fail', async () => {
+  it('says the list could not be loaded when both lists fail, tells it once, and loads again on Try again', async () => {
     server().control.addFault({ method: 'GET', path: '/api/v1/resource/notifications', status: 500 });
     server().control.addFault({ method: 'GET', path: '/api/v1/resource/notifications/contract_notifications', status: 500 });
     await open('owner', 101);
-    await actUntil(() => visible('user-notifications-empty'));
-    expect(screen.getByTestId('user-notifications-empty')).toHaveTextContent('No notification present.');
+    await actUntil(() => visible('load-failed'));
+    expect(screen.queryByTestId('user-notifications-empty')).toBeNull();
+    expect(alertsShown().filter((a) => a.type === 'error')).toHaveLength(1);
+    await pressUntil('load-retry', () => !visible('load-failed'));
+    await actUntil(() => visible('user-notifications'));
   });
 });

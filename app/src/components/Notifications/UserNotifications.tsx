@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as ContractsApi from '@/api/contracts/shared';
 import * as OrdersApi from '@/api/orders/userNotifications';
@@ -7,7 +7,8 @@ import { Loader } from '@/resources/Loader';
 import { hasText, t } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { contractEntries, contractEntryTarget, contractEntryText, gapBefore, keptReferrals, referralSegments, type ContractEntry, type KeptReferral, type Segment } from './userNotificationRules';
 
 interface Props {
@@ -55,36 +56,37 @@ export default function UserNotifications({ route }: Props) {
   const [contracts, setContracts] = useState<ContractEntry[]>([]);
   const [referrals, setReferrals] = useState<KeptReferral[]>([]);
   const [userId, setUserId] = useState<string | number>('');
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
   const paramId = route?.params?.id;
 
-  useEffect(() => {
-    live.current = true;
-    ContractsApi.userContractRequest()
-      .then((answer) => live.current && setContracts(contractEntries(answer?.data?.contract_notify)))
-      .catch((failure: unknown) => live.current && reportFailure(failure));
-    (async () => {
-      const id = paramId ?? (await getValue(StorageKeys.currentUserId)) ?? '';
-      try {
-        const answer = await OrdersApi.fetchNotifications();
-        if (!live.current) return;
+  // Both lists are asked at once; a failure of either is told once, and what the other read stays.
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const [contractAnswer, notificationAnswer] = await Promise.allSettled([
+        ContractsApi.userContractRequest(),
+        (async () => {
+          const id = paramId ?? (await getValue(StorageKeys.currentUserId)) ?? '';
+          return { id, answer: await OrdersApi.fetchNotifications() };
+        })(),
+      ]);
+      if (!live()) return;
+      if (contractAnswer.status === 'fulfilled') setContracts(contractEntries(contractAnswer.value?.data?.contract_notify));
+      if (notificationAnswer.status === 'fulfilled') {
+        const { id, answer } = notificationAnswer.value;
         setUserId(id);
         setReferrals(keptReferrals((answer?.data as { notifications?: unknown } | undefined)?.notifications, id));
-      } catch (failure) {
-        if (live.current) reportFailure(failure);
       }
-      if (live.current) setLoading(false);
-    })().catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-  }, [paramId]);
+      const failure = [contractAnswer, notificationAnswer].find((a) => a.status === 'rejected');
+      if (failure) throw failure.reason;
+    },
+    [paramId],
+  );
 
   return (
     <ScreenFrame>
       {loading ? (
         <Loader />
+      ) : failed && contracts.length === 0 && referrals.length === 0 ? (
+        <LoadFailed what="notifications" onRetry={retry} />
       ) : contracts.length === 0 && referrals.length === 0 ? (
         <Text style={styles.headline} testID="user-notifications-empty">
           {t('notification.noNotification')}
@@ -92,6 +94,7 @@ export default function UserNotifications({ route }: Props) {
       ) : (
         <View style={styles.list} testID="user-notifications">
           <Text style={styles.headline}>{t('notification.Notifications')}</Text>
+          {failed ? <LoadFailed what="notifications" onRetry={retry} /> : null}
           {contracts.map((entry, i) => {
             const target = contractEntryTarget(entry);
             return (

@@ -11,6 +11,7 @@ import { useLaterTimers } from '@/resources/useLaterTimers';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { sendLead } from './suppliers/createLead';
 import { LeadViewer } from './suppliers/LeadViewer';
 import { SupplierTileView } from './suppliers/SupplierTileView';
@@ -27,6 +28,7 @@ export default function ListMaterialSuppliers() {
   const categoryId = params.category_id ?? '';
   const [suppliers, setSuppliers] = useState<MaterialSupplier[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [viewer, setViewer] = useState<Viewer | undefined>(undefined);
   const [spinning, setSpinning] = useState(true);
   const later = useLaterTimers();
@@ -37,10 +39,12 @@ export default function ListMaterialSuppliers() {
         (answer) => {
           const list = answer.data?.material_suppliers;
           setSuppliers(Array.isArray(list) ? list : []);
+          setFailed(false);
           setLoading(false);
         },
         (failure: unknown) => {
           reportFailure(failure, { ms: 1000 });
+          setFailed(true);
           setLoading(false);
         },
       ),
@@ -50,6 +54,10 @@ export default function ListMaterialSuppliers() {
     void fetchAllHighlights();
   }, [fetchAllHighlights]);
 
+  const retry = () => {
+    setLoading(true);
+    void fetchAllHighlights();
+  };
   const readSoon = () => {
     setLoading(true);
     later(500, () => void fetchAllHighlights());
@@ -70,6 +78,8 @@ export default function ListMaterialSuppliers() {
     <ScreenFrame showBack showDrawing="Material Suppliers">
       {loading ? (
         <Loader />
+      ) : failed && !suppliers.length ? (
+        <LoadFailed what="material suppliers" onRetry={retry} />
       ) : (
         <View style={styles.list} testID="material-suppliers">
           {suppliers.map((s) => (

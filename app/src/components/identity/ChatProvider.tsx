@@ -30,6 +30,7 @@ function ChatRoom({ route, navigation }: Props) {
   const pushed = params.msg as ChatMessage | undefined;
 
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [sections, setSectionsState] = useState<ChatDaySection[]>([]);
   const [currentUserId, setCurrentUserId] = useState<string | null>(null);
   const sectionsRef = useRef<ChatDaySection[]>([]);
@@ -78,6 +79,7 @@ function ChatRoom({ route, navigation }: Props) {
         roomId.current = history?.room_id ?? null;
       } catch (failure) {
         if (!cancelled) {
+          setFailed(true);
           setLoading(false);
           reportFailure(failure);
         }
@@ -121,6 +123,14 @@ function ChatRoom({ route, navigation }: Props) {
     [otherId, reload],
   );
 
+  const retry = useCallback(() => {
+    setLoading(true);
+    reload().then(
+      () => live.current && setFailed(false),
+      (failure: unknown) => live.current && reportFailure(failure),
+    ).finally(() => live.current && setLoading(false));
+  }, [reload]);
+
   function onBack() {
     if (sentFiles.current) NavigationService.reset(homeAfterFiles(flags.current.provider, flags.current.employee));
     else navigation.goBack();
@@ -138,6 +148,7 @@ function ChatRoom({ route, navigation }: Props) {
       sendFiles={sendFiles}
       onLive={onLive}
       onPdfFailed={() => navigation.goBack()}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

@@ -22,6 +22,8 @@ export default function GroupChatProvider({ route, navigation }: Props) {
   const phone = typeof params.phone_number === 'string' ? params.phone_number : '';
 
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
   const [sections, setSections] = useState<ChatDaySection[]>([]);
   const [currentUserId, setCurrentUserId] = useState<string | null>(null);
   const [roomName, setRoomName] = useState('');
@@ -40,6 +42,7 @@ export default function GroupChatProvider({ route, navigation }: Props) {
   );
 
   useEffect(() => {
+    mounted.current = true;
     let cancelled = false;
     async function currentUser() {
       const isEmployeeAdmin = await getValue(StorageKeys.isEmployeeAdmin);
@@ -60,6 +63,7 @@ export default function GroupChatProvider({ route, navigation }: Props) {
         if (shared.length) await sendFiles(shared);
       } catch (failure) {
         if (cancelled) return;
+        setFailed(true);
         setLoading(false);
         reportFailure(failure);
       }
@@ -67,6 +71,7 @@ export default function GroupChatProvider({ route, navigation }: Props) {
     currentUser().catch((e: unknown) => logger.warn('group room could not open', e instanceof Error ? e.message : 'unknown'));
     return () => {
       cancelled = true;
+      mounted.current = false;
     };
     // The room loads once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,6 +113,22 @@ export default function GroupChatProvider({ route, navigation }: Props) {
     [roomId],
   );
 
+  const retry = useCallback(() => {
+    setLoading(true);
+    ChatApi.GroupMessages(roomId, read, addressee.current)
+      .then(
+        ([messages, name, total]) => {
+          if (!mounted.current) return;
+          if (typeof total === 'number') setMembers(total);
+          setRoomName(typeof name === 'string' ? name : '');
+          setSections(groupMessagesWithDate(messages));
+          setFailed(false);
+        },
+        (failure: unknown) => mounted.current && reportFailure(failure),
+      )
+      .finally(() => mounted.current && setLoading(false));
+  }, [roomId, read]);
+
   const onBack = useCallback(() => {
     if (read) NavigationService.reset('MessagePage');
     else navigation.goBack();
@@ -127,6 +148,7 @@ export default function GroupChatProvider({ route, navigation }: Props) {
       sendFiles={sendFiles}
       onLive={onLive}
       onPdfFailed={() => navigation.goBack()}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

@@ -12,6 +12,7 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import { MemberCard } from './TeamView/MemberCard';
 import { TeamHint } from './TeamView/TeamHint';
 import { memberEntries, renameProblem, type MemberEntry } from './userPageRules';
@@ -32,6 +33,7 @@ export default function TeamView({ route }: TeamViewProps) {
   const [teamName, setTeamName] = useState('');
   const [teamId, setTeamId] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [buttonClicked, setButtonClicked] = useState(false);
   const [editTeamName, setEditTeamName] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
@@ -41,15 +43,22 @@ export default function TeamView({ route }: TeamViewProps) {
     setTeamHolder(memberEntries(record));
     setTeamName(record?.team?.name ?? '');
     setTeamId(record?.team?.id);
+    setFailed(false);
     setLoading(false);
   }, []);
 
   const loadFailed = useCallback((failure: unknown) => {
+    setFailed(true);
     setLoading(false);
     reportFailure(failure, { ms: ALERT_MS });
   }, []);
 
   const fetchTeamMembers = useCallback((teamToLoad: unknown) => CommonApi.fetchCurrentUserTeam(teamToLoad as number).then(showTeam, loadFailed), [showTeam, loadFailed]);
+
+  const retry = () => {
+    setLoading(true);
+    void fetchTeamMembers(id);
+  };
 
   useEffect(() => {
     void GetHintModalStatus().then((seen) => {
@@ -148,6 +157,8 @@ export default function TeamView({ route }: TeamViewProps) {
         <Text style={styles.grey}>{t('teamView.addMembers')}</Text>
         {loading ? (
           <Loader />
+        ) : failed && !teamHolder.length ? (
+          <LoadFailed what="team" onRetry={retry} />
         ) : (
           <View>
             {teamHolder.map((m) => (

@@ -70,13 +70,18 @@ describe('the landing page', () => {
     expectWarnedOnly(warned, `request failed GET ${SERVICES} 500`);
   });
 
-  it('shows the error alert when the top-rated list fails and keeps the grid working', async () => {
+  it('shows the error alert when the top-rated list fails, offers Try again and keeps the grid working', async () => {
+    const warned = catchConsole();
     await signInAs(server(), 'owner');
     server().control.addFault({ path: TOP_RATED, status: 500, body: { errors: [{ detail: 'No ratings now.' }] } });
     await renderRoute('LandingPage');
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('No ratings now.');
-    expect(screen.getByTestId('top-rated-empty')).toBeTruthy();
+    expect(screen.queryByTestId('top-rated-empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('top-rated-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     await fireEvent.press(screen.getByTestId('landing-tile-1'));
     await waitFor(() => expect(stackNames()).toEqual(['LandingPage', 'ServicePage']));
+    expectWarnedOnly(warned, `request failed GET ${TOP_RATED} 500`);
   });
 });

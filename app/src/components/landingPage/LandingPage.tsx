@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/common/discovery';
-import { DetectError } from '@/api/DetectError';
 import { screenHeight, screenWidth } from '@/base/metrics';
 import { getJson, setJson, StorageKeys } from '@/base/session';
 import { settings } from '@/config/settings';
@@ -9,10 +8,10 @@ import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
 import { LoopingVideo } from '@/resources/LoopingVideo';
 import { useTextLookup } from '@/resources/TextLookup';
-import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { SearchHeader } from '@/shell/frame/SearchHeader';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import SearchBar from '../commons/SearchBar';
 import { checkSignedIn, openServiceTile } from '../services/serviceEntry';
 import LandingTab from './LandingTab';
@@ -40,6 +39,19 @@ export default function LandingPage() {
   const signedIn = useRef<Promise<boolean> | undefined>(undefined);
   const mounted = useRef(true);
 
+  const [topFailed, setTopFailed] = useState(false);
+  const loadTopRated = useCallback(() => {
+    setTopFailed(false);
+    CommonApi.fetchTopRatedProviders().then(
+      (answer) => mounted.current && setTopProviderData(topRatedCards(answer.data)),
+      (failure: unknown) => {
+        if (!mounted.current) return;
+        setTopFailed(true);
+        reportFailure(failure, { ms: 1000 });
+      },
+    );
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     let sizes: { remove: () => void } | undefined;
@@ -59,16 +71,13 @@ export default function LandingPage() {
       setLoader(false);
       signedIn.current = checkSignedIn();
       sizes = Dimensions.addEventListener('change', () => setOrientation(readOrientation()));
-      CommonApi.fetchTopRatedProviders().then(
-        (answer) => mounted.current && setTopProviderData(topRatedCards(answer.data)),
-        (failure: unknown) => DropDownHolder.dropDown?.alertWithType('error', 'Error', DetectError(failure), '', 1000),
-      );
+      loadTopRated();
     })();
     return () => {
       mounted.current = false;
       sizes?.remove();
     };
-  }, []);
+  }, [loadTopRated]);
 
   const openService = useCallback((id: number, name: string) => openServiceTile(signedIn.current, id, name), []);
 
@@ -95,7 +104,7 @@ export default function LandingPage() {
             <View style={[styles.line, { width: lineWidth }]} />
           </View>
           <Text style={styles.description}>{t('landingPage.description')}</Text>
-          <TopRatedCarousel cards={topProviderData} pageWidth={pageWidth} />
+          {topFailed ? <LoadFailed what="top-rated providers" onRetry={loadTopRated} /> : <TopRatedCarousel cards={topProviderData} pageWidth={pageWidth} />}
         </View>
       )}
     </ScreenFrame>

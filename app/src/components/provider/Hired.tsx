@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from '@/resources/tabViews';
 import * as ContractsApi from '@/api/contracts/shared';
@@ -10,6 +10,9 @@ import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import type { HiredDetailsAnswer } from '@/api/types/employees';
+import { LoadFailed } from '../commons/LoadFailed';
 import { contractRows, offersEndContract, requestRows, type HiredRow } from './hire/hiredRules';
 
 interface Params {
@@ -17,37 +20,33 @@ interface Params {
   service_name?: string;
 }
 
-type Kind = 'contracts' | 'requests';
+/** The user's contracts and requests with one profile: one load for both tabs, so a failure is told once. */
+interface HiredLoad {
+  answer: HiredDetailsAnswer | undefined;
+  userId: string;
+  owner: boolean;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}
 
-/** Rows of one tab, loaded once when the tab is made; undefined while loading. */
-function useRows(kind: Kind, id: Params['id']): { rows: HiredRow[] | undefined; userId: string; owner: boolean } {
-  const [rows, setRows] = useState<HiredRow[] | undefined>(undefined);
-  const [userId, setUserId] = useState('');
-  const [owner, setOwner] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    (async () => {
+function useHiredDetails(id: Params['id']): HiredLoad {
+  const [read, setRead] = useState<Pick<HiredLoad, 'answer' | 'userId' | 'owner'>>({ answer: undefined, userId: '', owner: false });
+  const outcome = useOpeningLoadOutcome(
+    async (live) => {
       const [user, isOwner] = await Promise.all([getValue(StorageKeys.currentUserId), getValue(StorageKeys.IsOwner)]);
-      if (!alive) return;
-      setUserId(user ?? '');
-      setOwner(isOwner === 'yes');
-      if (id === undefined) {
-        setRows([]);
-        return;
-      }
-      try {
-        const answer = await EmployeesApi.HiredDetails(user ?? '', String(id));
-        if (alive) setRows(kind === 'contracts' ? contractRows(answer.data) : requestRows(answer.data));
-      } catch (failure) {
-        reportFailure(failure);
-        if (alive) setRows([]);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [kind, id]);
-  return { rows, userId, owner };
+      const answer = id === undefined ? undefined : (await EmployeesApi.HiredDetails(user ?? '', String(id))).data;
+      if (live()) setRead({ answer, userId: user ?? '', owner: isOwner === 'yes' });
+    },
+    [id],
+  );
+  return { ...read, ...outcome };
+}
+
+/** The tab's rows once loaded; undefined while loading or after a failure (the tab then offers Try again). */
+function TabState({ load, what }: { load: HiredLoad; what: string }) {
+  if (load.loading) return null;
+  return load.failed ? <LoadFailed what={what} onRetry={load.retry} /> : null;
 }
 
 function Confirm({ row, text, onYes, onNo, testID }: { row: HiredRow | undefined; text: string; onYes: () => void; onNo: () => void; testID: string }) {
@@ -67,9 +66,10 @@ function Confirm({ row, text, onYes, onNo, testID }: { row: HiredRow | undefined
   );
 }
 
-function ContractsTab({ params }: { params: Params }) {
+function ContractsTab({ params, load }: { params: Params; load: HiredLoad }) {
   const { t } = useTextLookup();
-  const { rows, owner } = useRows('contracts', params.id);
+  const { owner } = load;
+  const rows = load.loading || load.failed ? undefined : contractRows(load.answer);
   const [asked, setAsked] = useState<HiredRow | undefined>(undefined);
   const end = async (row: HiredRow) => {
     setAsked(undefined);
@@ -85,7 +85,7 @@ function ContractsTab({ params }: { params: Params }) {
       reportFailure(failure);
     }
   };
-  if (!rows) return null;
+  if (!rows) return <TabState load={load} what="contracts" />;
   return (
     <ScrollView testID="hired-contracts">
       {rows.length ? (
@@ -110,8 +110,9 @@ function ContractsTab({ params }: { params: Params }) {
   );
 }
 
-function RequestsTab({ params }: { params: Params }) {
-  const { rows, userId } = useRows('requests', params.id);
+function RequestsTab({ params, load }: { params: Params; load: HiredLoad }) {
+  const { userId } = load;
+  const rows = load.loading || load.failed ? undefined : requestRows(load.answer);
   const [asked, setAsked] = useState<HiredRow | undefined>(undefined);
   const withdraw = async (row: HiredRow) => {
     setAsked(undefined);
@@ -122,7 +123,7 @@ function RequestsTab({ params }: { params: Params }) {
       reportFailure(failure);
     }
   };
-  if (!rows) return null;
+  if (!rows) return <TabState load={load} what="hire requests" />;
   return (
     <ScrollView testID="hired-requests">
       {rows.length ? (
@@ -155,13 +156,14 @@ export default function Hired({ route }: { route: { params?: Params } }) {
   const params = route.params ?? {};
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const load = useHiredDetails(params.id);
   return (
     <ScreenFrame showBack showDrawing="Hired" scrollDisable>
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
-        renderScene={({ route: tab }) => (tab.key === 'hired' ? <ContractsTab params={params} /> : <RequestsTab params={params} />)}
+        renderScene={({ route: tab }) => (tab.key === 'hired' ? <ContractsTab params={params} load={load} /> : <RequestsTab params={params} load={load} />)}
         renderTabBar={(props) => (
           <View style={styles.bar}>
             {props.navigationState.routes.map((tab, i) => (

@@ -1,6 +1,6 @@
 import Feather from '@/resources/icons/Feather';
 import FontAwesome from '@/resources/icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as CommonApi from '@/api/common/start';
 import { Icons } from '@/resources/Icons';
@@ -10,7 +10,8 @@ import { serviceName } from '@/resources/ServiceIdTable';
 import { useTextLookup } from '@/resources/TextLookup';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { CallProvider, OpenWhatsApp } from '@/shell/sharedActions';
 import { profileCardOf, type ProfileCard } from './profiles/profileCards';
 
@@ -30,33 +31,25 @@ export default function MultiProviderView() {
   const { t } = useTextLookup();
   const [cards, setCards] = useState<ProfileCard[]>([]);
   const [none, setNone] = useState(false);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    CommonApi.fetchCurrentUserProviders().then(
-      (answer) => {
-        if (!live) return;
-        const list = Array.isArray(answer.data?.provider) ? answer.data.provider : [];
-        setCards(list.map(profileCardOf));
-        setNone(list.length === 0);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        reportFailure(failure, { ms: 1000 });
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const answer = await CommonApi.fetchCurrentUserProviders();
+      if (!live()) return;
+      const list = Array.isArray(answer.data?.provider) ? answer.data.provider : [];
+      setCards(list.map(profileCardOf));
+      setNone(list.length === 0);
+    },
+    [],
+    { ms: 1000 },
+  );
 
   const register = () => NavigationService.push('RegServiceProPage');
   return (
     <ScreenFrame>
       {loading ? (
         <Loader />
+      ) : failed && !cards.length ? (
+        <LoadFailed what="provider profiles" onRetry={retry} />
       ) : none ? (
         <View style={styles.empty} testID="profiles-none">
           <Text style={styles.noneText}>{t('multiProvider.noProvider')}</Text>

@@ -8,7 +8,8 @@ import { Loader } from '@/resources/Loader';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
-import { reportFailure } from '@/shell/requestFailure';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { loadedProfile, ratingColorCalculation, ratingDimColorCal, ratingNameCalculation, type LoadedProfile } from './providerRules';
 import { ProviderReviewView } from './views/ProviderReviewView';
 import { UserProviderView } from './views/UserProviderView';
@@ -29,7 +30,6 @@ function answerError(failure: unknown): string {
 export default function ProviderPage({ route }: { route: { params?: Params } }) {
   const id = route.params?.id;
   const editProvider = route.params?.editProvider === true;
-  const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<LoadedProfile | undefined>(undefined);
   const [reviewSelected, setReviewSelected] = useState('recent');
 
@@ -43,25 +43,18 @@ export default function ProviderPage({ route }: { route: { params?: Params } }) 
     }
   }, []);
 
-  const fetchProvider = useCallback(async () => {
-    try {
-      const answer = await CommonApi.fetchProviderData(id ?? '');
-      const loaded = loadedProfile(answer.data);
-      setProfile(loaded);
-      setLoading(false);
-      return true;
-    } catch (failure) {
-      // The loader ends with the error alert; an answer without the profile's parts counts as failed.
-      setLoading(false);
-      reportFailure(failure);
-      return false;
-    }
-  }, [id]);
-
   useEffect(() => {
     void currentUser();
-    void fetchProvider();
-  }, [currentUser, fetchProvider]);
+  }, [currentUser]);
+
+  // An answer without the profile's parts counts as failed.
+  const { loading, failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      const loaded = loadedProfile((await CommonApi.fetchProviderData(id ?? '')).data);
+      if (live()) setProfile(loaded);
+    },
+    [id],
+  );
 
   const rating = profile?.averageRating;
   return (
@@ -69,7 +62,9 @@ export default function ProviderPage({ route }: { route: { params?: Params } }) 
       <View style={styles.area} testID="provider-page">
         {loading ? (
           <Loader />
-        ) : !profile ? null : editProvider ? (
+        ) : !profile ? (
+          failed ? <LoadFailed what="provider's profile" onRetry={retry} /> : null
+        ) : editProvider ? (
           <UserProviderView
             providerData={profile.providerData}
             averageRating={rating}

@@ -62,11 +62,12 @@ describe('the material supplier screens', () => {
     expect(sent(LIST)).toHaveLength(1);
   });
 
-  it('a failed list read ends the loader with the error', async () => {
+  it('a failed list read ends the loader with the error, and Try again reads it again', async () => {
     const warned = catchConsole();
     server().control.addFault({ path: LIST, status: 500, body: { errors: [{ detail: 'Suppliers unavailable' }] } });
     await open('ListMaterialSuppliers', { category_id: 1 });
     expect(await screen.findByTestId('dropdown-alert-message')).toHaveTextContent('Suppliers unavailable');
+    await fireEvent.press(await screen.findByTestId('load-retry'));
     expect(await screen.findByTestId('material-suppliers')).toBeTruthy();
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });

@@ -15,6 +15,7 @@ import { isOwnMessage } from './chatRules';
 import { DayLabel, MessageRow, PlaceholderTiles } from './ChatRows';
 import { ChatViewer, type ViewerState } from './ChatViewer';
 import { handleChoosePhotos } from './roomFiles';
+import { LoadFailed } from '../../commons/LoadFailed';
 import type { RoomFiles } from './useRoomFiles';
 
 export interface ChatRoomViewProps {
@@ -36,6 +37,8 @@ export interface ChatRoomViewProps {
   onLive: (message: ChatMessage) => void;
   /** A PDF that cannot be drawn: the room goes back. */
   onPdfFailed: () => void;
+  /** Set while the history could not be loaded: it stands in the list's place with "Try again". */
+  onRetry?: () => void;
 }
 
 const PDF_FAILED = 'Something went wrong. Please reopen the file.';
@@ -45,7 +48,7 @@ const PDF_FAILED = 'Something went wrong. Please reopen the file.';
  * row above the keyboard and the attachment viewer. The rooms bring the requests and rules.
  */
 export function ChatRoomView(props: ChatRoomViewProps) {
-  const { loading, title, subtitle, onBack, sections, currentUserId, nameLineFor, files, onSendText, sendFiles, onLive, onPdfFailed } = props;
+  const { loading, title, subtitle, onBack, sections, currentUserId, nameLineFor, files, onSendText, sendFiles, onLive, onPdfFailed, onRetry } = props;
   const { sending, previews, lastType } = files;
   const [text, setText] = useState('');
   const [viewer, setViewer] = useState<ViewerState | null>(null);
@@ -142,6 +145,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
               ) : null}
             </View>
           </View>
+          {onRetry ? <LoadFailed what="conversation" onRetry={onRetry} /> : null}
           <FlatList
             ref={list}
             testID="chat-list"
