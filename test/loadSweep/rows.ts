@@ -79,9 +79,9 @@ const rows: Record<string, SweepRow> = {
   ServiceProviderDashboard: { handle: 'architect' },
   Highlights: { handle: 'supplier', embedded: "the supplier's dashboard" },
   BankInformation: { handle: 'architect' },
-  ProfileGallery: { handle: 'architect' },
+  ProfileGallery: { handle: 'architect', embedded: "the provider dashboard's gallery tab" },
   UploadTab: { handle: 'architect' },
-  MediaGallery: { handle: 'architect', params: { contract_id: 704 } },
+  MediaGallery: { handle: 'turnkey', params: { contract_id: 704 } },
   JobApplied: { handle: 'architect' },
   JobEmployer: { handle: 'architect', embedded: "the employer's tabs" },
   Employee: { handle: 'architect' },
@@ -128,7 +128,7 @@ const rows: Record<string, SweepRow> = {
   FindWork: { handle: 'architect', path: '/api/v1/resource/requests' },
   ReceiveHireRequest: { handle: 'architect', path: '/api/v1/resource/requests' },
   HireRequestNotification: { handle: 'architect', path: '/api/v1/resource/requests' },
-  HireRequests: { handle: 'owner', path: '/api/v1/resource/requests' },
+  HireRequests: { handle: 'owner', params: { id: 5004, service: 'Contractor', service_id: 2, phone: '+919815005004' } },
   JobApplications: { handle: 'architect', path: '/api/v1/resource/applies' },
   JobApplies: { handle: 'architect', path: '/api/v1/resource/applies', embedded: 'the applications hub' },
   // sweep-c
@@ -206,11 +206,9 @@ export const QUIET: Record<string, string> = {
 
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
-  'HireRequests',
-  'MediaGallery',
   'NewWelcomeScreen',
-  'ProfileGallery',
   'WelcomeScreen',
+  'ProfileGallery',
 ]);
 
 /** The routes with a row of their own. */

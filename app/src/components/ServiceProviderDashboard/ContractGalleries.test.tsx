@@ -57,14 +57,14 @@ describe('the past projects and contract galleries', () => {
       await waitFor(() => expect(stackNames()).toEqual(['PhotoTab', 'UploadTab']));
     });
 
-    it("a contract the user is no party of leaves the gallery's texts empty", async () => {
+    it("a contract the user is no party of leaves the gallery's texts empty and tells the refusal", async () => {
       const warned = catchConsole();
       await renderRoute('MediaGallery', { contract_id: 704 });
       await waitFor(() => expect(asked('/api/v1/resource/contract_milestones/get_active_contract_images')).toHaveLength(1));
-      await act(async () => undefined);
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent('The project gallery could not be loaded.Try again');
       expect(screen.getByTestId('media-gallery')).toHaveTextContent('Contract Name : Description : Project Status :');
       expect(screen.queryAllByTestId(/^media-tile-\d$/)).toHaveLength(0);
-      expectWarnedOnly(warned);
+      expectWarnedOnly(warned, 'request failed GET /api/v1/resource/contract_milestones/get_active_contract_images 403');
     });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import * as MilestonesApi from '@/api/milestones/contractGalleries';
 import type { ActiveContractImagesAnswer, ClosedProjectItem } from '@/api/types/milestones';
@@ -7,7 +7,8 @@ import { pictureAddress } from '@/base/urlSchemes';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { pictureSize } from './contractGallery/ProjectCard';
 import { TitleBand } from './contractGallery/TitleBand';
-import { reportSessionEnd } from './contractGallery/useAskedOnce';
+import { useOpeningLoadOutcome } from '@/shell/useOpeningLoad';
+import { LoadFailed } from '../commons/LoadFailed';
 import { galleryLines, gridColumns } from './contractGalleryRules';
 
 interface MediaGalleryParams {
@@ -20,17 +21,15 @@ export default function MediaGallery({ route }: { route: { params?: MediaGallery
   const contractId = route.params?.contract_id;
   const [answer, setAnswer] = useState<Partial<ActiveContractImagesAnswer> | null>(contractId !== undefined ? {} : null);
 
-  useEffect(() => {
-    if (contractId === undefined) return undefined;
-    let live = true;
-    MilestonesApi.fetchActiveContractImages(contractId).then(
-      (a) => live && setAnswer(a.data && typeof a.data === 'object' ? a.data : {}),
-      (failure: unknown) => live && reportSessionEnd(failure),
-    );
-    return () => {
-      live = false;
-    };
-  }, [contractId]);
+  // An active contract's pictures are asked by its id; a past project's files came with the params.
+  const { failed, retry } = useOpeningLoadOutcome(
+    async (live) => {
+      if (contractId === undefined) return;
+      const a = await MilestonesApi.fetchActiveContractImages(contractId);
+      if (live()) setAnswer(a.data && typeof a.data === 'object' ? a.data : {});
+    },
+    [contractId],
+  );
 
   const lines = galleryLines(contractId === undefined ? route.params?.item_data : null, answer);
   const width = screenWidth / gridColumns(screenWidth) - 8;
@@ -44,6 +43,7 @@ export default function MediaGallery({ route }: { route: { params?: MediaGallery
         <Text style={styles.text}>{lines.description}</Text>
         <Text style={styles.place}>{lines.place}</Text>
       </View>
+      {failed ? <LoadFailed what="project gallery" onRetry={retry} /> : null}
       <View style={styles.grid}>
         {lines.files.map((file, i) => {
           const address = pictureAddress(file);

@@ -10,6 +10,7 @@ import { useTextLookup } from '@/resources/TextLookup';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { NavigationService } from '@/shell/NavigationService';
 import { reportFailure } from '@/shell/requestFailure';
+import { LoadFailed } from '../commons/LoadFailed';
 import type { ProfileCard } from './dashboardRules';
 import { AddToHighlightsDialog } from './gallery/AddToHighlightsDialog';
 import { FirstFoldersRow, type FirstFoldersRowProps } from './gallery/FolderTile';
@@ -41,6 +42,8 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
   const [folders, setFolders] = useState<GalleryFolderRecord[] | undefined>(undefined);
   const [owner, setOwner] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // The gallery could not be read: it says so, and "Try again" reads it anew, rather than "Gallery Is Empty".
+  const [failed, setFailed] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const [chosen, setChosen] = useState<UploadDocument[]>([]);
   const [folderName, setFolderName] = useState('');
@@ -63,10 +66,12 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
           setFolders(Array.isArray(answer.data?.folders) ? answer.data.folders.map((f) => ({ id: f.id, name: f.name, created_at: f.created_at })) : []);
           setOwner(answer.data?.provider?.provider?.user_id);
           askServices();
+          setFailed(false);
           setLoading(false);
         },
         (failure: unknown) => {
           reportFailure(failure, { ms: 1000 });
+          setFailed(true);
           setLoading(false);
         },
       ),
@@ -170,6 +175,14 @@ export default function ProfileGallery({ data }: { data?: ProfileCard[] }) {
       </View>
       {galleryHasContent(docs, folderList) ? (
         <Text style={styles.heading}>Gallery</Text>
+      ) : failed ? (
+        <LoadFailed
+          what="gallery"
+          onRetry={() => {
+            setLoading(true);
+            void load();
+          }}
+        />
       ) : (
         <View style={styles.card} testID="profile-gallery-empty">
           <Text style={styles.empty}>Gallery Is Empty</Text>

@@ -7,6 +7,7 @@ import { getValue, StorageKeys } from '@/base/session';
 import { showDialog } from '@/platform/dialog';
 import { ImageCatalog } from '@/resources/ImageCatalog';
 import { Loader } from '@/resources/Loader';
+import { LoadFailed } from '../commons/LoadFailed';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { ScreenFrame } from '@/shell/frame/ScreenFrame';
 import { NavigationService } from '@/shell/NavigationService';
@@ -37,6 +38,9 @@ export default function HireRequests({ route }: { route: { params?: Params } }) 
   const [description, setDescription] = useState('');
   const [typedTitle, setTypedTitle] = useState('');
   const [slide] = useState(() => new Animated.Value(0));
+  // The open projects could not be read: the form stays (with "New Project"), and "Try again" asks anew.
+  const [projectsFailed, setProjectsFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -44,20 +48,25 @@ export default function HireRequests({ route }: { route: { params?: Params } }) 
       const id = (await getValue(StorageKeys.currentUserId)) ?? '';
       if (!alive) return;
       setUserId(id);
-      // Without a profile there is nothing to ask for; the back arrow leaves.
-      if (params.id === undefined) return;
+      // Without a profile there is nothing to ask for: the form shows, and the back arrow leaves.
+      if (params.id === undefined) {
+        setLoading(false);
+        return;
+      }
       try {
         const answer = await JobsApi.currentUserProject(String(params.id), params.service, params.service_id, id, params.phone);
         if (alive) setOpenProjects(projectChoices(answer.data?.data?.open_projects));
+        if (alive) setProjectsFailed(false);
       } catch (failure) {
         reportFailure(failure);
+        if (alive) setProjectsFailed(true);
       }
       if (alive) setLoading(false);
     })();
     return () => {
       alive = false;
     };
-  }, [params.id, params.service, params.service_id, params.phone]);
+  }, [params.id, params.service, params.service_id, params.phone, round]);
 
   const slideTo = (y: number) => Animated.timing(slide, { toValue: y, duration: 300, useNativeDriver: true }).start();
 
@@ -104,6 +113,7 @@ export default function HireRequests({ route }: { route: { params?: Params } }) 
           <Animated.View style={{ transform: [{ translateY: slide }] }}>
             <Image source={ImageCatalog.group} style={styles.picture} resizeMode="contain" />
             <Text style={styles.heading}>Send Hire Request</Text>
+            {projectsFailed ? <LoadFailed what="open projects" onRetry={() => setRound((r) => r + 1)} /> : null}
             <Text style={styles.label}>Select Project</Text>
             <Dropdown
               style={styles.field}

@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import { reportFailure } from '@/shell/requestFailure';
 import { useOpeningLoadOutcome, type OpeningLoad } from '@/shell/useOpeningLoad';
-
-/** The galleries show no failure but the end of the session (a 401). */
-export function reportSessionEnd(failure: unknown): void {
-  if ((failure as { response?: { status?: number } } | null)?.response?.status === 401) reportFailure(failure);
-}
 
 /**
  * A gallery list asked when the view is created, and again on `retry`. A failure shows the error
