@@ -16,6 +16,11 @@ export interface SweepRow {
   path?: string;
   /** A tab's or a home's content opened as a route of its own: the host around it gives the way back. */
   embedded?: string;
+  /**
+   * A router: it hands the person on to this route at once, whatever its own look-ups answer (they
+   * only refresh what it routes by). What fails after the hand-over is that screen's, on its own row.
+   */
+  handsOn?: string;
 }
 
 const FARM = 'Sharma Farmhouse, Mullanpur';
@@ -79,7 +84,11 @@ const rows: Record<string, SweepRow> = {
   ServiceProviderDashboard: { handle: 'architect' },
   Highlights: { handle: 'supplier', embedded: "the supplier's dashboard" },
   BankInformation: { handle: 'architect' },
-  ProfileGallery: { handle: 'architect', embedded: "the provider dashboard's gallery tab" },
+  // Opened alone the tab has no profile to ask for (the dashboard hands it over), so its "Try again"
+  // is checked inside the dashboard, in ProfileGallery.test.tsx.
+  ProfileGallery: { handle: 'architect', embedded: "the provider dashboard's gallery tab", noRetry: true },
+  WelcomeScreen: { handle: 'owner', handsOn: 'TeamHiredList' },
+  NewWelcomeScreen: { handle: 'owner', handsOn: 'TeamHiredList' },
   UploadTab: { handle: 'architect' },
   MediaGallery: { handle: 'turnkey', params: { contract_id: 704 } },
   JobApplied: { handle: 'architect' },
@@ -206,9 +215,6 @@ export const QUIET: Record<string, string> = {
 
 /** Routes the sweep still finds failing that no branch has mended yet: each to leave this list when it is. */
 export const NOT_MENDED_YET = new Set<string>([
-  'NewWelcomeScreen',
-  'WelcomeScreen',
-  'ProfileGallery',
 ]);
 
 /** The routes with a row of their own. */

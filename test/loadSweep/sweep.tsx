@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../devserver/src/control';
+import { NavigationService } from '@/shell/NavigationService';
 import { routeTable } from '@/shell/routeTable';
 import { alertsShown } from '../alerts';
 import { catchConsole } from '../console';
@@ -99,6 +100,11 @@ export function sweepShard(index: number, count: number): void {
       try {
         await signInWithKeys(server(), row.handle ?? 'owner');
         await renderRoute(route, row.params ?? {});
+        if (row.handsOn) {
+          const top = () => NavigationService.getNavigator()?.getRootState()?.routes.at(-1)?.name;
+          await waitFor(() => expect(top()).toBe(row.handsOn), { timeout: 5000 }).catch(() => holds(false, `did not hand on to ${row.handsOn}: ${top()}`));
+          return;
+        }
         // The screen's chunk comes first; its opening requests go out when it shows.
         await waitFor(() => expect(screen.queryAllByTestId('route-loading')).toHaveLength(0), { timeout: 5000 });
         await settleRequests();

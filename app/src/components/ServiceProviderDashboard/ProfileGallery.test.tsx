@@ -94,13 +94,25 @@ describe('the dashboard\'s gallery tab', () => {
   it.each([
     ['opened as a route (no card): the 422', undefined, /The provider is required/],
     ['the load failing', { status: 500, body: { errors: [{ detail: 'Gallery unavailable.' }] } }, /Gallery unavailable/],
-  ])('%s gives the error alert and "Gallery Is Empty"', async (_case, fault, text) => {
+  ])('%s gives the error alert and "could not be loaded", never "Gallery Is Empty"', async (_case, fault, text) => {
     const warned = catchConsole();
     if (fault) server().control.addFault({ path: SHOW, ...fault });
     await renderRoute('ProfileGallery');
-    expect(await screen.findByTestId('profile-gallery-empty')).toHaveTextContent('Gallery Is Empty');
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent('The gallery could not be loaded.Try again');
+    expect(screen.queryByTestId('profile-gallery-empty')).toBeNull();
     await waitFor(() => expect(alertsShown().map((a) => a.message).join()).toMatch(text));
     expect(asked(SHOW)[0].query).toEqual({ id: '' });
     expectWarnedOnly(warned, `request failed GET ${SHOW} ${fault ? 500 : 422}`);
+  });
+
+  it('in the dashboard, "Try again" after a failed gallery reads it anew and shows the files', async () => {
+    const warned = catchConsole();
+    await renderRoute('ServiceProviderDashboard');
+    server().control.addFault({ path: SHOW, status: 500 });
+    await fireEvent.press(await screen.findByTestId('tab-gallery'));
+    await fireEvent.press(await screen.findByTestId('load-retry'));
+    expect(await screen.findByTestId('profile-gallery-more')).toHaveTextContent('+5');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(warned.lines().every((line) => line.startsWith('request failed'))).toBe(true);
   });
 });
