@@ -5,17 +5,21 @@ import { expect, fillInView, openSignedIn, tapInView, test, type DevApi } from '
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The owner's road through discovery: Mohali's architects, the studio 201, its gallery, team and reviews. */
+/** From the foot bar's "Home", the landing page in the city picked in the header's dialog. */
+async function homeIn(page: Page, city: string): Promise<void> {
+  await tapInView(visible(page, 'tab-home'));
+  await expect(visible(page, 'landing-page')).toBeVisible();
+  await tapInView(visible(page, 'header-location'));
+  await tapInView(page.getByTestId('city-dropdown'));
+  await tapInView(page.getByTestId(`city-option-${city}`));
+  await tapInView(page.getByTestId('city-apply'));
+  await expect(visible(page, 'header-location-text')).toHaveText(city);
+}
+
 async function browseTheStudio(page: Page, dev: DevApi): Promise<void> {
   const owner = await dev.token('owner');
   await openSignedIn(page, owner.token, { Seen: 'true', switchuser: 'owner', IsOwner: 'yes', currentUserId: String(owner.userId), location: 'Zirakpur' });
-  await tapInView(visible(page, 'tab-home'));
-  await expect(visible(page, 'landing-page')).toBeVisible();
-
-  await tapInView(visible(page, 'header-location'));
-  await tapInView(page.getByTestId('city-dropdown'));
-  await tapInView(page.getByTestId('city-option-Mohali'));
-  await tapInView(page.getByTestId('city-apply'));
-  await expect(visible(page, 'header-location-text')).toHaveText('Mohali');
+  await homeIn(page, 'Mohali');
 
   await tapInView(visible(page, 'landing-tile-1'));
   await expect(visible(page, 'service-page')).toBeVisible();
@@ -103,13 +107,7 @@ test('a guest sees the landing page and is sent to sign in by a tile', async ({ 
 
 test('after that long road, home again in Chandigarh, the foot bar search stays open and searches', async ({ page, dev }) => {
   await browseTheStudio(page, dev);
-  await tapInView(visible(page, 'tab-home'));
-  await expect(visible(page, 'landing-page')).toBeVisible();
-  await tapInView(visible(page, 'header-location'));
-  await tapInView(page.getByTestId('city-dropdown'));
-  await tapInView(page.getByTestId('city-option-Chandigarh'));
-  await tapInView(page.getByTestId('city-apply'));
-  await expect(visible(page, 'header-location-text')).toHaveText('Chandigarh');
+  await homeIn(page, 'Chandigarh');
 
   await tapInView(visible(page, 'tab-search'));
   const overlay = page.getByTestId('search-overlay');

@@ -26,8 +26,10 @@ export function SplashOverlay({ isLoaded, children }: { isLoaded: boolean; child
   });
   useEffect(() => {
     if (!isLoaded) return;
+    // The page's copy goes (if the start landed elsewhere), and with it the copy's style rules,
+    // which a start that showed no copy (a stored session) carries too.
+    prerenderedStart.release();
     if (prerendered) {
-      prerenderedStart.release();
       markFirstScreenShown();
       return;
     }
