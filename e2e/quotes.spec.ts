@@ -83,7 +83,8 @@ test('the fixed grids lead into the categories, and the agreement names the part
   const architect = await dev.token('architect');
   await openSignedIn(page, architect.token, { ...drawingRoleKeys.architect, location: 'Mohali' });
   await open(page, 'Drawing', { contract_id: 701, isArchitect: true, services: 'Architects / ' });
-  await expect(page.getByTestId('category-grid-row')).toHaveCount(4);
+  // A wide window draws the app in a column of phone width: the grid keeps its phone's two columns.
+  await expect(page.getByTestId('category-grid-row')).toHaveCount(5);
   await tapInView(page.getByText('CIVIL DRAWINGS'));
   await expect(page.getByTestId('drawing-card-2101')).toBeVisible();
 
