@@ -73,8 +73,10 @@ test('the architect runs her team, refers it, looks up a client\'s contracts and
 
   await tapInView(visible(page, 'user-edit'));
   await tapInView(visible(page, 'edit-remove-picture'));
-  const chooser = page.waitForEvent('filechooser');
   await tapInView(visible(page, 'edit-add-picture'));
+  // The picture comes from the camera or the library: the library.
+  const chooser = page.waitForEvent('filechooser');
+  await tapInView(visible(page, 'picture-source-library'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await pictureLoaded(page, 'edit-picture');
   await fillInView(visible(page, 'edit-address'), 'SCO 5, Sector 9, Panchkula');
