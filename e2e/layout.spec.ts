@@ -29,6 +29,24 @@ async function openOwnerHome(page: Page, dev: DevApi): Promise<void> {
 
 const windowOf = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! });
 
+/** The part of the window a control's clipping parents (overflow other than visible: a card, a scroll) leave it to show in. */
+const shownAreaOf = (target: Locator): Promise<Box> =>
+  target.evaluate((el) => {
+    let [left, top, right, bottom] = [0, 0, window.innerWidth, window.innerHeight];
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const box = e.getBoundingClientRect();
+        left = Math.max(left, box.left + e.clientLeft);
+        top = Math.max(top, box.top + e.clientTop);
+        right = Math.min(right, e.clientWidth ? box.left + e.clientLeft + e.clientWidth : box.right);
+        bottom = Math.min(bottom, e.clientHeight ? box.top + e.clientTop + e.clientHeight : box.bottom);
+      }
+      if (style.position === 'fixed') break;
+    }
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+
 /** Whether a tap at the middle of the box reaches the control itself, not something drawn over it or a scroll's edge. */
 const hitsItself = (page: Page, testId: string, box: Box) =>
   page.evaluate(([id, x, y]) => !!document.elementFromPoint(x as number, y as number)?.closest(`[data-testid="${id as string}"]`), [testId, box.x + box.width / 2, box.y + box.height / 2] as const);
@@ -67,27 +85,39 @@ test.describe('at phone width', () => {
     await expect(visible(page, 'signup-send-otp')).toBeVisible();
   });
 
-  test("the Edit Task sheet shows its Close and Save inside the window as it opens", async ({ page, dev }) => {
-    const architect = await dev.token('architect');
-    await openSignedIn(page, architect.token, { Seen: 'true', currentUserId: '102', ...architectRoleKeys });
-    await expect(visible(page, 'tab-menu')).toBeVisible();
-    await navigateTo(page, 'ProjectTasksList', { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' });
-    await tapInView(visible(page, 'task-tab-in_progress'));
-    await tapInView(visible(page, 'task-card-2104'));
-    await expect(visible(page, 'task-edit-sheet')).toBeVisible();
-    // Its pickers are drawn: the fields are longer than the sheet and scroll.
-    await expect(visible(page, 'task-edit-status')).toBeVisible();
-    await expect(visible(page, 'task-edit-priority')).toBeVisible();
-    await expect(visible(page, 'task-edit-employees')).toBeVisible();
-    const sheet = await boxOf(visible(page, 'task-edit-sheet'));
-    expect(pastEdges(sheet, windowOf(page))).toEqual([]);
-    for (const id of ['task-edit-close', 'task-edit-save']) {
-      const button = await boxOf(visible(page, id));
-      expect({ id, sheet: pastEdges(button, sheet), window: pastEdges(button, windowOf(page)), hit: await hitsItself(page, id, button) }).toEqual({ id, sheet: [], window: [], hit: true });
-    }
-    await tapInView(visible(page, 'task-edit-close'));
-    await expect(visible(page, 'task-edit-sheet')).toHaveCount(0);
-  });
+  // The phone's own window, and a short one in which the fields no longer fit and scroll above the buttons.
+  for (const { height, scrolls } of [
+    { height: PHONE.height, scrolls: false },
+    { height: 640, scrolls: true },
+  ]) {
+    test(`the Edit Task sheet shows its Close and Save whole, inside the window, as it opens in a ${height}-px window`, async ({ page, dev }) => {
+      await page.setViewportSize({ width: PHONE.width, height });
+      const architect = await dev.token('architect');
+      await openSignedIn(page, architect.token, { Seen: 'true', currentUserId: '102', ...architectRoleKeys });
+      await expect(visible(page, 'tab-menu')).toBeVisible();
+      await navigateTo(page, 'ProjectTasksList', { project_id: 401, project_name: 'Sharma Farmhouse, Mullanpur' });
+      await tapInView(visible(page, 'task-tab-in_progress'));
+      await tapInView(visible(page, 'task-card-2104'));
+      await expect(visible(page, 'task-edit-sheet')).toBeVisible();
+      // Its pickers are drawn: the sheet has its full length.
+      await expect(visible(page, 'task-edit-status')).toBeVisible();
+      await expect(visible(page, 'task-edit-priority')).toBeVisible();
+      await expect(visible(page, 'task-edit-employees')).toBeVisible();
+      const sheet = await boxOf(visible(page, 'task-edit-sheet'));
+      expect(pastEdges(sheet, windowOf(page))).toEqual([]);
+      // In the short window the last fields lie below the scroll's end, as the buttons once did.
+      const time = visible(page, 'task-edit-time');
+      if (scrolls) expect(pastEdges(await boxOf(time), await shownAreaOf(time))).toContain('bottom');
+      for (const id of ['task-edit-close', 'task-edit-save']) {
+        const button = await boxOf(visible(page, id));
+        // Whole: no edge of it cut by the fields' scroll or the sheet, not only its middle in reach.
+        const shown = pastEdges(button, await shownAreaOf(visible(page, id)));
+        expect({ id, sheet: pastEdges(button, sheet), window: pastEdges(button, windowOf(page)), shown, hit: await hitsItself(page, id, button) }).toEqual({ id, sheet: [], window: [], shown: [], hit: true });
+      }
+      await tapInView(visible(page, 'task-edit-close'));
+      await expect(visible(page, 'task-edit-sheet')).toHaveCount(0);
+    });
+  }
 
   test('the delete confirmation of the payment QR closes on a mouse drag down, deleting nothing', async ({ page, dev }) => {
     const architect = await dev.token('architect');
