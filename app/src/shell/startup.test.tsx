@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act } from '../../../test/testingLibrary';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { catchConsole } from '../../../test/console';
 import { useDevServer } from '../../../test/devserver';
