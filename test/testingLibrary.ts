@@ -22,6 +22,7 @@ export type View = Omit<Rendered, 'rerender' | 'update' | 'unmount'> & {
 /** Renders inside an awaited act(); `screen` then reads the new tree. */
 export async function render(component: ReactElement, options?: RenderAsyncOptions): Promise<View> {
   const view = await library.renderAsync(component, options);
+  printBriefly(view.UNSAFE_root);
   // The package's `screen` is this same object: it gets the awaited forms as well.
   return Object.assign(view, { rerender: view.rerenderAsync, update: view.updateAsync, unmount: view.unmountAsync });
 }
@@ -44,6 +45,24 @@ export async function renderHook<Result, Props>(hook: (props: Props) => Result, 
 }
 
 type Element = Parameters<typeof library.within>[0];
+
+/**
+ * An element prints as its tag with its props, as the renderer's own tree does: Jest prints what a
+ * failed check received, and an element's fields hold React's whole fibre graph, which takes seconds
+ * to print (a `waitFor` that expects an element gone would get two or three tries before its time is up).
+ */
+function printBriefly(element: Element): void {
+  const shape = Object.getPrototypeOf(element) as object;
+  if (Object.prototype.hasOwnProperty.call(shape, 'toJSON')) return;
+  Object.defineProperty(shape, 'toJSON', {
+    value(this: Element) {
+      const { children: _children, ...props } = this.props as Record<string, unknown>;
+      const type = typeof this.type === 'string' ? this.type : (this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name ?? 'Unknown';
+      const texts = this.children.filter((child): child is string => typeof child === 'string');
+      return { $$typeof: Symbol.for('react.test.json'), type, props, children: texts.length ? texts : null };
+    },
+  });
+}
 
 /** The native view (or text, input …) an element sits in: the package's tree also holds the components in between. */
 export function hostParent(element: Element): Element | null {
