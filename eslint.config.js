@@ -54,6 +54,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Tests render and fire events through the suite's own module, where those calls are awaited.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    ignores: ['test/testingLibrary.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@testing-library/react-native', message: "Import it from the suite's 'test/testingLibrary'." }],
+          patterns: [{ group: ['@testing-library/react-native/*'], message: "Import it from the suite's 'test/testingLibrary'." }],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories load their stand-ins with require().
     files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

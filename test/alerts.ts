@@ -39,7 +39,7 @@ export function alertsShown(): ShownAlert[] {
 export async function alertShown(message: string, type?: AlertType): Promise<ShownAlert> {
   // Loaded here, not at the top: the test set-up loads this file, and Testing Library's own hooks
   // must keep their place after the set-up's.
-  const { waitFor } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const { waitFor } = require('./testingLibrary') as typeof import('./testingLibrary');
   let found: ShownAlert | undefined;
   await waitFor(() => {
     found = shown.find((a) => a.message === message && (type === undefined || a.type === type));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from './testingLibrary';
 
 /**
  * Lets time pass in short act windows until `done` holds (checked between windows, once the

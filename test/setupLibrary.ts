@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from './testingLibrary';
 import { expectNoStrayConsole } from './console';
 
 // A screen on a busy machine (a clean clone's first transforms, a shared CI runner) can take

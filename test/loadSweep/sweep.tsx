@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '../testingLibrary';
 import type { Fault } from '../../devserver/src/control';
 import { NavigationService } from '@/shell/NavigationService';
 import { routeTable } from '@/shell/routeTable';

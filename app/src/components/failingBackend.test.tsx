@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '../../../test/testingLibrary';
 import type { Fault } from '../../../devserver/src/control';
 import { alertsShown } from '../../../test/alerts';
 import { signedOutPastOnboarding } from '../../../test/api';

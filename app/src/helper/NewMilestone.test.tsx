@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '../../../test/testingLibrary';
 import { renderRoute } from '../../../test/renderRoute';
 
 describe('the text-input list screen', () => {

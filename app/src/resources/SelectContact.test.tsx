@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, hostParent, render, screen } from '../../../test/testingLibrary';
 import { FlatList, StyleSheet } from 'react-native';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import type { ContactsService, PhoneContact } from '@/platform/contacts';
@@ -185,7 +185,7 @@ describe('with the permission granted', () => {
 /** The modal a dialog card sits in (the back key reaches the modal itself). */
 function hostModal(element: ReturnType<typeof screen.getByTestId>): ReturnType<typeof screen.getByTestId> {
   let node: typeof element | null = element;
-  while (node && node.type !== 'Modal' && node.type !== 'RCTModalHostView') node = node.parent;
+  while (node && !['Modal', 'RCTModalHostView'].includes(String(node.type))) node = node.parent;
   if (!node) throw new Error('no modal around the dialog');
   return node;
 }
@@ -205,7 +205,7 @@ describe('the permission dialog', () => {
     await tapButton();
     expect(screen.getByTestId('permission-dialog-glyph')).toHaveTextContent(String.fromCodePoint(glyphs.contacts));
     const [cancel, setting] = [screen.getByTestId('permission-dialog-cancel'), screen.getByTestId('permission-dialog-setting')];
-    expect(StyleSheet.flatten(cancel.parent!.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(hostParent(cancel)!.props.style)).toMatchObject({ flexDirection: 'row' });
     expect([StyleSheet.flatten(cancel.props.style), StyleSheet.flatten(setting.props.style)]).toEqual([
       expect.objectContaining({ width: '48%', backgroundColor: '#fff', borderColor: '#ff712f' }),
       expect.objectContaining({ width: '48%', backgroundColor: '#ff712f' }),

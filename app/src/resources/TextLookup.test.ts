@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../test/testingLibrary';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 

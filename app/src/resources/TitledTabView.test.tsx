@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../test/testingLibrary';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { TitledTabView } from './TitledTabView';
@@ -27,7 +27,7 @@ function Tabs() {
 describe('a tab view and the keyboard', () => {
   it('leaves the keyboard alone when it mounts and measures itself, and dismisses it when the person changes the tab', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await act(async () => render(<Tabs />));
+    await render(<Tabs />);
     // The pager measures its width: the library's own mode would dismiss the keyboard here.
     const measured = (node: { props: Record<string, unknown>; children?: unknown[] }): { props: Record<string, unknown> }[] => [
       ...(typeof node.props.onLayout === 'function' ? [node] : []),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../test/testingLibrary';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ContentVisible } from './ContentVisible';
 import { Loader } from './Loader';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '../../../test/testingLibrary';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { getPreviousRoute, NavigationService } from './NavigationService';
 import { FRAMED_STAND_IN } from '../../../test/standIns';

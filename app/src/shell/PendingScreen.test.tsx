@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../test/testingLibrary';
 import { NavigationService } from './NavigationService';
 import { renderRoute } from '../../../test/renderRoute';
 import { FRAMED_STAND_IN, FRAMELESS_STAND_IN } from '../../../test/standIns';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act } from '../../../test/testingLibrary';
 import { Platform } from 'react-native';
 import { attribution, attributionFeed } from '@/platform/attribution';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '../../../test/testingLibrary';
 import { pushFeed, pushMessaging } from '@/platform/push';
 import { screenGuardState } from '@/platform/screenGuard';
 import { tokenOf, useDevServer } from '../../../test/devserver';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '../../../test/testingLibrary';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';
 import { CheckInternetConnection, NO_INTERNET } from './connectivity';
 import { toast } from '@/platform/toast';

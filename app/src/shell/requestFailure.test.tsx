@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '../../../test/testingLibrary';
 import { ApiError } from '@/api/ApiError';
 import { catchConsole } from '../../../test/console';
 import { onboardingSeen, renderRoute } from '../../../test/renderRoute';

@@ -1,5 +1,5 @@
 /** The browser's way: the texts of the screens past the start arrive a while after the start. */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../test/testingLibrary';
 import { Text } from 'react-native';
 
 import type * as Entry from './routeEntry';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../test/testingLibrary';
 import { Text } from 'react-native';
 import { areaModule, areaScreen, screenRoute } from './routeEntry';
 import { routeTable } from './routeTable';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '../../../test/testingLibrary';
 import { Linking, Platform } from 'react-native';
 import { tokenOf, useDevServer } from '../../../test/devserver';
 import { settleRequests } from '../../../test/inflight';

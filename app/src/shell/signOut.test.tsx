@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act } from '../../../test/testingLibrary';
 import { pushMessaging } from '@/platform/push';
 import { keyValueStore } from '@/base/storage';
 import { tokenOf, useDevServer } from '../../../test/devserver';

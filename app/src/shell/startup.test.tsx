@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act } from '../../../test/testingLibrary';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { catchConsole } from '../../../test/console';
 import { useDevServer } from '../../../test/devserver';
@@ -28,6 +28,7 @@ function top() {
 }
 
 const CONTRACTS = '/api/v1/resource/contracts/user_contracts';
+const CLIENTS = '/api/v1/resource/contracts';
 
 describe('the start', () => {
   // One devserver for the file: the app's base address points at it.
@@ -36,8 +37,11 @@ describe('the start', () => {
   describe('files shared into the app', () => {
     beforeEach(async () => {
       await AsyncStorage.clear();
-      // Nobody is signed in here: the contacts screen the owner lands on gets its list all the same.
+      // Nobody is signed in here: the contacts screen the owner lands on, and the employee's clients,
+      // get their lists all the same.
       server().control.addFault({ path: CONTRACTS, status: 200, body: { contracts: [] } });
+      server().control.addFault({ path: `${CLIENTS}/active_clients`, status: 200, body: { active_clients: [] } });
+      server().control.addFault({ path: `${CLIENTS}/nonactive_clients`, status: 200, body: { nonactive_clients: [] } });
       await onboardingSeen();
       await renderRoute('LogIn');
     });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import * as DocumentPicker from 'expo-document-picker';
 import { StoreToken } from '@/base/session';
 import { NavigationService } from '@/shell/NavigationService';

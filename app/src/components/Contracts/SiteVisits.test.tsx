@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { useDevServer } from '../../../../test/devserver';

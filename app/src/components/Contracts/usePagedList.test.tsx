@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '../../../../test/testingLibrary';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { usePagedList } from './usePagedList';
 

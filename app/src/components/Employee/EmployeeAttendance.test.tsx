@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '../../../../test/testingLibrary';
 import { downloader } from '@/platform/download';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { alertShown } from '../../../../test/alerts';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '../../../../test/testingLibrary';
 import { StoreToken } from '@/base/session';
 import { shareReceiver } from '@/platform/shareReceiver';
 import { renderFramedRoute } from '@/shell/frame/frameTestTree';

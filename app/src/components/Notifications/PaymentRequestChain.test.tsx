@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../../test/testingLibrary';
 import { Alert } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { renderFramedRoute } from '@/shell/frame/frameTestTree';

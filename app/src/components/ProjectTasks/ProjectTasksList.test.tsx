@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { Alert, Platform } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { architectRoleKeys } from '../../../../test/roleKeys';
@@ -52,7 +52,7 @@ describe('the task board against the devserver', () => {
   /** The native pager reports the page a sideways swipe settled on. */
   const swipeTo = async (position: number) => {
     await act(async () => {
-      const [pager] = screen.container.queryAll((n) => n.type === 'RNCViewPager');
+      const [pager] = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNCViewPager');
       (pager.props as { onPageSelected: (e: unknown) => void }).onPageSelected({ nativeEvent: { position } });
     });
     await settleRequests();

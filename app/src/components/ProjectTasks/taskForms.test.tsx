@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { Alert } from 'react-native';
 import type { TaskViewAnswer } from '@/api/types/tasks';
 import { alertShown } from '../../../../test/alerts';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '../../../../test/testingLibrary';
 import { StoreToken } from '@/base/session';
 import { alertShown } from '../../../../test/alerts';
 import { architectRoleKeys } from '../../../../test/roleKeys';
@@ -31,7 +31,7 @@ describe('the task reports and the progress chart against the devserver', () => 
     expect(await within(screen.getByTestId('task-chart-bars')).findByText('Client walkthrough')).toBeTruthy();
     // The bars, in the report's order: the fifth is the walkthrough's.
     const inChart = (n: { parent: unknown; props: Record<string, unknown> } | null): boolean => !!n && (n.props.testID === 'task-chart-bars' || inChart(n.parent as never));
-    const pressable = screen.container.queryAll((n) => typeof n.type === 'string' && typeof (n.props as { onClick?: unknown }).onClick === 'function' && inChart(n as never));
+    const pressable = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof (n.props as { onClick?: unknown }).onClick === 'function' && inChart(n as never));
     const styleOf = (n: (typeof pressable)[number]) => n.props.style as { width: number; height: number; marginRight: number; paddingLeft?: number };
     const bars = pressable.filter((n) => styleOf(n).width === 25);
     // 25 points wide, 80 apart, 70 before the first; heights follow the progress (a null one stands at 0).

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { Alert } from 'react-native';
 import { StoreToken } from '@/base/session';
 import { pickDocuments, readBase64 } from '@/platform/documentPicker';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { catchConsole } from '../../../../test/console';
 import { call } from '../../../../test/api';
 import { tokenOf } from '../../../../test/devserver';

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
 import { signInWithKeys } from '../../../../test/drawingKeys';

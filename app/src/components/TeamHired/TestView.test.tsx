@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown } from '../../../../test/alerts';

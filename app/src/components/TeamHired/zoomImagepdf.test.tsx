@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '../../../../test/testingLibrary';
 import { NavigationService } from '@/shell/NavigationService';
 import { catchConsole } from '../../../../test/console';
 import { signInWithKeys } from '../../../../test/drawingKeys';

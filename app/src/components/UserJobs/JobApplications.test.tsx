@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { stackNames } from '@/shell/frame/frameTestTree';
 import { appliesOf } from '../../../../devserver/src/marketplace/jobRecords';
 import { signInAs } from '../../../../test/api';

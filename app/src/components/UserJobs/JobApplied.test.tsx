@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { postingsOf } from '../../../../devserver/src/marketplace/jobRecords';
 import { catchConsole, expectWarnedOnly } from '../../../../test/console';
 import { renderRoute } from '../../../../test/renderRoute';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { StoreToken } from '@/base/session';
 import { privacySections, termsSections, LEGAL_LAST_UPDATED } from '@/resources/legalTexts';
 import { t } from '@/resources/TextLookup';

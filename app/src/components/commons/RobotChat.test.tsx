@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { sentMailsOf } from '../../../../devserver/src/routes/mailRelay';
 import { alertShown, alertsShown } from '../../../../test/alerts';
 import { signedOutPastOnboarding } from '../../../../test/api';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { Linking, Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { queriesOf } from '../../../../devserver/src/routes/plans';

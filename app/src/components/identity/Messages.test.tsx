@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../../test/testingLibrary';
 import { NavigationService } from '@/shell/NavigationService';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import { DropDownHolder } from '@/shell/DropDownAlert';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../../test/testingLibrary';
 import * as OtpApi from '@/api/OtpApi';
 import { pushMessaging } from '@/platform/push';
 import { DropDownHolder } from '@/shell/DropDownAlert';

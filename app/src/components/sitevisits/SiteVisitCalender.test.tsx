@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '../../../../test/testingLibrary';
 import { catchConsole } from '../../../../test/console';
 import { fakeDateAt } from '../../../../test/clock';
 import { useDevServer } from '../../../../test/devserver';

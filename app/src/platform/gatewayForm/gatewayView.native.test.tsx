@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../../test/testingLibrary';
 import { settings } from '@/config/settings';
 import { webViews } from '../../../../test/mocks/webView';
 import { GatewayFormView } from './gatewayView.native';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../../test/testingLibrary';
 import { players, type FakePlayer } from '../../../../test/mocks/expoVideo';
 import { VideoPlayerView } from './VideoPlayerView';
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../../../test/testingLibrary';
 import { StyleSheet, Text } from 'react-native';
 import { DEFAULT_FONT_FAMILY, installDefaultFont } from '.';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../../../test/testingLibrary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage, t } from '@/resources/TextLookup';
 import { catchConsole } from '../../../../test/console';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../../../test/testingLibrary';
 import { LanguageDropdown } from './LanguageDropdown';
 
 describe('the language dropdown', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '../../../../test/testingLibrary';
 import { Dimensions } from 'react-native';
 import { NavigationService } from '@/shell/NavigationService';
 import { socketConsumer } from '@/shell/socket/socketConsumer';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '../../../../test/testingLibrary';
 import { StyleSheet, Text } from 'react-native';
 import { locationService } from '@/platform/location';
 import { settle } from '../../../../test/cable';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../../../test/testingLibrary';
 import { downloader } from '@/platform/download';
 import { shareSheet } from '@/platform/share';
 import { playNotificationSound } from '@/platform/sounds';

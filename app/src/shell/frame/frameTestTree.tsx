@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../../test/testingLibrary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStack } from '@/shell/AppStack';
 import { DropDownAlert, holdDropDown } from '@/shell/DropDownAlert';

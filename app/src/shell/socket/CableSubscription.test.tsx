@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '../../../../test/testingLibrary';
 import { WebSocket } from 'ws';
 import { StoreToken } from '@/base/session';
 import { broadcastTo } from '../../../../devserver/src/cable';

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '../../../../test/testingLibrary';
 import { StoreToken } from '@/base/session';
 import { broadcastTo } from '../../../../devserver/src/cable';
 import { installWsWebSocket } from '../../../../test/cable';

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../../../test/testingLibrary';
 import { DropDownHolder } from '@/shell/DropDownAlert';
 import { useRetryableLoad } from './useRetryableLoad';
 

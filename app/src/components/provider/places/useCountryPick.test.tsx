@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../../../test/testingLibrary';
 import { reportFailure } from '@/shell/requestFailure';
 import { useCountryPick } from './useCountryPick';
 import { loadStates, type StateRows } from './worldPlaces';
