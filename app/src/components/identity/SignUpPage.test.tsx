@@ -64,9 +64,10 @@ describe('the sign-up page against the devserver', () => {
     expect([visible('signup-otp'), visible('signup-send-otp')]).toEqual([false, true]);
     await verified('+919876512346');
     await pressUntil('signup-submit', () => NavigationService.currentRouteName() === 'LandingPage');
+    // The home's opening requests are taken in before the test asks the devserver anything.
+    await settleRequests();
     const code = await lastCode(server(), '+919876512346');
     expect(clientSent(SIGNUP)).toEqual([expect.objectContaining({ otp: code, user: expect.objectContaining({ phone_number: '+919876512346' }) })]);
-    await settleRequests();
   });
 
   it('sends the number with the calling code of another chosen country', async () => {
