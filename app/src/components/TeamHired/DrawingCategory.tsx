@@ -21,6 +21,7 @@ import { useHighlights } from './highlights/useHighlights';
 import { usePicking } from './usePicking';
 import { useDrawingList, type SceneInput } from './useDrawingList';
 import { useReviewActions, type ReviewActions } from './useReviewActions';
+import { nextRowId } from '../../base/rowIds';
 
 /** The route object each tab scene is given. */
 export interface DrawingTabRoute extends SceneInput {
@@ -90,7 +91,7 @@ function DrawingCategoryBody({ input, onBack }: { input: SceneInput; onBack?: ()
       showDialog('Fill Previous Field', 'Please fill the previous URL field before adding another.');
       return false;
     }
-    setDrawingUrl((rows) => [...rows, { id: Date.now(), value: '' }]);
+    setDrawingUrl((rows) => [...rows, { id: nextRowId(), value: '' }]);
     return true;
   };
   const removeAnotherUrl = (index: number) => setDrawingUrl((rows) => rows.filter((_, i) => i !== index));

@@ -145,6 +145,22 @@ describe('uploads into a drawing category', () => {
       await waitFor(() => expect(newCards(before)).toHaveLength(1), { timeout: 5000 });
     });
 
+    it('keeps rows added within one millisecond apart', async () => {
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-28T06:00:00Z'));
+      try {
+        await openDialog('architect', true);
+        await fireEvent.changeText(screen.getByTestId('link-row-0'), 'https://www.example.in/a');
+        await fireEvent.press(screen.getByTestId('link-add'));
+        await fireEvent.changeText(screen.getByTestId('link-row-1'), 'https://www.example.in/b');
+        await fireEvent.press(screen.getByTestId('link-add'));
+      } finally {
+        clock.mockRestore();
+      }
+      expect(screen.getByTestId('link-row-0').props.value).toBe('https://www.example.in/a');
+      expect(screen.getByTestId('link-row-1').props.value).toBe('https://www.example.in/b');
+      expect(screen.getByTestId('link-row-2').props.value).toBe('');
+    });
+
     it('keeps the dialog and its rows with the refusal when an address is refused', async () => {
       catchConsole('warn');
       await openDialog('architect', true);

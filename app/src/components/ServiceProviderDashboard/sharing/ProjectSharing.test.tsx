@@ -82,6 +82,22 @@ describe("the About tab's project sharing", () => {
     expect(screen.queryByTestId('share-number-1')).toBeNull();
   });
 
+  it('keeps each number in its own row when rows are added within one millisecond', async () => {
+    await open();
+    await fireEvent.press(await screen.findByTestId('share-open'));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-28T06:00:00Z'));
+    try {
+      await fireEvent.changeText(screen.getByTestId('share-number-0'), '9814000077');
+      await fireEvent.press(screen.getByTestId('share-add-number'));
+      await fireEvent.changeText(screen.getByTestId('share-number-1'), '9814000078');
+      await fireEvent.press(screen.getByTestId('share-add-number'));
+      await fireEvent.changeText(screen.getByTestId('share-number-2'), '9814000079');
+    } finally {
+      clock.mockRestore();
+    }
+    expect(['share-number-0', 'share-number-1', 'share-number-2'].map((id) => screen.getByTestId(id).props.value)).toEqual(['9814000077', '9814000078', '9814000079']);
+  });
+
   it('a refused share ends the loader with the error and keeps the form', async () => {
     const warned = catchConsole();
     await open();

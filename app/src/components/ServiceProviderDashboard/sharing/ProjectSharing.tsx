@@ -8,6 +8,7 @@ import { reportFailure } from '@/shell/requestFailure';
 import { ShareProjectForm } from './ShareProjectForm';
 import { RenderListItem, ShareHeader, UnshareDialog } from './ShareTable';
 import { acceptedNumber, contactNumber, firstRows, rowsIncomplete, SHOWN_SHARES, type NumberRow, type ProjectChoice, type SharedProject } from './shareRules';
+import { nextRowId } from '../../../base/rowIds';
 
 export interface ProjectSharingProps {
   choices: ProjectChoice[];
@@ -34,7 +35,7 @@ export function ProjectSharing({ choices, shares, setShares, setLoading, reload 
       showDialog('Please enter phone number');
       return;
     }
-    setRows((all) => [...all, { id: Date.now(), number: '' }]);
+    setRows((all) => [...all, { id: nextRowId(), number: '' }]);
   };
   const closeForm = () => {
     setOpen(false);
