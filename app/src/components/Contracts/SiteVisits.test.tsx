@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '../../../../test/testingLibrary';
 import { alertShown } from '../../../../test/alerts';
 import { catchConsole } from '../../../../test/console';
@@ -41,6 +42,22 @@ describe('the site visits screen', () => {
     expect(screen.getByTestId('done-ended-1105').props.children).toMatch(/^ET: {2}\d\d-\d\d-\d{4} 11:30 AM$/);
     // One project's answer: no list request from the Completed tab, one from Upcoming.
     expect(server().control.log.filter((r) => r.path === S)).toHaveLength(1);
+  });
+
+  it('tells failed visit colours, keeps the cards, and colours them on another try', async () => {
+    const warned = catchConsole('warn');
+    server().control.addFault({ method: 'GET', path: '/api/v1/resource/color_settings', status: 500, body: { errors: [{ detail: 'Colours unavailable' }] } });
+    await signInWithKeys(server(), 'architect');
+    await renderRoute('SiteVisits', hub);
+    const background = () => StyleSheet.flatten(screen.getByTestId('visit-card-1101').props.style).backgroundColor;
+    await card(1101);
+    await alertShown('Colours unavailable');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^The visit colours could not be loaded\./);
+    expect(background()).toBe('#fff');
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.queryByTestId('load-failed')).toBeNull());
+    await waitFor(() => expect(background()).not.toBe('#fff'));
+    expect(warned.lines()).toContainEqual(expect.stringMatching(/^request failed GET .*color_settings/));
   });
 
   it('starts a visit with one device time in both fields, then shows it started', async () => {

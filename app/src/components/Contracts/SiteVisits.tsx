@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import * as EmployeesApi from '@/api/employees/drawings';
 import * as SiteVisitsApi from '@/api/siteVisits/drawings';
 import type { UserMode } from '@/api/types/siteVisits';
-import { logger } from '@/base/logger';
 import { getValue, StorageKeys } from '@/base/session';
 import { colorPairs, NO_COLOURS, type VisitColours } from '@/components/sitevisits/visitColours';
 import { scheduleButtonShown, screenTitle } from '@/components/sitevisits/visitTitles';
@@ -51,17 +50,18 @@ export default function SiteVisits({ route }: { route: { params?: Params } }) {
   const chosen = useRef({ id: 0, onePage: false });
   const projectId = params.project_id;
 
+  // The visits show without their kinds' colours until these come; a failure is told and can be tried again.
+  const colourLoad = useOpeningLoadOutcome(
+    async (live) => {
+      const mode = (await getValue(StorageKeys.switchuser)) as UserMode | undefined;
+      const answer = (await SiteVisitsApi.FetchVisitsColors(mode)).data;
+      if (live()) setColours(colorPairs(answer?.color_settings));
+    },
+    [projectId],
+  );
+
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const mode = (await getValue(StorageKeys.switchuser)) as UserMode | undefined;
-      try {
-        const answer = (await SiteVisitsApi.FetchVisitsColors(mode)).data;
-        if (live) setColours(colorPairs(answer?.color_settings));
-      } catch (failure) {
-        logger.warn('visit colours not loaded', failure instanceof Error ? failure.message : 'unknown');
-      }
-    })();
     void (async () => {
       const [empStatus, isEmployeeAdmin, switchuser] = await Promise.all([getValue(StorageKeys.emp_status), getValue(StorageKeys.isEmployeeAdmin), getValue(StorageKeys.switchuser)]);
       if (!live) return;
@@ -132,6 +132,7 @@ export default function SiteVisits({ route }: { route: { params?: Params } }) {
     <ScreenFrame showBack changeColor scrollDisable showDrawing={title || undefined}>
       <View style={{ height: Math.max(320, height - FRAME_CHROME) }} testID="site-visits-screen">
         {staff.failed ? <LoadFailed what="project's employees" onRetry={staff.retry} /> : null}
+        {colourLoad.failed ? <LoadFailed what="visit colours" onRetry={colourLoad.retry} /> : null}
         {scheduleShown ? (
           <Pressable style={styles.schedule} onPress={schedule} accessibilityRole="button" testID="visits-schedule">
             <MaterialCommunityIcons name="plus" size={18} color="#fff" />

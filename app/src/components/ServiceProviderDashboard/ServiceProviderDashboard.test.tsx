@@ -56,6 +56,26 @@ describe('the provider dashboard', () => {
     expect(warned.lines().some((line) => line.startsWith('request failed'))).toBe(true);
   });
 
+  it('a failed service list is told on the Services tab and loaded again from there, with the tabs it brings', async () => {
+    catchConsole();
+    const SERVICES = '/api/v1/resource/service_providers/current_user_providers';
+    server().control.addFault({ path: SERVICES, status: 500, body: { errors: [{ detail: 'Services unavailable' }] }, times: 2 });
+    await open('supplier', { ...architectRoleKeys, servicename: 'Material Supplier / ', isArchitect: 'false' });
+    await fireEvent.press(await screen.findByTestId('tab-service'));
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(/^The services could not be loaded\./);
+    expect(screen.queryByTestId('tab-highlights')).toBeNull();
+    // A retry that fails again keeps the card; the next one shows the services and the supplier's tab.
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(sent(SERVICES)).toHaveLength(2));
+    await settleRequests();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^service-row-/).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('tab-highlights')).toBeTruthy();
+    expect(sent(SERVICES).map((e) => e.query)).toEqual([{ id: '104' }, { id: '104' }, { id: '104' }]);
+  });
+
   it('generates the QR only after the backend did, and a failure keeps Generate', async () => {
     const warned = catchConsole();
     await open('architect', architectRoleKeys);

@@ -48,6 +48,10 @@ export default function ServiceProviderDashboard() {
   const [qrFailed, setQrFailed] = useState(false);
   const live = useRef(true);
   const [services, setServices] = useState<ProviderProfileEntry[]>([]);
+  // The service list could not be loaded: its tab says so and offers another try.
+  const [servicesFailed, setServicesFailed] = useState(false);
+  // The mode the tabs were chosen for, so that a later service list can choose them again.
+  const tabsMode = useRef<string | undefined>(undefined);
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [saveShown, setSaveShown] = useState(false);
   const [saveDisabled, setSaveDisabled] = useState(false);
@@ -68,6 +72,22 @@ export default function ServiceProviderDashboard() {
       if (!live.current || !isArchitect) return;
       setQrFailed(true);
       reportFailure(e, { ms: 1000 });
+    }
+  }, []);
+
+  /** The user's services; answers whether the user supplies materials, or undefined when it failed. */
+  const loadServices = useCallback(async (cardId: number | string | undefined): Promise<unknown> => {
+    try {
+      const answer = (await AccountApi.providerServices(cardId ?? '')).data;
+      if (live.current) {
+        setServices(Array.isArray(answer?.provider) ? answer.provider : []);
+        setServicesFailed(false);
+      }
+      return answer?.is_supplier ?? false;
+    } catch (e) {
+      reportFailure(e, { ms: 1000 });
+      if (live.current) setServicesFailed(true);
+      return undefined;
     }
   }, []);
 
@@ -103,24 +123,24 @@ export default function ServiceProviderDashboard() {
       }
       if (answer?.switchuser) await setValue(StorageKeys.switchuser, String(answer.switchuser));
       const card = profileCardOf(answer);
-      let isSupplier: unknown = false;
-      try {
-        const answer = (await AccountApi.providerServices(card.id ?? '')).data;
-        isSupplier = answer?.is_supplier;
-        if (live.current) setServices(Array.isArray(answer?.provider) ? answer.provider : []);
-      } catch (e) {
-        reportFailure(e, { ms: 1000 });
-      }
+      const isSupplier = (await loadServices(card.id)) ?? false;
       await setJson(StorageKeys.profile_data, [card]);
       if (!live.current) return;
       setData([card]);
       setLoading(false);
-      setTabs(tabsOf(card, answer?.switchuser ?? stored, isSupplier));
+      tabsMode.current = answer?.switchuser ?? stored;
+      setTabs(tabsOf(card, tabsMode.current, isSupplier));
     })();
     return () => {
       live.current = false;
     };
-  }, [lookUpQr]);
+  }, [lookUpQr, loadServices]);
+
+  const retryServices = async () => {
+    const shown = data?.[0];
+    const isSupplier = await loadServices(shown?.id);
+    if (live.current && shown && isSupplier !== undefined) setTabs(tabsOf(shown, tabsMode.current, isSupplier));
+  };
 
   const stopLoader = useCallback(() => setLoading(false), []);
   const buttonVisibility = useCallback(() => setSaveShown(true), []);
@@ -229,7 +249,7 @@ export default function ServiceProviderDashboard() {
                       </ScrollView>
                     ) : key === 'service' ? (
                       <ScrollView nestedScrollEnabled testID="services-scroll">
-                        <ServicesTab data={services} userId={card?.id} />
+                        {servicesFailed ? <LoadFailed what="services" onRetry={() => void retryServices()} /> : <ServicesTab data={services} userId={card?.id} />}
                       </ScrollView>
                     ) : (
                       <ScrollView nestedScrollEnabled testID="reviews-scroll">
